@@ -1,0 +1,104 @@
+import { mkdirSync } from 'node:fs';
+import { readSecureValue } from './support/secure-store';
+import { EMPLOYEE, PARTNER, signIn, watchExit } from './support/app-steps';
+import { startStack, type Stack } from './support/stack';
+
+const shots = 'e2e/artifacts';
+let stack: Stack;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  stack = await startStack();
+});
+afterAll(() => stack.close());
+
+describe('sign-in road', () => {
+  it('a fresh install shows the splash, validates, refuses a wrong password and signs in', async () => {
+    const { page, errors } = await stack.openApp();
+    await page.getByTestId('splash-page').waitFor();
+    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    await page.locator('.login-header').waitFor();
+    await page.screenshot({ path: `${shots}/login-first-time.png` });
+
+    const signIns: string[] = [];
+    page.on('request', (request) => request.url().includes('api-voren-auth/login') && signIns.push(request.url()));
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Please enter your employee number').waitFor();
+    await page.getByText('Please enter your password').waitFor();
+    expect(signIns).toEqual([]);
+
+    await signIn(page, EMPLOYEE, 'wrong-password');
+    const error = page.getByTestId('login-error');
+    await error.waitFor();
+    expect(await error.textContent()).toContain('Invalid employee number or password');
+    expect(await page.locator('#login-user-id').inputValue()).toBe(EMPLOYEE);
+
+    await page.locator('#login-password').fill('voren123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Home' }).waitFor();
+    await page.screenshot({ path: `${shots}/tab-shell.png` });
+    expect(await readSecureValue(page, 'passUser')).toBe('VOREN123');
+    expect(errors).toEqual([]);
+  });
+
+  it('a reload of a signed-in session passes the splash; a forced logout lands on the returning-user form', async () => {
+    const { page } = await stack.openApp();
+    await signIn(page, EMPLOYEE);
+    await page.getByTestId('bottom-nav-page').waitFor();
+
+    await page.reload();
+    await page.locator('[data-testid="splash-page"] ion-spinner').waitFor();
+    await page.getByTestId('bottom-nav-page').waitFor({ timeout: 10_000 });
+
+    await stack.hook('test/force-logout', { nik: EMPLOYEE, value: '1' });
+    try {
+      await page.reload();
+      await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+      expect(await page.locator('#login-user-id').inputValue()).toBe(EMPLOYEE);
+      expect(await page.locator('.login-header').count()).toBe(0);
+      await page.screenshot({ path: `${shots}/login-returning-user.png` });
+    } finally {
+      await stack.hook('test/force-logout', { nik: EMPLOYEE, value: '0' });
+    }
+  });
+
+  it('a partner user is kept out of Search, and back leaves only on the second press within 3 s', async () => {
+    const { page } = await stack.openApp();
+    await signIn(page, PARTNER);
+    const bar = page.getByTestId('bottom-nav-bar');
+    await bar.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('dialog').getByText("You don't have permission to access this feature").waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await bar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+
+    const exits = await watchExit(page);
+    await bar.getByRole('tab', { name: 'Profile' }).click();
+    await page.goBack();
+    await expect.poll(() => bar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+    await page.waitForTimeout(100);
+    await page.goBack();
+    await page.getByText('Tekan sekali lagi untuk keluar').waitFor();
+    expect(exits()).toBe(0);
+    await page.goBack();
+    await expect.poll(exits).toBe(1);
+  });
+});
+
+describe('expired session', () => {
+  let shortLived: Stack;
+  beforeAll(async () => {
+    shortLived = await startStack({ tokenLifetimeSeconds: 2 });
+  });
+  afterAll(() => shortLived.close());
+
+  it('lands on the login screen with the stored token emptied', async () => {
+    const { page } = await shortLived.openApp();
+    await signIn(page, EMPLOYEE);
+    await page.getByTestId('bottom-nav-page').waitFor();
+    expect(await readSecureValue(page, 'token')).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    await page.waitForTimeout(3000);
+    await page.reload();
+    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    expect(await readSecureValue(page, 'token')).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+/**
+ * Reports (never fails): the gzip size of the start-up JavaScript and of each lazily loaded chunk, and the
+ * time from navigation to the first painted splash frame in headless chromium at 4x CPU throttling.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { buildServer } from '../server/app';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+
+const dist = 'dist';
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function sizes() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const startup = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
+  const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
+  let startupTotal = 0;
+  console.log('start-up JavaScript (gzip):');
+  for (const file of startup) {
+    const size = gz(file);
+    startupTotal += size;
+    console.log(`  ${file}  ${kb(size)}`);
+  }
+  console.log(`  total  ${kb(startupTotal)}`);
+  console.log('lazily loaded chunks (gzip):');
+  for (const file of chunks.map((f) => `assets/${f}`).filter((f) => !startup.has(f)).sort()) {
+    console.log(`  ${file}  ${kb(gz(file))}`);
+  }
+}
+
+async function firstSplashFrame(): Promise<void> {
+  const server = await buildServer({
+    dbFile: ':memory:',
+    tokenLifetimeSeconds: 3600,
+    jwtSecret: 'bench',
+    testHooks: false,
+    staticDir: dist,
+  });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < 5; run++) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 833 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForSelector('[data-testid="splash-page"] img', { state: 'visible' });
+      const painted = await page.evaluate(
+        () => new Promise<number>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))),
+      );
+      times.push(painted);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  times.sort((a, b) => a - b);
+  console.log(`first painted splash frame (4x CPU throttling, median of 5): ${times[2].toFixed(0)} ms`);
+  console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+}
+
+sizes();
+await firstSplashFrame().catch((error: unknown) => console.log(`splash timing not measured: ${String(error)}`));

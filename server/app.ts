@@ -1,0 +1,120 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
+import { Rights, TokenService, authenticate } from './auth.js';
+import type { AppContext } from './context.js';
+import { openDatabase } from './db/schema.js';
+import { seedDatabase } from './db/seed.js';
+import { registerAuthRoutes } from './routes/auth.js';
+import { registerBookingRoutes } from './routes/booking.js';
+import { registerFileRoutes } from './routes/files.js';
+import { registerLoginRoutes } from './routes/login.js';
+import { registerProfileRoutes } from './routes/profile.js';
+import { registerSplashRoutes } from './routes/splash.js';
+import { registerTestHookRoutes } from './routes/test-hooks.js';
+import { ajvOptions, validationMessage } from './validate.js';
+
+export interface ServerOptions {
+  dbFile: string | ':memory:';
+  tokenLifetimeSeconds: number;
+  jwtSecret: string;
+  testHooks: boolean;
+  /** The built app, served at "/" with its index.html for unknown page paths. */
+  staticDir?: string;
+  now?: () => Date;
+  logger?: boolean;
+  /** The API service account; defaults to the app's built-in setting. */
+  serviceAccount?: { username: string; password: string };
+}
+
+export const DEFAULT_SERVICE_ACCOUNT = { username: 'voren-service', password: 'voren-service-pass' };
+
+/** Requests carry documents as Base64 inside JSON bodies. */
+const BODY_LIMIT = 20 * 1024 * 1024;
+
+const pathOf = (url: string): string => url.split('?')[0];
+
+/** Page paths of the app: everything that is no API, file or test route and names no file. */
+const isAppPage = (path: string): boolean =>
+  !/^\/(api-|files\/|test\/)/.test(path) && !(path.split('/').pop() ?? '').includes('.');
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const now = options.now ?? (() => new Date());
+  const { db, fresh } = openDatabase(options.dbFile);
+  try {
+    if (fresh) await seedDatabase(db, now());
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+
+  const tokens = new TokenService(
+    { secret: options.jwtSecret, lifetimeSeconds: options.tokenLifetimeSeconds, now },
+    db,
+  );
+  const ctx: AppContext = {
+    db,
+    now,
+    tokens,
+    rights: new Rights(db),
+    serviceAccount: options.serviceAccount ?? DEFAULT_SERVICE_ACCOUNT,
+  };
+
+  const app = Fastify({
+    logger: options.logger ? { level: 'info' } : false,
+    // Fastify's own request lines carry the URL with its query (employee numbers); ours below do not.
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: BODY_LIMIT,
+    ajv: ajvOptions,
+  });
+  app.decorateRequest('auth', null);
+  app.addHook('onClose', async () => db.close());
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      { method: request.method, route: request.routeOptions.url ?? '(unmatched)', status: reply.statusCode },
+      'request',
+    );
+  });
+
+  app.setErrorHandler<FastifyError>(async (error, request, reply) => {
+    if (error.validation) return reply.status(400).send({ message: validationMessage(error) });
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error(
+        { route: request.routeOptions.url, code: error.code ?? error.name },
+        'request failed',
+      );
+      return reply.status(500).send({ message: 'Internal server error' });
+    }
+    return reply.status(status).send({ message: error.message });
+  });
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+  const servesApp = staticDir !== undefined && existsSync(resolve(staticDir, 'index.html'));
+  const guardApi = authenticate(tokens);
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith('/api-voren/')) await guardApi(request);
+    if (servesApp && (request.method === 'GET' || request.method === 'HEAD') && isAppPage(path)) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.status(404).send({ message: 'Not found' });
+  });
+
+  registerAuthRoutes(app, ctx);
+  await app.register(async (api) => {
+    api.addHook('onRequest', guardApi);
+    registerLoginRoutes(api, ctx);
+    registerSplashRoutes(api, ctx);
+    registerProfileRoutes(api, ctx);
+    registerBookingRoutes(api, ctx);
+  });
+  await registerFileRoutes(app, ctx);
+  if (options.testHooks) registerTestHookRoutes(app, ctx);
+  if (servesApp) await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
+
+  await app.ready();
+  return app;
+}

@@ -1,0 +1,181 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { SignJWT, jwtVerify } from 'jose';
+import type { Db } from './db/schema.js';
+import { ApiError } from './errors.js';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Who the verified bearer token names; null before authentication. */
+    auth: TokenSubject | null;
+  }
+}
+
+export interface TokenSettings {
+  secret: string;
+  lifetimeSeconds: number;
+  now: () => Date;
+}
+
+/** An employee (by employee number) or the API service account. */
+export interface TokenSubject {
+  sub: string;
+  service: boolean;
+}
+
+export interface VerifiedToken extends TokenSubject {
+  jti: string;
+  exp: number;
+}
+
+type Verification =
+  { ok: true; token: VerifiedToken } | { ok: false; reason: 'invalid' | 'expired' | 'revoked' };
+
+const BEARER = /^Bearer ([\w-]+\.[\w-]+\.[\w-]+)$/i;
+const seconds = (date: Date): number => Math.floor(date.getTime() / 1000);
+
+/** Issues and checks the HS256 bearer tokens; a signed-out token stays revoked until it expires. */
+export class TokenService {
+  private readonly key: Uint8Array;
+  private readonly isRevoked;
+  private readonly addRevoked;
+  private readonly dropExpired;
+
+  constructor(
+    private readonly settings: TokenSettings,
+    db: Db,
+  ) {
+    this.key = new TextEncoder().encode(settings.secret);
+    this.isRevoked = db.prepare<[string], { jti: string }>('SELECT jti FROM revoked_tokens WHERE jti = ?');
+    this.addRevoked = db.prepare<[string, number]>(
+      'INSERT OR IGNORE INTO revoked_tokens (jti, expires_at) VALUES (?, ?)',
+    );
+    this.dropExpired = db.prepare<[number]>('DELETE FROM revoked_tokens WHERE expires_at < ?');
+  }
+
+  issue(subject: string, service = false): Promise<string> {
+    const issuedAt = seconds(this.settings.now());
+    return new SignJWT(service ? { scope: 'service' } : {})
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(subject)
+      .setJti(randomUUID())
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + this.settings.lifetimeSeconds)
+      .sign(this.key);
+  }
+
+  async verify(token: string): Promise<Verification> {
+    try {
+      const { payload } = await jwtVerify(token, this.key, {
+        algorithms: ['HS256'],
+        currentDate: this.settings.now(),
+        requiredClaims: ['sub', 'jti', 'exp'],
+      });
+      const verified: VerifiedToken = {
+        sub: payload.sub as string,
+        service: payload.scope === 'service',
+        jti: payload.jti as string,
+        exp: payload.exp as number,
+      };
+      if (this.isRevoked.get(verified.jti)) return { ok: false, reason: 'revoked' };
+      return { ok: true, token: verified };
+    } catch (error) {
+      const expired = (error as { code?: string }).code === 'ERR_JWT_EXPIRED';
+      return { ok: false, reason: expired ? 'expired' : 'invalid' };
+    }
+  }
+
+  /** Revokes a valid token; answers whether there was one to revoke. */
+  async revoke(token: string): Promise<boolean> {
+    const verification = await this.verify(token);
+    this.dropExpired.run(seconds(this.settings.now()));
+    if (!verification.ok) return verification.reason === 'revoked';
+    this.addRevoked.run(verification.token.jti, verification.token.exp);
+    return true;
+  }
+}
+
+const REFUSALS = {
+  invalid: 'Invalid token',
+  expired: 'Token expired',
+  revoked: 'Token revoked',
+} as const;
+
+/** Hook for the authenticated API: sets `request.auth` or refuses with 401. */
+export function authenticate(tokens: TokenService) {
+  return async (request: FastifyRequest): Promise<void> => {
+    const header = request.headers.authorization;
+    if (!header) throw new ApiError(401, 'Missing bearer token');
+    const match = BEARER.exec(header.trim());
+    if (!match) throw new ApiError(401, 'Malformed bearer token');
+    const verification = await tokens.verify(match[1]);
+    if (!verification.ok) throw new ApiError(401, REFUSALS[verification.reason]);
+    request.auth = { sub: verification.token.sub, service: verification.token.service };
+  };
+}
+
+/** The signed-in employee's number, from the verified token only; the service account is nobody's. */
+export function requestUser(request: FastifyRequest): string {
+  if (!request.auth) throw new ApiError(401, 'Missing bearer token');
+  if (request.auth.service) throw new ApiError(403, 'The service account has no employee data');
+  return request.auth.sub;
+}
+
+/** Own-data calls: a `nik` in the body or query must be the token's user. */
+export function assertSelf(request: FastifyRequest, nik: string): string {
+  const user = requestUser(request);
+  if (nik !== user) throw new ApiError(403, 'You may only access your own data');
+  return user;
+}
+
+/** Rights that later features check against the token's user. */
+export class Rights {
+  private readonly superiorOf;
+  private readonly employee;
+
+  constructor(db: Db) {
+    this.superiorOf = db.prepare<[string, string], { nik: string }>(
+      'SELECT nik FROM employees WHERE nik = ? AND superior_nik = ?',
+    );
+    this.employee = db.prepare<
+      [string],
+      { lembur_util_access: string; is_ga_admin: number; partner: number }
+    >(`
+      SELECT e.lembur_util_access, e.is_ga_admin,
+        EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = 13) AS partner
+      FROM employees e WHERE e.nik = ?`);
+  }
+
+  isSuperiorOf(superiorNik: string, nik: string): boolean {
+    return this.superiorOf.get(nik, superiorNik) !== undefined;
+  }
+
+  isPartnerUser(nik: string): boolean {
+    return this.employee.get(nik)?.partner === 1;
+  }
+
+  hasOvertimeUtilityAccess(nik: string): boolean {
+    return this.employee.get(nik)?.lembur_util_access === 'Show';
+  }
+
+  isGaAdmin(nik: string): boolean {
+    return this.employee.get(nik)?.is_ga_admin === 1;
+  }
+
+  assertSuperiorOf(request: FastifyRequest, nik: string): void {
+    if (!this.isSuperiorOf(requestUser(request), nik)) {
+      throw new ApiError(403, 'Only the superior of this employee may do this');
+    }
+  }
+
+  assertOvertimeUtilityAccess(request: FastifyRequest): void {
+    if (!this.hasOvertimeUtilityAccess(requestUser(request))) {
+      throw new ApiError(403, 'No access to overtime utility entries');
+    }
+  }
+
+  assertGaAdmin(request: FastifyRequest): void {
+    if (!this.isGaAdmin(requestUser(request)))
+      throw new ApiError(403, 'Only General Affair admins may do this');
+  }
+}

@@ -1,0 +1,14 @@
+import type { Rights, TokenService } from './auth.js';
+import type { Db } from './db/schema.js';
+
+/** What every route file is given: the database, the clock, the token service and the right checks. */
+export interface AppContext {
+  db: Db;
+  now: () => Date;
+  tokens: TokenService;
+  rights: Rights;
+  serviceAccount: { username: string; password: string };
+}
+
+/** The envelope of the back end's replies. */
+export const envelope = <T>(result: T, message: string, error = false) => ({ result, error, message });

@@ -1,0 +1,56 @@
+/** Calendar helpers in the server's local time zone: the company works in one zone. */
+
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+const DMY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const HM = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+/** Local midnight of a "dd/MM/yyyy" text, or null when it is no real calendar date. */
+export function parseDmy(text: string): Date | null {
+  const match = DMY.exec(text);
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : null;
+}
+
+export const isDmy = (text: string): boolean => parseDmy(text) !== null;
+export const isHm = (text: string): boolean => HM.test(text);
+
+export const formatDmy = (date: Date): string =>
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+export const formatHm = (date: Date): string => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** "yyyy-MM-dd" of the local calendar day, the form dates are stored in. */
+export const formatIsoDate = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Local midnight of a stored "yyyy-MM-dd" date. */
+export function parseIsoDate(text: string): Date {
+  const [year, month, day] = text.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
+
+export const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** Moves by calendar days, so a daylight-saving change never shifts the time of day. */
+export const addDays = (date: Date, days: number): Date =>
+  new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+
+export const isWeekend = (date: Date): boolean => date.getDay() === 0 || date.getDay() === 6;
+
+/** A duration in milliseconds as "HH:mm:ss". */
+export function formatDuration(milliseconds: number): string {
+  const seconds = Math.max(0, Math.floor(milliseconds / 1000));
+  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+}

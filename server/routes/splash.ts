@@ -1,0 +1,82 @@
+import type { FastifyInstance } from 'fastify';
+import { assertSelf } from '../auth.js';
+import { envelope, type AppContext } from '../context.js';
+import { AttendanceStore, type AttendanceRecord } from '../db/attendance.js';
+import { addDays, formatDuration, formatHm, parseDmy } from '../dates.js';
+import { dateDmy, keys, nikBody, requiredText, text } from '../validate.js';
+
+/** Time spent checked in on the day; a check-in still open counts up to now (or the day's end). */
+function timeCheckedIn(records: AttendanceRecord[], day: Date, now: Date): number {
+  let total = 0;
+  let openedAt: number | null = null;
+  for (const record of records) {
+    const moment = Date.parse(record.at);
+    if (record.kind === 'in') openedAt ??= moment;
+    else if (openedAt !== null) {
+      total += moment - openedAt;
+      openedAt = null;
+    }
+  }
+  if (openedAt !== null) {
+    const end = Math.min(now.getTime(), addDays(day, 1).getTime());
+    total += Math.max(0, end - openedAt);
+  }
+  return total;
+}
+
+/** What the start decision asks: a forced sign-out, the day's last check-in, the push token. */
+export function registerSplashRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const attendance = new AttendanceStore(ctx.db, ctx.now);
+  const forceLogoutOf = ctx.db.prepare<[string], { force_logout: string }>(
+    'SELECT force_logout FROM employees WHERE nik = ?',
+  );
+  const setPushToken = ctx.db.prepare<[string, string]>('UPDATE employees SET push_token = ? WHERE nik = ?');
+
+  app.get<{ Querystring: { nik: string } }>(
+    '/api-voren/getForceLogout',
+    { schema: { querystring: nikBody } },
+    async (request) => {
+      const nik = assertSelf(request, request.query.nik);
+      const flag = forceLogoutOf.get(nik)?.force_logout ?? '0';
+      return envelope({ force_logout: flag }, 'Success');
+    },
+  );
+
+  app.post<{ Body: { nik: string; tanggal: string } }>(
+    '/api-voren/lastClockInClockOut',
+    { schema: { body: keys({ nik: requiredText, tanggal: dateDmy }) } },
+    async (request) => {
+      const nik = assertSelf(request, request.body.nik);
+      const day = parseDmy(request.body.tanggal) as Date;
+      const records = attendance.recordsOfDay(nik, day);
+      const last = records.at(-1);
+      if (!last) return envelope(null, 'no data');
+      const firstIn = records.find((record) => record.kind === 'in');
+      const checkedIn = last.kind === 'in';
+      return envelope(
+        {
+          nik,
+          datetime: last.at,
+          address: last.address,
+          lat_long: last.lat_long,
+          total_duration: formatDuration(timeCheckedIn(records, day, ctx.now())),
+          is_check_in: checkedIn ? 1 : 0,
+          btn_show: checkedIn ? 'Check Out' : 'Check In',
+          lbl_in: firstIn ? formatHm(new Date(firstIn.at)) : '-',
+          lbl_out: checkedIn ? '-' : formatHm(new Date(last.at)),
+        },
+        'Success',
+      );
+    },
+  );
+
+  app.post<{ Body: { nik: string; user_token: string } }>(
+    '/api-voren/updateUserToken',
+    { schema: { body: keys({ nik: requiredText, user_token: text }) } },
+    async (request) => {
+      const nik = assertSelf(request, request.body.nik);
+      setPushToken.run(request.body.user_token, nik);
+      return { error: false, message: 'Token updated' };
+    },
+  );
+}

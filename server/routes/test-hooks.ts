@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+import { envelope, type AppContext } from '../context.js';
+import { AttendanceStore } from '../db/attendance.js';
+import { ApiError } from '../errors.js';
+import { integer, keys, oneOf, requiredText, text } from '../validate.js';
+
+interface AttendanceBody {
+  nik: string;
+  kind: 'in' | 'out';
+  at?: string;
+  address?: string;
+  lat_long?: string;
+  work_mode?: string;
+  zone_id?: string;
+  seat_id?: string;
+  mood_id?: number;
+  reason?: string;
+}
+
+/** Routes for end-to-end tests only; the app registers them only when test hooks are switched on. */
+export function registerTestHookRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const attendance = new AttendanceStore(ctx.db, ctx.now);
+  const setForceLogout = ctx.db.prepare<[string, string]>(
+    'UPDATE employees SET force_logout = ? WHERE nik = ?',
+  );
+  const exists = ctx.db.prepare<[string], { nik: string }>('SELECT nik FROM employees WHERE nik = ?');
+  const assertEmployee = (nik: string): void => {
+    if (!exists.get(nik)) throw new ApiError(404, `No employee ${nik}`);
+  };
+
+  app.post<{ Body: { nik: string; value: '0' | '1' } }>(
+    '/test/force-logout',
+    { schema: { body: keys({ nik: requiredText, value: oneOf('0', '1') }) } },
+    async (request) => {
+      assertEmployee(request.body.nik);
+      setForceLogout.run(request.body.value, request.body.nik);
+      return { error: false, message: 'Force logout set' };
+    },
+  );
+
+  app.post<{ Body: AttendanceBody }>(
+    '/test/attendance',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['nik', 'kind'],
+          properties: {
+            nik: requiredText,
+            kind: oneOf('in', 'out'),
+            at: { type: 'string', format: 'date-time' },
+            address: text,
+            lat_long: text,
+            work_mode: text,
+            zone_id: text,
+            seat_id: text,
+            mood_id: integer,
+            reason: text,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      assertEmployee(body.nik);
+      const id = attendance.insert({
+        nik: body.nik,
+        kind: body.kind,
+        at: body.at ?? ctx.now().toISOString(),
+        address: body.address ?? 'Jl. Jend. Sudirman Kav. 52, Senayan, Jakarta Selatan',
+        lat_long: body.lat_long ?? '-6.2253,106.8083',
+        work_mode: body.work_mode ?? 'WFO',
+        zone_id: body.zone_id ?? null,
+        seat_id: body.seat_id ?? null,
+        mood_id: body.mood_id ?? null,
+        reason: body.reason ?? null,
+      });
+      return envelope({ id }, 'Attendance recorded');
+    },
+  );
+}

@@ -1,0 +1,56 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { buildServer, type ServerOptions } from './app.js';
+import { DEMO_PASSWORD } from './db/seed.js';
+
+/** A hand-moved clock: Wednesday 12 March 2025, 10:00 local time, unless set otherwise. */
+export class TestClock {
+  current = new Date(2025, 2, 12, 10, 0, 0);
+  readonly now = (): Date => new Date(this.current);
+
+  set(date: Date): void {
+    this.current = new Date(date);
+  }
+
+  advanceSeconds(seconds: number): void {
+    this.current = new Date(this.current.getTime() + seconds * 1000);
+  }
+}
+
+export const TEST_SECRET = 'test-secret-of-at-least-thirty-two-bytes';
+
+export async function testServer(
+  options: Partial<ServerOptions> = {},
+): Promise<{ app: FastifyInstance; clock: TestClock }> {
+  const clock = new TestClock();
+  const app = await buildServer({
+    dbFile: ':memory:',
+    tokenLifetimeSeconds: 3600,
+    jwtSecret: TEST_SECRET,
+    testHooks: true,
+    now: clock.now,
+    ...options,
+  });
+  return { app, clock };
+}
+
+/** The API sign-in as the app does it: the typed password upper-cased. */
+export async function apiToken(app: FastifyInstance, nik: string, typed = DEMO_PASSWORD): Promise<string> {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/api-voren-auth/login',
+    payload: { username: nik, password: typed.toUpperCase() },
+  });
+  if (reply.statusCode !== 200) throw new Error(`sign-in of ${nik} failed with ${reply.statusCode}`);
+  return reply.json<{ token: string }>().token;
+}
+
+/** Requests with a bearer token, bodies sent as the app sends them. */
+export function asUser(app: FastifyInstance, token: string) {
+  const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json; charset=utf-8' };
+  return {
+    post: (url: string, body: unknown) =>
+      app.inject({ method: 'POST', url, headers, payload: JSON.stringify(body) } as InjectOptions),
+    get: (url: string) =>
+      app.inject({ method: 'GET', url, headers: { authorization: headers.authorization } }),
+  };
+}

@@ -1,0 +1,78 @@
+import type { FastifyError } from 'fastify';
+import { isDmy, isHm } from './dates.js';
+
+/**
+ * Request schemas mirror the request keys the app sends. Types are not coerced:
+ * a number sent as text is a wrong request, as the app always sends the documented type.
+ */
+export const ajvOptions = {
+  customOptions: {
+    coerceTypes: false,
+    formats: {
+      'date-dmy': { type: 'string', validate: isDmy },
+      'time-hm': { type: 'string', validate: isHm },
+    },
+  },
+} as const;
+
+export const text = { type: 'string' } as const;
+export const requiredText = { type: 'string', minLength: 1 } as const;
+export const integer = { type: 'integer' } as const;
+export const dateDmy = { type: 'string', format: 'date-dmy' } as const;
+export const timeHm = { type: 'string', format: 'time-hm' } as const;
+export const oneOf = <T extends string | number>(...values: T[]) => ({ enum: values }) as const;
+
+/** An object of the given keys, all required. */
+export function keys<P extends Record<string, object>>(properties: P) {
+  return { type: 'object', required: Object.keys(properties), properties } as const;
+}
+
+export const nikBody = keys({ nik: requiredText });
+
+interface ValidationIssue {
+  keyword: string;
+  instancePath: string;
+  params: Record<string, unknown>;
+}
+
+const FORMAT_TEXTS: Record<string, string> = {
+  'date-dmy': 'a date "dd/MM/yyyy"',
+  'time-hm': 'a time "HH:mm"',
+};
+
+function keyName(issue: ValidationIssue): string {
+  const path = issue.instancePath
+    .split('/')
+    .filter(Boolean)
+    .map((part) => (/^\d+$/.test(part) ? `[${part}]` : `.${part}`))
+    .join('')
+    .replace(/^\./, '');
+  if (issue.keyword === 'required') {
+    const missing = String(issue.params.missingProperty);
+    return path ? `${path}.${missing}` : missing;
+  }
+  return path;
+}
+
+/** A message naming the offending key, e.g. `"tanggal" must be a date "dd/MM/yyyy"`. */
+export function validationMessage(error: FastifyError): string {
+  const issue = error.validation?.[0] as ValidationIssue | undefined;
+  if (!issue) return error.message;
+  const key = keyName(issue);
+  if (!key)
+    return error.validationContext === 'querystring' ? 'Query must be given' : 'Body must be a JSON object';
+  switch (issue.keyword) {
+    case 'required':
+      return `"${key}" is required`;
+    case 'type':
+      return `"${key}" must be ${issue.params.type === 'integer' ? 'an integer' : `of type ${String(issue.params.type)}`}`;
+    case 'format':
+      return `"${key}" must be ${FORMAT_TEXTS[String(issue.params.format)] ?? String(issue.params.format)}`;
+    case 'minLength':
+      return `"${key}" must not be empty`;
+    case 'enum':
+      return `"${key}" must be one of ${(issue.params.allowedValues as unknown[]).map((v) => JSON.stringify(v)).join(', ')}`;
+    default:
+      return `"${key}" is not valid`;
+  }
+}

@@ -1,0 +1,16 @@
+import { ChildRoute, Module } from '../core/modular';
+import { profileBinds } from '../profile';
+import { routes } from '../shared/routes/named-routes';
+import { lastCheckInBinds, splashDataBinds } from '../splashscreen';
+import { BottomNavBarPage } from './presentation/pages/bottom-nav-bar-page';
+
+/** The tab shell: it binds what the tab pages and the pages opened over them use. */
+export class BottomNavBarModule extends Module {
+  override get binds() {
+    return [...profileBinds(), ...lastCheckInBinds(), ...splashDataBinds()];
+  }
+
+  override get routes() {
+    return [ChildRoute(routes.bottomNavRoutes, { page: BottomNavBarPage })];
+  }
+}

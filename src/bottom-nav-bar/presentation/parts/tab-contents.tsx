@@ -1,0 +1,29 @@
+import { IonContent } from '@ionic/react';
+import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import type { ProfileCutiState } from '../../../profile';
+
+const TITLES = ['Home', 'Search', 'E-Library', 'Profile'];
+
+/**
+ * The four tab pages, each built once and kept while the shell lives; only the selected one shows.
+ * The Profile tab is rebuilt on every change of the pending-leave request.
+ */
+export function TabContents({ selected, profileState }: { selected: number; profileState: ProfileCutiState }) {
+  return (
+    <div className="bottom-nav__tabs">
+      {TITLES.map((title, index) => (
+        <section
+          key={title}
+          className="bottom-nav__tab ion-page"
+          hidden={index !== selected}
+          aria-label={title}
+          data-testid={`tab-${title.toLowerCase()}`}
+          data-profile-state={index === 3 ? profileState.constructor.name : undefined}
+        >
+          <VorenAppBar title={title} automaticallyImplyLeading={false} />
+          <IonContent />
+        </section>
+      ))}
+    </div>
+  );
+}

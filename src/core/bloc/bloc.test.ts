@@ -1,0 +1,148 @@
+import { Bloc } from './bloc';
+import { BlocObserver, Blocs } from './bloc-observer';
+import { Cubit } from './cubit';
+import { Equatable } from './equatable';
+
+class Load {
+  constructor(
+    readonly id: string,
+    readonly wait: number,
+  ) {}
+}
+class Reset {}
+type Ev = Load | Reset;
+
+/** Records when each handler starts and ends, to show how the two styles take their events. */
+class Recorder extends Bloc<Ev, string[]> {
+  readonly log: string[] = [];
+  constructor(order: 'sequential' | 'concurrent') {
+    super([], order);
+    this.on(Load, async (event, emit) => {
+      this.log.push(`start ${event.id}`);
+      await new Promise((resolve) => setTimeout(resolve, event.wait));
+      this.log.push(`end ${event.id}`);
+      emit([...this.state, event.id]);
+    });
+    this.on(Reset, (_event, emit) => emit([]));
+  }
+}
+
+class Counter extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  increment() {
+    this.emit(this.state + 1);
+  }
+  set(value: number) {
+    this.emit(value);
+  }
+}
+
+class Point extends Equatable {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.x, this.y];
+  }
+}
+
+describe('Bloc event order', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a sequential holder handles one event after another', async () => {
+    const bloc = new Recorder('sequential');
+    bloc.add(new Load('slow', 50));
+    bloc.add(new Load('fast', 10));
+    await vi.runAllTimersAsync();
+    await bloc.settle();
+    expect(bloc.log).toEqual(['start slow', 'end slow', 'start fast', 'end fast']);
+    expect(bloc.state).toEqual(['slow', 'fast']);
+  });
+
+  it('a concurrent holder starts each handler as its event arrives, so handlers overlap', async () => {
+    const bloc = new Recorder('concurrent');
+    bloc.add(new Load('slow', 50));
+    bloc.add(new Load('fast', 10));
+    await vi.runAllTimersAsync();
+    await bloc.settle();
+    expect(bloc.log).toEqual(['start slow', 'start fast', 'end fast', 'end slow']);
+    expect(bloc.state).toEqual(['fast', 'slow']);
+  });
+});
+
+describe('state holders', () => {
+  it('notifies subscribers, skips equal states and ignores everything once closed', async () => {
+    const cubit = new Counter();
+    const seen: number[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.increment();
+    cubit.set(1);
+    cubit.increment();
+    await cubit.close();
+    cubit.increment();
+    expect(seen).toEqual([1, 2]);
+    expect(cubit.state).toBe(2);
+    expect(cubit.isClosed).toBe(true);
+  });
+
+  it('compares Equatable states by value', () => {
+    class Points extends Cubit<Point> {
+      constructor() {
+        super(new Point(0, 0));
+      }
+      move(x: number, y: number) {
+        this.emit(new Point(x, y));
+      }
+    }
+    const holder = new Points();
+    const seen: Point[] = [];
+    holder.subscribe((p) => seen.push(p));
+    holder.move(1, 2);
+    holder.move(1, 2);
+    holder.move(2, 2);
+    expect(seen.map((p) => p.props)).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+  });
+
+  it('a closed bloc ignores new events and drops emits of running handlers', async () => {
+    const bloc = new Recorder('concurrent');
+    bloc.add(new Load('a', 0));
+    await bloc.close();
+    bloc.add(new Reset());
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(bloc.state).toEqual([]);
+  });
+
+  it('reports handler errors and unknown events to the process-wide observer', async () => {
+    const errors: unknown[] = [];
+    const previous = Blocs.observer;
+    Blocs.observer = new (class extends BlocObserver {
+      override onError(_bloc: unknown, error: unknown) {
+        errors.push(error);
+      }
+    })();
+    class Failing extends Bloc<Reset, number> {
+      constructor() {
+        super(0);
+        this.on(Reset, () => {
+          throw new Error('boom');
+        });
+      }
+    }
+    const bloc = new Failing();
+    bloc.add(new Reset());
+    await bloc.settle();
+    bloc.add(new Load('x', 0) as unknown as Reset);
+    Blocs.observer = previous;
+    expect(errors.map((e) => (e as Error).message)).toEqual(['boom', 'no handler for Load']);
+    expect(bloc.state).toBe(0);
+  });
+});

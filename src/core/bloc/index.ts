@@ -1,0 +1,6 @@
+export { Bloc, type Emitter, type EventOrder } from './bloc';
+export { BlocBase, type StateListener } from './bloc-base';
+export { BlocObserver, Blocs, type Change, type Transition } from './bloc-observer';
+export { Cubit } from './cubit';
+export { Equatable, valueEquals } from './equatable';
+export { useBlocListener, useBlocState, useOwnedBloc } from './hooks';

@@ -1,0 +1,23 @@
+import type { AxiosInstance } from 'axios';
+import { token } from './modular';
+import type { DioClient } from './network/dio-client';
+import type { AuthSharedpref } from './storage/auth-sharedpref';
+import type { ILocalStorage } from './storage/local-storage';
+import type { UlvoHelper } from './storage/ulvo-helper';
+import type { UserSharePref } from './storage/user-share-pref';
+import type { CheckExpiredToken } from './token/check-expired-token';
+import type { ObtainTokenRemoteDataSource } from './token/obtain-token-remote-data-source';
+import type { Platform } from '../platform/platform';
+
+/** Lookup tokens of the core's shared objects. */
+export const CoreTokens = {
+  Platform: token<Platform>('Platform'),
+  DioClient: token<DioClient>('DioClient'),
+  UlvoHelper: token<UlvoHelper>('UlvoHelper'),
+  AuthSharedpref: token<AuthSharedpref>('AuthSharedpref'),
+  UserSharePref: token<UserSharePref>('UserSharePref'),
+  ILocalStorage: token<ILocalStorage>('ILocalStorage'),
+  HttpClient: token<AxiosInstance>('HttpClient'),
+  CheckExpiredToken: token<CheckExpiredToken>('CheckExpiredToken'),
+  ObtainTokenRemoteDataSource: token<ObtainTokenRemoteDataSource>('ObtainTokenRemoteDataSource'),
+};

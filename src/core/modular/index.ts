@@ -1,0 +1,9 @@
+export { Bind, type Binding, type Injector } from './bind';
+export { ChildRoute, Module, ModuleRoute, type Route } from './module';
+export { ModuleRegistry } from './module-registry';
+export { Modular, type ModularOptions } from './modular';
+export { Navigator, type BackHandler, type NavigatorEntry } from './navigator';
+export { NavigatorView, type NavigatorViewProps } from './navigator-view';
+export { useBackHandler, useRouteArgs, useRoutePath } from './route-hooks';
+export { token, Token } from './token';
+export { useInject } from './use-inject';

@@ -1,0 +1,89 @@
+import type { Injector } from './bind';
+import type { Module } from './module';
+import { ModuleScope } from './module-scope';
+import { RouteResolver, type ResolvedRoute } from './route-resolver';
+import type { Token } from './token';
+
+/**
+ * Keeps the modules that are alive and answers lookups over them.
+ * Start-up modules and the root live for the whole run; a feature module lives while one of its routes is on the stack.
+ */
+export class ModuleRegistry implements Injector {
+  private permanent: ModuleScope[] = [];
+  /** Active feature modules by module path, in activation order. */
+  private readonly active = new Map<string, { scope: ModuleScope; refs: number }>();
+  private readonly creating = new Set<Token<unknown>>();
+  private resolver: RouteResolver | undefined;
+
+  /** Registers the start-up modules in order, then the root, whose routes become the route table. */
+  init(startupModules: readonly Module[], root: Module): void {
+    if (this.resolver) throw new Error('The module registry is initialised already');
+    this.permanent = [...startupModules, root].map((module) => new ModuleScope(module, false));
+    this.resolver = new RouteResolver(root.routes);
+  }
+
+  /**
+   * An existing instance first (searched in registration order); otherwise the first active module
+   * that binds the token makes one.
+   */
+  get<T>(token: Token<T>): T {
+    const scopes = this.scopes();
+    for (const scope of scopes) {
+      const hit = scope.existing(token);
+      if (hit) return hit.value;
+    }
+    const owner = scopes.find((scope) => scope.binds(token));
+    if (!owner) throw new Error(`No binding for ${token.name}`);
+    if (this.creating.has(token)) throw new Error(`${token.name} depends on itself`);
+    this.creating.add(token);
+    try {
+      return owner.create(token, this);
+    } finally {
+      this.creating.delete(token);
+    }
+  }
+
+  resolve(path: string): Promise<ResolvedRoute> {
+    if (!this.resolver)
+      return Promise.reject(new Error(`Cannot open ${path}: the module registry is not initialised`));
+    return this.resolver.resolve(path);
+  }
+
+  /**
+   * Activates the module under `key` (or counts one more route of it) and returns the matching release.
+   * A module that is also a start-up module is served by that permanent scope.
+   */
+  acquire(key: string, module: Module): () => void {
+    if (this.permanent.some((scope) => scope.module.constructor === module.constructor)) return () => {};
+    let slot = this.active.get(key);
+    if (!slot) {
+      slot = { scope: new ModuleScope(module, true), refs: 0 };
+      this.active.set(key, slot);
+    }
+    slot.refs += 1;
+    const held = slot;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      held.refs -= 1;
+      if (held.refs > 0 || this.active.get(key) !== held) return;
+      this.active.delete(key);
+      held.scope.dispose();
+    };
+  }
+
+  /** Disposes every module, permanent ones included, and forgets them all. */
+  reset(): void {
+    const scopes = this.scopes().reverse();
+    this.active.clear();
+    this.permanent = [];
+    this.resolver = undefined;
+    this.creating.clear();
+    for (const scope of scopes) scope.dispose();
+  }
+
+  private scopes(): ModuleScope[] {
+    return [...this.permanent, ...[...this.active.values()].map((slot) => slot.scope)];
+  }
+}

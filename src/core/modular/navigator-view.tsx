@@ -1,0 +1,151 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type AnimationEvent,
+} from 'react';
+import { Modular } from './modular';
+import type { Navigator, NavigatorEntry } from './navigator';
+import { RouteContext, type RouteScope } from './route-hooks';
+import './navigator-view.css';
+
+export interface NavigatorViewProps {
+  /** The navigator to show; the process-wide `Modular.to` by default. */
+  readonly navigator?: Navigator;
+}
+
+/** Longer than the leave animation, so a page is dropped even when no animation ran. */
+const LEAVE_FALLBACK_MS = 400;
+const TRAP_KEY = 'modularBackTrap';
+
+/**
+ * Shows the navigation stack: every entry stays mounted in its own Ionic page, only the top one visible.
+ * The browser's back button goes through the navigator.
+ */
+export function NavigatorView({ navigator = Modular.to }: NavigatorViewProps) {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const { entering, leaving, dropLeaving } = useStackTransition(entries);
+  useHistoryTrap(navigator);
+  const top = entries.at(-1);
+  return (
+    <div className="modular-stack">
+      {entries.map((entry) => (
+        <EntryPage
+          key={entry.id}
+          entry={entry}
+          navigator={navigator}
+          role={entry !== top ? 'below' : entry.id === entering ? 'entering' : 'top'}
+        />
+      ))}
+      {leaving && (
+        <EntryPage
+          key={leaving.id}
+          entry={leaving}
+          navigator={navigator}
+          role="leaving"
+          onLeft={dropLeaving}
+        />
+      )}
+    </div>
+  );
+}
+
+type PageRole = 'top' | 'entering' | 'below' | 'leaving';
+
+interface EntryPageProps {
+  readonly entry: NavigatorEntry;
+  readonly navigator: Navigator;
+  readonly role: PageRole;
+  readonly onLeft?: () => void;
+}
+
+const EntryPage = memo(function EntryPage({ entry, navigator, role, onLeft }: EntryPageProps) {
+  const scope = useMemo<RouteScope>(
+    () => ({
+      path: entry.path,
+      args: entry.args,
+      addBackHandler: (handler) => navigator.addBackHandler(entry.id, handler),
+    }),
+    [entry, navigator],
+  );
+  const Page = entry.page;
+  const shown = role === 'top' || role === 'entering';
+  const className = [
+    'ion-page',
+    role === 'entering' && 'modular-entering',
+    role === 'leaving' && 'modular-leaving',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) onLeft?.();
+  };
+  return (
+    <div
+      className={className}
+      style={role === 'below' ? { visibility: 'hidden' } : undefined}
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
+      onAnimationEnd={role === 'leaving' ? onAnimationEnd : undefined}
+    >
+      <RouteContext.Provider value={scope}>
+        <Page />
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+function prefersMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && !window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/** Which page slides in (a new top) and which slides out (a popped top, kept mounted until its animation ends). */
+function useStackTransition(entries: readonly NavigatorEntry[]) {
+  const [seen, setSeen] = useState(entries);
+  const [entering, setEntering] = useState<number | null>(null);
+  const [leaving, setLeaving] = useState<NavigatorEntry | null>(null);
+  if (seen !== entries) {
+    setSeen(entries);
+    const oldTop = seen.at(-1);
+    const newTop = entries.at(-1);
+    const pushed = newTop !== undefined && !seen.includes(newTop);
+    const popped = !pushed && oldTop !== undefined && !entries.includes(oldTop);
+    const motion = prefersMotion();
+    setEntering(motion && pushed && seen.length > 0 ? newTop.id : null);
+    setLeaving(motion && popped ? oldTop : null);
+  }
+  const dropLeaving = useCallback(() => setLeaving(null), []);
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(dropLeaving, LEAVE_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [leaving, dropLeaving]);
+  return { entering, leaving, dropLeaving };
+}
+
+function isTrap(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && TRAP_KEY in state;
+}
+
+/** Keeps one extra history entry so the browser's back button becomes a back press instead of leaving the app. */
+function useHistoryTrap(navigator: Navigator): void {
+  useEffect(() => {
+    const arm = () => {
+      if (!isTrap(window.history.state)) window.history.pushState({ [TRAP_KEY]: true }, '');
+    };
+    const onPopState = (event: PopStateEvent) => {
+      // Going forward onto the trap is not a back press.
+      if (isTrap(event.state)) return;
+      arm();
+      void navigator.handleBack();
+    };
+    arm();
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [navigator]);
+}

@@ -1,0 +1,273 @@
+import type { ComponentType } from 'react';
+import { Bind } from './bind';
+import { ChildRoute, Module, ModuleRoute } from './module';
+import { Modular } from './modular';
+import { token } from './token';
+
+class Holder {
+  closed = 0;
+  close() {
+    this.closed += 1;
+  }
+}
+
+const page = (name: string): ComponentType => Object.assign(() => null, { displayName: name });
+const SplashPage = page('SplashPage');
+const HomePage = page('HomePage');
+const MenuAllPage = page('MenuAllPage');
+const LoginPage = page('LoginPage');
+const SuccessPage = page('SuccessPage');
+
+const HomeSingleton = token<Holder>('HomeSingleton');
+const HomeBloc = token<Holder>('HomeBloc');
+
+class HomeModule extends Module {
+  override get binds() {
+    return [
+      Bind.lazySingleton(HomeSingleton, () => new Holder()),
+      Bind.factory(HomeBloc, () => new Holder()),
+    ];
+  }
+  override get routes() {
+    return [ChildRoute('/', { page: HomePage }), ChildRoute('/seeAllMenuRoutes', { page: MenuAllPage })];
+  }
+}
+const screen = (path: string, shown: ComponentType) =>
+  new (class extends Module {
+    override get routes() {
+      return [ChildRoute(path, { page: shown })];
+    }
+  })();
+
+let homeLoads = 0;
+let loginGate: Promise<void> = Promise.resolve();
+
+class AppModule extends Module {
+  override get routes() {
+    return [
+      ModuleRoute('/splashscreenRoutes', async () => screen('/', SplashPage)),
+      ModuleRoute('/homePageRoutes', async () => {
+        homeLoads += 1;
+        return new HomeModule();
+      }),
+      ModuleRoute('/loginPageRoutes', async () => {
+        await loginGate;
+        return screen('/loginPageRoutes', LoginPage);
+      }),
+    ];
+  }
+}
+
+const exitApp = vi.fn();
+/** Lets queued route work (imports, then placing) finish. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const paths = () => Modular.to.entries.map((entry) => entry.path);
+
+beforeEach(async () => {
+  Modular.reset();
+  homeLoads = 0;
+  loginGate = Promise.resolve();
+  exitApp.mockClear();
+  await Modular.init({
+    startupModules: [],
+    root: new AppModule(),
+    initialRoute: '/splashscreenRoutes',
+    exitApp,
+  });
+});
+
+describe('Navigator.navigate', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('replaces the whole stack, settling the old pushers with undefined and releasing their modules', async () => {
+    const pushed = Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    expect(paths()).toEqual(['/splashscreenRoutes', '/homePageRoutes']);
+    const singleton = Modular.get(HomeSingleton);
+    await Modular.to.navigate('/loginPageRoutes', { reason: 'signed out' });
+    expect(Modular.to.entries).toMatchObject([{ path: '/loginPageRoutes', args: { reason: 'signed out' } }]);
+    await expect(pushed).resolves.toBeUndefined();
+    expect(singleton.closed).toBe(1);
+  });
+
+  it('keeps a module that stays on the new stack', async () => {
+    await Modular.to.navigate('/homePageRoutes');
+    const singleton = Modular.get(HomeSingleton);
+    vi.useFakeTimers({ now: Date.now() + 1000 });
+    await Modular.to.navigate('/homePageRoutes/seeAllMenuRoutes');
+    expect(paths()).toEqual(['/homePageRoutes/seeAllMenuRoutes']);
+    expect(singleton.closed).toBe(0);
+    expect(Modular.get(HomeSingleton)).toBe(singleton);
+  });
+
+  it('ignores the path already on top and a navigation within 500 ms of the previous one', async () => {
+    vi.useFakeTimers();
+    await Modular.to.navigate('/splashscreenRoutes');
+    expect(Modular.to.entries).toHaveLength(1);
+    await Modular.to.navigate('/homePageRoutes');
+    vi.advanceTimersByTime(499);
+    await Modular.to.navigate('/loginPageRoutes');
+    expect(paths()).toEqual(['/homePageRoutes']);
+    vi.advanceTimersByTime(1);
+    await Modular.to.navigate('/loginPageRoutes');
+    expect(paths()).toEqual(['/loginPageRoutes']);
+  });
+});
+
+describe('Navigator pushes and pops', () => {
+  it('resolves a push with the result of the pop that removes it; the last entry is never popped', async () => {
+    const result = Modular.to.pushNamed<string>('/homePageRoutes', { tab: 2 });
+    await settled();
+    expect(Modular.to.canPop()).toBe(true);
+    expect(Modular.to.currentPath).toBe('/homePageRoutes');
+    expect(Modular.to.entries[1].args).toEqual({ tab: 2 });
+    Modular.to.pop('done');
+    await expect(result).resolves.toBe('done');
+    Modular.to.pop();
+    expect(paths()).toEqual(['/splashscreenRoutes']);
+    expect(Modular.to.canPop()).toBe(false);
+  });
+
+  it('swaps the top entry on a push with replacement, handing the result to the old pusher', async () => {
+    const home = Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    expect(Modular.to.entries).toHaveLength(2);
+    const menu = Modular.to.pushReplacementNamed('/homePageRoutes/seeAllMenuRoutes', undefined, 'replaced');
+    await expect(home).resolves.toBe('replaced');
+    expect(paths()).toEqual(['/splashscreenRoutes', '/homePageRoutes/seeAllMenuRoutes']);
+    expect(Modular.to.entries[1].page).toBe(MenuAllPage);
+    Modular.to.pop(7);
+    await expect(menu).resolves.toBe(7);
+  });
+
+  it('pushes a page without a path that keeps no module of its own', async () => {
+    await Modular.to.navigate('/homePageRoutes');
+    const singleton = Modular.get(HomeSingleton);
+    const shown = Modular.to.push<boolean>(SuccessPage, { message: 'Saved' });
+    await settled();
+    expect(Modular.to.entries).toHaveLength(2);
+    expect(Modular.to.entries[1]).toMatchObject({
+      path: null,
+      page: SuccessPage,
+      args: { message: 'Saved' },
+    });
+    expect(Modular.to.currentPath).toBeNull();
+    Modular.to.pop(true);
+    await expect(shown).resolves.toBe(true);
+    expect(singleton.closed).toBe(0);
+  });
+
+  it('lands pushes in call order even when the first route loads longer', async () => {
+    let open: () => void = () => {};
+    loginGate = new Promise((resolve) => (open = resolve));
+    void Modular.to.pushNamed('/loginPageRoutes');
+    const home = Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    expect(paths()).toEqual(['/splashscreenRoutes']);
+    open();
+    await settled();
+    expect(paths()).toEqual(['/splashscreenRoutes', '/loginPageRoutes', '/homePageRoutes']);
+    Modular.to.pop();
+    await expect(home).resolves.toBeUndefined();
+  });
+
+  it('rejects a push of an unknown path and leaves the stack as it was', async () => {
+    await expect(Modular.to.pushNamed('/nowhere')).rejects.toThrow('Unknown route /nowhere');
+    await expect(Modular.to.navigate('/nowhere')).rejects.toThrow('Unknown route /nowhere');
+    expect(paths()).toEqual(['/splashscreenRoutes']);
+  });
+
+  it('settles waiting pushers with undefined on reset', async () => {
+    const pushed = Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    expect(Modular.to.entries).toHaveLength(2);
+    Modular.reset();
+    await expect(pushed).resolves.toBeUndefined();
+    expect(Modular.to.entries).toEqual([]);
+  });
+});
+
+describe('feature module lifetime on the stack', () => {
+  it('is imported only when its route opens, and once', async () => {
+    expect(homeLoads).toBe(0);
+    expect(() => Modular.get(HomeSingleton)).toThrow('No binding for HomeSingleton');
+    void Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    expect(Modular.to.entries).toHaveLength(2);
+    Modular.to.pop();
+    void Modular.to.pushNamed('/homePageRoutes/seeAllMenuRoutes');
+    await settled();
+    expect(Modular.to.entries).toHaveLength(2);
+    expect(homeLoads).toBe(1);
+  });
+
+  it('lives while any of its routes is on the stack and comes back with fresh instances', async () => {
+    void Modular.to.pushNamed('/homePageRoutes');
+    void Modular.to.pushNamed('/homePageRoutes/seeAllMenuRoutes');
+    await settled();
+    expect(Modular.to.entries).toHaveLength(3);
+    const singleton = Modular.get(HomeSingleton);
+    const bloc = Modular.get(HomeBloc);
+    Modular.to.pop();
+    expect([singleton.closed, bloc.closed]).toEqual([0, 0]);
+    Modular.to.pop();
+    expect([singleton.closed, bloc.closed]).toEqual([1, 1]);
+    expect(() => Modular.get(HomeSingleton)).toThrow('No binding for HomeSingleton');
+    void Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    expect(Modular.to.entries).toHaveLength(2);
+    expect(Modular.get(HomeSingleton)).not.toBe(singleton);
+  });
+});
+
+describe('Navigator.handleBack', () => {
+  async function pushHome() {
+    void Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    expect(Modular.to.entries).toHaveLength(2);
+    return Modular.to.entries[1].id;
+  }
+
+  it('asks the newest handler first and stops at the one that consumes the press', async () => {
+    const id = await pushHome();
+    const asked: string[] = [];
+    Modular.to.addBackHandler(id, () => (asked.push('first'), true));
+    Modular.to.addBackHandler(id, async () => (asked.push('second'), false));
+    await Modular.to.handleBack();
+    expect(asked).toEqual(['second', 'first']);
+    expect(Modular.to.entries).toHaveLength(2);
+  });
+
+  it('takes a promise of true as consumed', async () => {
+    const id = await pushHome();
+    Modular.to.addBackHandler(id, async () => true);
+    await Modular.to.handleBack();
+    expect(Modular.to.entries).toHaveLength(2);
+  });
+
+  it('pops when no handler consumes, and exits the app on the last entry', async () => {
+    const id = await pushHome();
+    const remove = Modular.to.addBackHandler(id, () => true);
+    remove();
+    Modular.to.addBackHandler(id, () => false);
+    await Modular.to.handleBack();
+    expect(paths()).toEqual(['/splashscreenRoutes']);
+    expect(exitApp).not.toHaveBeenCalled();
+    await Modular.to.handleBack();
+    expect(paths()).toEqual(['/splashscreenRoutes']);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not pop an entry that arrived while a handler was deciding', async () => {
+    const id = await pushHome();
+    let decide: (consumed: boolean) => void = () => {};
+    Modular.to.addBackHandler(id, () => new Promise<boolean>((resolve) => (decide = resolve)));
+    const back = Modular.to.handleBack();
+    void Modular.to.pushNamed('/loginPageRoutes');
+    await settled();
+    expect(Modular.to.entries).toHaveLength(3);
+    decide(false);
+    await back;
+    expect(paths()).toEqual(['/splashscreenRoutes', '/homePageRoutes', '/loginPageRoutes']);
+  });
+});

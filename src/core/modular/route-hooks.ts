@@ -1,0 +1,37 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { BackHandler } from './navigator';
+
+/** What a page knows about the stack entry it is shown in. */
+export interface RouteScope {
+  readonly path: string | null;
+  readonly args: unknown;
+  readonly addBackHandler: (handler: BackHandler) => () => void;
+}
+
+export const RouteContext = createContext<RouteScope | null>(null);
+
+function useRouteScope(hook: string): RouteScope {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error(`${hook} needs a page shown by NavigatorView`);
+  return scope;
+}
+
+/** The arguments the entry was pushed with. */
+export function useRouteArgs<T>(): T {
+  return useRouteScope('useRouteArgs').args as T;
+}
+
+/** The entry's route path; null for a page pushed as a component. */
+export function useRoutePath(): string | null {
+  return useRouteScope('useRoutePath').path;
+}
+
+/** Asks `handler` first on a back press while the component is mounted (the newest handler is asked first). */
+export function useBackHandler(handler: BackHandler): void {
+  const scope = useRouteScope('useBackHandler');
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => scope.addBackHandler(() => latest.current()), [scope]);
+}

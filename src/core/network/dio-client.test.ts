@@ -1,0 +1,110 @@
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { DioClient, failureMessage } from './dio-client';
+import { ServerException } from './server-exception';
+
+const base = 'http://api.test/';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function client() {
+  return new DioClient(axios.create(), base);
+}
+
+async function failure(promise: Promise<unknown>): Promise<ServerException> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(ServerException);
+    return error as ServerException;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('DioClient error mapping', () => {
+  it.each([
+    ['get', 404, { message: 'y' }, 'y'],
+    ['get', 400, { error: { message: 'nested' } }, 'nested'],
+    ['get', 500, { error: 'boom' }, 'boom'],
+    ['get', 502, { message: 'ignored' }, 'there is something went wrong'],
+    ['get', 500, { message: 'no error text' }, 'there is something went wrong'],
+    ['post', 401, 'plain text refusal', 'Username or password incorrect'],
+    ['post', 400, { error: { message: 'x' } }, 'x'],
+    ['post', 400, { error: {} }, ''],
+    ['post', 400, { message: 'm', error: { message: 'x' } }, 'm'],
+    ['post', 500, { message: 'm' }, 'm'],
+    ['post', 500, { error: 'e', message: 'm' }, 'e'],
+    ['post', 500, {}, ''],
+    ['post', 503, { message: 'm' }, 'There is something went wrong'],
+  ] as const)('%s with status %i and body %j fails with %j', (method, status, body, expected) => {
+    expect(failureMessage(method, status, body)).toBe(expected);
+  });
+
+  it('maps real replies through axios: JSON and text bodies', async () => {
+    server.use(
+      http.get(`${base}api-voren/missing`, () => HttpResponse.json({ message: 'not here' }, { status: 404 })),
+      http.post(`${base}api-voren-auth/login`, () => HttpResponse.text('nope', { status: 401 })),
+    );
+    expect((await failure(client().get('api-voren/missing'))).message).toBe('not here');
+    expect((await failure(client().post('api-voren-auth/login', '{}'))).message).toBe(
+      'Username or password incorrect',
+    );
+  });
+
+  it('gives the operation fixed text when no reply arrives', async () => {
+    server.use(
+      http.get(`${base}api-voren/down`, () => HttpResponse.error()),
+      http.post(`${base}api-voren/down`, () => HttpResponse.error()),
+    );
+    expect((await failure(client().get('api-voren/down'))).message).toBe('there is something went wrong');
+    expect((await failure(client().post('api-voren/down', '{}'))).message).toBe('There is something went wrong');
+  });
+
+  it('treats an envelope with error true as a success and sends headers, body and encoded query', async () => {
+    let seen: { auth: string | null; type: string | null; body: string; query: string } | undefined;
+    server.use(
+      http.post(`${base}api-voren/write`, async ({ request }) => {
+        seen = {
+          auth: request.headers.get('authorization'),
+          type: request.headers.get('content-type'),
+          body: await request.text(),
+          query: '',
+        };
+        return HttpResponse.json({ result: null, error: true, message: 'refused' });
+      }),
+      http.get(`${base}api-voren/read`, ({ request }) => {
+        seen = { auth: null, type: null, body: '', query: new URL(request.url).search };
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    const reply = await client().post('api-voren/write', JSON.stringify({ nik: '1' }), {
+      headers: { authorization: 'Bearer t' },
+    });
+    expect(reply.data).toEqual({ result: null, error: true, message: 'refused' });
+    expect(seen).toMatchObject({ auth: 'Bearer t', body: '{"nik":"1"}' });
+    expect(seen?.type).toContain('application/json');
+    await client().get('api-voren/read', {}, { nik: 'a/b c&d' });
+    expect(seen?.query).toBe('?nik=a%2Fb+c%26d');
+  });
+
+  it('passes failures that do not come from the HTTP library on unchanged', async () => {
+    const http = axios.create();
+    const own = new TypeError('bad request setup');
+    http.interceptors.request.use(() => {
+      throw own;
+    });
+    await expect(new DioClient(http, base).get('api-voren/x')).rejects.toBe(own);
+  });
+
+  it('never logs headers or bodies', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    server.use(http.post(`${base}api-voren/write`, () => HttpResponse.json({ token: 'secret-token' })));
+    await client().post('api-voren/write', '{"password":"SECRET"}', { headers: { authorization: 'Bearer tok' } });
+    const logged = info.mock.calls.flat().join(' ');
+    expect(logged).toBe('POST api-voren/write 200');
+    info.mockRestore();
+  });
+});

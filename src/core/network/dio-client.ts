@@ -1,0 +1,100 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { ServerException } from './server-exception';
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  /** Per-request receive time-out in milliseconds. */
+  receiveTimeout?: number;
+}
+
+export interface HttpReply {
+  status: number;
+  data: unknown;
+}
+
+export const CONNECT_TIMEOUT_MS = 120_000;
+export const RECEIVE_TIMEOUT_MS = 300_000;
+const GET_FALLBACK = 'there is something went wrong';
+const POST_FALLBACK = 'There is something went wrong';
+
+type Method = 'get' | 'post';
+
+function field(body: unknown, key: string): unknown {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The message of a failed reply, by the back end's failure shapes. */
+export function failureMessage(method: Method, status: number, body: unknown): string {
+  const fallback = method === 'get' ? GET_FALLBACK : POST_FALLBACK;
+  const isObject = body !== null && typeof body === 'object' && !Array.isArray(body);
+  if (status >= 400 && status <= 499) {
+    if (!isObject) return method === 'post' ? 'Username or password incorrect' : fallback;
+    const message = field(body, 'message');
+    if (message !== undefined && message !== null) return text(message) ?? String(message);
+    const errorObject = field(body, 'error');
+    const nested = field(errorObject, 'message');
+    if (nested !== undefined && nested !== null) return text(nested) ?? String(nested);
+    const hasErrorObject = errorObject !== null && typeof errorObject === 'object';
+    return method === 'post' && hasErrorObject ? '' : fallback;
+  }
+  if (status === 500 && isObject) {
+    const error = text(field(body, 'error'));
+    if (error !== undefined) return error;
+    if (method === 'get') return fallback;
+    return text(field(body, 'message')) ?? '';
+  }
+  return fallback;
+}
+
+/** The one HTTP client to the company back end; every transport failure leaves it as a `ServerException`. */
+export class DioClient {
+  private readonly http: AxiosInstance;
+
+  constructor(http: AxiosInstance, baseUrl: string) {
+    this.http = http;
+    http.defaults.baseURL = baseUrl;
+    // Browsers give no separate connect time-out; the whole exchange is bounded by the receive time-out.
+    http.defaults.timeout = RECEIVE_TIMEOUT_MS;
+    http.defaults.headers.common['Content-Type'] = 'application/json; charset=utf-8';
+  }
+
+  get(path: string, options: RequestOptions = {}, queryParameters?: Record<string, unknown>): Promise<HttpReply> {
+    return this.send('get', path, undefined, options, queryParameters);
+  }
+
+  post(path: string, body: unknown, options: RequestOptions = {}): Promise<HttpReply> {
+    return this.send('post', path, body, options);
+  }
+
+  private async send(
+    method: Method,
+    path: string,
+    body: unknown,
+    options: RequestOptions,
+    params?: Record<string, unknown>,
+  ): Promise<HttpReply> {
+    try {
+      const reply: AxiosResponse = await this.http.request({
+        method,
+        url: path,
+        data: body,
+        params,
+        headers: { 'Content-Type': 'application/json; charset=utf-8', ...options.headers },
+        timeout: options.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
+      });
+      console.info(`${method.toUpperCase()} ${path} ${reply.status}`);
+      return { status: reply.status, data: reply.data };
+    } catch (error) {
+      if (!axios.isAxiosError(error)) throw error;
+      const status = error.response?.status ?? 0;
+      console.warn(`${method.toUpperCase()} ${path} failed with status ${status}`);
+      throw new ServerException(failureMessage(method, status, error.response?.data));
+    }
+  }
+}

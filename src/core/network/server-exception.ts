@@ -1,0 +1,35 @@
+/** The one failure that crosses the data, domain and presentation layers; `message` is what screens show. */
+export class ServerException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ServerException';
+  }
+}
+
+/** Raised by the token check when no valid session is stored. Its text form only names it. */
+export class SessionExpiredException extends Error {
+  constructor() {
+    super('SessionExpiredException');
+    this.name = 'SessionExpiredException';
+  }
+}
+
+/** The text of any failure: its own message, without a type prefix. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/**
+ * The layer convention: a `ServerException` goes on with the same message, anything else becomes one
+ * carrying its own text.
+ */
+export function toServerException(error: unknown): ServerException {
+  if (error instanceof ServerException) return new ServerException(error.message);
+  return new ServerException(errorText(error));
+}

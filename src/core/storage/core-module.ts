@@ -1,0 +1,36 @@
+import axios from 'axios';
+import { Bind, Module } from '../modular';
+import type { Settings } from '../config/settings';
+import { CoreTokens } from '../core-tokens';
+import { DioClient } from '../network/dio-client';
+import { SecureStorage } from '../../secure-storage/secure-storage';
+import type { Platform } from '../../platform/platform';
+import { AuthSharedpref } from './auth-sharedpref';
+import { SharedLocalStorageService } from './local-storage';
+import { UlvoHelper } from './ulvo-helper';
+import { UserSharePref } from './user-share-pref';
+
+/** The HTTP client, the session store and the platform adapters; lives for the whole run. */
+export class CoreModule extends Module {
+  constructor(
+    private readonly platform: Platform,
+    private readonly settings: Pick<Settings, 'apiBaseUrl' | 'ulvoBaseUrl'>,
+  ) {
+    super();
+  }
+
+  override get binds() {
+    return [
+      Bind.lazySingleton(CoreTokens.DioClient, (i) => new DioClient(i.get(CoreTokens.HttpClient), this.settings.apiBaseUrl)),
+      Bind.lazySingleton(CoreTokens.UlvoHelper, () => new UlvoHelper(this.settings.ulvoBaseUrl)),
+      Bind.lazySingleton(CoreTokens.AuthSharedpref, (i) => new AuthSharedpref(i.get(CoreTokens.ILocalStorage))),
+      Bind.lazySingleton(
+        CoreTokens.UserSharePref,
+        (i) => new UserSharePref(i.get(CoreTokens.ILocalStorage), new SecureStorage(this.platform.encryptedStore)),
+      ),
+      Bind.lazySingleton(CoreTokens.ILocalStorage, () => new SharedLocalStorageService(this.platform.preferences)),
+      Bind.lazySingleton(CoreTokens.HttpClient, () => axios.create()),
+      Bind.instance(CoreTokens.Platform, this.platform),
+    ];
+  }
+}

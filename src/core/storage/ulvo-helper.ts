@@ -1,0 +1,4 @@
+/** Holds the learning platform's base address (a setting). */
+export class UlvoHelper {
+  constructor(readonly baseUrl: string) {}
+}

@@ -1,0 +1,33 @@
+import type { DioClient } from '../../core/network';
+import { toServerException } from '../../core/network';
+import { LoginModel } from '../../core/storage/login-model';
+import type { ObtainTokenRemoteDataSource } from '../../core/token';
+import { decodeObject } from '../../core/utils/json-reader';
+import type { PushMessaging } from '../../platform/push-messaging/push-messaging';
+
+export interface LoginRemoteDataSource {
+  loginUser(nik: string, password: string): Promise<LoginModel>;
+}
+
+export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
+  constructor(
+    private readonly dio: DioClient,
+    private readonly pushMessaging: PushMessaging,
+    private readonly obtainToken: ObtainTokenRemoteDataSource,
+  ) {}
+
+  async loginUser(nik: string, password: string): Promise<LoginModel> {
+    try {
+      const pushToken = await this.pushMessaging.getToken();
+      const token = await this.obtainToken.getToken(password, nik);
+      const reply = await this.dio.post(
+        'api-voren/userLogin',
+        JSON.stringify({ nik, password, user_token: pushToken ?? 'null' }),
+        { headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } },
+      );
+      return LoginModel.fromJson(decodeObject(reply.data));
+    } catch (error) {
+      throw toServerException(error);
+    }
+  }
+}

@@ -1,0 +1,178 @@
+import { createNotice } from '../console-notice';
+import { guarded, type EncryptedStore } from './encrypted-store';
+
+const DATABASE_NAME = 'voren-secure';
+const STORE_NAME = 'secrets';
+/** Array keys keep the crypto key's record apart from every entry, whatever the entry is called. */
+const CRYPTO_KEY_RECORD: IDBValidKey = ['crypto-key'];
+const entryRecord = (key: string): IDBValidKey => ['entry', key];
+
+interface SealedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  ciphertext: ArrayBuffer;
+}
+
+const notice = createNotice((text) => console.warn(text));
+
+/** The page's Web Crypto; under a test DOM without it, the runtime's own. */
+function webCrypto(): Crypto {
+  const pageCrypto = typeof window !== 'undefined' ? window.crypto : undefined;
+  if (pageCrypto?.subtle) return pageCrypto;
+  if (globalThis.crypto?.subtle) return globalThis.crypto;
+  notice(
+    'the encrypted store needs Web Crypto, which this page lacks (it is only offered over https or localhost)',
+  );
+  throw new Error('Web Crypto is not available');
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
+}
+
+function isSealedValue(value: unknown): value is SealedValue {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, ciphertext } = value as Partial<SealedValue>;
+  // Tag checks rather than instanceof: a structured clone may come from another realm.
+  return (
+    Object.prototype.toString.call(iv) === '[object Uint8Array]' &&
+    Object.prototype.toString.call(ciphertext) === '[object ArrayBuffer]'
+  );
+}
+
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error ?? new Error('transaction aborted'));
+  });
+}
+
+export interface WebCryptoEncryptedStoreOptions {
+  /** The IndexedDB to use; the page's own by default. */
+  indexedDB?: IDBFactory;
+}
+
+/**
+ * The browser's encrypted store: AES-GCM (256 bits) under a non-extractable key that is generated once and
+ * kept in IndexedDB beside the sealed values. Every write uses a fresh 12-byte IV, and the entry's key is
+ * bound in as additional data, so a sealed value cannot be moved under another key.
+ */
+export class WebCryptoEncryptedStore implements EncryptedStore {
+  private database: Promise<IDBDatabase> | null = null;
+  private cryptoKey: Promise<CryptoKey> | null = null;
+  private readonly encoder = new TextEncoder();
+
+  constructor(private readonly options: WebCryptoEncryptedStoreOptions = {}) {}
+
+  read(key: string): Promise<string | null> {
+    return guarded('read', async () => {
+      const database = await this.open();
+      const record: unknown = await settled(
+        database.transaction(STORE_NAME, 'readonly').objectStore(STORE_NAME).get(entryRecord(key)),
+      );
+      if (record === undefined) return null;
+      if (!isSealedValue(record)) throw new Error('stored entry is malformed');
+      const plain = await webCrypto().subtle.decrypt(
+        { name: 'AES-GCM', iv: record.iv, additionalData: this.encoder.encode(key) },
+        await this.key(),
+        record.ciphertext,
+      );
+      return new TextDecoder().decode(plain);
+    });
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return guarded('write', async () => {
+      const iv = webCrypto().getRandomValues(new Uint8Array(12));
+      const ciphertext = await webCrypto().subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: this.encoder.encode(key) },
+        await this.key(),
+        this.encoder.encode(value),
+      );
+      const sealed: SealedValue = { iv, ciphertext };
+      const transaction = (await this.open()).transaction(STORE_NAME, 'readwrite');
+      transaction.objectStore(STORE_NAME).put(sealed, entryRecord(key));
+      await committed(transaction);
+    });
+  }
+
+  delete(key: string): Promise<void> {
+    return guarded('delete', async () => {
+      const transaction = (await this.open()).transaction(STORE_NAME, 'readwrite');
+      transaction.objectStore(STORE_NAME).delete(entryRecord(key));
+      await committed(transaction);
+    });
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= this.openDatabase().catch((error: unknown) => {
+      this.database = null;
+      throw error;
+    });
+    return this.database;
+  }
+
+  private openDatabase(): Promise<IDBDatabase> {
+    const factory = this.options.indexedDB ?? globalThis.indexedDB;
+    if (!factory) {
+      notice('the encrypted store needs IndexedDB, which this browser does not offer');
+      return Promise.reject(new Error('IndexedDB is not available'));
+    }
+    return new Promise((resolve, reject) => {
+      const request = factory.open(DATABASE_NAME, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
+      request.onsuccess = () => {
+        const database = request.result;
+        // Another tab upgrading the database must not be blocked by this connection.
+        database.onversionchange = () => {
+          database.close();
+          this.database = null;
+        };
+        resolve(database);
+      };
+      request.onerror = () => reject(request.error);
+      request.onblocked = () => reject(new Error('the encrypted store is blocked by another tab'));
+    });
+  }
+
+  private key(): Promise<CryptoKey> {
+    this.cryptoKey ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.cryptoKey = null;
+      throw error;
+    });
+    return this.cryptoKey;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const database = await this.open();
+    const stored: unknown = await settled(
+      database.transaction(STORE_NAME, 'readonly').objectStore(STORE_NAME).get(CRYPTO_KEY_RECORD),
+    );
+    if (isCryptoKey(stored)) return stored;
+    const candidate = await webCrypto().subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    return this.keepFirstKey(database, candidate);
+  }
+
+  /** Stores the new key unless another tab stored one meanwhile; then that one wins, in one transaction. */
+  private keepFirstKey(database: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey> {
+    const transaction = database.transaction(STORE_NAME, 'readwrite');
+    const store = transaction.objectStore(STORE_NAME);
+    let chosen = candidate;
+    const existing = store.get(CRYPTO_KEY_RECORD);
+    existing.onsuccess = () => {
+      if (isCryptoKey(existing.result)) chosen = existing.result;
+      else store.put(candidate, CRYPTO_KEY_RECORD);
+    };
+    return committed(transaction).then(() => chosen);
+  }
+}

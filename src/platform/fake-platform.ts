@@ -1,0 +1,43 @@
+import { FakeAppInfo } from './app-info/fake-app-info';
+import { FakeAppLifecycle } from './app-lifecycle/fake-app-lifecycle';
+import { FakeCrashReporting } from './crash-reporting/fake-crash-reporting';
+import { FakeDeviceInfo } from './device-info/fake-device-info';
+import { FakeEncryptedStore } from './encrypted-store/fake-encrypted-store';
+import { FakeKeyboard } from './keyboard/fake-keyboard';
+import { FakeLocalNotifications } from './local-notifications/fake-local-notifications';
+import { FakeOrientation } from './orientation/fake-orientation';
+import type { Platform } from './platform';
+import { FakePreferences } from './preferences/fake-preferences';
+import { FakePushMessaging } from './push-messaging/fake-push-messaging';
+import { FakeStatusBar } from './status-bar/fake-status-bar';
+
+/** A platform of fakes, typed as the fakes so a test can script and inspect each one. */
+export interface FakePlatform extends Platform {
+  preferences: FakePreferences;
+  encryptedStore: FakeEncryptedStore;
+  pushMessaging: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+  crashReporting: FakeCrashReporting;
+  deviceInfo: FakeDeviceInfo;
+  appInfo: FakeAppInfo;
+  statusBar: FakeStatusBar;
+  orientation: FakeOrientation;
+  keyboard: FakeKeyboard;
+  appLifecycle: FakeAppLifecycle;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    preferences: new FakePreferences(),
+    encryptedStore: new FakeEncryptedStore(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    crashReporting: new FakeCrashReporting(),
+    deviceInfo: new FakeDeviceInfo(),
+    appInfo: new FakeAppInfo(),
+    statusBar: new FakeStatusBar(),
+    orientation: new FakeOrientation(),
+    keyboard: new FakeKeyboard(),
+    appLifecycle: new FakeAppLifecycle(),
+  };
+}

@@ -1,0 +1,78 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppInfo } from './app-info/app-info';
+import { CapacitorAppInfo } from './app-info/capacitor-app-info';
+import { WebAppInfo } from './app-info/web-app-info';
+import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
+import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
+import { WebAppLifecycle } from './app-lifecycle/web-app-lifecycle';
+import type { CrashReporting } from './crash-reporting/crash-reporting';
+import { FirebaseCrashReporting } from './crash-reporting/firebase-crash-reporting';
+import { InertCrashReporting } from './crash-reporting/inert-crash-reporting';
+import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
+import { currentPlatformName, type DeviceInfo, type PlatformName } from './device-info/device-info';
+import { createEncryptedStore } from './encrypted-store/create-encrypted-store';
+import type { EncryptedStore } from './encrypted-store/encrypted-store';
+import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
+import type { KeyboardAdapter } from './keyboard/keyboard';
+import { WebKeyboard } from './keyboard/web-keyboard';
+import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
+import type { LocalNotifications } from './local-notifications/local-notifications';
+import { WebLocalNotifications } from './local-notifications/web-local-notifications';
+import { CapacitorOrientation } from './orientation/capacitor-orientation';
+import type { OrientationAdapter } from './orientation/orientation';
+import { CapacitorPreferences } from './preferences/capacitor-preferences';
+import type { Preferences } from './preferences/preferences';
+import { FirebasePushMessaging } from './push-messaging/firebase-push-messaging';
+import { InertPushMessaging } from './push-messaging/inert-push-messaging';
+import type { PushMessaging } from './push-messaging/push-messaging';
+import { CapacitorStatusBar } from './status-bar/capacitor-status-bar';
+import type { StatusBarAdapter } from './status-bar/status-bar';
+import { WebStatusBar } from './status-bar/web-status-bar';
+
+/** Everything the app asks of the device, one adapter each. */
+export interface Platform {
+  preferences: Preferences;
+  encryptedStore: EncryptedStore;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  crashReporting: CrashReporting;
+  deviceInfo: DeviceInfo;
+  appInfo: AppInfo;
+  statusBar: StatusBarAdapter;
+  orientation: OrientationAdapter;
+  keyboard: KeyboardAdapter;
+  appLifecycle: AppLifecycle;
+}
+
+export interface PlatformConfig {
+  /** The Firebase web app configuration; null when the build has none, which turns push and crash reports off. */
+  firebase: Record<string, string> | null;
+}
+
+/** Picks each adapter's implementation once, for the phone or for the browser. */
+export function createPlatform(config: PlatformConfig): Platform {
+  const reported = currentPlatformName();
+  const phone = Capacitor.isNativePlatform() && reported !== 'web' ? reported : null;
+  const name: PlatformName = phone ?? 'web';
+  return {
+    preferences: new CapacitorPreferences(),
+    encryptedStore: createEncryptedStore(),
+    pushMessaging: config.firebase
+      ? new FirebasePushMessaging(config.firebase, name)
+      : new InertPushMessaging(),
+    localNotifications: phone ? new CapacitorLocalNotifications(phone) : new WebLocalNotifications(),
+    crashReporting: crashReporting(config, phone !== null),
+    deviceInfo: new CapacitorDeviceInfo(name),
+    appInfo: phone ? new CapacitorAppInfo() : new WebAppInfo(),
+    statusBar: phone ? new CapacitorStatusBar() : new WebStatusBar(),
+    orientation: new CapacitorOrientation(),
+    keyboard: phone ? new CapacitorKeyboard() : new WebKeyboard(),
+    appLifecycle: phone ? new CapacitorAppLifecycle(phone) : new WebAppLifecycle(),
+  };
+}
+
+function crashReporting(config: PlatformConfig, onPhone: boolean): CrashReporting {
+  if (!config.firebase) return new InertCrashReporting('no Firebase configuration');
+  if (!onPhone) return new InertCrashReporting('Crashlytics has no browser side');
+  return new FirebaseCrashReporting();
+}

@@ -1,0 +1,36 @@
+import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
+import type { PreferenceValue, Preferences } from './preferences';
+
+/**
+ * The plugin stores only texts, so each value is written as its JSON form: `true` and `"true"` stay apart.
+ * A stored text that is not such a form (written by something else) is read back as that text.
+ */
+export function encodePreference(value: PreferenceValue): string {
+  return JSON.stringify(value);
+}
+
+export function decodePreference(stored: string): PreferenceValue {
+  try {
+    const value: unknown = JSON.parse(stored);
+    if (typeof value === 'string' || typeof value === 'boolean') return value;
+  } catch {
+    // not one of ours: fall through to the raw text
+  }
+  return stored;
+}
+
+/** Plain preferences over @capacitor/preferences (native stores on phones, localStorage in the browser). */
+export class CapacitorPreferences implements Preferences {
+  async get(key: string): Promise<PreferenceValue | null> {
+    const { value } = await PreferencesPlugin.get({ key });
+    return value === null ? null : decodePreference(value);
+  }
+
+  async set(key: string, value: PreferenceValue): Promise<void> {
+    await PreferencesPlugin.set({ key, value: encodePreference(value) });
+  }
+
+  async remove(key: string): Promise<void> {
+    await PreferencesPlugin.remove({ key });
+  }
+}

@@ -1,0 +1,38 @@
+import { asObject, type JsonObject, readBool, readList, readNullableString, readObject, readString } from '../../core/utils/json-reader';
+
+export class DataCuti {
+  constructor(
+    readonly PERIOD_CUTI: string | null,
+    readonly KETERANGAN: string | null,
+    readonly JENIS_CUTI: string | null,
+    readonly STATUS: string | null,
+  ) {}
+
+  static fromJson(json: unknown): DataCuti {
+    const o = asObject(json, 'leave row');
+    return new DataCuti(
+      readNullableString(o, 'PERIOD_CUTI'),
+      readNullableString(o, 'KETERANGAN'),
+      readNullableString(o, 'JENIS_CUTI'),
+      readNullableString(o, 'STATUS'),
+    );
+  }
+}
+
+/** Reply of the pending-leave request. */
+export class GetProfilCuti {
+  constructor(
+    readonly dataCuti: DataCuti[],
+    readonly error: boolean,
+    readonly message: string,
+  ) {}
+
+  static fromJson(json: JsonObject): GetProfilCuti {
+    const result = readObject(json, 'result');
+    return new GetProfilCuti(
+      readList(result, 'data_cuti').map((row) => DataCuti.fromJson(row)),
+      readBool(json, 'error'),
+      readString(json, 'message'),
+    );
+  }
+}

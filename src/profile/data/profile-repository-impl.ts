@@ -1,0 +1,23 @@
+import { errorText, ServerException } from '../../core/network';
+import { DetailCutiEntity } from '../domain/detail-cuti-entity';
+import type { ProfileRepository } from '../domain/profile-repository';
+import type { ProfileRemoteDataSource } from './profile-remote-data-source';
+
+export class ProfileRepositoryImpl implements ProfileRepository {
+  constructor(private readonly remote: ProfileRemoteDataSource) {}
+
+  async getDetailProfileCuti(): Promise<DetailCutiEntity[]> {
+    try {
+      const reply = await this.remote.getProfileCuti();
+      return reply.dataCuti.map((row) => {
+        if (row.PERIOD_CUTI === null || row.KETERANGAN === null || row.JENIS_CUTI === null || row.STATUS === null) {
+          throw new Error('a pending leave request is incomplete');
+        }
+        return new DetailCutiEntity(row.PERIOD_CUTI, row.KETERANGAN, row.JENIS_CUTI, row.STATUS);
+      });
+    } catch (error) {
+      if (error instanceof ServerException) throw new ServerException(error.message);
+      throw new Error(errorText(error));
+    }
+  }
+}

@@ -1,0 +1,12 @@
+export { DetailCutiEntity } from './domain/detail-cuti-entity';
+export { profileBinds } from './profile-binds';
+export { ProfileTokens } from './profile-tokens';
+export {
+  GetProfileCuti,
+  ProfileCutiBloc,
+  ProfileCutiError,
+  ProfileCutiInitial,
+  ProfileCutiLoaded,
+  ProfileCutiLoading,
+  type ProfileCutiState,
+} from './presentation/bloc/profile-cuti-bloc';

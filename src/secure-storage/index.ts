@@ -1,0 +1,1 @@
+export { SecureStorage, StorageException } from './secure-storage';

@@ -1,0 +1,56 @@
+import { IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { type ReactNode, useEffect } from 'react';
+import { useBlocState, useOwnedBloc } from '../../core/bloc';
+import { Modular } from '../../core/modular';
+import { DateHelpers } from '../../core/utils/date-helpers';
+import { CacheDataLoginLoaded, GetCachedDataLogin, LoginTokens } from '../../login';
+import { h, sp } from '../style/layout-scale';
+import './voren-app-bar.css';
+
+export interface VorenAppBarProps {
+  title: string;
+  leading?: ReactNode;
+  elevation?: number;
+  automaticallyImplyLeading?: boolean;
+  actions?: ReactNode[];
+}
+
+/** The app bar of most screens: the title, then the time of building and the employee's name, over a red strip. */
+export function VorenAppBar({ title, leading, elevation = 0, automaticallyImplyLeading = true, actions }: VorenAppBarProps) {
+  const cached = useOwnedBloc(() => Modular.get(LoginTokens.CacheDataLoginBloc));
+  const state = useBlocState(cached);
+  useEffect(() => cached.add(new GetCachedDataLogin()), [cached]);
+
+  const showBack = leading === undefined && automaticallyImplyLeading && Modular.to.canPop();
+  const builtAt = DateHelpers.formatDDMMMMYYYYHHmmAppbar(new Date());
+  const name = state instanceof CacheDataLoginLoaded ? ` | ${state.entity.name}` : '';
+
+  return (
+    <IonHeader className="voren-app-bar" style={{ boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : 'none' }}>
+      <IonToolbar className="voren-app-bar__toolbar">
+        <IonButtons slot="start">
+          {leading ??
+            (showBack ? (
+              <button type="button" className="voren-app-bar__icon" aria-label="Back" onClick={() => void Modular.to.handleBack()}>
+                <IonIcon icon={arrowBack} />
+              </button>
+            ) : null)}
+        </IonButtons>
+        <div className="voren-app-bar__title">
+          <div className="voren-app-bar__line1" style={{ fontSize: sp(20) }}>
+            {title}
+          </div>
+          <div className="voren-app-bar__line2">
+            <span style={{ fontSize: sp(10) }}>{builtAt}</span>
+            <span style={{ fontSize: sp(12) }} data-testid="app-bar-name">
+              {name}
+            </span>
+          </div>
+        </div>
+        {actions && actions.length > 0 ? <IonButtons slot="end">{actions}</IonButtons> : null}
+      </IonToolbar>
+      <div className="voren-app-bar__strip" style={{ height: h(4) }} />
+    </IonHeader>
+  );
+}

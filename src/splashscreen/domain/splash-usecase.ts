@@ -1,0 +1,35 @@
+import { toServerException } from '../../core/network';
+import type { GetForceLogoutEntity } from './get-force-logout-entity';
+import type { LastStatusCheckInEntity } from './last-status-check-in-entity';
+import type { SplashRepository } from './splash-repository';
+import type { UpdateTokenEntity } from './update-token-entity';
+
+export interface SplashUsecase {
+  getForceLogout(): Promise<GetForceLogoutEntity>;
+  getLastCheckIn(day: string): Promise<LastStatusCheckInEntity>;
+  sendUpdateToken(): Promise<UpdateTokenEntity>;
+}
+
+export class SplashUsecaseImpl implements SplashUsecase {
+  constructor(private readonly repository: SplashRepository) {}
+
+  getForceLogout(): Promise<GetForceLogoutEntity> {
+    return this.pass(() => this.repository.getForceLogout());
+  }
+
+  getLastCheckIn(day: string): Promise<LastStatusCheckInEntity> {
+    return this.pass(() => this.repository.getLastCheckin(day));
+  }
+
+  sendUpdateToken(): Promise<UpdateTokenEntity> {
+    return this.pass(() => this.repository.sendUpdateToken());
+  }
+
+  private async pass<T>(operation: () => Promise<T>): Promise<T> {
+    try {
+      return await operation();
+    } catch (error) {
+      throw toServerException(error);
+    }
+  }
+}

@@ -1,0 +1,12 @@
+export { LastStatusCheckInEntity } from './domain/last-status-check-in-entity';
+export { lastCheckInBinds, splashDataBinds } from './splash-binds';
+export { SplashTokens } from './splash-tokens';
+export {
+  GetLastCheckIn,
+  LastCheckInBloc,
+  LastCheckInError,
+  LastCheckInInitial,
+  LastCheckInLoaded,
+  LastCheckInLoading,
+  type LastCheckInState,
+} from './presentation/bloc/last-check-in-bloc';

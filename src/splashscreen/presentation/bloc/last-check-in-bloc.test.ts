@@ -1,0 +1,114 @@
+import { ServerException } from '../../../core/network';
+import { loginRecord, makeSession } from '../../../test/session';
+import { GetForceLogoutEntity } from '../../domain/get-force-logout-entity';
+import { LastStatusCheckInEntity } from '../../domain/last-status-check-in-entity';
+import type { SplashUsecase } from '../../domain/splash-usecase';
+import { UpdateTokenEntity } from '../../domain/update-token-entity';
+import {
+  GetLastCheckIn,
+  LastCheckInBloc,
+  LastCheckInError,
+  LastCheckInLoaded,
+  LastCheckInLoading,
+  type LastCheckInState,
+  SPLASH_DELAY_MS,
+} from './last-check-in-bloc';
+
+type Session = ReturnType<typeof makeSession>;
+const fail = async (): Promise<never> => {
+  throw new ServerException('something went wrong');
+};
+
+function splashUsecase(forceLogout: string | null, checkedIn: boolean | null): SplashUsecase & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    getForceLogout: async () => {
+      calls.push('force');
+      return forceLogout === null ? fail() : new GetForceLogoutEntity(forceLogout);
+    },
+    getLastCheckIn: async (day) => {
+      calls.push(`check-in ${day}`);
+      return new LastStatusCheckInEntity(checkedIn);
+    },
+    sendUpdateToken: async () => new UpdateTokenEntity(false, ''),
+  };
+}
+
+async function decide(session: Session, usecase: SplashUsecase, obtain = vi.fn(async () => 'FRESH')) {
+  const bloc = new LastCheckInBloc(usecase, session.userSharePref, { getToken: obtain }, () => new Date(2026, 11, 21, 9));
+  const seen: LastCheckInState[] = [];
+  bloc.subscribe((s) => seen.push(s));
+  bloc.add(new GetLastCheckIn());
+  await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+  const beforeWait = [...seen];
+  await vi.advanceTimersByTimeAsync(1);
+  await bloc.settle();
+  return { seen, beforeWait, obtain };
+}
+
+async function signedIn(session: Session) {
+  await session.authSharedpref.setIslogin();
+  await session.userSharePref.saveDataUser(loginRecord());
+  await session.userSharePref.setToken('VALID');
+  await session.userSharePref.setPassUser('SECRET');
+}
+
+describe('the start decision', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('lets a signed-in user on after the wait and stores the day\'s check-in flag', async () => {
+    const session = makeSession();
+    await signedIn(session);
+    const usecase = splashUsecase('0', true);
+    const { seen, beforeWait } = await decide(session, usecase);
+    expect(beforeWait.map((s) => s.constructor)).toEqual([LastCheckInLoading]);
+    expect(usecase.calls).toEqual(['force', 'check-in 21/12/2026']);
+    expect(seen.at(-1)).toEqual(new LastCheckInLoaded(new LastStatusCheckInEntity(true), true));
+    expect(await session.local.getBool('isCheckIn')).toBe(true);
+  });
+
+  it('signs out on a forced logout but stores the check-in flag first', async () => {
+    const session = makeSession();
+    await signedIn(session);
+    const { seen } = await decide(session, splashUsecase('1', null));
+    expect(seen.at(-1)).toEqual(new LastCheckInLoaded(new LastStatusCheckInEntity(null), false));
+    expect(await session.local.getBool('isCheckIn')).toBe(false);
+    expect(await session.userSharePref.getIsLogin()).toBe(false);
+    expect(await session.userSharePref.getToken()).toBe('');
+    expect(await session.userSharePref.getPassUser()).toBe('');
+    expect((await session.userSharePref.getLastLogin()).result.nik).toBe('100001');
+  });
+
+  it('clears the token and signs out when a request fails', async () => {
+    const session = makeSession();
+    await signedIn(session);
+    const { seen } = await decide(session, splashUsecase(null, true));
+    expect(seen.at(-1)).toBeInstanceOf(LastCheckInError);
+    expect(await session.userSharePref.getToken()).toBe('');
+    expect(await session.userSharePref.getIsLogin()).toBe(false);
+  });
+
+  it('sends a signed-out user with nothing to sign in with to the login screen without a request', async () => {
+    const session = makeSession();
+    await session.userSharePref.saveDataUser(loginRecord());
+    const obtain = vi.fn(async (password: string) => {
+      if (password === '') throw new ServerException('Please fill in both the user id and the password');
+      return 'FRESH';
+    });
+    const usecase = splashUsecase('0', true);
+    const { seen } = await decide(session, usecase, obtain);
+    expect(seen.at(-1)).toBeInstanceOf(LastCheckInError);
+    expect(usecase.calls).toEqual([]);
+    expect(await session.userSharePref.getToken()).toBe('');
+  });
+
+  it('fails on a fresh installation after the wait', async () => {
+    const session = makeSession();
+    const { seen, beforeWait, obtain } = await decide(session, splashUsecase('0', true));
+    expect(beforeWait.map((s) => s.constructor)).toEqual([LastCheckInLoading]);
+    expect(seen.at(-1)).toBeInstanceOf(LastCheckInError);
+    expect(obtain).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,52 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useBlocListener, useBlocState } from '../../../core/bloc';
+import { Modular } from '../../../core/modular';
+import { assetUrl } from '../../../shared/assets/image-assets';
+import { routes } from '../../../shared/routes/named-routes';
+import { h } from '../../../shared/style/layout-scale';
+import { SplashTokens } from '../../splash-tokens';
+import {
+  GetLastCheckIn,
+  LastCheckInError,
+  LastCheckInLoaded,
+  LastCheckInLoading,
+  type LastCheckInState,
+} from '../bloc/last-check-in-bloc';
+import './splash-screen-page.css';
+
+/** The first screen of every start: the logo while the start decision runs. */
+export function SplashScreenPage() {
+  const [lastCheckIn] = useState(() => Modular.get(SplashTokens.LastCheckInBloc));
+  // Set up like the decision's holder, but no screen part asks for it, so no upload happens at start.
+  const [updateToken] = useState(() => Modular.get(SplashTokens.UpdateTokenBloc));
+  const state = useBlocState(lastCheckIn);
+
+  useEffect(() => {
+    lastCheckIn.add(new GetLastCheckIn());
+    return () => {
+      void lastCheckIn.close();
+      void updateToken.close();
+    };
+  }, [lastCheckIn, updateToken]);
+
+  useBlocListener(lastCheckIn, (next: LastCheckInState) => {
+    if (next instanceof LastCheckInLoaded) {
+      void Modular.to.pushReplacementNamed(next.isValid ? routes.bottomNavRoutes : routes.loginPageRoutes);
+    } else if (next instanceof LastCheckInError) {
+      void Modular.to.pushReplacementNamed(routes.loginPageRoutes);
+    }
+  });
+
+  return (
+    <IonPage className="splash-page" data-testid="splash-page">
+      <IonContent fullscreen>
+        <div className="splash-page__column">
+          <img className="splash-page__logo" src={assetUrl('assets/icons/logo_voren.svg')} alt="Voren" style={{ height: h(62) }} />
+          <div style={{ height: h(10) }} />
+          {state instanceof LastCheckInLoading ? <IonSpinner name="circular" className="splash-page__spinner" /> : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

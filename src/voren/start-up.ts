@@ -1,0 +1,54 @@
+import { setDefaultOptions } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { Blocs } from '../core/bloc';
+import type { Settings } from '../core/config/settings';
+import { initLocalization, type TranslationLoader } from '../core/i18n/localization';
+import { Modular } from '../core/modular';
+import { CoreModule } from '../core/storage/core-module';
+import { LoginModule } from '../login/login-module';
+import type { Platform } from '../platform/platform';
+import { SharedModule } from '../shared/shared-module';
+import { css, MyColor } from '../shared/style/my-color';
+import { routes } from '../shared/routes/named-routes';
+import { AppBlocObserver } from './app-bloc-observer';
+import { AppModule } from './app-module';
+import { installGuardedZone } from './error-hooks';
+import { highImportanceChannel } from './notification-channel';
+
+export interface StartupOptions {
+  platform: Platform;
+  settings: Settings;
+  loadTranslations?: TranslationLoader;
+  /** Hands the app to the UI. */
+  render: (appModule: AppModule) => void;
+}
+
+function hex(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+/**
+ * The start-up sequence, step by step; awaited steps finish before the next begins. A failing awaited step
+ * rejects, so nothing after it runs and the app is not shown.
+ */
+export async function startApp({ platform, settings, loadTranslations, render }: StartupOptions): Promise<void> {
+  installGuardedZone(platform.crashReporting);
+  Blocs.observer = new AppBlocObserver();
+  await initLocalization(platform.preferences, loadTranslations);
+  await platform.pushMessaging.init();
+  await platform.crashReporting.init();
+  setDefaultOptions({ locale: enUS });
+  void platform.statusBar.setColor(hex(MyColor.primaryColor)).catch(() => undefined);
+  void platform.orientation.allow(['portrait-up', 'portrait-down']).catch(() => undefined);
+  const startupModules = [new CoreModule(platform, settings), new SharedModule(), new LoginModule()];
+  if (platform.deviceInfo.isAndroid()) await platform.localNotifications.createChannel(highImportanceChannel);
+  const appModule = new AppModule(settings);
+  void Modular.init({
+    startupModules,
+    root: appModule,
+    initialRoute: routes.splashscreenRoutes,
+    exitApp: () => void platform.appLifecycle.exitApp(),
+  }).catch((error: unknown) => platform.crashReporting.recordError(error));
+  document.documentElement.style.setProperty('--voren-status-bar', css(MyColor.primaryColor));
+  render(appModule);
+}

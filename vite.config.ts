@@ -1,0 +1,36 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+
+/** Settings come from `.env.example` (committed defaults), overridden by `.env` files and the environment. */
+function settingDefines(mode: string): Record<string, string> {
+  const defaults: Record<string, string> = {};
+  for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf8').split('\n')) {
+    const match = /^\s*(VITE_[A-Z0-9_]+)\s*=(.*)$/.exec(line);
+    if (match) defaults[match[1]] = match[2].trim();
+  }
+  const overrides = loadEnv(mode, process.cwd(), 'VITE_');
+  const merged = { ...defaults, ...overrides };
+  return Object.fromEntries(
+    Object.entries(merged).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+  );
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: settingDefines(mode),
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    environmentMatchGlobs: [['server/**', 'node']],
+    css: false,
+    pool: 'threads',
+  },
+}));
