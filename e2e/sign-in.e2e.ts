@@ -19,6 +19,7 @@ describe('sign-in road', () => {
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
     await page.locator('.login-header').waitFor();
     await page.screenshot({ path: `${shots}/login-first-time.png` });
+    expect(errors).toEqual([]);
 
     const signIns: string[] = [];
     page.on('request', (request) => request.url().includes('api-voren-auth/login') && signIns.push(request.url()));
@@ -36,9 +37,11 @@ describe('sign-in road', () => {
     await page.locator('#login-password').fill('voren123');
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Home' }).waitFor();
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `${shots}/tab-shell.png` });
     expect(await readSecureValue(page, 'passUser')).toBe('VOREN123');
-    expect(errors).toEqual([]);
+    // the refused sign-in's 401 is the only thing the console may show
+    expect(errors.filter((e) => !e.includes('status of 401'))).toEqual([]);
   });
 
   it('a reload of a signed-in session passes the splash; a forced logout lands on the returning-user form', async () => {
