@@ -18,8 +18,14 @@ export function LoginBottomPanel({ loading, onLogin, onHelp }: LoginBottomPanelP
           </text>
         </svg>
       </button>
-      <button type="button" className="login-panel__login" aria-busy={loading} onClick={onLogin}>
-        {loading ? <IonSpinner name="circular" className="login-panel__spinner" aria-label="Signing in" /> : 'Login'}
+      <button
+        type="button"
+        className="login-panel__login"
+        aria-busy={loading}
+        aria-label={loading ? 'Signing in' : undefined}
+        onClick={onLogin}
+      >
+        {loading ? <IonSpinner name="circular" className="login-panel__spinner" /> : 'Login'}
       </button>
     </div>
   );

@@ -1,0 +1,67 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { ChildRoute, Module, Modular } from '../../core/modular';
+import { LoginEntity } from '../../login/domain/login-entity';
+import { LoginTokens } from '../../login/login-tokens';
+import { CacheDataLoginBloc } from '../../login/presentation/bloc/cache-data-login-bloc';
+import { Bind, renderApp } from '../../test/app-harness';
+import { SuccessPage } from './success-page';
+import { VorenAppBar } from './voren-app-bar';
+
+const cached = (name: string | null) =>
+  Bind.factory(
+    LoginTokens.CacheDataLoginBloc,
+    () =>
+      new CacheDataLoginBloc({
+        getLoginUser: vi.fn(),
+        getCachedLogin: async () => {
+          if (name === null) throw new Error('no login record is stored');
+          return new LoginEntity('1', name, '', '', '', '', '', false);
+        },
+      }),
+  );
+
+function Home() {
+  return <VorenAppBar title="Home" />;
+}
+function Detail() {
+  return <VorenAppBar title="Detail" automaticallyImplyLeading={false} />;
+}
+function Form() {
+  return <VorenAppBar title="Form" />;
+}
+class Pages extends Module {
+  override get routes() {
+    return [
+      ChildRoute('/', { page: Home }),
+      ChildRoute('/detail', { page: Detail }),
+      ChildRoute('/form', { page: Form }),
+    ];
+  }
+}
+
+describe('VorenAppBar', () => {
+  it('shows the time of building and then the employee name', async () => {
+    await renderApp({ module: () => new Pages(), path: '/app', binds: [cached('Dewi Lestari')] });
+    expect(await screen.findByText(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}$/)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('app-bar-name')).toHaveTextContent('| Dewi Lestari'));
+  });
+
+  it('shows the time alone without a cached record, and no back control when told not to', async () => {
+    await renderApp({ module: () => new Pages(), path: '/app', binds: [cached(null)] });
+    void Modular.to.pushNamed('/app/detail');
+    await screen.findByText('Detail');
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(0);
+    expect(screen.getAllByTestId('app-bar-name').every((n) => n.textContent === '')).toBe(true);
+  });
+});
+
+describe('SuccessPage', () => {
+  it('leaves the given route as the only screen', async () => {
+    await renderApp({ module: () => new Pages(), path: '/app', binds: [cached('Dewi')] });
+    void Modular.to.pushNamed('/app/form');
+    await screen.findByText('Form');
+    void Modular.to.push(() => <SuccessPage message="Saved" route="/app" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(Modular.to.entries.map((e) => e.path)).toEqual(['/app']));
+  });
+});

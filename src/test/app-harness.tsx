@@ -1,0 +1,57 @@
+import { render } from '@testing-library/react';
+import i18next from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import en from '../../public/assets/langs/en-US.json';
+import { Bind, type Binding, Module, ModuleRoute, Modular, NavigatorView } from '../core/modular';
+import { CoreTokens } from '../core/core-tokens';
+import { CoreModule } from '../core/storage/core-module';
+import { createFakePlatform } from '../platform/fake-platform';
+import { SharedModule } from '../shared/shared-module';
+import type { UserSharePref } from '../core/storage/user-share-pref';
+
+void i18next.use(initReactI18next).init({ lng: 'en-US', resources: { 'en-US': { translation: en } } });
+
+/**
+ * Starts the registry with the real core and shared modules over the platform fakes, plus `binds`,
+ * and renders the navigator at `initialRoute` served by `module`.
+ */
+export async function renderApp(options: {
+  module: () => Module;
+  path: string;
+  binds?: Binding<unknown>[];
+  apiBaseUrl?: string;
+  /** Runs with the session store before anything is rendered. */
+  prepare?: (userSharePref: UserSharePref) => Promise<void>;
+}) {
+  Modular.reset();
+  const platform = createFakePlatform();
+  const extra = options.binds ?? [];
+  class TestRoot extends Module {
+    override get binds() {
+      return extra;
+    }
+    override get routes() {
+      return [ModuleRoute(options.path, async () => options.module())];
+    }
+  }
+  const exitApp = vi.fn();
+  const started = Modular.init({
+    startupModules: [
+      new CoreModule(platform, { apiBaseUrl: options.apiBaseUrl ?? 'http://api.test/', ulvoBaseUrl: 'http://ulvo.test/' }),
+      new SharedModule(),
+    ],
+    root: new TestRoot(),
+    initialRoute: options.path,
+    exitApp,
+  });
+  await options.prepare?.(Modular.get(CoreTokens.UserSharePref));
+  const view = render(
+    <I18nextProvider i18n={i18next}>
+      <NavigatorView />
+    </I18nextProvider>,
+  );
+  await started;
+  return { ...view, platform, exitApp, userSharePref: Modular.get(CoreTokens.UserSharePref) };
+}
+
+export { Bind };
