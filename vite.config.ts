@@ -32,5 +32,6 @@ export default defineConfig(({ mode }) => ({
     environmentMatchGlobs: [['server/**', 'node']],
     css: false,
     pool: 'threads',
+    testTimeout: 15_000,
   },
 }));

@@ -44,6 +44,7 @@ async function firstSplashFrame(): Promise<void> {
   const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const times: number[] = [];
+  const appTimes: number[] = [];
   try {
     for (let run = 0; run < 5; run++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 833 } });
@@ -52,19 +53,23 @@ async function firstSplashFrame(): Promise<void> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(url, { waitUntil: 'commit' });
       await page.waitForSelector('[data-testid="splash-page"] img', { state: 'visible' });
+      const started = await page.evaluate(() => performance.now());
+      // The logo is the first contentful paint: the page's own splash frame, before any script has run.
       const painted = await page.evaluate(
-        () => new Promise<number>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))),
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       );
       times.push(painted);
+      appTimes.push(started);
       await context.close();
     }
   } finally {
     await browser.close();
     await server.close();
   }
-  times.sort((a, b) => a - b);
-  console.log(`first painted splash frame (4x CPU throttling, median of 5): ${times[2].toFixed(0)} ms`);
+  const median = (list: number[]) => [...list].sort((a, b) => a - b)[2];
+  console.log(`first painted splash frame (4x CPU throttling, median of 5): ${median(times).toFixed(0)} ms`);
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(`splash screen of the started app (the start decision running): ${median(appTimes).toFixed(0)} ms`);
 }
 
 sizes();

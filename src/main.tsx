@@ -15,6 +15,8 @@ import { startApp } from './voren/start-up';
 
 // The navigator owns the back button; Ionic's own handling would act on the same press.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
+// The first route's module loads while the start-up steps run.
+void import('./splashscreen/splashscreen-module');
 const platform = createPlatform({ firebase: settings.firebase });
 
 startApp({

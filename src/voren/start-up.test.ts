@@ -16,6 +16,17 @@ const settings = {
 
 const translations = async () => ({ hello: 'x' });
 
+// The first route's real screen is not what these tests look at; a stand-in module keeps them quick.
+vi.mock('../splashscreen/splashscreen-module', async () => {
+  const { ChildRoute, Module } = await import('../core/modular');
+  class SplashscreenModule extends Module {
+    override get routes() {
+      return [ChildRoute('/splashscreenRoutes', { page: () => null })];
+    }
+  }
+  return { SplashscreenModule };
+});
+
 describe('start-up', () => {
   beforeEach(() => Modular.reset());
 
@@ -30,7 +41,7 @@ describe('start-up', () => {
     expect(platform.statusBar.colors).toEqual(['#1B1564']);
     expect(platform.localNotifications.channels.map((c) => c.id)).toEqual(['High importance  channel']);
     expect(render).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(Modular.to.currentPath).toBe('/splashscreenRoutes'), { timeout: 8000 });
+    await vi.waitFor(() => expect(Modular.to.currentPath).toBe('/splashscreenRoutes'));
   });
 
   it('creates no channel off Android, and shows nothing when an awaited step fails', async () => {

@@ -1,5 +1,5 @@
 import { setDefaultOptions } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import { Blocs } from '../core/bloc';
 import type { Settings } from '../core/config/settings';
 import { initLocalization, type TranslationLoader } from '../core/i18n/localization';

@@ -23,6 +23,7 @@ export function SplashScreenPage() {
   const state = useBlocState(lastCheckIn);
 
   useEffect(() => {
+    document.getElementById('boot-splash')?.remove();
     lastCheckIn.add(new GetLastCheckIn());
     return () => {
       void lastCheckIn.close();

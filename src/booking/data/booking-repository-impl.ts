@@ -1,0 +1,42 @@
+import type { UserSharePref } from '../../core/storage/user-share-pref';
+import { passingFailuresOn } from '../domain/booking-failure';
+import type { BookingRepository } from '../domain/booking-repository';
+import { GetRegulasiBookmeeEntity, RegulationEntity } from '../domain/get-regulasi-bookmee-entity';
+import { FlagRegulationEntity, ResponseGetRegulationEntity } from '../domain/response-get-regulation-entity';
+import type { BookingRemoteDataSource } from './booking-remote-data-source';
+
+/** "0": the regulations have not been accepted yet; also what an empty flag reply means. */
+const NOT_ACCEPTED = '0';
+
+export class BookingRepositoryImpl implements BookingRepository {
+  constructor(
+    private readonly remote: BookingRemoteDataSource,
+    /** The cached login record, for the booking operations that read it besides the requests. */
+    protected readonly userSharePref: UserSharePref,
+  ) {}
+
+  /** The first row decides; later rows are ignored. */
+  getRegulationFlag(): Promise<ResponseGetRegulationEntity> {
+    return passingFailuresOn(async () => {
+      const [first] = (await this.remote.getRegulationFlag()).result;
+      if (first === undefined) return new ResponseGetRegulationEntity(new FlagRegulationEntity(NOT_ACCEPTED));
+      if (first.STATUS === null) throw new Error('the regulation flag row has no STATUS');
+      return new ResponseGetRegulationEntity(new FlagRegulationEntity(first.STATUS));
+    });
+  }
+
+  getTerms(bahasa: number): Promise<GetRegulasiBookmeeEntity> {
+    return passingFailuresOn(async () => {
+      const reply = await this.remote.getTerms(bahasa);
+      return new GetRegulasiBookmeeEntity(
+        reply.result.map((row) => new RegulationEntity(row.KETERANGAN)),
+        reply.error,
+        reply.message,
+      );
+    });
+  }
+
+  insertRegulationFlag(): Promise<void> {
+    return passingFailuresOn(() => this.remote.insertRegulationFlag());
+  }
+}
