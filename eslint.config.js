@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 /** Import direction: platform <- core <- shared <- features <- voren. */
-const featureDirs = ['splashscreen', 'login', 'bottom-nav-bar'];
+const featureDirs = ['splashscreen', 'login', 'bottom-nav-bar', 'booking', 'profile'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'public'] },

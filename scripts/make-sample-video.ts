@@ -30,37 +30,49 @@ async function encodeInPage(spec: { width: number; height: number; fps: number; 
   const draw = (t: number) => {
     ctx.fillStyle = '#1B1564';
     ctx.fillRect(0, 0, width, height);
-    ctx.fillStyle = '#F44336';
-    ctx.fillRect(0, 0, width, 6);
     ctx.fillStyle = '#FFFFFF';
     ctx.font = 'bold 40px "DejaVu Sans", sans-serif';
-    ctx.fillText('Voren', 40, 78);
+    ctx.fillText('Voren', 40, 74);
     ctx.font = '24px "DejaVu Sans", sans-serif';
-    ctx.fillText('User Guide', 40, 114);
+    ctx.fillText('User Guide', 40, 110);
+    ctx.fillStyle = '#E11F28';
+    ctx.fillRect(40, 124, 56, 4);
     steps.forEach((text, i) => {
       const shown = Math.min(1, Math.max(0, (t - 0.4 - i * 1.3) / 0.4));
       if (shown === 0) return;
-      const y = 160 + i * 58;
+      const y = 172 + i * 58;
       ctx.globalAlpha = shown;
       ctx.fillStyle = '#E11F28';
       ctx.beginPath();
-      ctx.arc(62, y, 18, 0, Math.PI * 2);
+      ctx.arc(58, y, 17, 0, Math.PI * 2);
       ctx.fill();
       ctx.fillStyle = '#FFFFFF';
-      ctx.font = 'bold 20px "DejaVu Sans", sans-serif';
-      ctx.fillText(String(i + 1), 56, y + 7);
-      ctx.font = '22px "DejaVu Sans", sans-serif';
-      ctx.fillText(text, 96 - (1 - shown) * 30, y + 8);
+      ctx.font = 'bold 19px "DejaVu Sans", sans-serif';
+      ctx.fillText(String(i + 1), 52, y + 7);
+      ctx.font = '20px "DejaVu Sans", sans-serif';
+      ctx.fillText(text, 88 - (1 - shown) * 30, y + 7);
       ctx.globalAlpha = 1;
     });
-    // A moving marker makes playback visible in any frame.
-    const x = 40 + ((width - 80) * t) / seconds;
-    ctx.fillStyle = 'rgba(255,255,255,0.25)';
-    ctx.fillRect(40, height - 30, width - 80, 6);
+    // A phone whose screen fills step by step; the sweeping light makes playback visible in any frame.
+    const px = 470;
+    const py = 60;
     ctx.fillStyle = '#FFFFFF';
-    ctx.fillRect(40, height - 30, x - 40, 6);
     ctx.beginPath();
-    ctx.arc(x, height - 27, 9, 0, Math.PI * 2);
+    ctx.roundRect(px, py, 120, 230, 18);
+    ctx.fill();
+    ctx.fillStyle = '#EAF2FF';
+    ctx.fillRect(px + 10, py + 24, 100, 180);
+    const filled = t < 0.4 ? 0 : Math.min(steps.length, 1 + Math.floor((t - 0.4) / 1.3));
+    for (let i = 0; i < filled; i++) {
+      ctx.fillStyle = i === filled - 1 ? '#E11F28' : '#5D6DFF';
+      ctx.fillRect(px + 20, py + 40 + i * 52, 80, 36);
+    }
+    const sweep = py + 24 + ((t * 90) % 180);
+    ctx.fillStyle = 'rgba(27, 21, 100, 0.18)';
+    ctx.fillRect(px + 10, sweep, 100, 6);
+    ctx.fillStyle = '#1B1564';
+    ctx.beginPath();
+    ctx.arc(px + 60, py + 216, 6, 0, Math.PI * 2);
     ctx.fill();
   };
 
@@ -74,7 +86,7 @@ async function encodeInPage(spec: { width: number; height: number; fps: number; 
     },
     error: (error) => (failure = error),
   });
-  encoder.configure({ codec: 'vp8', width, height, bitrate: 280_000, framerate: fps });
+  encoder.configure({ codec: 'vp8', width, height, bitrate: 360_000, framerate: fps });
   for (let i = 0; i < fps * seconds; i++) {
     draw(i / fps);
     const frame = new VideoFrame(canvas, { timestamp: Math.round((i * 1_000_000) / fps), duration: 1_000_000 / fps });

@@ -1,4 +1,8 @@
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../../server/app';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -23,8 +27,43 @@ export interface AppPage {
   errors: string[];
 }
 
+export interface StackOptions {
+  tokenLifetimeSeconds?: number;
+  /** A built test harness (such as `dist-harness`), served under "/harness/" on the back end's origin. */
+  harnessDir?: string;
+}
+
+/**
+ * The back end comes back from `buildServer` ready, so no plugin can join it any more: the harness gets its
+ * own static server, and one listener on the shared origin hands "/harness/" to it and the rest to the back end.
+ */
+async function listenWithHarness(backEnd: FastifyInstance, harnessDir: string): Promise<{ port: number; close(): Promise<void> }> {
+  const harness = Fastify();
+  await harness.register(fastifyStatic, { root: resolve(harnessDir), prefix: '/harness/' });
+  await harness.ready();
+  const front: Server = createServer((request, reply) =>
+    (request.url?.startsWith('/harness/') ? harness : backEnd).routing(request, reply),
+  );
+  await new Promise<void>((done) => front.listen(0, '127.0.0.1', done));
+  return {
+    port: (front.address() as AddressInfo).port,
+    async close() {
+      front.closeAllConnections();
+      await new Promise<void>((done) => front.close(() => done()));
+      await harness.close();
+      await backEnd.close();
+    },
+  };
+}
+
+async function listen(backEnd: FastifyInstance, harnessDir: string | undefined) {
+  if (harnessDir) return listenWithHarness(backEnd, harnessDir);
+  await backEnd.listen({ port: 0, host: '127.0.0.1' });
+  return { port: (backEnd.server.address() as AddressInfo).port, close: () => backEnd.close() };
+}
+
 /** Starts the stand-in back end (in-memory data) serving the built app, and a headless chromium. */
-export async function startStack(options: { tokenLifetimeSeconds?: number } = {}): Promise<Stack> {
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const server = await buildServer({
     dbFile: ':memory:',
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
@@ -32,8 +71,8 @@ export async function startStack(options: { tokenLifetimeSeconds?: number } = {}
     testHooks: true,
     staticDir: 'dist',
   });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
+  const listening = await listen(server, options.harnessDir);
+  const url = `http://127.0.0.1:${listening.port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   const contexts: BrowserContext[] = [];
 
@@ -71,7 +110,7 @@ export async function startStack(options: { tokenLifetimeSeconds?: number } = {}
     async close() {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
       await browser.close();
-      await server.close();
+      await listening.close();
     },
   };
 }

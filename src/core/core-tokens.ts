@@ -8,6 +8,7 @@ import type { UserSharePref } from './storage/user-share-pref';
 import type { CheckExpiredToken } from './token/check-expired-token';
 import type { ObtainTokenRemoteDataSource } from './token/obtain-token-remote-data-source';
 import type { Platform } from '../platform/platform';
+import type { PdfApi } from './utils/pdf-api';
 
 /** Lookup tokens of the core's shared objects. */
 export const CoreTokens = {
@@ -20,4 +21,5 @@ export const CoreTokens = {
   HttpClient: token<AxiosInstance>('HttpClient'),
   CheckExpiredToken: token<CheckExpiredToken>('CheckExpiredToken'),
   ObtainTokenRemoteDataSource: token<ObtainTokenRemoteDataSource>('ObtainTokenRemoteDataSource'),
+  PdfApi: token<PdfApi>('PdfApi'),
 };

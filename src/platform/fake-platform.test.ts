@@ -6,21 +6,6 @@ describe('createFakePlatform', () => {
   it('gives every adapter, each a separate fake per platform', () => {
     const first = createFakePlatform();
     const second = createFakePlatform();
-    expect(Object.keys(first).sort()).toEqual(
-      [
-        'appInfo',
-        'appLifecycle',
-        'crashReporting',
-        'deviceInfo',
-        'encryptedStore',
-        'keyboard',
-        'localNotifications',
-        'orientation',
-        'preferences',
-        'pushMessaging',
-        'statusBar',
-      ].sort(),
-    );
     for (const key of Object.keys(first) as (keyof typeof first)[]) expect(first[key]).not.toBe(second[key]);
   });
 

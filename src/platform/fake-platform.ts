@@ -10,6 +10,10 @@ import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake-preferences';
 import { FakePushMessaging } from './push-messaging/fake-push-messaging';
 import { FakeStatusBar } from './status-bar/fake-status-bar';
+import { FakeFileOpener } from './file-opener/fake-file-opener';
+import { FakeFileSystem } from './filesystem/fake-file-system';
+import { FakePermissions } from './permissions/fake-permissions';
+import { FakeShareSheet } from './share/fake-share-sheet';
 
 /** A platform of fakes, typed as the fakes so a test can script and inspect each one. */
 export interface FakePlatform extends Platform {
@@ -24,6 +28,10 @@ export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
   keyboard: FakeKeyboard;
   appLifecycle: FakeAppLifecycle;
+  fileSystem: FakeFileSystem;
+  shareSheet: FakeShareSheet;
+  permissions: FakePermissions;
+  fileOpener: FakeFileOpener;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -39,5 +47,9 @@ export function createFakePlatform(): FakePlatform {
     orientation: new FakeOrientation(),
     keyboard: new FakeKeyboard(),
     appLifecycle: new FakeAppLifecycle(),
+    fileSystem: new FakeFileSystem(),
+    shareSheet: new FakeShareSheet(),
+    permissions: new FakePermissions(),
+    fileOpener: new FakeFileOpener(),
   };
 }

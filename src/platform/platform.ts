@@ -28,6 +28,16 @@ import type { PushMessaging } from './push-messaging/push-messaging';
 import { CapacitorStatusBar } from './status-bar/capacitor-status-bar';
 import type { StatusBarAdapter } from './status-bar/status-bar';
 import { WebStatusBar } from './status-bar/web-status-bar';
+import { CapacitorFileOpener } from './file-opener/capacitor-file-opener';
+import type { FileOpener } from './file-opener/file-opener';
+import { WebFileOpener } from './file-opener/web-file-opener';
+import { CapacitorFileSystem } from './filesystem/capacitor-file-system';
+import type { FileSystemAdapter } from './filesystem/filesystem';
+import { CapacitorPermissions } from './permissions/capacitor-permissions';
+import type { PermissionsAdapter } from './permissions/permissions';
+import { CapacitorShareSheet } from './share/capacitor-share-sheet';
+import type { ShareSheet } from './share/share-sheet';
+import { WebShareSheet } from './share/web-share-sheet';
 
 /** Everything the app asks of the device, one adapter each. */
 export interface Platform {
@@ -42,6 +52,10 @@ export interface Platform {
   orientation: OrientationAdapter;
   keyboard: KeyboardAdapter;
   appLifecycle: AppLifecycle;
+  fileSystem: FileSystemAdapter;
+  shareSheet: ShareSheet;
+  permissions: PermissionsAdapter;
+  fileOpener: FileOpener;
 }
 
 export interface PlatformConfig {
@@ -54,6 +68,7 @@ export function createPlatform(config: PlatformConfig): Platform {
   const reported = currentPlatformName();
   const phone = Capacitor.isNativePlatform() && reported !== 'web' ? reported : null;
   const name: PlatformName = phone ?? 'web';
+  const fileSystem = new CapacitorFileSystem(name);
   return {
     preferences: new CapacitorPreferences(),
     encryptedStore: createEncryptedStore(),
@@ -68,6 +83,10 @@ export function createPlatform(config: PlatformConfig): Platform {
     orientation: new CapacitorOrientation(),
     keyboard: phone ? new CapacitorKeyboard() : new WebKeyboard(),
     appLifecycle: phone ? new CapacitorAppLifecycle(phone) : new WebAppLifecycle(),
+    fileSystem,
+    shareSheet: phone ? new CapacitorShareSheet() : new WebShareSheet(fileSystem),
+    permissions: new CapacitorPermissions(),
+    fileOpener: phone ? new CapacitorFileOpener() : new WebFileOpener(fileSystem),
   };
 }
 

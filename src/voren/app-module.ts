@@ -8,6 +8,8 @@ import { AuthBloc } from '../login/presentation/bloc/auth-bloc';
 import { CacheDataLoginBloc } from '../login/presentation/bloc/cache-data-login-bloc';
 import { routes } from '../shared/routes/named-routes';
 import { sharedBinds } from '../shared/shared-module';
+import { bookingDataBinds } from '../booking';
+import { saveAndShareBinds } from '../shared/save-and-share/save-and-share-binds';
 
 /** The root module: the bindings that live for the whole run and one module route per feature module. */
 export class AppModule extends Module {
@@ -30,6 +32,8 @@ export class AppModule extends Module {
             this.settings.serviceAccount,
           ),
       ),
+      ...bookingDataBinds(),
+      ...saveAndShareBinds((i) => i.get(CoreTokens.Platform)),
     ];
   }
 

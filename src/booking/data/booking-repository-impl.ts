@@ -2,11 +2,8 @@ import type { UserSharePref } from '../../core/storage/user-share-pref';
 import { passingFailuresOn } from '../domain/booking-failure';
 import type { BookingRepository } from '../domain/booking-repository';
 import { GetRegulasiBookmeeEntity, RegulationEntity } from '../domain/get-regulasi-bookmee-entity';
-import { FlagRegulationEntity, ResponseGetRegulationEntity } from '../domain/response-get-regulation-entity';
+import { FlagRegulationEntity, NOT_ACCEPTED, ResponseGetRegulationEntity } from '../domain/response-get-regulation-entity';
 import type { BookingRemoteDataSource } from './booking-remote-data-source';
-
-/** "0": the regulations have not been accepted yet; also what an empty flag reply means. */
-const NOT_ACCEPTED = '0';
 
 export class BookingRepositoryImpl implements BookingRepository {
   constructor(
@@ -15,7 +12,7 @@ export class BookingRepositoryImpl implements BookingRepository {
     protected readonly userSharePref: UserSharePref,
   ) {}
 
-  /** The first row decides; later rows are ignored. */
+  /** The first row decides and later rows are ignored; no row at all means not accepted. */
   getRegulationFlag(): Promise<ResponseGetRegulationEntity> {
     return passingFailuresOn(async () => {
       const [first] = (await this.remote.getRegulationFlag()).result;

@@ -1,6 +1,9 @@
 import { Equatable } from '../../core/bloc';
 
-/** Whether the employee has accepted the booking regulations: "0" means not yet. */
+/** The status of an employee who has not accepted the regulations yet. */
+export const NOT_ACCEPTED = '0';
+
+/** Whether the employee has accepted the booking regulations; other values than `NOT_ACCEPTED` are the server's. */
 export class FlagRegulationEntity extends Equatable {
   constructor(readonly status: string) {
     super();

@@ -9,6 +9,7 @@ import { AuthSharedpref } from './auth-sharedpref';
 import { SharedLocalStorageService } from './local-storage';
 import { UlvoHelper } from './ulvo-helper';
 import { UserSharePref } from './user-share-pref';
+import { PdfApi } from '../utils/pdf-api';
 
 /** The HTTP client, the session store and the platform adapters; lives for the whole run. */
 export class CoreModule extends Module {
@@ -31,6 +32,7 @@ export class CoreModule extends Module {
       Bind.lazySingleton(CoreTokens.ILocalStorage, () => new SharedLocalStorageService(this.platform.preferences)),
       Bind.lazySingleton(CoreTokens.HttpClient, () => axios.create()),
       Bind.instance(CoreTokens.Platform, this.platform),
+      Bind.lazySingleton(CoreTokens.PdfApi, () => new PdfApi(this.platform.fileSystem, this.platform.fileOpener)),
     ];
   }
 }

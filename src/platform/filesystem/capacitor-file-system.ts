@@ -35,6 +35,8 @@ export class CapacitorFileSystem implements FileSystemAdapter {
   }
 
   async copy(from: string, to: string): Promise<FileRecord> {
+    // Replacing works by deleting the target first, which must never be the source itself.
+    if (from === to) return fileRecord(to);
     if (this.platformName === 'web') {
       // The browser side cannot copy into a top folder; reading and writing the bytes can.
       return this.writeFile(to, await this.readFile(from));

@@ -1,0 +1,97 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { startStack, type AppPage, type Stack } from './support/stack';
+
+const shots = 'e2e/artifacts';
+let stack: Stack;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  // Built on every run, so the harness never lags behind the screens it opens.
+  await build({ configFile: 'vite.harness.config.ts', logLevel: 'warn' });
+  stack = await startStack({ harnessDir: 'dist-harness' });
+}, 180_000);
+afterAll(() => stack?.close());
+
+/** A phone-sized page with the harness opened on one viewer; console errors are counted from here on. */
+async function openViewer(kind: 'pdf' | 'video', url: string): Promise<AppPage> {
+  const app = await stack.openApp();
+  await app.page.goto(new URL(`harness/viewers.html?${kind}=${encodeURIComponent(url)}`, stack.url).href);
+  app.errors.length = 0;
+  return app;
+}
+
+/** How many pixels of the canvas differ clearly from white. */
+function inkedPixels(page: Page, selector: string): Promise<number> {
+  return page.$eval(selector, (canvas) => {
+    const c = canvas as HTMLCanvasElement;
+    if (c.width === 0 || c.height === 0) return 0;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 600) inked += 1;
+    return inked;
+  });
+}
+
+const videoState = (page: Page) =>
+  page.$eval('video', (v) => ({ time: (v as HTMLVideoElement).currentTime, rate: (v as HTMLVideoElement).playbackRate }));
+
+describe('PDF viewer', () => {
+  it('draws the first page of the user guide under the app bar', async () => {
+    const { page, errors } = await openViewer('pdf', '/files/user-guide.pdf');
+    await page.getByTestId('pdf-view-page').getByText('User Guide').waitFor();
+    await page.getByTestId('pdf-page-1').waitFor();
+    await expect.poll(() => inkedPixels(page, '[data-testid="pdf-page-1"]'), { timeout: 10_000 }).toBeGreaterThan(500);
+    const size = await page.$eval('[data-testid="pdf-page-1"]', (c) => [(c as HTMLCanvasElement).width, c.clientWidth]);
+    expect(size).toEqual([750, 375]);
+    await page.screenshot({ path: `${shots}/viewer-pdf.png` });
+    expect(errors).toEqual([]);
+  });
+
+  it('says so when the document cannot be loaded', async () => {
+    const { page } = await openViewer('pdf', '/files/missing.pdf');
+    await page.getByRole('alert').getByText('The document could not be loaded.').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: `${shots}/viewer-pdf-failure.png` });
+  });
+});
+
+describe('user-guide video', () => {
+  it('plays the sample video, switches to 2.0x and fills the screen in landscape', async () => {
+    const { page, errors } = await openViewer('video', '/files/user-guide.webm');
+    await page.getByTestId('advanced-overlay').waitFor({ timeout: 10_000 });
+    const first = await videoState(page);
+    await expect.poll(async () => (await videoState(page)).time, { timeout: 10_000 }).toBeGreaterThan(first.time + 0.5);
+    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    await page.screenshot({ path: `${shots}/viewer-video.png` });
+
+    await page.getByRole('button', { name: '1.0x' }).click();
+    const menu = page.getByRole('menu', { name: 'Playback speed' });
+    expect(await menu.getByRole('menuitemradio').allTextContents()).toEqual([
+      '0.25x',
+      '0.5x',
+      '1.0x',
+      '1.5x',
+      '2.0x',
+      '3.0x',
+      '5.0x',
+      '10.0x',
+    ]);
+    await page.screenshot({ path: `${shots}/viewer-video-speeds.png` });
+    await menu.getByRole('menuitemradio', { name: '2.0x' }).click();
+    await expect.poll(async () => (await videoState(page)).rate).toBe(2);
+    await page.getByRole('button', { name: '2.0x' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Pause' }).count()).toBe(1);
+
+    await page.getByTestId('advanced-overlay').click({ position: { x: 150, y: 100 } });
+    await page.getByTestId('paused-veil').waitFor();
+    await page.screenshot({ path: `${shots}/viewer-video-paused.png` });
+
+    await page.setViewportSize({ width: 833, height: 375 });
+    await expect.poll(() => page.getByText('User Guide').count()).toBe(0);
+    const box = await page.getByTestId('video-box').boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 833, height: 375 });
+    await page.screenshot({ path: `${shots}/viewer-video-landscape.png` });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+export { bookingDataBinds } from './booking-binds';
+export { BookingTokens } from './booking-tokens';
+export { RefusedWriteException } from './domain/booking-failure';
+export type { BookingUsecase } from './domain/booking-usecase';
+export { GetRegulasiBookmeeEntity, RegulationEntity } from './domain/get-regulasi-bookmee-entity';
+export { FlagRegulationEntity, ResponseGetRegulationEntity } from './domain/response-get-regulation-entity';
+export {
+  FailedTermsState,
+  GetTermsCubit,
+  GetTermsState,
+  LoadedTermsState,
+  LoadingTermsState,
+  RecordingTermsState,
+  ToNextRouteState,
+} from './presentation/bloc/get-terms-cubit';
+export {
+  FailedMenuInkWellState,
+  InitialMenuInkwellState,
+  LoadedMenuInkwellState,
+  LoadingMenuInkwellState,
+  MenuInkwellCubit,
+  MenuInkwellState,
+} from './presentation/bloc/menu-inkwell-cubit';

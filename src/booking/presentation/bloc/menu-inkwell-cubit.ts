@@ -1,0 +1,34 @@
+import { Cubit } from '../../../core/bloc';
+import type { BookingUsecase } from '../../domain/booking-usecase';
+import { NOT_ACCEPTED } from '../../domain/response-get-regulation-entity';
+
+export abstract class MenuInkwellState {}
+export class InitialMenuInkwellState extends MenuInkwellState {}
+export class LoadingMenuInkwellState extends MenuInkwellState {}
+export class LoadedMenuInkwellState extends MenuInkwellState {
+  /** True when the regulations must be accepted before booking opens. */
+  constructor(readonly mustAccept: boolean) {
+    super();
+  }
+}
+export class FailedMenuInkWellState extends MenuInkwellState {}
+
+/**
+ * Asks, for a tap on the booking menu entry, whether the regulations must be accepted first.
+ * Every check emits its own answer, so two taps give two answers.
+ */
+export class MenuInkwellCubit extends Cubit<MenuInkwellState> {
+  constructor(private readonly bookingUsecase: BookingUsecase) {
+    super(new InitialMenuInkwellState());
+  }
+
+  async menuBookValidate(): Promise<void> {
+    this.emit(new LoadingMenuInkwellState());
+    try {
+      const reply = await this.bookingUsecase.getRegulationFlag();
+      this.emit(new LoadedMenuInkwellState(reply.flagRegulation.status === NOT_ACCEPTED));
+    } catch {
+      this.emit(new FailedMenuInkWellState());
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useBackHandler } from '../../core/modular';
+import './bottom-sheet.css';
+
+export interface BottomSheetProps {
+  isOpen: boolean;
+  /** Asked to close: by the back button here, by the owner's own controls elsewhere. */
+  onRequestClose: () => void;
+  /** Called once when the sheet has closed, however it was closed (drag, backdrop, back, owner). */
+  onDismissed: () => void;
+  children: ReactNode;
+}
+
+/** Mounted only while the sheet is open, so it registers after the page and is asked first. */
+function CloseOnBack({ onRequestClose }: { onRequestClose: () => void }) {
+  useBackHandler(() => {
+    onRequestClose();
+    return true;
+  });
+  return null;
+}
+
+/** A modal bottom sheet as tall as its content, closed by dragging it down, tapping outside or back. */
+export function BottomSheet({ isOpen, onRequestClose, onDismissed, children }: BottomSheetProps) {
+  return (
+    <IonModal
+      className="bottom-sheet"
+      isOpen={isOpen}
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      handle={false}
+      onDidDismiss={onDismissed}
+    >
+      {isOpen ? <CloseOnBack onRequestClose={onRequestClose} /> : null}
+      {children}
+    </IonModal>
+  );
+}

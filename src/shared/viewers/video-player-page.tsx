@@ -1,0 +1,91 @@
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { close, pause, play } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { Modular, useBackHandler, useRouteArgs } from '../../core/modular';
+import type { VideoPlayerController, VideoPlayerFactory } from '../../platform/video-player/video-player';
+import { VorenAppBar } from '../kit/voren-app-bar';
+import { useLandscape } from './use-landscape';
+import { useVideoValue } from './use-video-value';
+import { VideoPlayerBothWidget } from './video-player-both-widget';
+import { videoScreenPlatform } from './video-platform';
+import './video-player.css';
+
+export interface VideoPlayerPageArguments {
+  url: string;
+  title: string;
+}
+
+/**
+ * One looping player for the url, started as soon as it is initialised and released when the screen closes.
+ * A video that cannot be initialised keeps the spinner; its failure goes to the uncaught-error handling.
+ */
+function useNetworkVideo(players: VideoPlayerFactory, url: string): VideoPlayerController | null {
+  const [controller, setController] = useState<VideoPlayerController | null>(null);
+  useEffect(() => {
+    const player = players.network(url);
+    setController(player);
+    void player.setLooping(true);
+    void player.initialize().then(() => player.play());
+    return () => {
+      void player.dispose();
+    };
+  }, [players, url]);
+  return controller;
+}
+
+/** The user-guide video: app bar and controls in portrait, the video alone on the whole screen in landscape. */
+export function VideoPlayerPage() {
+  const { url, title } = useRouteArgs<VideoPlayerPageArguments>();
+  const [platform] = useState(videoScreenPlatform);
+  const controller = useNetworkVideo(platform.videoPlayer, url);
+  const value = useVideoValue(controller);
+  const landscape = useLandscape();
+
+  useBackHandler(() => {
+    if (landscape) void platform.orientation.force('portrait-up').catch(() => undefined);
+    return false;
+  });
+
+  const toggle = () => {
+    if (!controller) return;
+    void (value.isPlaying ? controller.pause() : controller.play());
+  };
+
+  return (
+    <IonPage className="video-player-page" data-testid="video-player-page">
+      {!landscape && (
+        <VorenAppBar
+          title={title}
+          elevation={0}
+          leading={
+            <button type="button" className="video-player-page__icon" aria-label="Close" onClick={() => Modular.to.pop()}>
+              <IonIcon icon={close} aria-hidden />
+            </button>
+          }
+          actions={[
+            <button
+              key="toggle"
+              type="button"
+              className="video-player-page__icon"
+              aria-label={value.isPlaying ? 'Pause' : 'Play'}
+              onClick={toggle}
+            >
+              <IonIcon icon={value.isPlaying ? pause : play} aria-hidden />
+            </button>,
+          ]}
+        />
+      )}
+      <IonContent scrollY={false}>
+        <div className={`video-player-page__body${landscape ? ' video-player-page__body--landscape' : ''}`}>
+          {controller ? (
+            <VideoPlayerBothWidget controller={controller} />
+          ) : (
+            <div className="video-both video-both--loading">
+              <IonSpinner name="circular" aria-label="Loading the video" />
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
