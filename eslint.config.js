@@ -7,7 +7,7 @@ import globals from 'globals';
 const featureDirs = ['splashscreen', 'login', 'bottom-nav-bar', 'booking', 'profile'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'public'] },
+  { ignores: ['dist', 'dist-harness', 'node_modules', 'android', 'ios', 'coverage', 'public', 'e2e/artifacts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
