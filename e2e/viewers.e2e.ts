@@ -35,15 +35,23 @@ function inkedPixels(page: Page, selector: string): Promise<number> {
 }
 
 const videoState = (page: Page) =>
-  page.$eval('video', (v) => ({ time: (v as HTMLVideoElement).currentTime, rate: (v as HTMLVideoElement).playbackRate }));
+  page.$eval('video', (v) => ({
+    time: (v as HTMLVideoElement).currentTime,
+    rate: (v as HTMLVideoElement).playbackRate,
+  }));
 
 describe('PDF viewer', () => {
   it('draws the first page of the user guide under the app bar', async () => {
     const { page, errors } = await openViewer('pdf', '/files/user-guide.pdf');
     await page.getByTestId('pdf-view-page').getByText('User Guide').waitFor();
     await page.getByTestId('pdf-page-1').waitFor();
-    await expect.poll(() => inkedPixels(page, '[data-testid="pdf-page-1"]'), { timeout: 10_000 }).toBeGreaterThan(500);
-    const size = await page.$eval('[data-testid="pdf-page-1"]', (c) => [(c as HTMLCanvasElement).width, c.clientWidth]);
+    await expect
+      .poll(() => inkedPixels(page, '[data-testid="pdf-page-1"]'), { timeout: 10_000 })
+      .toBeGreaterThan(500);
+    const size = await page.$eval('[data-testid="pdf-page-1"]', (c) => [
+      (c as HTMLCanvasElement).width,
+      c.clientWidth,
+    ]);
     expect(size).toEqual([750, 375]);
     await page.screenshot({ path: `${shots}/viewer-pdf.png` });
     expect(errors).toEqual([]);
@@ -61,7 +69,9 @@ describe('user-guide video', () => {
     const { page, errors } = await openViewer('video', '/files/user-guide.webm');
     await page.getByTestId('advanced-overlay').waitFor({ timeout: 10_000 });
     const first = await videoState(page);
-    await expect.poll(async () => (await videoState(page)).time, { timeout: 10_000 }).toBeGreaterThan(first.time + 0.5);
+    await expect
+      .poll(async () => (await videoState(page)).time, { timeout: 10_000 })
+      .toBeGreaterThan(first.time + 0.5);
     await page.getByRole('button', { name: 'Pause' }).waitFor();
     await page.screenshot({ path: `${shots}/viewer-video.png` });
 

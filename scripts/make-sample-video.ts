@@ -25,7 +25,11 @@ async function encodeInPage(spec: { width: number; height: number; fps: number; 
   const { width, height, fps, seconds } = spec;
   const canvas = new OffscreenCanvas(width, height);
   const ctx = canvas.getContext('2d')!;
-  const steps = ['Sign in with your employee number', 'Check in at the office', 'Book a seat on the floor plan'];
+  const steps = [
+    'Sign in with your employee number',
+    'Check in at the office',
+    'Book a seat on the floor plan',
+  ];
 
   const draw = (t: number) => {
     ctx.fillStyle = '#1B1564';
@@ -89,7 +93,10 @@ async function encodeInPage(spec: { width: number; height: number; fps: number; 
   encoder.configure({ codec: 'vp8', width, height, bitrate: 360_000, framerate: fps });
   for (let i = 0; i < fps * seconds; i++) {
     draw(i / fps);
-    const frame = new VideoFrame(canvas, { timestamp: Math.round((i * 1_000_000) / fps), duration: 1_000_000 / fps });
+    const frame = new VideoFrame(canvas, {
+      timestamp: Math.round((i * 1_000_000) / fps),
+      duration: 1_000_000 / fps,
+    });
     encoder.encode(frame, { keyFrame: i % fps === 0 });
     frame.close();
   }
@@ -185,7 +192,10 @@ function mux(frames: EncodedFrame[], durationMs: number): Buffer {
   }
   const clusters = groups.map((group) => {
     const time = group[0].timeMs;
-    return { time, data: element(0x1f43b675, element(0xe7, uint(time)), ...group.map((f) => simpleBlock(f, time))) };
+    return {
+      time,
+      data: element(0x1f43b675, element(0xe7, uint(time)), ...group.map((f) => simpleBlock(f, time))),
+    };
   });
 
   // Cluster positions are written at a fixed width, so the size of the cues does not depend on them.
@@ -219,11 +229,18 @@ const browser = await chromium.launch({
 try {
   const page = await browser.newPage();
   // WebCodecs needs a secure context; a localhost page served from here is one.
-  await page.route('http://localhost/', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.route('http://localhost/', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
+  );
   await page.goto('http://localhost/');
   // tsx keeps function names through a helper that the page lacks; the page gets a do-nothing one.
   await page.evaluate('globalThis.__name = (fn) => fn');
-  const frames = await page.evaluate(encodeInPage, { width: WIDTH, height: HEIGHT, fps: FPS, seconds: SECONDS });
+  const frames = await page.evaluate(encodeInPage, {
+    width: WIDTH,
+    height: HEIGHT,
+    fps: FPS,
+    seconds: SECONDS,
+  });
   if (!frames[0]?.key) throw new Error('the encoder did not start with a key frame');
   const file = mux(frames, SECONDS * 1000);
   writeFileSync(OUTPUT, file);

@@ -33,11 +33,16 @@ export interface StackOptions {
   harnessDir?: string;
 }
 
+interface Listening {
+  port: number;
+  close(): Promise<void>;
+}
+
 /**
  * The back end comes back from `buildServer` ready, so no plugin can join it any more: the harness gets its
  * own static server, and one listener on the shared origin hands "/harness/" to it and the rest to the back end.
  */
-async function listenWithHarness(backEnd: FastifyInstance, harnessDir: string): Promise<{ port: number; close(): Promise<void> }> {
+async function listenWithHarness(backEnd: FastifyInstance, harnessDir: string): Promise<Listening> {
   const harness = Fastify();
   await harness.register(fastifyStatic, { root: resolve(harnessDir), prefix: '/harness/' });
   await harness.ready();
@@ -56,7 +61,7 @@ async function listenWithHarness(backEnd: FastifyInstance, harnessDir: string): 
   };
 }
 
-async function listen(backEnd: FastifyInstance, harnessDir: string | undefined) {
+async function listen(backEnd: FastifyInstance, harnessDir: string | undefined): Promise<Listening> {
   if (harnessDir) return listenWithHarness(backEnd, harnessDir);
   await backEnd.listen({ port: 0, host: '127.0.0.1' });
   return { port: (backEnd.server.address() as AddressInfo).port, close: () => backEnd.close() };

@@ -14,6 +14,9 @@ import { FakeFileOpener } from './file-opener/fake-file-opener';
 import { FakeFileSystem } from './filesystem/fake-file-system';
 import { FakePermissions } from './permissions/fake-permissions';
 import { FakeShareSheet } from './share/fake-share-sheet';
+import { FakeSystemBars } from './system-bars/fake-system-bars';
+import { FakeVideoPlayerFactory } from './video-player/fake-video-player';
+import { FakeWakeLock } from './wake-lock/fake-wake-lock';
 
 /** A platform of fakes, typed as the fakes so a test can script and inspect each one. */
 export interface FakePlatform extends Platform {
@@ -32,6 +35,9 @@ export interface FakePlatform extends Platform {
   shareSheet: FakeShareSheet;
   permissions: FakePermissions;
   fileOpener: FakeFileOpener;
+  videoPlayer: FakeVideoPlayerFactory;
+  wakeLock: FakeWakeLock;
+  systemBars: FakeSystemBars;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -51,5 +57,8 @@ export function createFakePlatform(): FakePlatform {
     shareSheet: new FakeShareSheet(),
     permissions: new FakePermissions(),
     fileOpener: new FakeFileOpener(),
+    videoPlayer: new FakeVideoPlayerFactory(),
+    wakeLock: new FakeWakeLock(),
+    systemBars: new FakeSystemBars(),
   };
 }

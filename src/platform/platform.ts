@@ -38,6 +38,12 @@ import type { PermissionsAdapter } from './permissions/permissions';
 import { CapacitorShareSheet } from './share/capacitor-share-sheet';
 import type { ShareSheet } from './share/share-sheet';
 import { WebShareSheet } from './share/web-share-sheet';
+import { FullscreenSystemBars } from './system-bars/fullscreen-system-bars';
+import type { SystemBarsAdapter } from './system-bars/system-bars';
+import { HtmlVideoPlayerFactory } from './video-player/html-video-player';
+import type { VideoPlayerFactory } from './video-player/video-player';
+import { ScreenWakeLock } from './wake-lock/screen-wake-lock';
+import type { WakeLockAdapter } from './wake-lock/wake-lock';
 
 /** Everything the app asks of the device, one adapter each. */
 export interface Platform {
@@ -56,6 +62,9 @@ export interface Platform {
   shareSheet: ShareSheet;
   permissions: PermissionsAdapter;
   fileOpener: FileOpener;
+  videoPlayer: VideoPlayerFactory;
+  wakeLock: WakeLockAdapter;
+  systemBars: SystemBarsAdapter;
 }
 
 export interface PlatformConfig {
@@ -69,6 +78,7 @@ export function createPlatform(config: PlatformConfig): Platform {
   const phone = Capacitor.isNativePlatform() && reported !== 'web' ? reported : null;
   const name: PlatformName = phone ?? 'web';
   const fileSystem = new CapacitorFileSystem(name);
+  const statusBar = phone ? new CapacitorStatusBar() : new WebStatusBar();
   return {
     preferences: new CapacitorPreferences(),
     encryptedStore: createEncryptedStore(),
@@ -79,7 +89,7 @@ export function createPlatform(config: PlatformConfig): Platform {
     crashReporting: crashReporting(config, phone !== null),
     deviceInfo: new CapacitorDeviceInfo(name),
     appInfo: phone ? new CapacitorAppInfo() : new WebAppInfo(),
-    statusBar: phone ? new CapacitorStatusBar() : new WebStatusBar(),
+    statusBar,
     orientation: new CapacitorOrientation(),
     keyboard: phone ? new CapacitorKeyboard() : new WebKeyboard(),
     appLifecycle: phone ? new CapacitorAppLifecycle(phone) : new WebAppLifecycle(),
@@ -87,6 +97,9 @@ export function createPlatform(config: PlatformConfig): Platform {
     shareSheet: phone ? new CapacitorShareSheet() : new WebShareSheet(fileSystem),
     permissions: new CapacitorPermissions(),
     fileOpener: phone ? new CapacitorFileOpener() : new WebFileOpener(fileSystem),
+    videoPlayer: new HtmlVideoPlayerFactory(),
+    wakeLock: new ScreenWakeLock(),
+    systemBars: new FullscreenSystemBars(statusBar),
   };
 }
 

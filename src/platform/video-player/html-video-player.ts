@@ -49,7 +49,9 @@ export class HtmlVideoPlayer implements VideoPlayerController {
   private readonly onChange = () => this.refresh();
   private readonly onError = () => {
     const error = this.video.error;
-    this.failure = error ? (MEDIA_ERRORS[error.code] ?? `media error ${error.code}`) : 'the video cannot be played';
+    this.failure = error
+      ? (MEDIA_ERRORS[error.code] ?? `media error ${error.code}`)
+      : 'the video cannot be played';
     this.refresh();
   };
 

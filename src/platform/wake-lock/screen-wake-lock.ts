@@ -57,7 +57,9 @@ export class ScreenWakeLock implements WakeLockAdapter {
       else await sentinel.release();
     } catch (error) {
       const reason = error instanceof Error ? error.name : 'refused';
-      this.notice(`the screen wake lock was not granted (${reason}); the screen may dim while the video plays`);
+      this.notice(
+        `the screen wake lock was not granted (${reason}); the screen may dim while the video plays`,
+      );
     }
   }
 }

@@ -26,7 +26,10 @@ export function AdvancedOverlayWidget({ controller, onClickedFullScreen }: Advan
         </div>
       )}
       <div className="advanced-overlay__speed">
-        <PlaybackSpeedButton speed={value.playbackSpeed} onSelected={(speed) => void controller.setPlaybackSpeed(speed)} />
+        <PlaybackSpeedButton
+          speed={value.playbackSpeed}
+          onSelected={(speed) => void controller.setPlaybackSpeed(speed)}
+        />
       </div>
       <div className="advanced-overlay__position" data-testid="video-position">
         {formatPosition(value.position)}

@@ -77,7 +77,9 @@ describe('PdfViewPage', () => {
 
   it('says so on screen when the document cannot be loaded, and tries again on request', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.mocked(openPdf).mockReturnValueOnce(loading(Promise.reject(new Error('Unexpected server response (404)'))));
+    vi.mocked(openPdf).mockReturnValueOnce(
+      loading(Promise.reject(new Error('Unexpected server response (404)'))),
+    );
     await openViewer();
     expect(await screen.findByRole('alert')).toHaveTextContent('The document could not be loaded.');
     expect(console.warn).toHaveBeenCalledWith('The PDF could not be loaded (Error)');

@@ -85,7 +85,11 @@ function SpeedMenu({ anchor, current, onSelected, onDismiss }: SpeedMenuProps) {
 
   // Taps inside the menu must not reach the video layer below it in the component tree.
   return (
-    <div className="speed-menu-scrim" onClick={(e) => e.stopPropagation()} onPointerDown={(e) => e.stopPropagation()}>
+    <div
+      className="speed-menu-scrim"
+      onClick={(e) => e.stopPropagation()}
+      onPointerDown={(e) => e.stopPropagation()}
+    >
       <div className="speed-menu-scrim__catcher" onClick={onDismiss} />
       <div
         ref={list}

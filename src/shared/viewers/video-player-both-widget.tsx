@@ -9,12 +9,17 @@ import { videoScreenPlatform } from './video-platform';
 import './video-player.css';
 
 /** The orientation the full-screen control asked for, until the device has turned there. */
-export type ForcedOrientation = 'portrait' | 'landscape' | null;
+type ForcedOrientation = 'portrait' | 'landscape' | null;
 
-export const ALL_ORIENTATIONS: ScreenOrientation[] = ['portrait-up', 'landscape-left', 'portrait-down', 'landscape-right'];
+export const ALL_ORIENTATIONS: ScreenOrientation[] = [
+  'portrait-up',
+  'landscape-left',
+  'portrait-down',
+  'landscape-right',
+];
 
 /** Whether the device has reached the forced orientation, which hands the orientation back to the device. */
-export function reachesForced(forced: ForcedOrientation, device: ScreenOrientation): boolean {
+function reachesForced(forced: ForcedOrientation, device: ScreenOrientation): boolean {
   if (forced === 'portrait') return device === 'portrait-up';
   if (forced === 'landscape') return device === 'landscape-left' || device === 'landscape-right';
   return false;
@@ -78,7 +83,10 @@ export function VideoPlayerBothWidget({ controller }: { controller: VideoPlayerC
   const { width, height } = value.size;
   const box = landscape
     ? undefined
-    : { width: `min(${width}px, 100cqw, calc(100cqh * ${value.aspectRatio}))`, aspectRatio: `${width} / ${height}` };
+    : {
+        width: `min(${width}px, 100cqw, calc(100cqh * ${value.aspectRatio}))`,
+        aspectRatio: `${width} / ${height}`,
+      };
   return (
     <div className={`video-both ${landscape ? 'video-both--landscape' : 'video-both--portrait'}`}>
       <div className="video-both__stack" style={box} data-testid="video-box">

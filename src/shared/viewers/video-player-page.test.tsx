@@ -108,8 +108,19 @@ describe('VideoPlayerPage', () => {
     fireEvent.click(button);
     const menu = screen.getByRole('menu', { name: 'Playback speed' });
     const items = within(menu).getAllByRole('menuitemradio');
-    expect(items.map((item) => item.textContent)).toEqual(['0.25x', '0.5x', '1.0x', '1.5x', '2.0x', '3.0x', '5.0x', '10.0x']);
-    expect(items.filter((item) => item.getAttribute('aria-checked') === 'true').map((i) => i.textContent)).toEqual(['1.0x']);
+    expect(items.map((item) => item.textContent)).toEqual([
+      '0.25x',
+      '0.5x',
+      '1.0x',
+      '1.5x',
+      '2.0x',
+      '3.0x',
+      '5.0x',
+      '10.0x',
+    ]);
+    expect(
+      items.filter((item) => item.getAttribute('aria-checked') === 'true').map((i) => i.textContent),
+    ).toEqual(['1.0x']);
 
     fireEvent.click(within(menu).getByRole('menuitemradio', { name: '2.0x' }));
     expect(player.calls.slice(-1)).toEqual(['speed 2']);
@@ -174,15 +185,18 @@ describe('forced orientation', () => {
   it.each([
     ['landscape', 833, 375, ['landscape-right', 'portrait-up']],
     ['portrait', 375, 833, ['landscape-right']],
-  ])('leaving in %s asks for portrait-up only from landscape; released orientations stay free', async (_, width, height, forced) => {
-    const { platform } = await openVideo();
-    fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
-    act(() => platform.orientation.emit('landscape-right'));
-    setScreen(width, height);
+  ])(
+    'leaving in %s asks for portrait-up only from landscape; released orientations stay free',
+    async (_, width, height, forced) => {
+      const { platform } = await openVideo();
+      fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
+      act(() => platform.orientation.emit('landscape-right'));
+      setScreen(width, height);
 
-    await act(async () => Modular.to.handleBack());
-    await screen.findByText('Home');
-    expect(platform.orientation.forced).toEqual(forced);
-    expect(platform.orientation.allowed).toEqual([ALL_ORIENTATIONS]);
-  });
+      await act(async () => Modular.to.handleBack());
+      await screen.findByText('Home');
+      expect(platform.orientation.forced).toEqual(forced);
+      expect(platform.orientation.allowed).toEqual([ALL_ORIENTATIONS]);
+    },
+  );
 });

@@ -58,7 +58,12 @@ export function VideoPlayerPage() {
           title={title}
           elevation={0}
           leading={
-            <button type="button" className="video-player-page__icon" aria-label="Close" onClick={() => Modular.to.pop()}>
+            <button
+              type="button"
+              className="video-player-page__icon"
+              aria-label="Close"
+              onClick={() => Modular.to.pop()}
+            >
               <IonIcon icon={close} aria-hidden />
             </button>
           }

@@ -12,6 +12,10 @@ export function dragOpacity(offset: number, threshold: number): number {
  * Where the picture goes when the finger lifts: out at the bottom (and the view closes) past the threshold,
  * otherwise back to its place. Dragging upwards never closes.
  */
-export function dragEnd(offset: number, threshold: number, screenHeight: number): { close: boolean; offset: number } {
+export function dragEnd(
+  offset: number,
+  threshold: number,
+  screenHeight: number,
+): { close: boolean; offset: number } {
   return offset > threshold ? { close: true, offset: screenHeight } : { close: false, offset: 0 };
 }

@@ -154,7 +154,10 @@ export function WidgetZoomFullscreen({
   return (
     <div className="widget-zoom-fullscreen">
       <div className="widget-zoom-fullscreen__backdrop" style={{ opacity, transition: fade }} />
-      <div className="widget-zoom-fullscreen__box" style={{ top: offset, bottom: -offset, transition: slide }}>
+      <div
+        className="widget-zoom-fullscreen__box"
+        style={{ top: offset, bottom: -offset, transition: slide }}
+      >
         <div className="widget-zoom-fullscreen__hero" ref={hero}>
           <div
             ref={viewer}

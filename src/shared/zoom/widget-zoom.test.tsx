@@ -14,7 +14,12 @@ class TestPointerEvent extends MouseEvent {
   }
 }
 
-const at = (pointerId: number, clientX: number, clientY: number) => ({ pointerId, clientX, clientY, pointerType: 'touch' });
+const at = (pointerId: number, clientX: number, clientY: number) => ({
+  pointerId,
+  clientX,
+  clientY,
+  pointerType: 'touch',
+});
 const down = (el: Element, id: number, x: number, y: number) => fireEvent.pointerDown(el, at(id, x, y));
 const move = (el: Element, id: number, x: number, y: number) => fireEvent.pointerMove(el, at(id, x, y));
 const up = (el: Element, id: number, x: number, y: number) => fireEvent.pointerUp(el, at(id, x, y));

@@ -155,7 +155,10 @@ export function WidgetZoom({
   const heroSource = useCallback(() => part.current?.getBoundingClientRect() ?? null, []);
   const point = (e: PointerEvent): Point => ({ x: e.clientX, y: e.clientY });
   const transform = toCssMatrix(matrix);
-  const backdrop = Math.min(1, Math.max(0, (scale - minScaleEmbedded) / (maxScaleEmbedded - minScaleEmbedded)));
+  const backdrop = Math.min(
+    1,
+    Math.max(0, (scale - minScaleEmbedded) / (maxScaleEmbedded - minScaleEmbedded)),
+  );
 
   return (
     <>

@@ -1,7 +1,10 @@
 import { closingThreshold, dragEnd, dragOpacity } from './drag-to-close';
 import { IDENTITY, clampToViewer, scaleAbout, zoomInOutTarget, type ZoomMatrix } from './zoom-matrix';
 
-const apply = (m: ZoomMatrix, p: { x: number; y: number }) => ({ x: m.scale * p.x + m.x, y: m.scale * p.y + m.y });
+const apply = (m: ZoomMatrix, p: { x: number; y: number }) => ({
+  x: m.scale * p.x + m.x,
+  y: m.scale * p.y + m.y,
+});
 
 describe('double tap', () => {
   it.each([
