@@ -7,7 +7,18 @@ import globals from 'globals';
 const featureDirs = ['splashscreen', 'login', 'bottom-nav-bar', 'booking', 'profile'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-harness', 'node_modules', 'android', 'ios', 'coverage', 'public', 'e2e/artifacts'] },
+  {
+    ignores: [
+      'dist',
+      'dist-harness',
+      'node_modules',
+      'android',
+      'ios',
+      'coverage',
+      'public',
+      'e2e/artifacts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -28,7 +39,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/core/**', '**/shared/**', '**/voren/**'], message: 'platform stands below core' }] },
+        {
+          patterns: [
+            { group: ['**/core/**', '**/shared/**', '**/voren/**'], message: 'platform stands below core' },
+          ],
+        },
       ],
     },
   },
@@ -37,7 +52,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/shared/**', '**/voren/**', ...featureDirs.map((d) => `**/${d}/**`)], message: 'core stands below shared and the features' }] },
+        {
+          patterns: [
+            {
+              group: ['**/shared/**', '**/voren/**', ...featureDirs.map((d) => `**/${d}/**`)],
+              message: 'core stands below shared and the features',
+            },
+          ],
+        },
       ],
     },
   },

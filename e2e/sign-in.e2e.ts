@@ -22,7 +22,10 @@ describe('sign-in road', () => {
     expect(errors).toEqual([]);
 
     const signIns: string[] = [];
-    page.on('request', (request) => request.url().includes('api-voren-auth/login') && signIns.push(request.url()));
+    page.on(
+      'request',
+      (request) => request.url().includes('api-voren-auth/login') && signIns.push(request.url()),
+    );
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByText('Please enter your employee number').waitFor();
     await page.getByText('Please enter your password').waitFor();
@@ -77,7 +80,9 @@ describe('sign-in road', () => {
     const exits = await watchExit(page);
     await bar.getByRole('tab', { name: 'Profile' }).click();
     await page.goBack();
-    await expect.poll(() => bar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() => bar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'))
+      .toBe('true');
     await page.waitForTimeout(100);
     await page.goBack();
     await page.getByText('Tekan sekali lagi untuk keluar').waitFor();

@@ -27,7 +27,10 @@ function sizes() {
   }
   console.log(`  total  ${kb(startupTotal)}`);
   console.log('lazily loaded chunks (gzip):');
-  for (const file of chunks.map((f) => `assets/${f}`).filter((f) => !startup.has(f)).sort()) {
+  for (const file of chunks
+    .map((f) => `assets/${f}`)
+    .filter((f) => !startup.has(f))
+    .sort()) {
     console.log(`  ${file}  ${kb(gz(file))}`);
   }
 }
@@ -69,8 +72,12 @@ async function firstSplashFrame(): Promise<void> {
   const median = (list: number[]) => [...list].sort((a, b) => a - b)[2];
   console.log(`first painted splash frame (4x CPU throttling, median of 5): ${median(times).toFixed(0)} ms`);
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-  console.log(`splash screen of the started app (the start decision running): ${median(appTimes).toFixed(0)} ms`);
+  console.log(
+    `splash screen of the started app (the start decision running): ${median(appTimes).toFixed(0)} ms`,
+  );
 }
 
 sizes();
-await firstSplashFrame().catch((error: unknown) => console.log(`splash timing not measured: ${String(error)}`));
+await firstSplashFrame().catch((error: unknown) =>
+  console.log(`splash timing not measured: ${String(error)}`),
+);

@@ -32,4 +32,6 @@ startApp({
       </I18nextProvider>,
     );
   },
-}).catch((error: unknown) => void platform.crashReporting.recordError(error).catch(() => console.error(error)));
+}).catch(
+  (error: unknown) => void platform.crashReporting.recordError(error).catch(() => console.error(error)),
+);

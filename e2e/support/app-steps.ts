@@ -19,7 +19,9 @@ export async function watchExit(page: Page): Promise<() => number> {
     exits += 1;
   });
   await page.evaluate(() => {
-    window.addEventListener('voren:exit', () => (window as unknown as { __vorenExitSeen(): void }).__vorenExitSeen());
+    window.addEventListener('voren:exit', () =>
+      (window as unknown as { __vorenExitSeen(): void }).__vorenExitSeen(),
+    );
   });
   return () => exits;
 }

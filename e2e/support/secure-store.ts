@@ -17,7 +17,8 @@ export function readSecureValue(page: Page, key: string): Promise<string | null>
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-    const sealed = (await get(['entry', name])) as { iv: Uint8Array<ArrayBuffer>; ciphertext: ArrayBuffer } | undefined;
+    const sealed = (await get(['entry', name])) as
+      { iv: Uint8Array<ArrayBuffer>; ciphertext: ArrayBuffer } | undefined;
     if (!sealed) return null;
     const cryptoKey = (await get(['crypto-key'])) as CryptoKey;
     const plain = await crypto.subtle.decrypt(

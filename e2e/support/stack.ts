@@ -78,7 +78,11 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   });
   const listening = await listen(server, options.harnessDir);
   const url = `http://127.0.0.1:${listening.port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
   const contexts: BrowserContext[] = [];
 
   return {

@@ -8,10 +8,17 @@ import { BookingTokens } from './booking-tokens';
 /** The booking data chain; the root module binds it, so the menu tiles find it outside the booking screens. */
 export function bookingDataBinds() {
   return [
-    Bind.lazySingleton(BookingTokens.BookingUsecase, (i) => new BookingUsecaseImpl(i.get(BookingTokens.BookingRepository))),
+    Bind.lazySingleton(
+      BookingTokens.BookingUsecase,
+      (i) => new BookingUsecaseImpl(i.get(BookingTokens.BookingRepository)),
+    ),
     Bind.lazySingleton(
       BookingTokens.BookingRepository,
-      (i) => new BookingRepositoryImpl(i.get(BookingTokens.BookingRemoteDataSource), i.get(CoreTokens.UserSharePref)),
+      (i) =>
+        new BookingRepositoryImpl(
+          i.get(BookingTokens.BookingRemoteDataSource),
+          i.get(CoreTokens.UserSharePref),
+        ),
     ),
     Bind.lazySingleton(
       BookingTokens.BookingRemoteDataSource,

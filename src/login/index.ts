@@ -1,7 +1,13 @@
 export { LoginEntity } from './domain/login-entity';
 export type { LoginUsecase } from './domain/login-usecase';
 export { LoginTokens } from './login-tokens';
-export { AuthBloc, GetStatusLogin, StatusLoginLoaded, StatusLoginLoading, AuthInitial } from './presentation/bloc/auth-bloc';
+export {
+  AuthBloc,
+  GetStatusLogin,
+  StatusLoginLoaded,
+  StatusLoginLoading,
+  AuthInitial,
+} from './presentation/bloc/auth-bloc';
 export type { AuthState } from './presentation/bloc/auth-bloc';
 export {
   CacheDataLoginBloc,

@@ -18,12 +18,24 @@ export class LoginModule extends Module {
     return [
       Bind.factory(
         LoginTokens.LoginBloc,
-        (i) => new LoginBloc(i.get(LoginTokens.LoginUsecase), i.get(CoreTokens.AuthSharedpref), i.get(CoreTokens.UserSharePref)),
+        (i) =>
+          new LoginBloc(
+            i.get(LoginTokens.LoginUsecase),
+            i.get(CoreTokens.AuthSharedpref),
+            i.get(CoreTokens.UserSharePref),
+          ),
       ),
-      Bind.lazySingleton(LoginTokens.LoginUsecase, (i) => new LoginUsecaseImpl(i.get(LoginTokens.LoginRepository))),
+      Bind.lazySingleton(
+        LoginTokens.LoginUsecase,
+        (i) => new LoginUsecaseImpl(i.get(LoginTokens.LoginRepository)),
+      ),
       Bind.lazySingleton(
         LoginTokens.LoginRepository,
-        (i) => new LoginRepositoryImpl(i.get(LoginTokens.LoginRemoteDataSource), i.get(LoginTokens.LoginLocalDataSource)),
+        (i) =>
+          new LoginRepositoryImpl(
+            i.get(LoginTokens.LoginRemoteDataSource),
+            i.get(LoginTokens.LoginLocalDataSource),
+          ),
       ),
       Bind.lazySingleton(
         LoginTokens.LoginRemoteDataSource,
@@ -34,7 +46,10 @@ export class LoginModule extends Module {
             i.get(CoreTokens.ObtainTokenRemoteDataSource),
           ),
       ),
-      Bind.lazySingleton(LoginTokens.LoginLocalDataSource, (i) => new LoginLocalDataSourceImpl(i.get(CoreTokens.UserSharePref))),
+      Bind.lazySingleton(
+        LoginTokens.LoginLocalDataSource,
+        (i) => new LoginLocalDataSourceImpl(i.get(CoreTokens.UserSharePref)),
+      ),
     ];
   }
 

@@ -9,8 +9,14 @@ import { ProfileTokens } from './profile-tokens';
 /** The profile holders and data chain, bound by the tab-shell module. */
 export function profileBinds() {
   return [
-    Bind.factory(ProfileTokens.ProfileCutiBloc, (i) => new ProfileCutiBloc(i.get(ProfileTokens.ProfileUsecase))),
-    Bind.lazySingleton(ProfileTokens.ProfileUsecase, (i) => new ProfileUsecaseImpl(i.get(ProfileTokens.ProfileRepository))),
+    Bind.factory(
+      ProfileTokens.ProfileCutiBloc,
+      (i) => new ProfileCutiBloc(i.get(ProfileTokens.ProfileUsecase)),
+    ),
+    Bind.lazySingleton(
+      ProfileTokens.ProfileUsecase,
+      (i) => new ProfileUsecaseImpl(i.get(ProfileTokens.ProfileRepository)),
+    ),
     Bind.lazySingleton(
       ProfileTokens.ProfileRepository,
       (i) => new ProfileRepositoryImpl(i.get(ProfileTokens.ProfileRemoteDataSource)),

@@ -23,7 +23,10 @@ export function lastCheckInBinds() {
 
 export function splashDataBinds() {
   return [
-    Bind.lazySingleton(SplashTokens.SplashUsecase, (i) => new SplashUsecaseImpl(i.get(SplashTokens.SplashRepository))),
+    Bind.lazySingleton(
+      SplashTokens.SplashUsecase,
+      (i) => new SplashUsecaseImpl(i.get(SplashTokens.SplashRepository)),
+    ),
     Bind.lazySingleton(
       SplashTokens.SplashRepository,
       (i) => new SplashRepositoryImpl(i.get(SplashTokens.SplashRemoteDataSource)),

@@ -9,7 +9,10 @@ export class SplashscreenModule extends Module {
   override get binds() {
     return [
       ...lastCheckInBinds(),
-      Bind.factory(SplashTokens.UpdateTokenBloc, (i) => new UpdateTokenBloc(i.get(SplashTokens.SplashUsecase))),
+      Bind.factory(
+        SplashTokens.UpdateTokenBloc,
+        (i) => new UpdateTokenBloc(i.get(SplashTokens.SplashUsecase)),
+      ),
       ...splashDataBinds(),
     ];
   }

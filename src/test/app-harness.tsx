@@ -37,7 +37,10 @@ export async function renderApp(options: {
   const exitApp = vi.fn();
   const started = Modular.init({
     startupModules: [
-      new CoreModule(platform, { apiBaseUrl: options.apiBaseUrl ?? 'http://api.test/', ulvoBaseUrl: 'http://ulvo.test/' }),
+      new CoreModule(platform, {
+        apiBaseUrl: options.apiBaseUrl ?? 'http://api.test/',
+        ulvoBaseUrl: 'http://ulvo.test/',
+      }),
       new SharedModule(),
     ],
     root: new TestRoot(),

@@ -29,7 +29,10 @@ export function tokenValidFor(seconds: number, now = Date.now()): string {
   return jwt({ sub: '100001', exp: Math.floor(now / 1000) + seconds });
 }
 
-export function loginRecordJson(overrides: Record<string, unknown> = {}, menus = [{ MENU_ID: 1, MENU_NAME: 'WFO', ID_URUT: 1 }]) {
+export function loginRecordJson(
+  overrides: Record<string, unknown> = {},
+  menus = [{ MENU_ID: 1, MENU_NAME: 'WFO', ID_URUT: 1 }],
+) {
   return {
     result: {
       nik: '100001',

@@ -21,8 +21,14 @@ export class AppModule extends Module {
     return [
       ...sharedBinds(),
       Bind.factory(LoginTokens.AuthBloc, (i) => new AuthBloc(i.get(CoreTokens.AuthSharedpref))),
-      Bind.factory(LoginTokens.CacheDataLoginBloc, (i) => new CacheDataLoginBloc(i.get(LoginTokens.LoginUsecase))),
-      Bind.lazySingleton(CoreTokens.CheckExpiredToken, (i) => new CheckExpiredToken(i.get(CoreTokens.UserSharePref))),
+      Bind.factory(
+        LoginTokens.CacheDataLoginBloc,
+        (i) => new CacheDataLoginBloc(i.get(LoginTokens.LoginUsecase)),
+      ),
+      Bind.lazySingleton(
+        CoreTokens.CheckExpiredToken,
+        (i) => new CheckExpiredToken(i.get(CoreTokens.UserSharePref)),
+      ),
       Bind.lazySingleton(
         CoreTokens.ObtainTokenRemoteDataSource,
         (i) =>
@@ -45,7 +51,9 @@ export class AppModule extends Module {
       ModuleRoute(routes.bottomNavRoutes, () =>
         import('../bottom-nav-bar/bottom-nav-bar-module').then((m) => new m.BottomNavBarModule()),
       ),
-      ModuleRoute(routes.loginPageRoutes, () => import('../login/login-module').then((m) => new m.LoginModule())),
+      ModuleRoute(routes.loginPageRoutes, () =>
+        import('../login/login-module').then((m) => new m.LoginModule()),
+      ),
     ];
   }
 }

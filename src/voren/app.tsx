@@ -5,13 +5,16 @@ import type { Platform } from '../platform/platform';
 import { applyLayoutScale, layoutScale } from '../shared/style/layout-scale';
 import { createForegroundPushHandler } from './foreground-push';
 
-const TEXT_FIELDS = 'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
+const TEXT_FIELDS =
+  'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
 
 /** The top-level component: push in the foreground, the layout scale, the keyboard rule and the screens. */
 export function App({ platform }: { platform: Platform }) {
   useEffect(() => {
     document.title = 'Voren';
-    const unsubscribe = platform.pushMessaging.onForegroundMessage(createForegroundPushHandler(platform.localNotifications));
+    const unsubscribe = platform.pushMessaging.onForegroundMessage(
+      createForegroundPushHandler(platform.localNotifications),
+    );
     void platform.pushMessaging.getToken().catch(() => null);
     void platform.pushMessaging.subscribeToTopic('all').catch(() => undefined);
     return unsubscribe;
@@ -20,7 +23,8 @@ export function App({ platform }: { platform: Platform }) {
   useEffect(() => platform.appLifecycle.onBackButton(() => void Modular.to.handleBack()), [platform]);
 
   useEffect(() => {
-    const rescale = () => applyLayoutScale(document.documentElement, layoutScale(window.innerWidth, window.innerHeight));
+    const rescale = () =>
+      applyLayoutScale(document.documentElement, layoutScale(window.innerWidth, window.innerHeight));
     rescale();
     window.addEventListener('resize', rescale);
     return () => window.removeEventListener('resize', rescale);

@@ -31,7 +31,12 @@ function hex(argb: number): string {
  * The start-up sequence, step by step; awaited steps finish before the next begins. A failing awaited step
  * rejects, so nothing after it runs and the app is not shown.
  */
-export async function startApp({ platform, settings, loadTranslations, render }: StartupOptions): Promise<void> {
+export async function startApp({
+  platform,
+  settings,
+  loadTranslations,
+  render,
+}: StartupOptions): Promise<void> {
   installGuardedZone(platform.crashReporting);
   Blocs.observer = new AppBlocObserver();
   await initLocalization(platform.preferences, loadTranslations);

@@ -16,7 +16,9 @@ export class ResponseGetRegulationResult {
   constructor(readonly STATUS: string | null) {}
 
   static fromJson(json: unknown): ResponseGetRegulationResult {
-    return new ResponseGetRegulationResult(readNullableString(asObject(json, 'regulation flag row'), 'STATUS'));
+    return new ResponseGetRegulationResult(
+      readNullableString(asObject(json, 'regulation flag row'), 'STATUS'),
+    );
   }
 
   toJson(): JsonObject {

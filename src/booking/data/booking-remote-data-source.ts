@@ -38,7 +38,8 @@ export class BookingRemoteDataSourceImpl implements BookingRemoteDataSource {
     return this.logged(async () => {
       const reply = envelope(await this.post('api-voren/insertRegulasiRoom', (nik) => ({ nik })));
       if (reply?.error === true) {
-        const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : SOMETHING_IS_ERROR;
+        const message =
+          typeof reply.message === 'string' && reply.message !== '' ? reply.message : SOMETHING_IS_ERROR;
         throw new RefusedWriteException(message);
       }
     });

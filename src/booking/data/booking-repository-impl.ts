@@ -2,7 +2,11 @@ import type { UserSharePref } from '../../core/storage/user-share-pref';
 import { passingFailuresOn } from '../domain/booking-failure';
 import type { BookingRepository } from '../domain/booking-repository';
 import { GetRegulasiBookmeeEntity, RegulationEntity } from '../domain/get-regulasi-bookmee-entity';
-import { FlagRegulationEntity, NOT_ACCEPTED, ResponseGetRegulationEntity } from '../domain/response-get-regulation-entity';
+import {
+  FlagRegulationEntity,
+  NOT_ACCEPTED,
+  ResponseGetRegulationEntity,
+} from '../domain/response-get-regulation-entity';
 import type { BookingRemoteDataSource } from './booking-remote-data-source';
 
 export class BookingRepositoryImpl implements BookingRepository {

@@ -11,8 +11,14 @@ export interface TapOutcome {
   pushLogin?: boolean;
 }
 
-export const NO_PERMISSION: TabDialog = { title: '', message: "You don't have permission to access this feature" };
-export const PLEASE_LOGIN: TabDialog = { title: 'Please Login', message: 'Mohon login untuk dapat menggunakan menu ini' };
+export const NO_PERMISSION: TabDialog = {
+  title: '',
+  message: "You don't have permission to access this feature",
+};
+export const PLEASE_LOGIN: TabDialog = {
+  title: 'Please Login',
+  message: 'Mohon login untuk dapat menggunakan menu ini',
+};
 
 /** What a tap on a tab does, judged by the flags of the last sign-in check. */
 export function tapTab(index: number, isLogin: boolean, isMitra: boolean): TapOutcome {

@@ -19,7 +19,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return a.length === b.length && a.every((value, i) => valueEquals(value, b[i]));
   }
   if (a !== null && b !== null && typeof a === 'object' && typeof b === 'object') {
-    if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype) return false;
+    if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype)
+      return false;
     const ka = Object.keys(a);
     const kb = Object.keys(b);
     return (

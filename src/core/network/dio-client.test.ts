@@ -60,7 +60,9 @@ describe('DioClient error mapping', () => {
       http.post(`${base}api-voren/down`, () => HttpResponse.error()),
     );
     expect((await failure(client().get('api-voren/down'))).message).toBe('there is something went wrong');
-    expect((await failure(client().post('api-voren/down', '{}'))).message).toBe('There is something went wrong');
+    expect((await failure(client().post('api-voren/down', '{}'))).message).toBe(
+      'There is something went wrong',
+    );
   });
 
   it('treats an envelope with error true as a success and sends headers, body and encoded query', async () => {
@@ -102,7 +104,9 @@ describe('DioClient error mapping', () => {
   it('never logs headers or bodies', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     server.use(http.post(`${base}api-voren/write`, () => HttpResponse.json({ token: 'secret-token' })));
-    await client().post('api-voren/write', '{"password":"SECRET"}', { headers: { authorization: 'Bearer tok' } });
+    await client().post('api-voren/write', '{"password":"SECRET"}', {
+      headers: { authorization: 'Bearer tok' },
+    });
     const logged = info.mock.calls.flat().join(' ');
     expect(logged).toBe('POST api-voren/write 200');
     info.mockRestore();

@@ -64,7 +64,11 @@ export class DioClient {
     http.defaults.headers.common['Content-Type'] = 'application/json; charset=utf-8';
   }
 
-  get(path: string, options: RequestOptions = {}, queryParameters?: Record<string, unknown>): Promise<HttpReply> {
+  get(
+    path: string,
+    options: RequestOptions = {},
+    queryParameters?: Record<string, unknown>,
+  ): Promise<HttpReply> {
     return this.send('get', path, undefined, options, queryParameters);
   }
 

@@ -22,17 +22,30 @@ export class CoreModule extends Module {
 
   override get binds() {
     return [
-      Bind.lazySingleton(CoreTokens.DioClient, (i) => new DioClient(i.get(CoreTokens.HttpClient), this.settings.apiBaseUrl)),
+      Bind.lazySingleton(
+        CoreTokens.DioClient,
+        (i) => new DioClient(i.get(CoreTokens.HttpClient), this.settings.apiBaseUrl),
+      ),
       Bind.lazySingleton(CoreTokens.UlvoHelper, () => new UlvoHelper(this.settings.ulvoBaseUrl)),
-      Bind.lazySingleton(CoreTokens.AuthSharedpref, (i) => new AuthSharedpref(i.get(CoreTokens.ILocalStorage))),
+      Bind.lazySingleton(
+        CoreTokens.AuthSharedpref,
+        (i) => new AuthSharedpref(i.get(CoreTokens.ILocalStorage)),
+      ),
       Bind.lazySingleton(
         CoreTokens.UserSharePref,
-        (i) => new UserSharePref(i.get(CoreTokens.ILocalStorage), new SecureStorage(this.platform.encryptedStore)),
+        (i) =>
+          new UserSharePref(i.get(CoreTokens.ILocalStorage), new SecureStorage(this.platform.encryptedStore)),
       ),
-      Bind.lazySingleton(CoreTokens.ILocalStorage, () => new SharedLocalStorageService(this.platform.preferences)),
+      Bind.lazySingleton(
+        CoreTokens.ILocalStorage,
+        () => new SharedLocalStorageService(this.platform.preferences),
+      ),
       Bind.lazySingleton(CoreTokens.HttpClient, () => axios.create()),
       Bind.instance(CoreTokens.Platform, this.platform),
-      Bind.lazySingleton(CoreTokens.PdfApi, () => new PdfApi(this.platform.fileSystem, this.platform.fileOpener)),
+      Bind.lazySingleton(
+        CoreTokens.PdfApi,
+        () => new PdfApi(this.platform.fileSystem, this.platform.fileOpener),
+      ),
     ];
   }
 }

@@ -86,7 +86,11 @@ export class LoginModel {
 
   static fromJson(json: unknown): LoginModel {
     const o = asObject(json, 'login record');
-    return new LoginModel(LoginResult.fromJson(readObject(o, 'result')), readBool(o, 'error'), readString(o, 'message'));
+    return new LoginModel(
+      LoginResult.fromJson(readObject(o, 'result')),
+      readBool(o, 'error'),
+      readString(o, 'message'),
+    );
   }
 
   toJson(): JsonObject {

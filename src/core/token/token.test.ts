@@ -78,7 +78,10 @@ describe('CheckExpiredToken', () => {
         await s.userSharePref.saveDataUser(loginRecord());
       },
     ],
-    ['no cached login record', async (s: ReturnType<typeof makeSession>) => s.userSharePref.setToken(jwt({ exp }))],
+    [
+      'no cached login record',
+      async (s: ReturnType<typeof makeSession>) => s.userSharePref.setToken(jwt({ exp })),
+    ],
   ])('fails with SessionExpiredException for %s', async (_name, setup) => {
     await expect(check(setup)).rejects.toBeInstanceOf(SessionExpiredException);
   });
@@ -89,7 +92,11 @@ describe('ObtainTokenRemoteDataSourceImpl', () => {
 
   function source() {
     const session = makeSession();
-    const impl = new ObtainTokenRemoteDataSourceImpl(new DioClient(axios.create(), base), session.userSharePref, service);
+    const impl = new ObtainTokenRemoteDataSourceImpl(
+      new DioClient(axios.create(), base),
+      session.userSharePref,
+      service,
+    );
     return { session, impl };
   }
 

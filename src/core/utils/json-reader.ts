@@ -54,7 +54,8 @@ export function readNullableString(json: JsonObject, key: string): string | null
 
 export function readBool(json: JsonObject, key: string): boolean {
   const value = json[key];
-  if (typeof value !== 'boolean') throw new FormatException(`"${key}" must be a boolean, got ${describe(value)}`);
+  if (typeof value !== 'boolean')
+    throw new FormatException(`"${key}" must be a boolean, got ${describe(value)}`);
   return value;
 }
 

@@ -23,9 +23,9 @@ describe('PdfApi', () => {
 
   it('refuses a name that points elsewhere and writes nothing', async () => {
     const fs = new FakeFileSystem();
-    await expect(new PdfApi(fs, new FakeFileOpener()).saveDocument('../x.pdf', await documentWithPages(1))).rejects.toThrow(
-      UnsafeFileNameError,
-    );
+    await expect(
+      new PdfApi(fs, new FakeFileOpener()).saveDocument('../x.pdf', await documentWithPages(1)),
+    ).rejects.toThrow(UnsafeFileNameError);
     expect(fs.files.size).toBe(0);
   });
 });

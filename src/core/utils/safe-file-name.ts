@@ -28,7 +28,8 @@ export function safeFileName(name: string, extension = ''): string {
   const base = trimmed.replace(DISALLOWED, '_').replace(/^\.+/, '');
   const suffix = extension === '' ? '' : `.${extension.slice(1).replace(DISALLOWED, '_')}`;
   const result = base + suffix;
-  if (result === '' || result === '.' || result === '..') throw new UnsafeFileNameError('The file needs a name.');
+  if (result === '' || result === '.' || result === '..')
+    throw new UnsafeFileNameError('The file needs a name.');
   return result;
 }
 

@@ -13,7 +13,13 @@ function repositoryReplying(reply: unknown) {
 describe('LoginRepositoryImpl.loginUser', () => {
   it.each([
     [[{ MENU_ID: 13, MENU_NAME: 'Mitra', ID_URUT: 9 }], true],
-    [[{ MENU_ID: 1, MENU_NAME: 'WFO', ID_URUT: 1 }, { MENU_ID: 13, MENU_NAME: 'Mitra', ID_URUT: 2 }], true],
+    [
+      [
+        { MENU_ID: 1, MENU_NAME: 'WFO', ID_URUT: 1 },
+        { MENU_ID: 13, MENU_NAME: 'Mitra', ID_URUT: 2 },
+      ],
+      true,
+    ],
     [[{ MENU_ID: 1, MENU_NAME: 'WFO', ID_URUT: 1 }], false],
     [[], false],
   ])('derives the partner flag from menus %j: %s', async (menus, isMitra) => {
@@ -47,8 +53,17 @@ describe('LoginRepositoryImpl.loginUser', () => {
     expect(cached.result.lembur_util_access).toBe('');
     expect(cached.result.role_access).toBe('');
     expect(Object.keys(cached.result)).toEqual([
-      'nik', 'div_name', 'name', 'dept_name', 'access_menu', 'div_id', 'is_check_in', 'dept_id', 'reg_id',
-      'lembur_util_access', 'role_access',
+      'nik',
+      'div_name',
+      'name',
+      'dept_name',
+      'access_menu',
+      'div_id',
+      'is_check_in',
+      'dept_id',
+      'reg_id',
+      'lembur_util_access',
+      'role_access',
     ]);
   });
 

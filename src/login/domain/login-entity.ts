@@ -16,6 +16,15 @@ export class LoginEntity extends Equatable {
   }
 
   get props() {
-    return [this.nik, this.name, this.deptId, this.divId, this.deptName, this.divName, this.regId, this.isMitra];
+    return [
+      this.nik,
+      this.name,
+      this.deptId,
+      this.divId,
+      this.deptName,
+      this.divName,
+      this.regId,
+      this.isMitra,
+    ];
   }
 }

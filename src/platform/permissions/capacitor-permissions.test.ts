@@ -17,6 +17,8 @@ describe('CapacitorPermissions', () => {
     const plugin = {
       status: async () => ({ status: 'prompt' }),
     } as unknown as VorenPermissionsPlugin;
-    await expect(new CapacitorPermissions(plugin).status('storage')).rejects.toThrow('unknown permission status prompt');
+    await expect(new CapacitorPermissions(plugin).status('storage')).rejects.toThrow(
+      'unknown permission status prompt',
+    );
   });
 });

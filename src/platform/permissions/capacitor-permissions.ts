@@ -1,4 +1,9 @@
-import { PERMISSION_STATUSES, type PermissionKind, type PermissionsAdapter, type PermissionStatus } from './permissions';
+import {
+  PERMISSION_STATUSES,
+  type PermissionKind,
+  type PermissionsAdapter,
+  type PermissionStatus,
+} from './permissions';
 import { VorenPermissions, type VorenPermissionsPlugin } from './voren-permissions-plugin';
 
 /** Permissions through the app's `VorenPermissions` plugin (in the browser: its web side, where all is granted). */

@@ -27,7 +27,9 @@ describe('WebShareSheet', () => {
 
   it('downloads the files where files cannot be shared, saying so once', async () => {
     const clicks: string[] = [];
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
       clicks.push(this.download);
     });
     const sheet = new WebShareSheet(fs, { canShare: () => false, share: vi.fn() });

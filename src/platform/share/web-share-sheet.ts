@@ -24,7 +24,11 @@ export class WebShareSheet implements ShareSheet {
         return new File([bytes as BlobPart], file.name, { type: mimeTypeOf(file.name) });
       }),
     );
-    const data: ShareData = { files, title: request.subject, ...(request.text === '' ? {} : { text: request.text }) };
+    const data: ShareData = {
+      files,
+      title: request.subject,
+      ...(request.text === '' ? {} : { text: request.text }),
+    };
     if (this.nav.share && this.nav.canShare?.(data)) {
       try {
         await this.nav.share(data);

@@ -1,4 +1,12 @@
-import { asObject, type JsonObject, readBool, readList, readNullableString, readObject, readString } from '../../core/utils/json-reader';
+import {
+  asObject,
+  type JsonObject,
+  readBool,
+  readList,
+  readNullableString,
+  readObject,
+  readString,
+} from '../../core/utils/json-reader';
 
 export class DataCuti {
   constructor(

@@ -10,7 +10,12 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     try {
       const reply = await this.remote.getProfileCuti();
       return reply.dataCuti.map((row) => {
-        if (row.PERIOD_CUTI === null || row.KETERANGAN === null || row.JENIS_CUTI === null || row.STATUS === null) {
+        if (
+          row.PERIOD_CUTI === null ||
+          row.KETERANGAN === null ||
+          row.JENIS_CUTI === null ||
+          row.STATUS === null
+        ) {
           throw new Error('a pending leave request is incomplete');
         }
         return new DetailCutiEntity(row.PERIOD_CUTI, row.KETERANGAN, row.JENIS_CUTI, row.STATUS);

@@ -15,7 +15,14 @@ export function CustomProfilePhoto({ url, size }: CustomProfilePhotoProps) {
     <div
       className="custom-profile-photo"
       data-testid="profile-photo"
-      style={{ width: box, height: box, borderRadius: '50%', overflow: 'hidden', background: '#9e9e9e', flex: 'none' }}
+      style={{
+        width: box,
+        height: box,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        background: '#9e9e9e',
+        flex: 'none',
+      }}
     >
       {url && !failed ? (
         <img
@@ -24,7 +31,13 @@ export function CustomProfilePhoto({ url, size }: CustomProfilePhotoProps) {
           loading="lazy"
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top center', opacity: loaded ? 1 : 0 }}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'top center',
+            opacity: loaded ? 1 : 0,
+          }}
         />
       ) : null}
     </div>

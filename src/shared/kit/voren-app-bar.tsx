@@ -17,7 +17,13 @@ export interface VorenAppBarProps {
 }
 
 /** The app bar of most screens: the title, then the time of building and the employee's name, over a red strip. */
-export function VorenAppBar({ title, leading, elevation = 0, automaticallyImplyLeading = true, actions }: VorenAppBarProps) {
+export function VorenAppBar({
+  title,
+  leading,
+  elevation = 0,
+  automaticallyImplyLeading = true,
+  actions,
+}: VorenAppBarProps) {
   const cached = useOwnedBloc(() => Modular.get(LoginTokens.CacheDataLoginBloc));
   const state = useBlocState(cached);
   useEffect(() => cached.add(new GetCachedDataLogin()), [cached]);
@@ -27,12 +33,20 @@ export function VorenAppBar({ title, leading, elevation = 0, automaticallyImplyL
   const name = state instanceof CacheDataLoginLoaded ? ` | ${state.entity.name}` : '';
 
   return (
-    <IonHeader className="voren-app-bar" style={{ boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : 'none' }}>
+    <IonHeader
+      className="voren-app-bar"
+      style={{ boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : 'none' }}
+    >
       <IonToolbar className="voren-app-bar__toolbar">
         <IonButtons slot="start">
           {leading ??
             (showBack ? (
-              <button type="button" className="voren-app-bar__icon" aria-label="Back" onClick={() => void Modular.to.handleBack()}>
+              <button
+                type="button"
+                className="voren-app-bar__icon"
+                aria-label="Back"
+                onClick={() => void Modular.to.handleBack()}
+              >
                 <IonIcon icon={arrowBack} />
               </button>
             ) : null)}

@@ -19,7 +19,12 @@ export function ContainerMenuInkwell({ children, loading }: ContainerMenuInkwell
         {loading ? (
           <IonSpinner name="circular" className="container-menu-inkwell__spinner" aria-label="Loading" />
         ) : (
-          <IonIcon icon={chevronForward} className="container-menu-inkwell__arrow" style={{ color: css(MyColor.red2) }} aria-hidden="true" />
+          <IonIcon
+            icon={chevronForward}
+            className="container-menu-inkwell__arrow"
+            style={{ color: css(MyColor.red2) }}
+            aria-hidden="true"
+          />
         )}
       </div>
       <div className="container-menu-inkwell__divider" style={{ marginLeft: w(30) }} />

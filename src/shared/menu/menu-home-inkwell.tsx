@@ -19,7 +19,11 @@ const titleStyle = textCss(copyStyle(CustomTextStyle.normalStyle1, { color: MyCo
 
 /** A tile of the home grid. The booking tile asks the back end first and shows its title as given. */
 export function MenuHomeInkwell(props: MenuHomeInkwellProps) {
-  return props.title.toLowerCase() === BOOKING_TITLE ? <BookingHomeInkwell {...props} /> : <PlainHomeInkwell {...props} />;
+  return props.title.toLowerCase() === BOOKING_TITLE ? (
+    <BookingHomeInkwell {...props} />
+  ) : (
+    <PlainHomeInkwell {...props} />
+  );
 }
 
 function PlainHomeInkwell({ onTap, children, title }: MenuHomeInkwellProps) {

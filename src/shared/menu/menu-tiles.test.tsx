@@ -23,7 +23,12 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   sent.length = 0;
   flag = '0';
-  terms = { result: ['Book at most 2 hours', 'Cancel if unused', 'Book at most 2 hours'].map((KETERANGAN) => ({ KETERANGAN })), error: false };
+  terms = {
+    result: ['Book at most 2 hours', 'Cancel if unused', 'Book at most 2 hours'].map((KETERANGAN) => ({
+      KETERANGAN,
+    })),
+    error: false,
+  };
   acceptance = { result: null, error: false, message: 'saved' };
   acceptanceGate = Promise.resolve();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -34,7 +39,7 @@ beforeEach(() => {
       return HttpResponse.json({ result: [{ STATUS: flag }], error: false });
     }),
     http.post(`${base}api-voren/getRegulasiBookmeet`, async ({ request }) => {
-      sent.push(`terms ${(await request.json() as { bahasa: number }).bahasa}`);
+      sent.push(`terms ${((await request.json()) as { bahasa: number }).bahasa}`);
       return HttpResponse.json(terms);
     }),
     http.post(`${base}api-voren/insertRegulasiRoom`, async () => {
@@ -97,7 +102,10 @@ async function start() {
     module: () => new Menu(),
     path: '/menu',
     binds: [
-      Bind.lazySingleton(CoreTokens.CheckExpiredToken, (i) => new CheckExpiredToken(i.get(CoreTokens.UserSharePref))),
+      Bind.lazySingleton(
+        CoreTokens.CheckExpiredToken,
+        (i) => new CheckExpiredToken(i.get(CoreTokens.UserSharePref)),
+      ),
       ...bookingDataBinds(),
     ],
     prepare: async (userSharePref) => {
@@ -107,7 +115,8 @@ async function start() {
   });
 }
 
-const sheet = () => screen.getByText('Meeting room booking regulations').closest('.terms-sheet') as HTMLElement;
+const sheet = () =>
+  screen.getByText('Meeting room booking regulations').closest('.terms-sheet') as HTMLElement;
 const saveButton = () => within(sheet()).getByRole('button', { name: 'Save' });
 const tick = () => within(sheet()).getByRole('checkbox');
 

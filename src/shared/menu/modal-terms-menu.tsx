@@ -22,7 +22,9 @@ export function useModalTermsMenu(): ModalTermsMenu {
 
   const element = (
     <BottomSheet isOpen={isOpen} onRequestClose={requestClose} onDismissed={requestClose}>
-      {opening ? <TermsBookingModal key={opening.key} target={opening.target} onClose={requestClose} /> : null}
+      {opening ? (
+        <TermsBookingModal key={opening.key} target={opening.target} onClose={requestClose} />
+      ) : null}
     </BottomSheet>
   );
   return { showModal, element };

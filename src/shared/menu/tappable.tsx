@@ -15,7 +15,13 @@ export function Tappable({ className, onTap, children }: TappableProps) {
     onTap();
   };
   return (
-    <div role="button" tabIndex={0} className={`${className} ion-activatable`} onClick={onTap} onKeyDown={onKeyDown}>
+    <div
+      role="button"
+      tabIndex={0}
+      className={`${className} ion-activatable`}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+    >
       {children}
       <IonRippleEffect />
     </div>

@@ -28,10 +28,16 @@ export interface TermsBookingModalProps {
   onClose: () => void;
 }
 
-const titleStyle = textCss(copyStyle(CustomTextStyle.normalStyle1, { fontSize: 18, fontWeight: 600, color: MyColor.primaryColor }));
+const titleStyle = textCss(
+  copyStyle(CustomTextStyle.normalStyle1, { fontSize: 18, fontWeight: 600, color: MyColor.primaryColor }),
+);
 const ruleStyle = textCss(copyStyle(CustomTextStyle.normalStyle2, { fontSize: 14, fontWeight: 500 }));
-const acceptStyle = textCss(copyStyle(CustomTextStyle.smallStyle, { fontSize: 15, fontWeight: 600, color: MyColor.grey4 }));
-const buttonLabelStyle = textCss(copyStyle(CustomTextStyle.normalStyle2, { fontSize: 17, color: 0xffffffff }));
+const acceptStyle = textCss(
+  copyStyle(CustomTextStyle.smallStyle, { fontSize: 15, fontWeight: 600, color: MyColor.grey4 }),
+);
+const buttonLabelStyle = textCss(
+  copyStyle(CustomTextStyle.normalStyle2, { fontSize: 17, color: 0xffffffff }),
+);
 
 /** Identical texts share the number of the first of them. */
 function ruleNumber(rules: RegulationEntity[], rule: RegulationEntity): number {
@@ -72,7 +78,11 @@ export function TermsBookingModal({ target, onClose }: TermsBookingModalProps) {
       <div className="terms-sheet__divider" />
       <div className="terms-sheet__body">
         {state instanceof LoadedTermsState ? (
-          <LoadedBody state={state} readOnly={readOnly} onCheckChange={(value) => cubit.onCheckChange(value)} />
+          <LoadedBody
+            state={state}
+            readOnly={readOnly}
+            onCheckChange={(value) => cubit.onCheckChange(value)}
+          />
         ) : state instanceof FailedTermsState ? (
           <p className="terms-sheet__failure">{state.message}</p>
         ) : (
@@ -122,7 +132,12 @@ function LoadedBody({
           checked={state.isChecked}
           labelPlacement="end"
           justify="start"
-          style={{ '--checkbox-background-checked': css(MyColor.blueCheck), '--border-color-checked': css(MyColor.blueCheck) } as CSSProperties}
+          style={
+            {
+              '--checkbox-background-checked': css(MyColor.blueCheck),
+              '--border-color-checked': css(MyColor.blueCheck),
+            } as CSSProperties
+          }
           onIonChange={(event) => onCheckChange(event.detail.checked)}
         >
           <span className="terms-sheet__accept" style={acceptStyle}>

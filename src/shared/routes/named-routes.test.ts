@@ -8,12 +8,9 @@ describe('NamedRoutes', () => {
     expect(paths).toHaveLength(54);
     expect(new Set(paths).size).toBe(54);
     expect(paths.every((p) => /^\/[A-Za-z0-9]+$/.test(p))).toBe(true);
-    expect([r.detailvacationPageRoutes, r.mainRoomBook, r.inputWeddingBirthPageRoutes2, r.mapGoogle]).toEqual([
-      '/detailvacationPageRoutes',
-      '/mainRoomBook',
-      '/inputWeddingBirthPageRoutes2',
-      '/mapGoogle',
-    ]);
+    expect([r.detailvacationPageRoutes, r.mainRoomBook, r.inputWeddingBirthPageRoutes2, r.mapGoogle]).toEqual(
+      ['/detailvacationPageRoutes', '/mainRoomBook', '/inputWeddingBirthPageRoutes2', '/mapGoogle'],
+    );
   });
 
   it.each([

@@ -22,7 +22,10 @@ describe('FolderVoren', () => {
   ])('splits %s into %j and %j', (path, name, extension) => {
     const { folder } = setup();
     const file = { path, name: path.slice(path.lastIndexOf('/') + 1) };
-    expect([folder.getFileNameNoWithExtension(file), folder.getFileExtension(file)]).toEqual([name, extension]);
+    expect([folder.getFileNameNoWithExtension(file), folder.getFileExtension(file)]).toEqual([
+      name,
+      extension,
+    ]);
   });
 
   it.each([
@@ -46,14 +49,17 @@ describe('FolderVoren', () => {
     ['granted', null, [], 0],
     ['limited', null, [], 0],
     ['restricted', null, [], 0],
-  ])('a %s permission answered %s: requests %j, opens the settings %i times', async (status, answer, requested, settings) => {
-    const { folder, permissions } = setup();
-    permissions.statuses.photos = status;
-    permissions.answer = answer;
-    await folder.requestPermission();
-    expect(permissions.requested).toEqual(requested);
-    expect(permissions.settingsOpened).toBe(settings);
-  });
+  ])(
+    'a %s permission answered %s: requests %j, opens the settings %i times',
+    async (status, answer, requested, settings) => {
+      const { folder, permissions } = setup();
+      permissions.statuses.photos = status;
+      permissions.answer = answer;
+      await folder.requestPermission();
+      expect(permissions.requested).toEqual(requested);
+      expect(permissions.settingsOpened).toBe(settings);
+    },
+  );
 
   it('on iOS reads the storage permission and never asks', async () => {
     const { folder, permissions } = setup('ios');
@@ -85,7 +91,9 @@ describe('FolderVoren', () => {
     const copy = await folder.saveFileToPermanentStorage(source, 'May.pdf', target);
     expect(copy).toEqual({ path: '/storage/emulated/0/Download/voren/May.pdf', name: 'May.pdf' });
     expect(fs.text(copy.path)).toBe('second');
-    expect((await folder.saveFileToTempStorage(source, 'report.pdf')).path).toBe('/app/tmp/voren_document/report.pdf');
+    expect((await folder.saveFileToTempStorage(source, 'report.pdf')).path).toBe(
+      '/app/tmp/voren_document/report.pdf',
+    );
     await expect(folder.saveFileToTempStorage(source, '../x.pdf')).rejects.toThrow('outside its folder');
   });
 });

@@ -38,13 +38,16 @@ export class FolderVoren {
 
   /** The save folder by the platform rule: Android's Download/voren, elsewhere the documents folder. */
   saveFolder(): Promise<string> {
-    return this.deviceInfo.isAndroid() ? this.getExternalPublicDownloadDirectoryAndroid() : this.getApplicationDocumentIos();
+    return this.deviceInfo.isAndroid()
+      ? this.getExternalPublicDownloadDirectoryAndroid()
+      : this.getApplicationDocumentIos();
   }
 
   async getPermissionStatus(): Promise<ValuePermission> {
     const kind = await this.permissionKind();
     const status = await this.permissions.status(kind);
-    if (this.deviceInfo.isAndroid() && kind === 'storage' && status === 'granted') await this.createdInitial();
+    if (this.deviceInfo.isAndroid() && kind === 'storage' && status === 'granted')
+      await this.createdInitial();
     return new ValuePermission(status === 'granted', status);
   }
 
@@ -87,7 +90,11 @@ export class FolderVoren {
   }
 
   async saveFileToTempStorage(file: FileRecord, newFileName: string): Promise<FileRecord> {
-    return this.copyFileAndRename(file, joinPath(await this.fileSystem.temporaryDir(), SHARE_SUBFOLDER), newFileName);
+    return this.copyFileAndRename(
+      file,
+      joinPath(await this.fileSystem.temporaryDir(), SHARE_SUBFOLDER),
+      newFileName,
+    );
   }
 
   /** Copies into `folder` (created with its parents), replacing a file of the same name. */

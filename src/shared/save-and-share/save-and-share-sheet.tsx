@@ -32,7 +32,11 @@ const labelStyle = fixed(14, MyColor.primaryColor);
 const fileNameStyle = fixed(12, MyColor.grey4);
 
 /** The save-and-share sheet for one file: rename it, then save a copy and share it, or share a copy. */
-export function SaveAndShareSheet({ file, type = TypeSaveShare.downloadAndShare, onClose }: SaveAndShareSheetProps) {
+export function SaveAndShareSheet({
+  file,
+  type = TypeSaveShare.downloadAndShare,
+  onClose,
+}: SaveAndShareSheetProps) {
   const { t } = useTranslation();
   const folderVoren = useInject(SaveAndShareTokens.FolderVoren);
   const shareSheet = useInject(SaveAndShareTokens.ShareSheet);
@@ -99,7 +103,12 @@ export function SaveAndShareSheet({ file, type = TypeSaveShare.downloadAndShare,
     <div className="save-share-sheet" data-type={type}>
       <div style={{ height: 5 }} />
       <div className="save-share-sheet__header">
-        <button type="button" className="save-share-sheet__icon-button" aria-label={t('close')} onClick={onClose}>
+        <button
+          type="button"
+          className="save-share-sheet__icon-button"
+          aria-label={t('close')}
+          onClick={onClose}
+        >
           <IonIcon icon={close} style={{ fontSize: 24, color: css(CLOSE_RED) }} aria-hidden="true" />
         </button>
         <div style={{ width: 5 }} />
@@ -124,7 +133,11 @@ export function SaveAndShareSheet({ file, type = TypeSaveShare.downloadAndShare,
                 aria-label="Confirm name"
                 onClick={() => setEditing(false)}
               >
-                <IonIcon icon={checkmark} style={{ fontSize: 24, color: css(MyColor.primaryColor) }} aria-hidden="true" />
+                <IonIcon
+                  icon={checkmark}
+                  style={{ fontSize: 24, color: css(MyColor.primaryColor) }}
+                  aria-hidden="true"
+                />
               </button>
             </div>
           </>
@@ -139,7 +152,11 @@ export function SaveAndShareSheet({ file, type = TypeSaveShare.downloadAndShare,
                 aria-label="Rename"
                 onClick={() => setEditing(true)}
               >
-                <IonIcon icon={createOutline} style={{ fontSize: 24, color: css(MyColor.primaryColor) }} aria-hidden="true" />
+                <IonIcon
+                  icon={createOutline}
+                  style={{ fontSize: 24, color: css(MyColor.primaryColor) }}
+                  aria-hidden="true"
+                />
               </button>
             </div>
             <div style={fileNameStyle}>{folderVoren.getNameMergeExtension(name, extension)}</div>

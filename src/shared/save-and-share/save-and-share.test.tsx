@@ -55,7 +55,10 @@ async function open(fileName = 'report.pdf') {
     module: () => new Documents(),
     path: '/documents',
     binds: [
-      Bind.instance(SaveAndShareTokens.FolderVoren, new FolderVoren(fs, new FakePermissions(), new FakeDeviceInfo())),
+      Bind.instance(
+        SaveAndShareTokens.FolderVoren,
+        new FolderVoren(fs, new FakePermissions(), new FakeDeviceInfo()),
+      ),
       Bind.instance(SaveAndShareTokens.ShareSheet, share),
     ],
   });
@@ -76,21 +79,29 @@ describe('save-and-share sheet', () => {
   it.each([
     ['May', 'May.pdf'],
     ['', '.pdf'],
-  ])('renamed to %j, saves %s in Download/voren (even before the folder was resolved) and shares it', async (name, saved) => {
-    await open();
-    expect(screen.getByText('report.pdf')).toBeInTheDocument();
-    rename(name);
-    expect(screen.getByText(saved)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Save & Share' }));
-    await closed();
-    const path = `/storage/emulated/0/Download/voren/${saved}`;
-    expect(fs.text(path)).toBe('%PDF');
-    expect(share.requests).toEqual([
-      { files: [{ path, name: saved }], text: '', subject: 'Report PDf', anchor: expect.objectContaining({ x: 0, y: 0 }) },
-    ]);
-    expect(onDissmis).toHaveBeenCalledTimes(1);
-    fs.release();
-  });
+  ])(
+    'renamed to %j, saves %s in Download/voren (even before the folder was resolved) and shares it',
+    async (name, saved) => {
+      await open();
+      expect(screen.getByText('report.pdf')).toBeInTheDocument();
+      rename(name);
+      expect(screen.getByText(saved)).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Save & Share' }));
+      await closed();
+      const path = `/storage/emulated/0/Download/voren/${saved}`;
+      expect(fs.text(path)).toBe('%PDF');
+      expect(share.requests).toEqual([
+        {
+          files: [{ path, name: saved }],
+          text: '',
+          subject: 'Report PDf',
+          anchor: expect.objectContaining({ x: 0, y: 0 }),
+        },
+      ]);
+      expect(onDissmis).toHaveBeenCalledTimes(1);
+      fs.release();
+    },
+  );
 
   it('shares a file without an extension from the sharing folder under its bare name', async () => {
     await open('notes');
@@ -100,16 +111,19 @@ describe('save-and-share sheet', () => {
     expect(fs.files.has('/storage/emulated/0/Download/voren/notes')).toBe(false);
   });
 
-  it.each(['../report', 'sub/report', '..'])('refuses the name %j in the sheet and copies nothing', async (name) => {
-    await open();
-    rename(name);
-    fireEvent.click(screen.getByRole('button', { name: 'Save & Share' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(/cannot contain|not file names/);
-    expect(screen.getByText('Dokumen Sharing')).toBeInTheDocument();
-    expect([...fs.files.keys()]).toEqual(['/app/tmp/downloads/report.pdf']);
-    expect(share.requests).toEqual([]);
-    expect(onDissmis).not.toHaveBeenCalled();
-  });
+  it.each(['../report', 'sub/report', '..'])(
+    'refuses the name %j in the sheet and copies nothing',
+    async (name) => {
+      await open();
+      rename(name);
+      fireEvent.click(screen.getByRole('button', { name: 'Save & Share' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(/cannot contain|not file names/);
+      expect(screen.getByText('Dokumen Sharing')).toBeInTheDocument();
+      expect([...fs.files.keys()]).toEqual(['/app/tmp/downloads/report.pdf']);
+      expect(share.requests).toEqual([]);
+      expect(onDissmis).not.toHaveBeenCalled();
+    },
+  );
 
   it('closes by its close button or the back button, telling the owner once each time', async () => {
     await open();

@@ -29,11 +29,25 @@ export class MyColor {
   static readonly colorCuti = 0xff9c27b3;
   static readonly colorBooking: ColorSwatch = {
     primary: 0xff9c27b0,
-    shades: { 50: 0xfff3e5f5, 100: 0xffe1bee7, 300: 0xffba68c8, 500: 0xff9c27b0, 700: 0xff7b1fa2, 900: 0xff4a148c },
+    shades: {
+      50: 0xfff3e5f5,
+      100: 0xffe1bee7,
+      300: 0xffba68c8,
+      500: 0xff9c27b0,
+      700: 0xff7b1fa2,
+      900: 0xff4a148c,
+    },
   };
   static readonly colorAll: ColorSwatch = {
     primary: 0xffffeb3b,
-    shades: { 50: 0xfffffde7, 100: 0xfffff9c4, 300: 0xfffff176, 500: 0xffffeb3b, 700: 0xfffbc02d, 900: 0xfff57f17 },
+    shades: {
+      50: 0xfffffde7,
+      100: 0xfffff9c4,
+      300: 0xfffff176,
+      500: 0xffffeb3b,
+      700: 0xfffbc02d,
+      900: 0xfff57f17,
+    },
   };
   static readonly colorBcp = 0xff1b1464;
   static readonly colorInfo = 0xff00ff00;

@@ -30,9 +30,13 @@ export class SplashRemoteDataSourceImpl implements SplashRemoteDataSource {
   getLastCheckIn(day: string): Promise<LastStatusCheckInModel> {
     return this.guard(async () => {
       const { nik, headers } = await this.session();
-      const reply = await this.dio.post('api-voren/lastClockInClockOut', JSON.stringify({ nik, tanggal: day }), {
-        headers,
-      });
+      const reply = await this.dio.post(
+        'api-voren/lastClockInClockOut',
+        JSON.stringify({ nik, tanggal: day }),
+        {
+          headers,
+        },
+      );
       return LastStatusCheckInModel.fromJson(decodeObject(reply.data));
     });
   }

@@ -6,7 +6,8 @@ import { LastStatusCheckInModel } from './splash-models';
 import type { SplashRemoteDataSource } from './splash-remote-data-source';
 import { SplashRepositoryImpl, toLastStatusCheckIn } from './splash-repository-impl';
 
-const reply = (result: unknown) => LastStatusCheckInModel.fromJson(decodeObject({ result, error: false, message: 'ok' }));
+const reply = (result: unknown) =>
+  LastStatusCheckInModel.fromJson(decodeObject({ result, error: false, message: 'ok' }));
 const full = {
   nik: '100001',
   datetime: '2026-12-21T08:01:00+07:00',
@@ -22,7 +23,11 @@ describe('last check-in mapping', () => {
   it.each([
     ['no result', null, new LastStatusCheckInEntity(false)],
     ['a result without is_check_in', { nik: '1' }, new LastStatusCheckInEntity(false)],
-    ['"no-data" as address', { ...full, is_check_in: 1, address: 'no-data' }, new LastStatusCheckInEntity(false)],
+    [
+      '"no-data" as address',
+      { ...full, is_check_in: 1, address: 'no-data' },
+      new LastStatusCheckInEntity(false),
+    ],
     ['is_check_in 2', { ...full, is_check_in: 2 }, new LastStatusCheckInEntity(null)],
   ])('%s gives the empty status', (_name, result, expected) => {
     expect(toLastStatusCheckIn(reply(result))).toEqual(expected);
@@ -31,15 +36,15 @@ describe('last check-in mapping', () => {
   it('carries every value for is_check_in 0 and 1', () => {
     const out = toLastStatusCheckIn(reply({ ...full, is_check_in: 0 }));
     expect(out.isCheckIn).toBe(false);
-    expect([out.nik, out.address, out.latLong, out.totalDuration, out.lblIn, out.lblOut, out.btnShow]).toEqual([
-      '100001',
-      'Jl. Sudirman 1',
-      '-6.2,106.8',
-      '03:10:00',
-      '08:01',
-      '-',
-      'Check Out',
-    ]);
+    expect([
+      out.nik,
+      out.address,
+      out.latLong,
+      out.totalDuration,
+      out.lblIn,
+      out.lblOut,
+      out.btnShow,
+    ]).toEqual(['100001', 'Jl. Sudirman 1', '-6.2,106.8', '03:10:00', '08:01', '-', 'Check Out']);
     expect(out.datetime?.toISOString()).toBe('2026-12-21T01:01:00.000Z');
     expect(toLastStatusCheckIn(reply({ ...full, is_check_in: 1 })).isCheckIn).toBe(true);
   });
@@ -69,13 +74,18 @@ describe('SplashRepositoryImpl failures', () => {
       getForceLogout: async () => {
         throw new ServerException('Unauthorized');
       },
-      getLastCheckIn: async () => LastStatusCheckInModel.fromJson(decodeObject({ result: null, error: false })),
+      getLastCheckIn: async () =>
+        LastStatusCheckInModel.fromJson(decodeObject({ result: null, error: false })),
       sendUpdateToken: async () => {
         throw new Error('no one is login');
       },
     };
     const repository = new SplashRepositoryImpl(remote);
-    for (const call of [() => repository.getForceLogout(), () => repository.getLastCheckin('21/12/2026'), () => repository.sendUpdateToken()]) {
+    for (const call of [
+      () => repository.getForceLogout(),
+      () => repository.getLastCheckin('21/12/2026'),
+      () => repository.sendUpdateToken(),
+    ]) {
       await expect(call()).rejects.toEqual(new ServerException('something went wrong'));
     }
   });

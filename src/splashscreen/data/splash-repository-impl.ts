@@ -11,7 +11,8 @@ export const SPLASH_FAILURE = 'something went wrong';
 /** Turns a last check-in reply into the day's status. */
 export function toLastStatusCheckIn(model: LastStatusCheckInModel): LastStatusCheckInEntity {
   const r = model.result;
-  if (r === null || r.isCheckIn === null || r.address === 'no-data') return new LastStatusCheckInEntity(false);
+  if (r === null || r.isCheckIn === null || r.address === 'no-data')
+    return new LastStatusCheckInEntity(false);
   if (r.isCheckIn !== 0 && r.isCheckIn !== 1) return new LastStatusCheckInEntity(null);
   return new LastStatusCheckInEntity(
     r.isCheckIn === 1,

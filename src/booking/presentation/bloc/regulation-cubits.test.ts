@@ -46,7 +46,9 @@ function answer(path: string, reply: Record<string, unknown> | number, gate?: Pr
     http.post(`${base}${path}`, async ({ request }) => {
       sent.push({ path, body: await request.text(), auth: request.headers.get('authorization') });
       await gate;
-      return typeof reply === 'number' ? HttpResponse.json({ message: 'down' }, { status: reply }) : HttpResponse.json(reply);
+      return typeof reply === 'number'
+        ? HttpResponse.json({ message: 'down' }, { status: reply })
+        : HttpResponse.json(reply);
     }),
   );
 }
@@ -56,7 +58,11 @@ async function usecase() {
   const token = tokenValidFor(3600);
   await userSharePref.setToken(token);
   await userSharePref.saveDataUser(loginRecord());
-  const remote = new BookingRemoteDataSourceImpl(new DioClient(axios.create(), base), userSharePref, new CheckExpiredToken(userSharePref));
+  const remote = new BookingRemoteDataSourceImpl(
+    new DioClient(axios.create(), base),
+    userSharePref,
+    new CheckExpiredToken(userSharePref),
+  );
   return { token, usecase: new BookingUsecaseImpl(new BookingRepositoryImpl(remote, userSharePref)) };
 }
 
@@ -66,7 +72,11 @@ function record<S>(holder: { subscribe(listener: (state: S) => void): () => void
   return states;
 }
 
-const rules = (...texts: string[]) => ({ result: texts.map((KETERANGAN) => ({ KETERANGAN })), error: false, message: 'ok' });
+const rules = (...texts: string[]) => ({
+  result: texts.map((KETERANGAN) => ({ KETERANGAN })),
+  error: false,
+  message: 'ok',
+});
 
 async function loadedCubit(ticked: boolean) {
   answer('api-voren/getRegulasiBookmeet', rules('Book at most 2 hours', 'Cancel if unused'));
@@ -90,7 +100,9 @@ describe('MenuInkwellCubit over the booking chain', () => {
     const states = record(cubit);
     await cubit.menuBookValidate();
     expect(states).toEqual([new LoadingMenuInkwellState(), new LoadedMenuInkwellState(mustAccept)]);
-    expect(sent).toEqual([{ path: 'api-voren/getReadRegulasiRoom', body: '{"nik":"100001"}', auth: `Bearer ${token}` }]);
+    expect(sent).toEqual([
+      { path: 'api-voren/getReadRegulasiRoom', body: '{"nik":"100001"}', auth: `Bearer ${token}` },
+    ]);
   });
 
   it.each([
@@ -110,13 +122,20 @@ describe('GetTermsCubit over the booking chain', () => {
     const cubit = new GetTermsCubit((await usecase()).usecase);
     await cubit.getTerms(1);
     expect(cubit.state).toEqual(
-      new LoadedTermsState(false, [new RegulationEntity('Book at most 2 hours'), new RegulationEntity('Cancel if unused')]),
+      new LoadedTermsState(false, [
+        new RegulationEntity('Book at most 2 hours'),
+        new RegulationEntity('Cancel if unused'),
+      ]),
     );
     expect(sent[0].body).toBe('{"nik":"100001","jenis":1,"bahasa":1}');
   });
 
   it.each([
-    ['error true with a message', { result: [], error: true, message: 'Regulations unavailable' }, 'Regulations unavailable'],
+    [
+      'error true with a message',
+      { result: [], error: true, message: 'Regulations unavailable' },
+      'Regulations unavailable',
+    ],
     ['error true without a message', { result: [], error: true }, 'Something is Error'],
     ['a server failure', 500, 'Something is Error'],
     ['a row that is not an object', { result: ['text'], error: false }, 'Something is Error'],
@@ -129,7 +148,11 @@ describe('GetTermsCubit over the booking chain', () => {
 
   it('an empty list loads no rules; a tick change while loading does nothing', async () => {
     let release: () => void = () => {};
-    answer('api-voren/getRegulasiBookmeet', { result: [], error: false }, new Promise((resolve) => (release = resolve)));
+    answer(
+      'api-voren/getRegulasiBookmeet',
+      { result: [], error: false },
+      new Promise((resolve) => (release = resolve)),
+    );
     const cubit = new GetTermsCubit((await usecase()).usecase);
     const states = record<GetTermsState>(cubit);
     const loading = cubit.getTerms(2);
@@ -145,7 +168,11 @@ describe('GetTermsCubit over the booking chain', () => {
   it('records a ticked acceptance once, however often it is asked while recording', async () => {
     const cubit = await loadedCubit(true);
     let release: () => void = () => {};
-    answer('api-voren/insertRegulasiRoom', { result: null, error: false, message: 'saved' }, new Promise((r) => (release = r)));
+    answer(
+      'api-voren/insertRegulasiRoom',
+      { result: null, error: false, message: 'saved' },
+      new Promise((r) => (release = r)),
+    );
     const states = record<GetTermsState>(cubit);
     const first = cubit.insertFlag();
     await cubit.insertFlag();
@@ -153,7 +180,9 @@ describe('GetTermsCubit over the booking chain', () => {
     await first;
     expect(states.map((s) => s.constructor)).toEqual([RecordingTermsState, ToNextRouteState]);
     expect(states[0]).toBeInstanceOf(LoadingTermsState);
-    expect(sent.filter((s) => s.path === 'api-voren/insertRegulasiRoom').map((s) => s.body)).toEqual(['{"nik":"100001"}']);
+    expect(sent.filter((s) => s.path === 'api-voren/insertRegulasiRoom').map((s) => s.body)).toEqual([
+      '{"nik":"100001"}',
+    ]);
   });
 
   it('sends nothing for unticked rules', async () => {
@@ -163,7 +192,11 @@ describe('GetTermsCubit over the booking chain', () => {
   });
 
   it.each([
-    ['a refusal with a message', { error: true, message: 'Acceptance is closed today' }, 'Acceptance is closed today'],
+    [
+      'a refusal with a message',
+      { error: true, message: 'Acceptance is closed today' },
+      'Acceptance is closed today',
+    ],
     ['a refusal without a message', { error: true, message: null }, 'Something is Error'],
     ['a server failure', 500, 'Something is Error'],
   ])('%s keeps the rules and the tick and shows %j', async (_name, reply, message) => {

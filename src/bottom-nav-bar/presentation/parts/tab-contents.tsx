@@ -8,7 +8,13 @@ const TITLES = ['Home', 'Search', 'E-Library', 'Profile'];
  * The four tab pages, each built once and kept while the shell lives; only the selected one shows.
  * The Profile tab is rebuilt on every change of the pending-leave request.
  */
-export function TabContents({ selected, profileState }: { selected: number; profileState: ProfileCutiState }) {
+export function TabContents({
+  selected,
+  profileState,
+}: {
+  selected: number;
+  profileState: ProfileCutiState;
+}) {
   return (
     <div className="bottom-nav__tabs">
       {TITLES.map((title, index) => (

@@ -54,7 +54,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(GetLoginUser, (event, emit) => this._mapLoginFetchedToState(event, emit));
   }
 
-  private async _mapLoginFetchedToState(event: GetLoginUser, emit: (state: LoginState) => void): Promise<void> {
+  private async _mapLoginFetchedToState(
+    event: GetLoginUser,
+    emit: (state: LoginState) => void,
+  ): Promise<void> {
     emit(new LoginStateLoading());
     try {
       const entity = await this.usecase.getLoginUser(event.userId, event.password);

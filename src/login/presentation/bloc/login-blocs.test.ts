@@ -21,7 +21,11 @@ function states<S>(bloc: { subscribe(l: (s: S) => void): () => void }) {
 describe('LoginBloc', () => {
   it('completes the session in order and stores the upper-cased password as received', async () => {
     const session = makeSession();
-    const bloc = new LoginBloc(usecase(async () => entity(true)), session.authSharedpref, session.userSharePref);
+    const bloc = new LoginBloc(
+      usecase(async () => entity(true)),
+      session.authSharedpref,
+      session.userSharePref,
+    );
     const seen = states(bloc);
     bloc.add(new GetLoginUser('  100001 ', 'SECRET'));
     await bloc.settle();

@@ -10,7 +10,16 @@ export interface LoginFieldProps {
 }
 
 /** An outlined field whose label always floats above it; the message shows under it after a failed check. */
-export function LoginField({ id, label, value, onChange, error, type = 'text', filled, autoComplete }: LoginFieldProps) {
+export function LoginField({
+  id,
+  label,
+  value,
+  onChange,
+  error,
+  type = 'text',
+  filled,
+  autoComplete,
+}: LoginFieldProps) {
   return (
     <div className={`login-field${error ? ' login-field--error' : ''}`}>
       <label htmlFor={id} className="login-field__label">

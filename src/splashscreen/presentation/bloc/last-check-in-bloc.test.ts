@@ -19,7 +19,10 @@ const fail = async (): Promise<never> => {
   throw new ServerException('something went wrong');
 };
 
-function splashUsecase(forceLogout: string | null, checkedIn: boolean | null): SplashUsecase & { calls: string[] } {
+function splashUsecase(
+  forceLogout: string | null,
+  checkedIn: boolean | null,
+): SplashUsecase & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
@@ -36,7 +39,12 @@ function splashUsecase(forceLogout: string | null, checkedIn: boolean | null): S
 }
 
 async function decide(session: Session, usecase: SplashUsecase, obtain = vi.fn(async () => 'FRESH')) {
-  const bloc = new LastCheckInBloc(usecase, session.userSharePref, { getToken: obtain }, () => new Date(2026, 11, 21, 9));
+  const bloc = new LastCheckInBloc(
+    usecase,
+    session.userSharePref,
+    { getToken: obtain },
+    () => new Date(2026, 11, 21, 9),
+  );
   const seen: LastCheckInState[] = [];
   bloc.subscribe((s) => seen.push(s));
   bloc.add(new GetLastCheckIn());
@@ -58,7 +66,7 @@ describe('the start decision', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('lets a signed-in user on after the wait and stores the day\'s check-in flag', async () => {
+  it("lets a signed-in user on after the wait and stores the day's check-in flag", async () => {
     const session = makeSession();
     await signedIn(session);
     const usecase = splashUsecase('0', true);

@@ -43,9 +43,16 @@ export function SplashScreenPage() {
     <IonPage className="splash-page" data-testid="splash-page">
       <IonContent fullscreen>
         <div className="splash-page__column">
-          <img className="splash-page__logo" src={assetUrl('assets/icons/logo_voren.svg')} alt="Voren" style={{ height: h(62) }} />
+          <img
+            className="splash-page__logo"
+            src={assetUrl('assets/icons/logo_voren.svg')}
+            alt="Voren"
+            style={{ height: h(62) }}
+          />
           <div style={{ height: h(10) }} />
-          {state instanceof LastCheckInLoading ? <IonSpinner name="circular" className="splash-page__spinner" /> : null}
+          {state instanceof LastCheckInLoading ? (
+            <IonSpinner name="circular" className="splash-page__spinner" />
+          ) : null}
         </div>
       </IonContent>
     </IonPage>
