@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { closingThreshold, dragEnd, dragOpacity } from './drag-to-close';
 import { heroFlight } from './hero-flight';
+import { pointerHandlers } from './pointer-handlers';
 import { ScaleGestureTracker } from './scale-gesture';
 import { animateMatrix, easeOut } from './zoom-animation';
 import {
@@ -147,7 +148,6 @@ export function WidgetZoomFullscreen({
     if (to && hero.current) heroFlight(hero.current, to, 'out');
   }, [closing, flightSource]);
 
-  const point = (e: PointerEvent): Point => ({ x: e.clientX, y: e.clientY });
   const fade = `opacity ${opacityMs}ms linear`;
   const slide = `top ${positionMs}ms linear, bottom ${positionMs}ms linear`;
 
@@ -163,13 +163,7 @@ export function WidgetZoomFullscreen({
             ref={viewer}
             className="widget-zoom-fullscreen__viewer"
             data-testid="widget-zoom-fullscreen-viewer"
-            onPointerDown={(e) => {
-              e.currentTarget.setPointerCapture?.(e.pointerId);
-              gestures.tracker.down(e.pointerId, point(e), performance.now(), e.pointerType);
-            }}
-            onPointerMove={(e) => gestures.tracker.move(e.pointerId, point(e))}
-            onPointerUp={(e) => gestures.tracker.up(e.pointerId, performance.now())}
-            onPointerCancel={(e) => gestures.tracker.cancel(e.pointerId)}
+            {...pointerHandlers(gestures.tracker)}
           >
             <div
               className="widget-zoom-fullscreen__content"

@@ -1,6 +1,5 @@
 import {
   type ImgHTMLAttributes,
-  type PointerEvent,
   type ReactNode,
   isValidElement,
   useCallback,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackHandler } from '../../core/modular';
+import { pointerHandlers } from './pointer-handlers';
 import { ScaleGestureTracker } from './scale-gesture';
 import { WidgetZoomFullscreen } from './widget-zoom-fullscreen';
 import { animateMatrix, easeInOut } from './zoom-animation';
@@ -153,7 +153,6 @@ export function WidgetZoom({
   });
 
   const heroSource = useCallback(() => part.current?.getBoundingClientRect() ?? null, []);
-  const point = (e: PointerEvent): Point => ({ x: e.clientX, y: e.clientY });
   const transform = toCssMatrix(matrix);
   const backdrop = Math.min(
     1,
@@ -166,13 +165,7 @@ export function WidgetZoom({
         ref={part}
         className="widget-zoom"
         data-testid="widget-zoom"
-        onPointerDown={(e) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-          gestures.tracker.down(e.pointerId, point(e), performance.now(), e.pointerType);
-        }}
-        onPointerMove={(e) => gestures.tracker.move(e.pointerId, point(e))}
-        onPointerUp={(e) => gestures.tracker.up(e.pointerId, performance.now())}
-        onPointerCancel={(e) => gestures.tracker.cancel(e.pointerId)}
+        {...pointerHandlers(gestures.tracker)}
       >
         <div
           className="widget-zoom__content"
