@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
-import { useBackHandler } from '../../core/modular';
+import { CloseOnBack } from './close-on-back';
 import './info-dialog.css';
 
 export interface InfoDialogProps {
@@ -11,15 +11,6 @@ export interface InfoDialogProps {
 }
 
 /** A small centred dialog with a title, a message and "OK". */
-/** Mounted only while the dialog is open, so it registers after the page and is asked first. */
-function CloseOnBack({ onClose }: { onClose: () => void }) {
-  useBackHandler(() => {
-    onClose();
-    return true;
-  });
-  return null;
-}
-
 export function InfoDialog({ open, title, message, onClose }: InfoDialogProps) {
   useEffect(() => {
     if (!open) return;

@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useBackHandler } from '../../core/modular';
+import { CloseOnBack } from '../kit/close-on-back';
 import './bottom-sheet.css';
 
 export interface BottomSheetProps {
@@ -10,15 +10,6 @@ export interface BottomSheetProps {
   /** Called once when the sheet has closed, however it was closed (drag, backdrop, back, owner). */
   onDismissed: () => void;
   children: ReactNode;
-}
-
-/** Mounted only while the sheet is open, so it registers after the page and is asked first. */
-function CloseOnBack({ onRequestClose }: { onRequestClose: () => void }) {
-  useBackHandler(() => {
-    onRequestClose();
-    return true;
-  });
-  return null;
 }
 
 /** A modal bottom sheet as tall as its content, closed by dragging it down, tapping outside or back. */
@@ -32,7 +23,7 @@ export function BottomSheet({ isOpen, onRequestClose, onDismissed, children }: B
       handle={false}
       onDidDismiss={onDismissed}
     >
-      {isOpen ? <CloseOnBack onRequestClose={onRequestClose} /> : null}
+      {isOpen ? <CloseOnBack onClose={onRequestClose} /> : null}
       {children}
     </IonModal>
   );

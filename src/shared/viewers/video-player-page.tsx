@@ -60,7 +60,7 @@ export function VideoPlayerPage() {
           leading={
             <button
               type="button"
-              className="video-player-page__icon"
+              className="voren-app-bar__icon"
               aria-label="Close"
               onClick={() => Modular.to.pop()}
             >
@@ -71,7 +71,7 @@ export function VideoPlayerPage() {
             <button
               key="toggle"
               type="button"
-              className="video-player-page__icon"
+              className="voren-app-bar__icon"
               aria-label={value.isPlaying ? 'Pause' : 'Play'}
               onClick={toggle}
             >
