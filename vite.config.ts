@@ -23,6 +23,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      treeshake: {
+        // Ionic's component modules only define their element when the React wrapper first renders it, so
+        // those the app never renders can be left out.
+        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-/.test(id),
+      },
+    },
   },
   test: {
     globals: true,
