@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // The benchmark reads which chunks a start loads from the manifest.
+    manifest: true,
     rollupOptions: {
       treeshake: {
         // Ionic's component modules only define their element when the React wrapper first renders it, so

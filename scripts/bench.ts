@@ -13,9 +13,28 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 const dist = 'dist';
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+/** The chunks a start loads: the page's entry, the app it launches, the splash route, and what they import. */
+const STARTUP_ENTRIES = ['index.html', 'src/voren/launch.tsx', 'src/splashscreen/splashscreen-module.ts'];
+
 function sizes() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const startup = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const startup = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || startup.has(chunk.file)) return;
+    startup.add(chunk.file);
+    chunk.imports?.forEach(visit);
+  };
+  STARTUP_ENTRIES.forEach(visit);
   const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
   const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
   let startupTotal = 0;

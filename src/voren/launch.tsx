@@ -1,0 +1,37 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme.css';
+import { settings } from '../core/config/settings';
+import { i18next } from '../core/i18n/localization';
+import { createPlatform } from '../platform/platform';
+import { App } from './app';
+import { handleUiError } from './error-hooks';
+import { startApp } from './start-up';
+
+// The navigator owns the back button; Ionic's own handling would act on the same press.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
+// The first route's module loads while the start-up steps run.
+void import('../splashscreen/splashscreen-module');
+const platform = createPlatform({ firebase: settings.firebase });
+
+startApp({
+  platform,
+  settings,
+  render: () => {
+    createRoot(document.getElementById('root')!, {
+      onUncaughtError: handleUiError,
+      onCaughtError: handleUiError,
+    }).render(
+      <I18nextProvider i18n={i18next}>
+        <App platform={platform} />
+      </I18nextProvider>,
+    );
+  },
+}).catch(
+  (error: unknown) => void platform.crashReporting.recordError(error).catch(() => console.error(error)),
+);
