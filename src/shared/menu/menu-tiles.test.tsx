@@ -200,7 +200,7 @@ describe('booking menu tiles and the regulation sheet', () => {
     await start();
     fireEvent.click(screen.getByRole('button', { name: /^icon\s*Booking$/ }));
     await screen.findByText('Meeting room booking regulations');
-    expect(sent).toEqual(['flag', 'terms 2']);
+    await waitFor(() => expect(sent).toEqual(['flag', 'terms 2']));
 
     sent.length = 0;
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Close' }));
