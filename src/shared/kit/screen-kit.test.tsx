@@ -1,24 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ChildRoute, Module, Modular } from '../../core/modular';
-import { LoginEntity } from '../../login/domain/login-entity';
-import { LoginTokens } from '../../login/login-tokens';
-import { CacheDataLoginBloc } from '../../login/presentation/bloc/cache-data-login-bloc';
-import { Bind, renderApp } from '../../test/app-harness';
+import { cachedLoginBind, renderApp } from '../../test/app-harness';
 import { SuccessPage } from './success-page';
 import { VorenAppBar } from './voren-app-bar';
 
-const cached = (name: string | null) =>
-  Bind.factory(
-    LoginTokens.CacheDataLoginBloc,
-    () =>
-      new CacheDataLoginBloc({
-        getLoginUser: vi.fn(),
-        getCachedLogin: async () => {
-          if (name === null) throw new Error('no login record is stored');
-          return new LoginEntity('1', name, '', '', '', '', '', false);
-        },
-      }),
-  );
+const cached = cachedLoginBind;
 
 function Home() {
   return <VorenAppBar title="Home" />;

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ChildRoute, Module, Modular } from '../../core/modular';
-import { LoginEntity, LoginTokens } from '../../login';
-import { CacheDataLoginBloc } from '../../login/presentation/bloc/cache-data-login-bloc';
-import { Bind, renderApp } from '../../test/app-harness';
+import { cachedLoginBind, renderApp } from '../../test/app-harness';
 import { openPdf, type PdfDocument, type PdfLoading } from './pdf-document';
 import { PdfViewPage } from './pdf-view-page';
 
@@ -14,14 +12,7 @@ class Home extends Module {
   }
 }
 
-const cachedLogin = Bind.factory(
-  LoginTokens.CacheDataLoginBloc,
-  () =>
-    new CacheDataLoginBloc({
-      getLoginUser: vi.fn(),
-      getCachedLogin: async () => new LoginEntity('1', 'Dewi', '', '', '', '', '', false),
-    }),
-);
+const cachedLogin = cachedLoginBind();
 
 /** A document of A4 pages (595 x 842 points) whose drawing is recorded. */
 function a4Document(numPages: number) {

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ChildRoute, Module, Modular } from '../../core/modular';
-import { LoginEntity, LoginTokens } from '../../login';
-import { CacheDataLoginBloc } from '../../login/presentation/bloc/cache-data-login-bloc';
 import type { FakePlatform } from '../../platform/fake-platform';
 import { FakeSystemBars } from '../../platform/system-bars/fake-system-bars';
 import { FakeVideoPlayer, FakeVideoPlayerFactory } from '../../platform/video-player/fake-video-player';
 import { FakeWakeLock } from '../../platform/wake-lock/fake-wake-lock';
-import { Bind, renderApp } from '../../test/app-harness';
+import { cachedLoginBind, renderApp } from '../../test/app-harness';
 import { ALL_ORIENTATIONS } from './video-player-both-widget';
 import { VideoPlayerPage, type VideoPlayerPageArguments } from './video-player-page';
 
@@ -16,14 +14,7 @@ class Home extends Module {
   }
 }
 
-const cachedLogin = Bind.factory(
-  LoginTokens.CacheDataLoginBloc,
-  () =>
-    new CacheDataLoginBloc({
-      getLoginUser: vi.fn(),
-      getCachedLogin: async () => new LoginEntity('1', 'Dewi', '', '', '', '', '', false),
-    }),
-);
+const cachedLogin = cachedLoginBind();
 
 function setScreen(width: number, height: number) {
   act(() => {
