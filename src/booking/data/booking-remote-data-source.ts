@@ -1,8 +1,8 @@
-import type { DioClient } from '../../core/network';
+import { bearerHeaders, type DioClient, passingFailuresOn } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { decodeObject, type JsonObject } from '../../core/utils/json-reader';
-import { passingFailuresOn, RefusedWriteException, SOMETHING_IS_ERROR } from '../domain/booking-failure';
+import { RefusedWriteException, SOMETHING_IS_ERROR } from '../domain/booking-failure';
 import { GetRegulasiBookmeetModel, ResponseGetRegulationModel } from './booking-models';
 
 export interface BookingRemoteDataSource {
@@ -49,7 +49,7 @@ export class BookingRemoteDataSourceImpl implements BookingRemoteDataSource {
     const token = await this.checkExpiredToken.getAcccesToken();
     const login = await this.userSharePref.getLastLogin();
     const reply = await this.dio.post(path, JSON.stringify(body(login.result.nik)), {
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      headers: bearerHeaders(token),
     });
     return reply.data;
   }

@@ -1,5 +1,5 @@
+import { passingFailuresOn } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
-import { passingFailuresOn } from '../domain/booking-failure';
 import type { BookingRepository } from '../domain/booking-repository';
 import { GetRegulasiBookmeeEntity, RegulationEntity } from '../domain/get-regulasi-bookmee-entity';
 import {

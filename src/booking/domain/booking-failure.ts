@@ -1,4 +1,4 @@
-import { ServerException, toServerException } from '../../core/network';
+import { ServerException } from '../../core/network';
 
 /** The text shown for a failed regulation request when the back end gives none. */
 export const SOMETHING_IS_ERROR = 'Something is Error';
@@ -11,14 +11,5 @@ export class RefusedWriteException extends ServerException {
   constructor(message: string) {
     super(message);
     this.name = 'RefusedWriteException';
-  }
-}
-
-/** The booking chain's error rule: a `ServerException` goes on as it is, anything else becomes one with its text. */
-export async function passingFailuresOn<T>(operation: () => Promise<T>): Promise<T> {
-  try {
-    return await operation();
-  } catch (error) {
-    throw error instanceof ServerException ? error : toServerException(error);
   }
 }

@@ -1,4 +1,4 @@
-import { passingFailuresOn } from './booking-failure';
+import { passingFailuresOn } from '../../core/network';
 import type { BookingRepository } from './booking-repository';
 import type { GetRegulasiBookmeeEntity } from './get-regulasi-bookmee-entity';
 import type { ResponseGetRegulationEntity } from './response-get-regulation-entity';

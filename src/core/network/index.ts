@@ -1,3 +1,10 @@
 export { DioClient, failureMessage, type HttpReply, type RequestOptions } from './dio-client';
 export type { ReplyEnvelope } from './reply-envelope';
-export { errorText, ServerException, SessionExpiredException, toServerException } from './server-exception';
+export { bearerHeaders } from './bearer-headers';
+export {
+  errorText,
+  passingFailuresOn,
+  ServerException,
+  SessionExpiredException,
+  toServerException,
+} from './server-exception';

@@ -33,3 +33,12 @@ export function toServerException(error: unknown): ServerException {
   if (error instanceof ServerException) return new ServerException(error.message);
   return new ServerException(errorText(error));
 }
+
+/** Runs one step of a data chain under the layer convention: every failure leaves it as a `ServerException`. */
+export async function passingFailuresOn<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    throw error instanceof ServerException ? error : toServerException(error);
+  }
+}

@@ -1,5 +1,4 @@
-import type { DioClient } from '../../core/network';
-import { toServerException } from '../../core/network';
+import { bearerHeaders, type DioClient, passingFailuresOn } from '../../core/network';
 import { LoginModel } from '../../core/storage/login-model';
 import type { ObtainTokenRemoteDataSource } from '../../core/token';
 import { decodeObject } from '../../core/utils/json-reader';
@@ -16,18 +15,16 @@ export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
     private readonly obtainToken: ObtainTokenRemoteDataSource,
   ) {}
 
-  async loginUser(nik: string, password: string): Promise<LoginModel> {
-    try {
+  loginUser(nik: string, password: string): Promise<LoginModel> {
+    return passingFailuresOn(async () => {
       const pushToken = await this.pushMessaging.getToken();
       const token = await this.obtainToken.getToken(password, nik);
       const reply = await this.dio.post(
         'api-voren/userLogin',
         JSON.stringify({ nik, password, user_token: pushToken ?? 'null' }),
-        { headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } },
+        { headers: bearerHeaders(token) },
       );
       return LoginModel.fromJson(decodeObject(reply.data));
-    } catch (error) {
-      throw toServerException(error);
-    }
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { ServerException, toServerException } from '../../core/network';
+import { ServerException, passingFailuresOn } from '../../core/network';
 import type { AccessMenu, LoginModel, LoginResult } from '../../core/storage/login-model';
 import { LoginEntity } from '../domain/login-entity';
 import type { LoginRepository } from '../domain/login-repository';
@@ -18,25 +18,21 @@ export class LoginRepositoryImpl implements LoginRepository {
     private readonly local: LoginLocalDataSource,
   ) {}
 
-  async loginUser(nik: string, password: string): Promise<LoginEntity> {
-    try {
+  loginUser(nik: string, password: string): Promise<LoginEntity> {
+    return passingFailuresOn(async () => {
       const model = await this.remote.loginUser(nik, password);
       if (model.result.nik === null) throw new ServerException('login incorrect');
       const entity = this.toEntity(model);
       await this.local.cachedLogin(model);
       await this.local.setStatusCheckin(model.result.isCheckIn === '1');
       return entity;
-    } catch (error) {
-      throw toServerException(error);
-    }
+    });
   }
 
-  async getCachedLogin(): Promise<LoginEntity> {
-    try {
+  getCachedLogin(): Promise<LoginEntity> {
+    return passingFailuresOn(async () => {
       return this.toEntity(await this.local.getLastLogin());
-    } catch (error) {
-      throw toServerException(error);
-    }
+    });
   }
 
   private toEntity(model: LoginModel): LoginEntity {

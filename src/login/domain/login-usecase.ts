@@ -1,4 +1,4 @@
-import { toServerException } from '../../core/network';
+import { passingFailuresOn } from '../../core/network';
 import type { LoginEntity } from './login-entity';
 import type { LoginRepository } from './login-repository';
 
@@ -10,19 +10,11 @@ export interface LoginUsecase {
 export class LoginUsecaseImpl implements LoginUsecase {
   constructor(private readonly repository: LoginRepository) {}
 
-  async getLoginUser(nik: string, password: string): Promise<LoginEntity> {
-    try {
-      return await this.repository.loginUser(nik, password);
-    } catch (error) {
-      throw toServerException(error);
-    }
+  getLoginUser(nik: string, password: string): Promise<LoginEntity> {
+    return passingFailuresOn(() => this.repository.loginUser(nik, password));
   }
 
-  async getCachedLogin(): Promise<LoginEntity> {
-    try {
-      return await this.repository.getCachedLogin();
-    } catch (error) {
-      throw toServerException(error);
-    }
+  getCachedLogin(): Promise<LoginEntity> {
+    return passingFailuresOn(() => this.repository.getCachedLogin());
   }
 }

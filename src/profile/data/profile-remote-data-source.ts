@@ -1,4 +1,4 @@
-import { type DioClient, toServerException } from '../../core/network';
+import { bearerHeaders, type DioClient, passingFailuresOn } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { decodeObject } from '../../core/utils/json-reader';
@@ -15,18 +15,16 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     private readonly checkExpiredToken: CheckExpiredToken,
   ) {}
 
-  async getProfileCuti(): Promise<GetProfilCuti> {
-    try {
+  getProfileCuti(): Promise<GetProfilCuti> {
+    return passingFailuresOn(async () => {
       const login = await this.userSharePref.getLastLogin();
       const token = await this.checkExpiredToken.getAcccesToken();
       const reply = await this.dio.post(
         'api-voren/userProfileDetailInfo',
         JSON.stringify({ nik: login.result.nik, jenis: 1 }),
-        { headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } },
+        { headers: bearerHeaders(token) },
       );
       return GetProfilCuti.fromJson(decodeObject(reply.data));
-    } catch (error) {
-      throw toServerException(error);
-    }
+    });
   }
 }

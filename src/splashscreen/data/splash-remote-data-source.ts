@@ -1,4 +1,4 @@
-import { type DioClient, errorText, ServerException } from '../../core/network';
+import { bearerHeaders, type DioClient, errorText, ServerException } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { decodeObject } from '../../core/utils/json-reader';
@@ -62,7 +62,7 @@ export class SplashRemoteDataSourceImpl implements SplashRemoteDataSource {
     const token = await this.checkExpiredToken.getAcccesToken();
     return {
       nik: login.result.nik ?? '',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      headers: bearerHeaders(token),
     };
   }
 

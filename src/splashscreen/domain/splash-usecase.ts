@@ -1,4 +1,4 @@
-import { toServerException } from '../../core/network';
+import { passingFailuresOn } from '../../core/network';
 import type { GetForceLogoutEntity } from './get-force-logout-entity';
 import type { LastStatusCheckInEntity } from './last-status-check-in-entity';
 import type { SplashRepository } from './splash-repository';
@@ -14,22 +14,14 @@ export class SplashUsecaseImpl implements SplashUsecase {
   constructor(private readonly repository: SplashRepository) {}
 
   getForceLogout(): Promise<GetForceLogoutEntity> {
-    return this.pass(() => this.repository.getForceLogout());
+    return passingFailuresOn(() => this.repository.getForceLogout());
   }
 
   getLastCheckIn(day: string): Promise<LastStatusCheckInEntity> {
-    return this.pass(() => this.repository.getLastCheckin(day));
+    return passingFailuresOn(() => this.repository.getLastCheckin(day));
   }
 
   sendUpdateToken(): Promise<UpdateTokenEntity> {
-    return this.pass(() => this.repository.sendUpdateToken());
-  }
-
-  private async pass<T>(operation: () => Promise<T>): Promise<T> {
-    try {
-      return await operation();
-    } catch (error) {
-      throw toServerException(error);
-    }
+    return passingFailuresOn(() => this.repository.sendUpdateToken());
   }
 }
