@@ -74,7 +74,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
     jwtSecret: 'end-to-end-secret',
     testHooks: true,
-    staticDir: 'dist',
+    // A separate build folder lets several checkouts' runs share one machine.
+    staticDir: process.env.VOREN_E2E_DIST ?? 'dist',
   });
   const listening = await listen(server, options.harnessDir);
   const url = `http://127.0.0.1:${listening.port}/`;
