@@ -15,14 +15,18 @@ type Ev = Load | Reset;
 /** Records when each handler starts and ends, to show how the two styles take their events. */
 class Recorder extends Bloc<Ev, string[]> {
   readonly log: string[] = [];
-  constructor(order: 'sequential' | 'concurrent') {
+  constructor(order: 'sequential' | 'concurrent', latestWins = false) {
     super([], order);
-    this.on(Load, async (event, emit) => {
-      this.log.push(`start ${event.id}`);
-      await new Promise((resolve) => setTimeout(resolve, event.wait));
-      this.log.push(`end ${event.id}`);
-      emit([...this.state, event.id]);
-    });
+    this.on(
+      Load,
+      async (event, emit) => {
+        this.log.push(`start ${event.id}`);
+        await new Promise((resolve) => setTimeout(resolve, event.wait));
+        this.log.push(`end ${event.id}`);
+        emit([...this.state, event.id]);
+      },
+      { latestWins },
+    );
     this.on(Reset, (_event, emit) => emit([]));
   }
 }
@@ -74,9 +78,42 @@ describe('Bloc event order', () => {
     expect(bloc.log).toEqual(['start slow', 'start fast', 'end fast', 'end slow']);
     expect(bloc.state).toEqual(['fast', 'slow']);
   });
+
+  it.each([
+    ['concurrent', ['start a', 'start b', 'start c', 'end c', 'end b', 'end a']],
+    ['sequential', ['start c', 'end c']],
+  ] as const)(
+    'a latest-wins handler of a %s holder drops the replies of superseded events',
+    async (order, log) => {
+      const bloc = new Recorder(order, true);
+      bloc.add(new Load('a', 50));
+      bloc.add(new Load('b', 30));
+      bloc.add(new Load('c', 10));
+      await vi.runAllTimersAsync();
+      await bloc.settle();
+      expect(bloc.log).toEqual(log);
+      expect(bloc.state).toEqual(['c']);
+    },
+  );
 });
 
 describe('state holders', () => {
+  it("a cubit's latest turn keeps an older call's late reply out", async () => {
+    class Search extends Cubit<string> {
+      constructor() {
+        super('');
+      }
+      async search(text: string, wait: number) {
+        const current = this.latestTurn('search');
+        await new Promise((resolve) => setTimeout(resolve, wait));
+        if (current()) this.emit(text);
+      }
+    }
+    const cubit = new Search();
+    await Promise.all([cubit.search('old', 20), cubit.search('new', 5)]);
+    expect(cubit.state).toBe('new');
+  });
+
   it('notifies subscribers, skips equal states and ignores everything once closed', async () => {
     const cubit = new Counter();
     const seen: number[] = [];

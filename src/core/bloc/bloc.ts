@@ -10,6 +10,23 @@ export interface Emitter<S> {
 type Constructor<T> = abstract new (...args: never[]) => T;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
+export interface HandlerOptions {
+  /**
+   * A newer event of this type supersedes the older ones: their emitters go inert (`isDone` turns true),
+   * and one still waiting in a sequential holder's queue is not handled at all. For loads whose input
+   * changes (a date, a search text), so a late reply for an older input never overwrites the newer one.
+   */
+  readonly latestWins?: boolean;
+}
+
+interface Registration<E, S> {
+  readonly type: Constructor<E>;
+  readonly handler: Handler<E, S>;
+  readonly latestWins: boolean;
+  /** Bumped by every event of a latest-wins type; a run whose number is behind is superseded. */
+  latest: number;
+}
+
 /**
  * How a holder takes its events:
  * - `sequential`: each event waits until the handler of the previous one has finished (event-to-state style);
@@ -19,7 +36,7 @@ export type EventOrder = 'sequential' | 'concurrent';
 
 /** An event-driven state holder: events go in through `add`, states come out. */
 export abstract class Bloc<E extends object, S> extends BlocBase<S> {
-  private readonly handlers: Array<{ type: Constructor<E>; handler: Handler<E, S> }> = [];
+  private readonly handlers: Array<Registration<E, S>> = [];
   private queue: Promise<void> = Promise.resolve();
   private readonly running = new Set<Promise<void>>();
 
@@ -31,11 +48,20 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   }
 
   /** Registers the handler of one event type; every event type has at most one. */
-  protected on<T extends E>(type: Constructor<T>, handler: Handler<T, S>): void {
+  protected on<T extends E>(
+    type: Constructor<T>,
+    handler: Handler<T, S>,
+    options: HandlerOptions = {},
+  ): void {
     if (this.handlers.some((h) => h.type === (type as Constructor<E>))) {
       throw new Error(`${type.name} has a handler already`);
     }
-    this.handlers.push({ type: type as Constructor<E>, handler: handler as Handler<E, S> });
+    this.handlers.push({
+      type: type as Constructor<E>,
+      handler: handler as Handler<E, S>,
+      latestWins: options.latestWins === true,
+      latest: 0,
+    });
   }
 
   /** Hands an event to its handler. A closed holder ignores events. */
@@ -47,7 +73,9 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
       return;
     }
     Blocs.observer.onEvent(this as BlocBase<unknown>, event);
-    const run = () => this.runHandler(entry.handler, event);
+    const turn = entry.latestWins ? ++entry.latest : 0;
+    const superseded = () => entry.latestWins && entry.latest !== turn;
+    const run = () => (superseded() ? Promise.resolve() : this.runHandler(entry.handler, event, superseded));
     const task = this.order === 'sequential' ? (this.queue = this.queue.then(run)) : run();
     this.running.add(task);
     void task.finally(() => this.running.delete(task));
@@ -58,16 +86,17 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     while (this.running.size > 0) await Promise.all([...this.running]);
   }
 
-  private async runHandler(handler: Handler<E, S>, event: E): Promise<void> {
+  private async runHandler(handler: Handler<E, S>, event: E, superseded: () => boolean): Promise<void> {
     if (this.isClosed) return;
     let done = false;
+    const inert = () => done || this.isClosed || superseded();
     const emit = ((state: S) => {
-      if (done || this.isClosed) return;
+      if (inert()) return;
       const transition = { currentState: this.state, nextState: state, event };
       Blocs.observer.onTransition(this as BlocBase<unknown>, transition);
       this.emit(state);
     }) as Emitter<S>;
-    Object.defineProperty(emit, 'isDone', { get: () => done || this.isClosed });
+    Object.defineProperty(emit, 'isDone', { get: inert });
     try {
       await handler(event, emit);
     } catch (error) {

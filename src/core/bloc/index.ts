@@ -1,4 +1,4 @@
-export { Bloc, type Emitter, type EventOrder } from './bloc';
+export { Bloc, type Emitter, type EventOrder, type HandlerOptions } from './bloc';
 export { BlocBase, type StateListener } from './bloc-base';
 export { BlocObserver, Blocs, type Change, type Transition } from './bloc-observer';
 export { Cubit } from './cubit';

@@ -6,4 +6,5 @@ export { Navigator, type BackHandler, type NavigatorEntry } from './navigator';
 export { NavigatorView, type NavigatorViewProps } from './navigator-view';
 export { useBackHandler, useRouteArgs, useRoutePath } from './route-hooks';
 export { token, Token } from './token';
+export { useHolder } from './use-holder';
 export { useInject } from './use-inject';

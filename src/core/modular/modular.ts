@@ -28,6 +28,11 @@ export const Modular = {
     return registry.get(token);
   },
 
+  /** `get`, telling whether the caller owns the instance (made by a factory for this lookup). */
+  take<T>(token: Token<T>): { value: T; owned: boolean } {
+    return registry.take(token);
+  },
+
   to: navigator,
 
   /** Empties the stack, disposes every module and forgets them, so `init` may run again (tests). */

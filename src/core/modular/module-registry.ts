@@ -27,10 +27,15 @@ export class ModuleRegistry implements Injector {
    * that binds the token makes one.
    */
   get<T>(token: Token<T>): T {
+    return this.take(token).value;
+  }
+
+  /** Like `get`, and says whether the instance was made for this lookup alone (a factory's), so the taker owns it. */
+  take<T>(token: Token<T>): { value: T; owned: boolean } {
     const scopes = this.scopes();
     for (const scope of scopes) {
       const hit = scope.existing(token);
-      if (hit) return hit.value;
+      if (hit) return { value: hit.value, owned: false };
     }
     const owner = scopes.find((scope) => scope.binds(token));
     if (!owner) throw new Error(`No binding for ${token.name}`);

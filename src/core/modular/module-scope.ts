@@ -33,14 +33,18 @@ export class ModuleScope {
     return undefined;
   }
 
-  create<T>(token: Token<T>, injector: Injector): T {
+  /** Makes (or, for an instance binding, hands out) the token's object; `owned` is true for a factory's. */
+  create<T>(token: Token<T>, injector: Injector): { value: T; owned: boolean } {
     const binding = this.bindings.get(token);
     if (!binding) throw new Error(`${token.name} is not bound by ${this.module.constructor.name}`);
-    if (binding.kind === 'instance') return binding.value as T;
+    if (binding.kind === 'instance') return { value: binding.value as T, owned: false };
     const instance = binding.create(injector) as T;
-    if (binding.kind === 'lazySingleton') this.singletons.set(token, instance);
-    else if (this.tracksFactories && methodOf(instance, 'close')) this.track(token, instance);
-    return instance;
+    if (binding.kind === 'lazySingleton') {
+      this.singletons.set(token, instance);
+      return { value: instance, owned: false };
+    }
+    if (this.tracksFactories && methodOf(instance, 'close')) this.track(token, instance);
+    return { value: instance, owned: true };
   }
 
   /** Holders that their screen closed already need no closing later, so they are not kept. */
