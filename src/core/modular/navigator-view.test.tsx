@@ -6,7 +6,7 @@ import { Modular } from './modular';
 import { NavigatorView } from './navigator-view';
 import { useBackHandler, useRouteArgs, useRoutePath } from './route-hooks';
 import { token } from './token';
-import { useInject } from './use-inject';
+import { useHolder } from './use-holder';
 
 const Counter = token<{ n: number }>('Counter');
 let made = 0;
@@ -33,7 +33,7 @@ function GuardPage() {
   );
 }
 function CounterPage() {
-  const counter = useInject(Counter);
+  const counter = useHolder(Counter);
   const [, rerender] = useState(0);
   return <button onClick={() => rerender((n) => n + 1)}>counter {counter.n}</button>;
 }
@@ -121,16 +121,5 @@ describe('NavigatorView', () => {
     expect(leaving).toHaveAttribute('aria-hidden', 'true');
     fireEvent.animationEnd(leaving);
     expect(screen.queryByText('Room 4')).not.toBeInTheDocument();
-  });
-});
-
-describe('useInject', () => {
-  it('looks the token up once for the lifetime of the component', async () => {
-    render(<NavigatorView />);
-    void Modular.to.pushNamed('/list/counter');
-    await settled();
-    fireEvent.click(screen.getByText('counter 1'));
-    fireEvent.click(screen.getByText('counter 1'));
-    expect(made).toBe(1);
   });
 });

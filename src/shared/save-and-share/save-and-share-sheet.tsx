@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmark, close, createOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useInject } from '../../core/modular';
+import { useHolder } from '../../core/modular';
 import { safeFileName, UnsafeFileNameError } from '../../core/utils/safe-file-name';
 import type { FileRecord } from '../../platform/filesystem/filesystem';
 import { copyStyle, CustomTextStyle, textCss } from '../style/custom-text-style';
@@ -38,8 +38,8 @@ export function SaveAndShareSheet({
   onClose,
 }: SaveAndShareSheetProps) {
   const { t } = useTranslation();
-  const folderVoren = useInject(SaveAndShareTokens.FolderVoren);
-  const shareSheet = useInject(SaveAndShareTokens.ShareSheet);
+  const folderVoren = useHolder(SaveAndShareTokens.FolderVoren);
+  const shareSheet = useHolder(SaveAndShareTokens.ShareSheet);
   const [folder, setFolder] = useState('');
   const [editing, setEditing] = useState(false);
   const [name, setName] = useState(() => folderVoren.getFileNameNoWithExtension(file));

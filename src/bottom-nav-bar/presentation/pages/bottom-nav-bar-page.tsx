@@ -1,7 +1,7 @@
 import { IonPage, IonSpinner, IonToast } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../core/bloc';
-import { Modular, useBackHandler } from '../../../core/modular';
+import { useBlocListener, useBlocState } from '../../../core/bloc';
+import { Modular, useBackHandler, useHolder } from '../../../core/modular';
 import { GetStatusLogin, LoginTokens, StatusLoginLoaded, StatusLoginLoading } from '../../../login';
 import { GetProfileCuti, ProfileTokens } from '../../../profile';
 import { InfoDialog } from '../../../shared/kit/info-dialog';
@@ -16,8 +16,8 @@ export const EXIT_SNACK = 'Tekan sekali lagi untuk keluar';
 /** The four-tab shell a signed-in employee lands on. */
 export function BottomNavBarPage() {
   const [selected, setSelected] = useState(HOME);
-  const authBloc = useOwnedBloc(() => Modular.get(LoginTokens.AuthBloc));
-  const profileCutiBloc = useOwnedBloc(() => Modular.get(ProfileTokens.ProfileCutiBloc));
+  const authBloc = useHolder(LoginTokens.AuthBloc);
+  const profileCutiBloc = useHolder(ProfileTokens.ProfileCutiBloc);
   const auth = useBlocState(authBloc);
   const profileCuti = useBlocState(profileCutiBloc);
   const lastBackPress = useRef<number | null>(null);

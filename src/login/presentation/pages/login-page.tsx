@@ -1,8 +1,8 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { type FormEvent, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../core/bloc';
-import { Modular } from '../../../core/modular';
+import { useBlocListener, useBlocState } from '../../../core/bloc';
+import { Modular, useHolder } from '../../../core/modular';
 import { CoreTokens } from '../../../core/core-tokens';
 import { routes } from '../../../shared/routes/named-routes';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
@@ -19,7 +19,8 @@ import './login-page.css';
 /** The sign-in screen, in its first-time form or, after a sign-out that kept the record, its returning-user form. */
 export default function LoginPage() {
   const { t } = useTranslation();
-  const bloc = useOwnedBloc(() => Modular.get(LoginTokens.LoginBloc));
+  const bloc = useHolder(LoginTokens.LoginBloc);
+  const userSharePref = useHolder(CoreTokens.UserSharePref);
   const state = useBlocState(bloc);
   const [userId, setUserId] = useState('');
   const [password, setPassword] = useState('');
@@ -30,7 +31,6 @@ export default function LoginPage() {
 
   useEffect(() => {
     let active = true;
-    const userSharePref = Modular.get(CoreTokens.UserSharePref);
     void (async () => {
       try {
         const isLogin = await userSharePref.getIsLogin();
@@ -45,7 +45,7 @@ export default function LoginPage() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [userSharePref]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LoginStateSuccess) void Modular.to.navigate(routes.bottomNavRoutes);

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
-import { Modular } from '../../../core/modular';
+import { Modular, useHolder } from '../../../core/modular';
 import { assetUrl } from '../../../shared/assets/image-assets';
 import { routes } from '../../../shared/routes/named-routes';
 import { h } from '../../../shared/style/layout-scale';
@@ -17,19 +17,15 @@ import './splash-screen-page.css';
 
 /** The first screen of every start: the logo while the start decision runs. */
 export function SplashScreenPage() {
-  const [lastCheckIn] = useState(() => Modular.get(SplashTokens.LastCheckInBloc));
+  const lastCheckIn = useHolder(SplashTokens.LastCheckInBloc);
   // Set up like the decision's holder, but no screen part asks for it, so no upload happens at start.
-  const [updateToken] = useState(() => Modular.get(SplashTokens.UpdateTokenBloc));
+  useHolder(SplashTokens.UpdateTokenBloc);
   const state = useBlocState(lastCheckIn);
 
   useEffect(() => {
     document.getElementById('boot-splash')?.remove();
     lastCheckIn.add(new GetLastCheckIn());
-    return () => {
-      void lastCheckIn.close();
-      void updateToken.close();
-    };
-  }, [lastCheckIn, updateToken]);
+  }, [lastCheckIn]);
 
   useBlocListener(lastCheckIn, (next: LastCheckInState) => {
     if (next instanceof LastCheckInLoaded) {
