@@ -1,9 +1,18 @@
 export { DioClient, failureMessage, type HttpReply, type RequestOptions } from './dio-client';
-export type { ReplyEnvelope } from './reply-envelope';
+export {
+  type LenientReplyEnvelope,
+  messageOr,
+  readEnvelope,
+  readLenientEnvelope,
+  type ReplyEnvelope,
+  requireAccepted,
+} from './reply-envelope';
 export { bearerHeaders } from './bearer-headers';
+export { openSession, type Session } from './session-preamble';
 export {
   errorText,
   passingFailuresOn,
+  RefusedWriteException,
   ServerException,
   SessionExpiredException,
   toServerException,

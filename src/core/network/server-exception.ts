@@ -6,6 +6,14 @@ export class ServerException extends Error {
   }
 }
 
+/** A write the back end answered with `error` true; its message is the refusal's text. */
+export class RefusedWriteException extends ServerException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusedWriteException';
+  }
+}
+
 /** Raised by the token check when no valid session is stored. Its text form only names it. */
 export class SessionExpiredException extends Error {
   constructor() {
@@ -30,6 +38,7 @@ export function errorText(error: unknown): string {
  * carrying its own text.
  */
 export function toServerException(error: unknown): ServerException {
+  if (error instanceof RefusedWriteException) return new RefusedWriteException(error.message);
   if (error instanceof ServerException) return new ServerException(error.message);
   return new ServerException(errorText(error));
 }

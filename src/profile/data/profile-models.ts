@@ -1,12 +1,5 @@
-import {
-  asObject,
-  type JsonObject,
-  readBool,
-  readList,
-  readNullableString,
-  readObject,
-  readString,
-} from '../../core/utils/json-reader';
+import { readEnvelope } from '../../core/network';
+import { asObject, readList, readNullableString } from '../../core/utils/json-reader';
 
 export class DataCuti {
   constructor(
@@ -35,12 +28,13 @@ export class GetProfilCuti {
     readonly message: string,
   ) {}
 
-  static fromJson(json: JsonObject): GetProfilCuti {
-    const result = readObject(json, 'result');
+  static fromJson(json: unknown): GetProfilCuti {
+    const envelope = readEnvelope(json);
+    const result = asObject(envelope.result, '"result"');
     return new GetProfilCuti(
       readList(result, 'data_cuti').map((row) => DataCuti.fromJson(row)),
-      readBool(json, 'error'),
-      readString(json, 'message'),
+      envelope.error,
+      envelope.message,
     );
   }
 }

@@ -1,7 +1,6 @@
-import { bearerHeaders, type DioClient, passingFailuresOn } from '../../core/network';
+import { type DioClient, openSession, passingFailuresOn } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
-import { decodeObject } from '../../core/utils/json-reader';
 import { GetProfilCuti } from './profile-models';
 
 export interface ProfileRemoteDataSource {
@@ -17,14 +16,15 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
 
   getProfileCuti(): Promise<GetProfilCuti> {
     return passingFailuresOn(async () => {
-      const login = await this.userSharePref.getLastLogin();
-      const token = await this.checkExpiredToken.getAcccesToken();
+      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
       const reply = await this.dio.post(
         'api-voren/userProfileDetailInfo',
-        JSON.stringify({ nik: login.result.nik, jenis: 1 }),
-        { headers: bearerHeaders(token) },
+        JSON.stringify({ nik, jenis: 1 }),
+        {
+          headers,
+        },
       );
-      return GetProfilCuti.fromJson(decodeObject(reply.data));
+      return GetProfilCuti.fromJson(reply.data);
     });
   }
 }

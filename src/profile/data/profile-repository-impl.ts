@@ -1,4 +1,4 @@
-import { errorText, ServerException } from '../../core/network';
+import { passingFailuresOn } from '../../core/network';
 import { DetailCutiEntity } from '../domain/detail-cuti-entity';
 import type { ProfileRepository } from '../domain/profile-repository';
 import type { ProfileRemoteDataSource } from './profile-remote-data-source';
@@ -6,8 +6,8 @@ import type { ProfileRemoteDataSource } from './profile-remote-data-source';
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly remote: ProfileRemoteDataSource) {}
 
-  async getDetailProfileCuti(): Promise<DetailCutiEntity[]> {
-    try {
+  getDetailProfileCuti(): Promise<DetailCutiEntity[]> {
+    return passingFailuresOn(async () => {
       const reply = await this.remote.getProfileCuti();
       return reply.dataCuti.map((row) => {
         if (
@@ -20,9 +20,6 @@ export class ProfileRepositoryImpl implements ProfileRepository {
         }
         return new DetailCutiEntity(row.PERIOD_CUTI, row.KETERANGAN, row.JENIS_CUTI, row.STATUS);
       });
-    } catch (error) {
-      if (error instanceof ServerException) throw new ServerException(error.message);
-      throw new Error(errorText(error));
-    }
+    });
   }
 }

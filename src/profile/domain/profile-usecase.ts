@@ -1,4 +1,4 @@
-import { errorText, ServerException } from '../../core/network';
+import { passingFailuresOn } from '../../core/network';
 import type { DetailCutiEntity } from './detail-cuti-entity';
 import type { ProfileRepository } from './profile-repository';
 
@@ -9,12 +9,7 @@ export interface ProfileUsecase {
 export class ProfileUsecaseImpl implements ProfileUsecase {
   constructor(private readonly repository: ProfileRepository) {}
 
-  async getProfileCuti(): Promise<DetailCutiEntity[]> {
-    try {
-      return await this.repository.getDetailProfileCuti();
-    } catch (error) {
-      if (error instanceof ServerException) throw new ServerException(error.message);
-      throw new Error(errorText(error));
-    }
+  getProfileCuti(): Promise<DetailCutiEntity[]> {
+    return passingFailuresOn(() => this.repository.getDetailProfileCuti());
   }
 }

@@ -1,0 +1,28 @@
+import type { LoginModel } from '../storage/login-model';
+import type { UserSharePref } from '../storage/user-share-pref';
+import type { CheckExpiredToken } from '../token/check-expired-token';
+import { bearerHeaders } from './bearer-headers';
+
+/** What every authenticated request starts from. */
+export interface Session {
+  /** The employee number of the cached login record, the `nik` of nearly every request. */
+  readonly nik: string;
+  /** The cached login record, for requests that send more of it (division, department, role). */
+  readonly login: LoginModel;
+  /** "content-type" and "authorization" with the bearer token that the token check handed out. */
+  readonly headers: Record<string, string>;
+}
+
+/**
+ * The preamble of an authenticated request: the token check first (it fails with
+ * `SessionExpiredException` when the token is missing or expired or no login record is cached, so both
+ * read the same way), then the cached login record, then the bearer headers.
+ */
+export async function openSession(
+  userSharePref: UserSharePref,
+  checkExpiredToken: CheckExpiredToken,
+): Promise<Session> {
+  const token = await checkExpiredToken.getAcccesToken();
+  const login = await userSharePref.getLastLogin();
+  return { nik: login.result.nik ?? '', login, headers: bearerHeaders(token) };
+}

@@ -1,0 +1,79 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { ServerException } from '../../core/network';
+import { makeSession } from '../../test/session';
+import { signedInRemote, TEST_API_BASE } from '../../test/remote';
+import { CheckExpiredToken } from '../../core/token/check-expired-token';
+import { ProfileRepositoryImpl } from './profile-repository-impl';
+import { ProfileRemoteDataSourceImpl } from './profile-remote-data-source';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const row = {
+  PERIOD_CUTI: '22/12/2026 - 23/12/2026',
+  KETERANGAN: 'Family',
+  JENIS_CUTI: 'Cuti',
+  STATUS: 'Waiting',
+};
+
+function answering(body: Record<string, unknown>) {
+  const seen: Array<{ auth: string | null; body: unknown }> = [];
+  server.use(
+    http.post(`${TEST_API_BASE}api-voren/userProfileDetailInfo`, async ({ request }) => {
+      seen.push({ auth: request.headers.get('authorization'), body: await request.json() });
+      return HttpResponse.json(body);
+    }),
+  );
+  return seen;
+}
+
+describe('pending leave requests over the network', () => {
+  it('posts the cached nik with the bearer token and maps the rows', async () => {
+    const seen = answering({ result: { data_cuti: [row] }, error: false, message: 'ok' });
+    const remote = await signedInRemote({ nik: '300003' });
+    const repository = new ProfileRepositoryImpl(
+      new ProfileRemoteDataSourceImpl(remote.dio, remote.userSharePref, remote.checkExpiredToken),
+    );
+    const [entity] = await repository.getDetailProfileCuti();
+    expect(entity.status).toBe('Waiting');
+    expect(seen).toEqual([{ auth: `Bearer ${remote.token}`, body: { nik: '300003', jenis: 1 } }]);
+  });
+
+  it.each([
+    ['a reply without message', { result: { data_cuti: [] }, error: false }, '"message" must be text'],
+    ['a reply without rows', { result: {}, error: false, message: '' }, '"data_cuti" must be a list'],
+    [
+      'an incomplete row',
+      { result: { data_cuti: [{ ...row, STATUS: null }] }, error: false, message: '' },
+      'a pending leave request is incomplete',
+    ],
+  ])('fails %s with a clear ServerException', async (_name, body, message) => {
+    answering(body);
+    const remote = await signedInRemote();
+    const repository = new ProfileRepositoryImpl(
+      new ProfileRemoteDataSourceImpl(remote.dio, remote.userSharePref, remote.checkExpiredToken),
+    );
+    const failure = repository.getDetailProfileCuti();
+    await expect(failure).rejects.toBeInstanceOf(ServerException);
+    await expect(failure).rejects.toThrow(message);
+  });
+
+  it('sends nothing without a session', async () => {
+    const seen = answering({ result: { data_cuti: [] }, error: false, message: '' });
+    const session = makeSession();
+    const source = new ProfileRemoteDataSourceImpl(
+      (await signedInRemote()).dio,
+      session.userSharePref,
+      new CheckExpiredToken(session.userSharePref),
+    );
+    await expect(source.getProfileCuti()).rejects.toThrow('SessionExpiredException');
+    expect(seen).toEqual([]);
+  });
+});
