@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
  * Bump whenever a table changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 export type Db = Database.Database;
 
@@ -89,33 +89,128 @@ CREATE TABLE absences (
 
 CREATE TABLE leave_types (
   id               TEXT PRIMARY KEY,
-  name             TEXT NOT NULL,
+  name             TEXT NOT NULL,             -- Indonesian
+  name_en          TEXT NOT NULL,
   unit             TEXT NOT NULL CHECK (unit IN ('hari', 'jam', 'both')),
   flag_upload      INTEGER NOT NULL DEFAULT 0,
   flag_sakit_keras INTEGER NOT NULL DEFAULT 0,
   flag_unpaid      INTEGER NOT NULL DEFAULT 0,
-  flag_perdin      INTEGER NOT NULL DEFAULT 0
+  flag_perdin      INTEGER NOT NULL DEFAULT 0,
+  uses_balance     INTEGER NOT NULL DEFAULT 0, -- its days are taken from the annual leave balance
+  position         INTEGER NOT NULL
 );
 
 CREATE TABLE leave_requests (
   id             INTEGER PRIMARY KEY AUTOINCREMENT,
   nik            TEXT NOT NULL REFERENCES employees(nik),
   leave_type_id  TEXT NOT NULL REFERENCES leave_types(id),
+  unit           TEXT NOT NULL DEFAULT 'H' CHECK (unit IN ('H', 'J')),
   start_date     TEXT NOT NULL,              -- yyyy-MM-dd
   end_date       TEXT NOT NULL,              -- yyyy-MM-dd
   start_time     TEXT,                       -- HH:mm, for requests counted in hours
   end_time       TEXT,
   reason         TEXT NOT NULL,
+  flag_unpaid      INTEGER NOT NULL DEFAULT 0,
+  flag_sakit_keras INTEGER NOT NULL DEFAULT 0,
   status         TEXT NOT NULL CHECK (status IN ('draft', 'pending', 'approved', 'declined', 'cancelled')),
   approver_nik   TEXT REFERENCES employees(nik),
   decided_at     TEXT,
   decision_note  TEXT,
-  file_ext       TEXT,
-  file_path      TEXT,
   created_at     TEXT NOT NULL,
   submitted_at   TEXT
 );
 CREATE INDEX leave_requests_nik ON leave_requests(nik, status);
+CREATE INDEX leave_requests_approver ON leave_requests(approver_nik, status);
+
+-- The business-trip part of a leave request of a trip category.
+CREATE TABLE leave_request_trips (
+  request_id         INTEGER PRIMARY KEY REFERENCES leave_requests(id),
+  payment            INTEGER NOT NULL CHECK (payment IN (1, 2)),   -- 1 Reimburse, 2 Cash Adv.
+  destination_class  INTEGER NOT NULL CHECK (destination_class IN (1, 2, 3)),
+  city               TEXT NOT NULL,
+  phone              TEXT NOT NULL,
+  accommodation      INTEGER NOT NULL,
+  transport          INTEGER NOT NULL,
+  meal_money         INTEGER NOT NULL,
+  pocket_money       INTEGER NOT NULL,
+  other_costs        INTEGER NOT NULL,
+  bank_code          TEXT NOT NULL,
+  account_number     TEXT NOT NULL,
+  account_holder     TEXT NOT NULL,
+  transport_mode     TEXT NOT NULL,
+  voucher            INTEGER NOT NULL,
+  voucher_kind       INTEGER NOT NULL,
+  voucher_place      TEXT NOT NULL
+);
+
+CREATE TABLE wfa_requests (
+  id                 INTEGER PRIMARY KEY AUTOINCREMENT,
+  nik                TEXT NOT NULL REFERENCES employees(nik),
+  purpose            TEXT NOT NULL,
+  start_date         TEXT NOT NULL,          -- yyyy-MM-dd
+  end_date           TEXT NOT NULL,          -- yyyy-MM-dd
+  country            TEXT NOT NULL,
+  city               TEXT NOT NULL,
+  contact_name       TEXT NOT NULL,
+  contact_phone      TEXT NOT NULL,
+  contact_whatsapp   TEXT NOT NULL,
+  contact_email      TEXT NOT NULL,
+  contact_relation   TEXT NOT NULL,
+  status             TEXT NOT NULL CHECK (status IN ('draft', 'pending', 'approved', 'declined', 'cancelled')),
+  approver_nik       TEXT REFERENCES employees(nik),
+  decided_at         TEXT,
+  decision_note      TEXT,
+  created_at         TEXT NOT NULL,
+  submitted_at       TEXT
+);
+CREATE INDEX wfa_requests_nik ON wfa_requests(nik, status);
+CREATE INDEX wfa_requests_approver ON wfa_requests(approver_nik, status);
+
+CREATE TABLE wfa_backups (
+  wfa_id      INTEGER NOT NULL REFERENCES wfa_requests(id),
+  position    INTEGER NOT NULL,
+  backup_nik  TEXT NOT NULL REFERENCES employees(nik),
+  PRIMARY KEY (wfa_id, backup_nik)
+);
+
+-- Documents attached to leave and WFA requests (they arrive as Base64 inside the JSON bodies).
+CREATE TABLE request_files (
+  id          INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind        TEXT NOT NULL CHECK (kind IN ('leave', 'wfa')),
+  request_id  INTEGER NOT NULL,
+  role        TEXT NOT NULL CHECK (role IN ('support', 'agenda', 'visa', 'ticket')),
+  ext         TEXT NOT NULL,
+  content     BLOB NOT NULL,
+  UNIQUE (kind, request_id, role)
+);
+
+CREATE TABLE countries (
+  id          INTEGER PRIMARY KEY,
+  name        TEXT NOT NULL UNIQUE
+);
+
+-- Master data of business trips by code (3: transport modes).
+CREATE TABLE trip_master_data (
+  kode_data   INTEGER NOT NULL,
+  kode        TEXT NOT NULL,
+  keterangan  TEXT NOT NULL,
+  position    INTEGER NOT NULL,
+  PRIMARY KEY (kode_data, kode)
+);
+
+-- Daily allowance by destination class; kind 1 pocket money, 2 meal money.
+CREATE TABLE trip_allowance_rates (
+  destination_class INTEGER NOT NULL CHECK (destination_class IN (1, 2, 3)),
+  kind              INTEGER NOT NULL CHECK (kind IN (1, 2)),
+  per_day           INTEGER NOT NULL,
+  PRIMARY KEY (destination_class, kind)
+);
+
+CREATE TABLE bank_accounts (
+  nik             TEXT PRIMARY KEY REFERENCES employees(nik),
+  account_number  TEXT NOT NULL,
+  account_holder  TEXT NOT NULL
+);
 
 CREATE TABLE regulations (
   jenis       INTEGER NOT NULL,              -- 1: meeting-room booking

@@ -2,6 +2,7 @@ import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
+import { seedRequests } from './submission.js';
 
 /** The password every demo employee types; the app sends it upper-cased, so that form is stored. */
 export const DEMO_PASSWORD = 'voren123';
@@ -146,43 +147,6 @@ const FAMILY_NAMES = [
 ];
 const COLOURS = ['#E11F28', '#1E6FD9', '#2E9E5B', '#F28C28', '#E0B000', '#7B4FC9', '#1B1564'];
 const WED_BIRTH_ACCESS = ['No Access', 'No Access', 'Wedding', 'Child Birth'];
-
-const LEAVE_TYPES = [
-  { id: 'CT01', name: 'Cuti Tahunan', unit: 'hari', upload: 0, sakitKeras: 0, unpaid: 0, perdin: 0 },
-  { id: 'CT02', name: 'Cuti Sakit', unit: 'hari', upload: 1, sakitKeras: 0, unpaid: 0, perdin: 0 },
-  { id: 'CT03', name: 'Cuti Menikah', unit: 'hari', upload: 1, sakitKeras: 0, unpaid: 0, perdin: 0 },
-  { id: 'CT04', name: 'Cuti Melahirkan', unit: 'hari', upload: 1, sakitKeras: 0, unpaid: 0, perdin: 0 },
-  {
-    id: 'CT05',
-    name: 'Cuti di Luar Tanggungan',
-    unit: 'hari',
-    upload: 0,
-    sakitKeras: 0,
-    unpaid: 1,
-    perdin: 0,
-  },
-  { id: 'CT06', name: 'Sakit Keras', unit: 'hari', upload: 1, sakitKeras: 1, unpaid: 0, perdin: 0 },
-  { id: 'IZ01', name: 'Izin Datang Terlambat', unit: 'jam', upload: 0, sakitKeras: 0, unpaid: 0, perdin: 0 },
-  { id: 'IZ02', name: 'Izin Pulang Cepat', unit: 'jam', upload: 0, sakitKeras: 0, unpaid: 0, perdin: 0 },
-  {
-    id: 'IZ03',
-    name: 'Izin Keperluan Keluarga',
-    unit: 'both',
-    upload: 0,
-    sakitKeras: 0,
-    unpaid: 0,
-    perdin: 0,
-  },
-  { id: 'PD01', name: 'Perjalanan Dinas', unit: 'hari', upload: 0, sakitKeras: 0, unpaid: 0, perdin: 1 },
-] as const;
-
-const LEAVE_REASONS = [
-  'Acara keluarga di kampung halaman',
-  'Mengurus dokumen kependudukan',
-  'Liburan bersama keluarga',
-  'Menghadiri pernikahan saudara',
-  'Kontrol kesehatan rutin',
-];
 
 /** Booking regulations: Indonesian (bahasa 1) and English (bahasa 2), same rules in the same order. */
 const BOOKING_REGULATIONS: Record<1 | 2, string[]> = {
@@ -330,16 +294,6 @@ function pastWorkingDays(today: Date, count: number): Date[] {
   return days;
 }
 
-/** The working days from tomorrow on. */
-function comingWorkingDays(today: Date, count: number): Date[] {
-  const days: Date[] = [];
-  for (let ahead = 1; days.length < count; ahead += 1) {
-    const day = addDays(today, ahead);
-    if (!isWeekend(day)) days.push(day);
-  }
-  return days;
-}
-
 /**
  * Fills an empty database with the demo company. The same `now` gives the same rows
  * (the password hash aside: its salt is random).
@@ -370,20 +324,11 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
     INSERT INTO attendance (nik, kind, at, address, lat_long, work_mode, mood_id, created_at)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
   const insertAbsence = db.prepare('INSERT INTO absences (nik, date) VALUES (?, ?)');
-  const insertLeaveType = db.prepare(`
-    INSERT INTO leave_types (id, name, unit, flag_upload, flag_sakit_keras, flag_unpaid, flag_perdin)
-    VALUES (?, ?, ?, ?, ?, ?, ?)`);
-  const insertLeave = db.prepare(`
-    INSERT INTO leave_requests (nik, leave_type_id, start_date, end_date, start_time, end_time, reason, status,
-      approver_nik, decided_at, created_at, submitted_at)
-    VALUES (@nik, @type, @start, @end, @startTime, @endTime, @reason, @status,
-      @approver, @decidedAt, @createdAt, @submittedAt)`);
   const insertRegulation = db.prepare(
     'INSERT INTO regulations (jenis, bahasa, position, text) VALUES (1, ?, ?, ?)',
   );
 
   const pastDays = pastWorkingDays(today, 10);
-  const comingDays = comingWorkingDays(today, 20);
 
   db.transaction(() => {
     for (const region of REGIONS) insertRegion.run(region.id, region.name, region.address, region.latLong);
@@ -391,17 +336,6 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
       insertDivision.run(division.id, division.name);
       for (const department of division.departments)
         insertDepartment.run(department.id, division.id, department.name);
-    }
-    for (const type of LEAVE_TYPES) {
-      insertLeaveType.run(
-        type.id,
-        type.name,
-        type.unit,
-        type.upload,
-        type.sakitKeras,
-        type.unpaid,
-        type.perdin,
-      );
     }
     for (const bahasa of [1, 2] as const) {
       BOOKING_REGULATIONS[bahasa].forEach((text, index) => insertRegulation.run(bahasa, index + 1, text));
@@ -418,7 +352,8 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
         isGaAdmin: employee.isGaAdmin ? 1 : 0,
         colour: random.pick(COLOURS),
         linkTeams: `https://teams.microsoft.com/l/chat/0/0?users=${emailOf(employee.name)}`,
-        leaveBalance: random.int(0, 12),
+        // The persons of the demo logins start the year with their full entitlement.
+        leaveBalance: Object.values(PERSONAS).some((p) => p.nik === employee.nik) ? 12 : random.int(0, 12),
         accessWedBirth: random.pick(WED_BIRTH_ACCESS),
         passwordHash,
       });
@@ -459,60 +394,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
         );
       }
     }
-
-    const leave = (
-      nik: string,
-      type: string,
-      start: Date,
-      end: Date,
-      status: 'draft' | 'pending' | 'approved',
-      reason: string,
-      times: [string, string] | null = null,
-    ): void => {
-      const approver = employees.find((e) => e.nik === nik)?.superiorNik ?? null;
-      insertLeave.run({
-        nik,
-        type,
-        start: formatIsoDate(start),
-        end: formatIsoDate(end),
-        startTime: times?.[0] ?? null,
-        endTime: times?.[1] ?? null,
-        reason,
-        status,
-        approver,
-        decidedAt: status === 'approved' ? createdAt : null,
-        createdAt,
-        submittedAt: status === 'draft' ? null : createdAt,
-      });
-    };
-
-    const sub = PERSONAS.subordinate.nik;
-    leave(sub, 'CT01', comingDays[4], comingDays[6], 'pending', 'Liburan bersama keluarga ke Yogyakarta');
-    leave(sub, 'IZ01', comingDays[1], comingDays[1], 'pending', 'Mengantar anak ke sekolah', [
-      '08:00',
-      '10:00',
-    ]);
-    leave(sub, 'CT01', comingDays[12], comingDays[12], 'draft', 'Mengurus dokumen kependudukan');
-    leave(sub, 'CT01', pastDays[5], pastDays[5], 'approved', 'Acara keluarga');
-    leave(
-      PERSONAS.normal.nik,
-      'CT01',
-      comingDays[8],
-      comingDays[9],
-      'pending',
-      'Menghadiri pernikahan saudara',
-    );
-    for (const employee of employees) {
-      if (Object.values(PERSONAS).some((p) => p.nik === employee.nik) || !random.chance(0.3)) continue;
-      const first = random.int(0, comingDays.length - 3);
-      leave(
-        employee.nik,
-        'CT01',
-        comingDays[first],
-        comingDays[first + random.int(0, 2)],
-        'pending',
-        random.pick(LEAVE_REASONS),
-      );
-    }
   })();
+
+  seedRequests(db, now, { normal: PERSONAS.normal.nik, subordinate: PERSONAS.subordinate.nik });
 }
