@@ -21,6 +21,7 @@ export type NewAttendance = Omit<AttendanceRecord, 'id'>;
 export class AttendanceStore {
   private readonly ofDay;
   private readonly add;
+  private readonly zonesOfDay;
 
   constructor(
     db: Db,
@@ -32,12 +33,25 @@ export class AttendanceStore {
     this.add = db.prepare<[NewAttendance & { created_at: string }]>(`
       INSERT INTO attendance (nik, kind, at, address, lat_long, work_mode, zone_id, seat_id, mood_id, reason, created_at)
       VALUES (@nik, @kind, @at, @address, @lat_long, @work_mode, @zone_id, @seat_id, @mood_id, @reason, @created_at)`);
+    this.zonesOfDay = db.prepare<[string, string], { nik: string; zone_id: string }>(`
+      SELECT a.nik, a.zone_id FROM attendance a
+      WHERE a.kind = 'in' AND a.zone_id IS NOT NULL AND a.at >= ?1 AND a.at < ?2
+        AND a.id = (SELECT b.id FROM attendance b
+                    WHERE b.nik = a.nik AND b.kind = 'in' AND b.zone_id IS NOT NULL AND b.at >= ?1 AND b.at < ?2
+                    ORDER BY b.at DESC, b.id DESC LIMIT 1)
+      ORDER BY a.nik`);
   }
 
   /** The records of one local calendar day, oldest first. */
   recordsOfDay(nik: string, day: Date): AttendanceRecord[] {
     const start = startOfDay(day);
     return this.ofDay.all(nik, start.toISOString(), addDays(start, 1).toISOString());
+  }
+
+  /** Who checked in with a zone on one local day: each employee's latest such check-in. */
+  zoneCheckIns(day: Date): Array<{ nik: string; zone_id: string }> {
+    const start = startOfDay(day);
+    return this.zonesOfDay.all(start.toISOString(), addDays(start, 1).toISOString());
   }
 
   isCheckedIn(nik: string, day: Date): boolean {

@@ -1,0 +1,44 @@
+import { readEnvelope } from '../../core/network';
+import { type JsonObject, readNullableString, readObject, readString } from '../../core/utils/json-reader';
+
+export class CheckInResult {
+  constructor(
+    readonly workzone: string | null,
+    readonly mood_title: string,
+    readonly mood_description: string,
+  ) {}
+
+  static fromJson(json: JsonObject): CheckInResult {
+    return new CheckInResult(
+      readNullableString(json, 'workzone'),
+      readString(json, 'mood_title'),
+      readString(json, 'mood_description'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { workzone: this.workzone, mood_title: this.mood_title, mood_description: this.mood_description };
+  }
+}
+
+/** Reply of a check-in or check-out. */
+export class CheckInModel {
+  constructor(
+    readonly result: CheckInResult,
+    readonly error: boolean,
+    readonly message: string,
+  ) {}
+
+  static fromReply(body: unknown): CheckInModel {
+    const reply = readEnvelope(body);
+    return new CheckInModel(
+      CheckInResult.fromJson(readObject({ result: reply.result }, 'result')),
+      reply.error,
+      reply.message,
+    );
+  }
+
+  toJson(): JsonObject {
+    return { result: this.result.toJson(), error: this.error, message: this.message };
+  }
+}
