@@ -9,9 +9,12 @@ import { seedDatabase } from './db/seed.js';
 import { registerAuthRoutes } from './routes/auth.js';
 import { registerBookingRoutes } from './routes/booking.js';
 import { registerFileRoutes } from './routes/files.js';
+import { registerHomeRoutes } from './routes/home.js';
 import { registerLoginRoutes } from './routes/login.js';
+import { registerMapRoutes } from './routes/map.js';
 import { registerProfileRoutes } from './routes/profile.js';
 import { registerSplashRoutes } from './routes/splash.js';
+import { registerSubmissionRoutes } from './routes/submission.js';
 import { registerTestHookRoutes } from './routes/test-hooks.js';
 import { ajvOptions, validationMessage } from './validate.js';
 
@@ -31,7 +34,7 @@ export interface ServerOptions {
 export const DEFAULT_SERVICE_ACCOUNT = { username: 'voren-service', password: 'voren-service-pass' };
 
 /** Requests carry documents as Base64 inside JSON bodies. */
-const BODY_LIMIT = 20 * 1024 * 1024;
+const BODY_LIMIT = 25 * 1024 * 1024;
 
 const pathOf = (url: string): string => url.split('?')[0];
 
@@ -110,6 +113,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerSplashRoutes(api, ctx);
     registerProfileRoutes(api, ctx);
     registerBookingRoutes(api, ctx);
+    registerSubmissionRoutes(api, ctx);
+    registerHomeRoutes(api, ctx);
+    registerMapRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
   if (options.testHooks) registerTestHookRoutes(app, ctx);

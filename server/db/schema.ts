@@ -1,10 +1,12 @@
 import Database from 'better-sqlite3';
+import { HOME_TABLES } from './home.js';
+import { MAP_TABLES } from './map.js';
 
 /**
  * Bump whenever a table changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 export type Db = Database.Database;
 
@@ -252,6 +254,8 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
   db.transaction(() => {
     for (const name of existing) db.prepare(`DROP TABLE "${name.replaceAll('"', '""')}"`).run();
     db.exec(TABLES);
+    db.exec(MAP_TABLES);
+    db.exec(HOME_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   db.pragma('foreign_keys = ON');

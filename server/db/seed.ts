@@ -1,5 +1,7 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
+import { seedHome } from './home.js';
+import { seedMap } from './map.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 import { seedRequests } from './submission.js';
@@ -397,4 +399,6 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   })();
 
   seedRequests(db, now, { normal: PERSONAS.normal.nik, subordinate: PERSONAS.subordinate.nik });
+  seedMap(db, now);
+  seedHome(db);
 }
