@@ -199,6 +199,8 @@ export class RequestStore {
         WHERE e.dept_id = (SELECT dept_id FROM employees WHERE nik = ?) AND e.nik <> ?
           AND NOT EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = 13)
         ORDER BY e.nik`),
+      card: db.prepare<[string], { name: string; dept_name: string }>(`
+        SELECT e.name, d.name AS dept_name FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.nik = ?`),
       superiorOf: db.prepare<[string], { superior_nik: string | null }>(
         'SELECT superior_nik FROM employees WHERE nik = ?',
       ),
@@ -258,6 +260,9 @@ export class RequestStore {
         "SELECT * FROM wfa_requests WHERE nik = ? AND status <> 'cancelled' ORDER BY id",
       ),
       wfaById: db.prepare<[number], WfaRequestRecord>('SELECT * FROM wfa_requests WHERE id = ?'),
+      wfaAwaitingOf: db.prepare<[string], WfaRequestRecord>(
+        "SELECT * FROM wfa_requests WHERE approver_nik = ? AND status = 'pending' ORDER BY start_date, id",
+      ),
       insertWfa: db.prepare<[NewWfaRequest & { created_at: string }]>(`
         INSERT INTO wfa_requests (nik, purpose, start_date, end_date, country, city, contact_name, contact_phone,
           contact_whatsapp, contact_email, contact_relation, status, created_at)
@@ -330,6 +335,11 @@ export class RequestStore {
     return this.s.candidates.all(nik, nik);
   }
 
+  /** Name and department of a requester, as approval rows show them. */
+  requesterCard(nik: string): { name: string; dept_name: string } | undefined {
+    return this.s.card.get(nik);
+  }
+
   // Leave requests
 
   /** The employee's saved and submitted requests that are still open, oldest first. */
@@ -388,6 +398,11 @@ export class RequestStore {
 
   wfaRequest(id: number): WfaRequestRecord | undefined {
     return this.s.wfaById.get(id);
+  }
+
+  /** WFA requests waiting for this superior's decision, by start date. */
+  wfaRequestsAwaiting(superiorNik: string): WfaRequestRecord[] {
+    return this.s.wfaAwaitingOf.all(superiorNik);
   }
 
   wfaBackups(id: number): string[] {
