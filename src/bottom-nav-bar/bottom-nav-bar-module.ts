@@ -1,4 +1,5 @@
 import { ChildRoute, Module } from '../core/modular';
+import { homeHolderBinds } from '../home';
 import { profileBinds } from '../profile';
 import { routes } from '../shared/routes/named-routes';
 import { lastCheckInBinds, splashDataBinds } from '../splashscreen';
@@ -7,7 +8,7 @@ import { BottomNavBarPage } from './presentation/pages/bottom-nav-bar-page';
 /** The tab shell: it binds what the tab pages and the pages opened over them use. */
 export class BottomNavBarModule extends Module {
   override get binds() {
-    return [...profileBinds(), ...lastCheckInBinds(), ...splashDataBinds()];
+    return [...homeHolderBinds(), ...profileBinds(), ...lastCheckInBinds(), ...splashDataBinds()];
   }
 
   override get routes() {

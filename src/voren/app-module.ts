@@ -9,6 +9,7 @@ import { CacheDataLoginBloc } from '../login/presentation/bloc/cache-data-login-
 import { routes } from '../shared/routes/named-routes';
 import { sharedBinds } from '../shared/shared-module';
 import { bookingDataBinds } from '../booking';
+import { homeDataBinds } from '../home';
 import { saveAndShareBinds } from '../shared/save-and-share/save-and-share-binds';
 
 /** The root module: the bindings that live for the whole run and one module route per feature module. */
@@ -38,6 +39,7 @@ export class AppModule extends Module {
             this.settings.serviceAccount,
           ),
       ),
+      ...homeDataBinds(),
       ...bookingDataBinds(),
       ...saveAndShareBinds((i) => i.get(CoreTokens.Platform)),
     ];

@@ -1,0 +1,10 @@
+import type { GetOvertimeZone } from '../data/models/overtime-zone-model';
+import type { DynamicTextEntity } from './entities/dynamic-text-entity';
+import type { MasterMoodEntity } from './entities/master-mood-entity';
+
+/** The home dashboard's records, as entities (the overtime zones pass on as their reply model). */
+export interface HomePageRepository {
+  getMasterMood(): Promise<MasterMoodEntity[]>;
+  getDynamicText(type: number): Promise<DynamicTextEntity>;
+  getOvertimeZone(): Promise<GetOvertimeZone>;
+}

@@ -1,0 +1,24 @@
+export { DynamicTextEntity } from './domain/entities/dynamic-text-entity';
+export { MasterMoodEntity } from './domain/entities/master-mood-entity';
+export { OvertimeZoneEntity } from './domain/entities/overtime-zone-entity';
+export type { HomePageUsecase } from './domain/home-page-usecase';
+export { homeDataBinds, homeHolderBinds } from './home-binds';
+export { HomeTokens } from './home-tokens';
+export {
+  DynamicTextBloc,
+  DynamicTextError,
+  DynamicTextInitial,
+  DynamicTextLoaded,
+  DynamicTextLoading,
+  type DynamicTextState,
+  GetDynamicTextEvent,
+} from './presentation/bloc/dynamic-text-bloc';
+export {
+  GetMasterMood,
+  GetMasterMoodBloc,
+  GetMasterMoodError,
+  GetMasterMoodInitial,
+  GetMasterMoodLoaded,
+  GetMasterMoodLoading,
+  GetMasterMoodState,
+} from './presentation/bloc/get-master-mood-bloc';

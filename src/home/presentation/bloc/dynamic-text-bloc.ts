@@ -1,0 +1,49 @@
+import { Bloc, Equatable } from '../../../core/bloc';
+import { errorText } from '../../../core/network';
+import type { DynamicTextEntity } from '../../domain/entities/dynamic-text-entity';
+import type { HomePageUsecase } from '../../domain/home-page-usecase';
+
+export abstract class DynamicTextEvent extends Equatable {}
+export class GetDynamicTextEvent extends DynamicTextEvent {
+  constructor(readonly type: number) {
+    super();
+  }
+
+  get props() {
+    return [this.type];
+  }
+}
+
+export abstract class DynamicTextState {}
+export class DynamicTextInitial extends DynamicTextState {}
+export class DynamicTextLoading extends DynamicTextState {}
+export class DynamicTextLoaded extends DynamicTextState {
+  constructor(readonly entity: DynamicTextEntity) {
+    super();
+  }
+}
+export class DynamicTextError extends DynamicTextState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The news page's header text. */
+export class DynamicTextBloc extends Bloc<DynamicTextEvent, DynamicTextState> {
+  constructor(private readonly usecase: HomePageUsecase) {
+    super(new DynamicTextInitial());
+    this.on(GetDynamicTextEvent, (event, emit) => this._getDynamicTextToState(event, emit));
+  }
+
+  private async _getDynamicTextToState(
+    event: GetDynamicTextEvent,
+    emit: (state: DynamicTextState) => void,
+  ): Promise<void> {
+    emit(new DynamicTextLoading());
+    try {
+      emit(new DynamicTextLoaded(await this.usecase.getDynamicText(event.type)));
+    } catch (error) {
+      emit(new DynamicTextError(errorText(error)));
+    }
+  }
+}
