@@ -1,6 +1,8 @@
 export { bookingDataBinds } from './booking-binds';
+export { BookingPageArguments, type BodySearchRoomEntity } from './domain/booking-page-arguments';
+export { ImgPath } from './domain/img-path';
+export { NewRoomEntity } from './domain/new-room-entity';
 export { BookingTokens } from './booking-tokens';
-export { RefusedWriteException } from './domain/booking-failure';
 export type { BookingUsecase } from './domain/booking-usecase';
 export { GetRegulasiBookmeeEntity, RegulationEntity } from './domain/get-regulasi-bookmee-entity';
 export { FlagRegulationEntity, ResponseGetRegulationEntity } from './domain/response-get-regulation-entity';

@@ -1,14 +1,14 @@
+import { readLenientEnvelope } from '../../core/network';
 import {
   asObject,
   type JsonObject,
-  readBool,
   readNullableList,
   readNullableString,
 } from '../../core/utils/json-reader';
 
-function readNullableBool(json: JsonObject, key: string): boolean | null {
-  const value = json[key];
-  return value === undefined || value === null ? null : readBool(json, key);
+/** The rows of a lenient reply: a missing or null `result` is no rows. */
+function rows<T>(result: unknown, row: (json: unknown) => T): T[] {
+  return (readNullableList({ result }, 'result') ?? []).map(row);
 }
 
 /** One row of the regulation flag reply. */
@@ -34,12 +34,9 @@ export class ResponseGetRegulationModel {
     readonly message: string | null,
   ) {}
 
-  static fromJson(json: JsonObject): ResponseGetRegulationModel {
-    return new ResponseGetRegulationModel(
-      (readNullableList(json, 'result') ?? []).map((row) => ResponseGetRegulationResult.fromJson(row)),
-      readNullableBool(json, 'error'),
-      readNullableString(json, 'message'),
-    );
+  static fromJson(json: unknown): ResponseGetRegulationModel {
+    const { result, error, message } = readLenientEnvelope(json);
+    return new ResponseGetRegulationModel(rows(result, ResponseGetRegulationResult.fromJson), error, message);
   }
 
   toJson(): JsonObject {
@@ -68,12 +65,9 @@ export class GetRegulasiBookmeetModel {
     readonly message: string | null,
   ) {}
 
-  static fromJson(json: JsonObject): GetRegulasiBookmeetModel {
-    return new GetRegulasiBookmeetModel(
-      (readNullableList(json, 'result') ?? []).map((row) => GetRegulasiBookmeetResult.fromJson(row)),
-      readNullableBool(json, 'error'),
-      readNullableString(json, 'message'),
-    );
+  static fromJson(json: unknown): GetRegulasiBookmeetModel {
+    const { result, error, message } = readLenientEnvelope(json);
+    return new GetRegulasiBookmeetModel(rows(result, GetRegulasiBookmeetResult.fromJson), error, message);
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { messageOr } from './reply-envelope';
 import { ServerException } from './server-exception';
 
 export interface RequestOptions {
@@ -29,27 +30,31 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The message of a failed reply, by the back end's failure shapes. */
+/**
+ * The message of a failed reply, by the back end's failure shapes. A message that is not text (an
+ * object, a number) or is empty gives the operation's fixed text, so a screen never shows
+ * "[object Object]" or an error row without words.
+ */
 export function failureMessage(method: Method, status: number, body: unknown): string {
   const fallback = method === 'get' ? GET_FALLBACK : POST_FALLBACK;
+  return messageOr(mappedMessage(method, status, body), fallback);
+}
+
+function mappedMessage(method: Method, status: number, body: unknown): unknown {
   const isObject = body !== null && typeof body === 'object' && !Array.isArray(body);
   if (status >= 400 && status <= 499) {
-    if (!isObject) return method === 'post' ? 'Username or password incorrect' : fallback;
+    if (!isObject) return method === 'post' ? 'Username or password incorrect' : undefined;
     const message = field(body, 'message');
-    if (message !== undefined && message !== null) return text(message) ?? String(message);
-    const errorObject = field(body, 'error');
-    const nested = field(errorObject, 'message');
-    if (nested !== undefined && nested !== null) return text(nested) ?? String(nested);
-    const hasErrorObject = errorObject !== null && typeof errorObject === 'object';
-    return method === 'post' && hasErrorObject ? '' : fallback;
+    if (message !== undefined && message !== null) return message;
+    return field(field(body, 'error'), 'message');
   }
   if (status === 500 && isObject) {
-    const error = text(field(body, 'error'));
-    if (error !== undefined) return error;
-    if (method === 'get') return fallback;
-    return text(field(body, 'message')) ?? '';
+    const error = field(body, 'error');
+    if (method === 'get') return text(error);
+    if (error !== undefined && error !== null) return error;
+    return field(body, 'message');
   }
-  return fallback;
+  return undefined;
 }
 
 /** The one HTTP client to the company back end; every transport failure leaves it as a `ServerException`. */

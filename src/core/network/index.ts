@@ -6,6 +6,7 @@ export {
   readLenientEnvelope,
   type ReplyEnvelope,
   requireAccepted,
+  requireAcceptedBody,
 } from './reply-envelope';
 export { bearerHeaders } from './bearer-headers';
 export { openSession, type Session } from './session-preamble';

@@ -1,5 +1,11 @@
 import { FormatException } from '../utils/json-reader';
-import { messageOr, readEnvelope, readLenientEnvelope, requireAccepted } from './reply-envelope';
+import {
+  messageOr,
+  readEnvelope,
+  readLenientEnvelope,
+  requireAccepted,
+  requireAcceptedBody,
+} from './reply-envelope';
 import { RefusedWriteException, ServerException } from './server-exception';
 
 describe('readEnvelope (strict)', () => {
@@ -80,5 +86,24 @@ describe('requireAccepted and messageOr', () => {
   it('never turns a value that is not text into words of its own', () => {
     expect(messageOr({}, 'F')).toBe('F');
     expect(messageOr('shown', 'F')).toBe('shown');
+  });
+});
+
+describe('requireAcceptedBody', () => {
+  it.each([
+    ['an envelope with error true', { error: true, message: 'Closed' }, 'Closed'],
+    ['its JSON text', '{"error":true,"message":{"code":3}}', 'F'],
+  ])('fails for %s', (_name, body, message) => {
+    expect(() => requireAcceptedBody(body, 'F')).toThrow(new RefusedWriteException(message));
+  });
+
+  it.each([
+    ['error false', { error: false, message: 'saved' }],
+    ['no envelope at all', 'OK'],
+    ['an empty body', ''],
+    ['a list', [true]],
+    ['an error flag that is not true', { error: 'true' }],
+  ])('accepts a reply with %s', (_name, body) => {
+    expect(() => requireAcceptedBody(body, 'F')).not.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { decodeObject, FormatException, readBool, readString } from '../utils/json-reader';
+import { decodeObject, FormatException, type JsonObject, readBool, readString } from '../utils/json-reader';
 import { RefusedWriteException } from './server-exception';
 
 /** The wrapper the back end puts around its JSON payloads, read by the strict rule. */
@@ -60,4 +60,18 @@ export function requireAccepted(
   fallback: string,
 ): void {
   if (reply.error === true) throw new RefusedWriteException(messageOr(reply.message, fallback));
+}
+
+/**
+ * The judgement of a write whose reply is otherwise unread: only an envelope object whose `error` is true
+ * fails (as `requireAccepted`); any other body says nothing and counts as accepted.
+ */
+export function requireAcceptedBody(body: unknown, fallback: string): void {
+  let json: JsonObject;
+  try {
+    json = decodeObject(body);
+  } catch {
+    return;
+  }
+  requireAccepted({ error: json.error === true, message: json.message }, fallback);
 }

@@ -1,11 +1,10 @@
+import { readEnvelope } from '../network/reply-envelope';
 import {
   asObject,
   type JsonObject,
-  readBool,
   readInt,
   readList,
   readNullableString,
-  readObject,
   readString,
 } from '../utils/json-reader';
 
@@ -85,12 +84,8 @@ export class LoginModel {
   ) {}
 
   static fromJson(json: unknown): LoginModel {
-    const o = asObject(json, 'login record');
-    return new LoginModel(
-      LoginResult.fromJson(readObject(o, 'result')),
-      readBool(o, 'error'),
-      readString(o, 'message'),
-    );
+    const { result, error, message } = readEnvelope(json);
+    return new LoginModel(LoginResult.fromJson(asObject(result, '"result"')), error, message);
   }
 
   toJson(): JsonObject {

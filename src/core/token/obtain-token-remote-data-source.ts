@@ -1,4 +1,5 @@
 import type { DioClient } from '../network/dio-client';
+import { messageOr } from '../network/reply-envelope';
 import { ServerException } from '../network/server-exception';
 import type { UserSharePref } from '../storage/user-share-pref';
 import { decodeObject, readString } from '../utils/json-reader';
@@ -14,6 +15,7 @@ export interface ObtainTokenRemoteDataSource {
 }
 
 export const INCOMPLETE_CREDENTIALS = 'Please fill in both the user id and the password';
+const SIGN_IN_REFUSED = 'There is something went wrong';
 
 export class ObtainTokenRemoteDataSourceImpl implements ObtainTokenRemoteDataSource {
   constructor(
@@ -41,7 +43,9 @@ export class ObtainTokenRemoteDataSourceImpl implements ObtainTokenRemoteDataSou
       throw error;
     }
     const message = reply.message;
-    if (message !== undefined && message !== null) throw new ServerException(String(message));
+    // A refusal whose message is not usable text still reads as words, never as "[object Object]".
+    if (message !== undefined && message !== null)
+      throw new ServerException(messageOr(message, SIGN_IN_REFUSED));
     const token = readString(reply, 'token');
     await this.userSharePref.setToken(token);
     return token;

@@ -147,6 +147,18 @@ describe('ObtainTokenRemoteDataSourceImpl', () => {
     expect(await session.userSharePref.getToken()).toBe('OLD');
   });
 
+  it.each([{ code: 'LOCKED' }, 403, ''])(
+    'reports a refusal whose message is %j with the fixed text',
+    async (message) => {
+      answer(() => HttpResponse.json({ token: 'T3', message }));
+      const { session, impl } = source();
+      await expect(impl.getToken('PASS', '100001')).rejects.toThrow(
+        new ServerException('There is something went wrong'),
+      );
+      expect(await session.userSharePref.getToken()).toBe('');
+    },
+  );
+
   it('reports a refused sign-in with a JSON message from a 401', async () => {
     answer(() => HttpResponse.json({ message: 'Invalid employee number or password' }, { status: 401 }));
     await expect(source().impl.getToken('X', '1')).rejects.toThrow('Invalid employee number or password');

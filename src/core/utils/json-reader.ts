@@ -1,3 +1,5 @@
+import { parseIsoDateTime } from './iso-date-time';
+
 /** Strict readers for JSON replies: a missing or ill-typed key is a failure that names the key. */
 export class FormatException extends Error {
   constructor(message: string) {
@@ -83,4 +85,13 @@ export function decodeObject(body: unknown): JsonObject {
     }
   }
   return asObject(body);
+}
+
+/** An optional ISO 8601 date-time; text in any other form fails rather than being guessed at. */
+export function readNullableDateTime(json: JsonObject, key: string): Date | null {
+  const text = readNullableString(json, key);
+  if (text === null) return null;
+  const value = parseIsoDateTime(text);
+  if (value === null) throw new FormatException(`"${key}" must be an ISO 8601 date-time, got "${text}"`);
+  return value;
 }

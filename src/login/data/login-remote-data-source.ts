@@ -1,7 +1,6 @@
 import { bearerHeaders, type DioClient, passingFailuresOn } from '../../core/network';
 import { LoginModel } from '../../core/storage/login-model';
 import type { ObtainTokenRemoteDataSource } from '../../core/token';
-import { decodeObject } from '../../core/utils/json-reader';
 import type { PushMessaging } from '../../platform/push-messaging/push-messaging';
 
 export interface LoginRemoteDataSource {
@@ -24,7 +23,7 @@ export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
         JSON.stringify({ nik, password, user_token: pushToken ?? 'null' }),
         { headers: bearerHeaders(token) },
       );
-      return LoginModel.fromJson(decodeObject(reply.data));
+      return LoginModel.fromJson(reply.data);
     });
   }
 }

@@ -1,11 +1,10 @@
+import { readEnvelope } from '../../core/network';
 import {
-  FormatException,
+  asObject,
   type JsonObject,
-  readBool,
+  readNullableDateTime,
   readNullableInt,
-  readNullableObject,
   readNullableString,
-  readObject,
   readString,
 } from '../../core/utils/json-reader';
 
@@ -23,14 +22,9 @@ export class LastStatusCheckInResult {
   ) {}
 
   static fromJson(json: JsonObject): LastStatusCheckInResult {
-    const text = readNullableString(json, 'datetime');
-    const datetime = text === null ? null : new Date(text);
-    if (datetime !== null && Number.isNaN(datetime.getTime())) {
-      throw new FormatException('"datetime" must be an ISO 8601 date-time');
-    }
     return new LastStatusCheckInResult(
       readNullableString(json, 'nik'),
-      datetime,
+      readNullableDateTime(json, 'datetime'),
       readNullableString(json, 'address'),
       readNullableString(json, 'lat_long'),
       readNullableString(json, 'total_duration'),
@@ -61,12 +55,12 @@ export class LastStatusCheckInModel {
     readonly message: string,
   ) {}
 
-  static fromJson(json: JsonObject): LastStatusCheckInModel {
-    const result = readNullableObject(json, 'result');
+  static fromJson(json: unknown): LastStatusCheckInModel {
+    const { result, error, message } = readEnvelope(json);
     return new LastStatusCheckInModel(
-      result === null ? null : LastStatusCheckInResult.fromJson(result),
-      readBool(json, 'error'),
-      readString(json, 'message'),
+      result === null ? null : LastStatusCheckInResult.fromJson(asObject(result, '"result"')),
+      error,
+      message,
     );
   }
 
@@ -82,12 +76,9 @@ export class GetForceLogoutModel {
     readonly message: string,
   ) {}
 
-  static fromJson(json: JsonObject): GetForceLogoutModel {
-    return new GetForceLogoutModel(
-      readString(readObject(json, 'result'), 'force_logout'),
-      readBool(json, 'error'),
-      readString(json, 'message'),
-    );
+  static fromJson(json: unknown): GetForceLogoutModel {
+    const { result, error, message } = readEnvelope(json);
+    return new GetForceLogoutModel(readString(asObject(result, '"result"'), 'force_logout'), error, message);
   }
 
   toJson(): JsonObject {
@@ -101,8 +92,9 @@ export class UpdateTokenModel {
     readonly message: string,
   ) {}
 
-  static fromJson(json: JsonObject): UpdateTokenModel {
-    return new UpdateTokenModel(readBool(json, 'error'), readString(json, 'message'));
+  static fromJson(json: unknown): UpdateTokenModel {
+    const { error, message } = readEnvelope(json);
+    return new UpdateTokenModel(error, message);
   }
 
   toJson(): JsonObject {

@@ -1,13 +1,11 @@
 import { ServerException } from '../../core/network';
-import { decodeObject } from '../../core/utils/json-reader';
 import { GetForceLogoutEntity } from '../domain/get-force-logout-entity';
 import { LastStatusCheckInEntity } from '../domain/last-status-check-in-entity';
 import { LastStatusCheckInModel } from './splash-models';
 import type { SplashRemoteDataSource } from './splash-remote-data-source';
 import { SplashRepositoryImpl, toLastStatusCheckIn } from './splash-repository-impl';
 
-const reply = (result: unknown) =>
-  LastStatusCheckInModel.fromJson(decodeObject({ result, error: false, message: 'ok' }));
+const reply = (result: unknown) => LastStatusCheckInModel.fromJson({ result, error: false, message: 'ok' });
 const full = {
   nik: '100001',
   datetime: '2026-12-21T08:01:00+07:00',
@@ -74,8 +72,7 @@ describe('SplashRepositoryImpl failures', () => {
       getForceLogout: async () => {
         throw new ServerException('Unauthorized');
       },
-      getLastCheckIn: async () =>
-        LastStatusCheckInModel.fromJson(decodeObject({ result: null, error: false })),
+      getLastCheckIn: async () => LastStatusCheckInModel.fromJson({ result: null, error: false }),
       sendUpdateToken: async () => {
         throw new Error('no one is login');
       },
@@ -88,5 +85,31 @@ describe('SplashRepositoryImpl failures', () => {
     ]) {
       await expect(call()).rejects.toEqual(new ServerException('something went wrong'));
     }
+  });
+});
+
+describe('last check-in datetime', () => {
+  const model = (datetime: string) =>
+    LastStatusCheckInModel.fromJson({
+      result: { ...full, is_check_in: 1, datetime },
+      error: false,
+      message: '',
+    });
+
+  it.each(['Dec 21, 2026 08:01:00 AM', '21/12/2026 08:01', '1766300000'])(
+    'fails the parse for %j instead of guessing a moment',
+    (datetime) => {
+      expect(() => model(datetime)).toThrow('"datetime" must be an ISO 8601 date-time');
+    },
+  );
+
+  it('reads a date-only text as that local calendar day', () => {
+    const { datetime } = model('2026-12-21').result!;
+    expect([
+      datetime!.getFullYear(),
+      datetime!.getMonth(),
+      datetime!.getDate(),
+      datetime!.getHours(),
+    ]).toEqual([2026, 11, 21, 0]);
   });
 });

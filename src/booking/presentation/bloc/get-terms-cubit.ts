@@ -1,5 +1,6 @@
 import { Cubit } from '../../../core/bloc';
-import { RefusedWriteException, SOMETHING_IS_ERROR } from '../../domain/booking-failure';
+import { messageOr, RefusedWriteException } from '../../../core/network';
+import { SOMETHING_IS_ERROR } from '../../domain/booking-failure';
 import type { BookingUsecase } from '../../domain/booking-usecase';
 import type { RegulationEntity } from '../../domain/get-regulasi-bookmee-entity';
 
@@ -41,7 +42,7 @@ export class GetTermsCubit extends Cubit<GetTermsState> {
     try {
       const reply = await this.bookingUsecase.getTerms(bahasa);
       if (reply.error === true) {
-        this.emit(new FailedTermsState(reply.message || SOMETHING_IS_ERROR));
+        this.emit(new FailedTermsState(messageOr(reply.message, SOMETHING_IS_ERROR)));
         return;
       }
       this.emit(new LoadedTermsState(false, reply.rules));
