@@ -3,6 +3,7 @@ import { type PointerEvent, useEffect } from 'react';
 import { Modular, NavigatorView } from '../core/modular';
 import type { Platform } from '../platform/platform';
 import { applyLayoutScale, layoutScale } from '../shared/style/layout-scale';
+import { handleUiError } from './error-hooks';
 import { createForegroundPushHandler } from './foreground-push';
 
 const TEXT_FIELDS =
@@ -42,7 +43,7 @@ export function App({ platform }: { platform: Platform }) {
   return (
     <div className="voren-app" onPointerDown={onPointerDown} style={{ height: '100%' }}>
       <IonApp>
-        <NavigatorView />
+        <NavigatorView onPageError={handleUiError} />
       </IonApp>
     </div>
   );

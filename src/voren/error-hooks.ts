@@ -1,6 +1,6 @@
 import { Modular } from '../core/modular';
 import { SessionExpiredException } from '../core/network';
-import type { CrashReporting } from '../platform/crash-reporting/crash-reporting';
+import { toErrorReport, type CrashReporting } from '../platform/crash-reporting/crash-reporting';
 import { routes } from '../shared/routes/named-routes';
 
 /**
@@ -26,10 +26,14 @@ export function installGuardedZone(crashReporting: CrashReporting, target: Windo
 }
 
 /**
- * Errors the UI reports (a screen that fails to build) are printed; an expired session sends the user to the
- * login screen. Nothing goes to crash reporting.
+ * Errors the UI reports (a screen that fails to build) are printed, as name, message and stack only (a thrown
+ * HTTP error carries its request's headers); an expired session sends the user to the login screen at once,
+ * even right after another navigation. Nothing goes to crash reporting. True when the error is taken over.
  */
-export function handleUiError(error: unknown): void {
-  console.error(error);
-  if (error instanceof SessionExpiredException) void Modular.to.navigate(routes.loginPageRoutes);
+export function handleUiError(error: unknown): boolean {
+  const report = toErrorReport(error);
+  console.error(`${report.name}: ${report.message}`, report.stack ?? '');
+  if (!(error instanceof SessionExpiredException)) return false;
+  void Modular.to.navigate(routes.loginPageRoutes, undefined, { guard: false });
+  return true;
 }

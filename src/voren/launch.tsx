@@ -17,7 +17,11 @@ import { startApp } from './start-up';
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
 // The first route's module loads while the start-up steps run.
 void import('../splashscreen/splashscreen-module');
-const platform = createPlatform({ firebase: settings.firebase });
+const platform = createPlatform({
+  firebase: settings.firebase,
+  geocoderUrl: settings.geocoderUrl,
+  mapTileUrl: settings.mapTileUrl,
+});
 
 startApp({
   platform,
@@ -25,7 +29,8 @@ startApp({
   render: () => {
     createRoot(document.getElementById('root')!, {
       onUncaughtError: handleUiError,
-      onCaughtError: handleUiError,
+      // Errors of a page are caught by its boundary, which hands them to the same hook.
+      onCaughtError: () => undefined,
     }).render(
       <I18nextProvider i18n={i18next}>
         <App platform={platform} />

@@ -75,7 +75,7 @@ describe('error hooks', () => {
     handleUiError(new TypeError('render failed'));
     expect(navigate).not.toHaveBeenCalled();
     handleUiError(new SessionExpiredException());
-    expect(navigate).toHaveBeenCalledWith('/loginPageRoutes');
+    expect(navigate).toHaveBeenCalledWith('/loginPageRoutes', undefined, { guard: false });
     expect(errorLog).toHaveBeenCalledTimes(2);
     navigate.mockRestore();
     errorLog.mockRestore();

@@ -2,9 +2,15 @@ export { Bind, type Binding, type Injector } from './bind';
 export { ChildRoute, Module, ModuleRoute, type Route } from './module';
 export { ModuleRegistry } from './module-registry';
 export { Modular, type ModularOptions } from './modular';
-export { Navigator, type BackHandler, type NavigatorEntry } from './navigator';
+export {
+  Navigator,
+  type BackHandler,
+  type EntryNavigator,
+  type NavigateOptions,
+  type NavigatorEntry,
+} from './navigator';
 export { NavigatorView, type NavigatorViewProps } from './navigator-view';
-export { useBackHandler, useRouteArgs, useRoutePath } from './route-hooks';
+export { useBackHandler, useRouteArgs, useRouteNavigator, useRoutePath } from './route-hooks';
 export { token, Token } from './token';
 export { useHolder } from './use-holder';
 export { useInject } from './use-inject';

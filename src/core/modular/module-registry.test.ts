@@ -1,5 +1,5 @@
 import { Bind } from './bind';
-import { Module } from './module';
+import { Module, ModuleRoute } from './module';
 import { ModuleRegistry } from './module-registry';
 import { token } from './token';
 
@@ -69,6 +69,29 @@ describe('ModuleRegistry lookup', () => {
     const registry = started();
     registry.acquire('/feature', new FeatureModule());
     expect(registry.get(Name)).toBe('core');
+  });
+
+  it('between feature modules takes the one registered first in the route table, whatever was activated first', () => {
+    const Chain = token<string>('Chain');
+    const binding = (name: string) =>
+      new (class extends Module {
+        override get binds() {
+          return [Bind.lazySingleton(Chain, () => name)];
+        }
+      })();
+    class TwoFeatures extends Module {
+      override get routes() {
+        return [
+          ModuleRoute('/first', async () => binding('first')),
+          ModuleRoute('/second', async () => binding('second')),
+        ];
+      }
+    }
+    const registry = new ModuleRegistry();
+    registry.init([], new TwoFeatures());
+    registry.acquire('/second', binding('second'));
+    registry.acquire('/first', binding('first'));
+    expect(registry.get(Chain)).toBe('first');
   });
 
   it('takes an existing instance of a later module before an earlier binding that made none', () => {

@@ -10,8 +10,10 @@ import type { Token } from './token';
  */
 export class ModuleRegistry implements Injector {
   private permanent: ModuleScope[] = [];
-  /** Active feature modules by module path, in activation order. */
+  /** Active feature modules by module path. */
   private readonly active = new Map<string, { scope: ModuleScope; refs: number }>();
+  /** Module paths in the order the root module registers them; lookups go through active modules in this order. */
+  private registered: string[] = [];
   private readonly creating = new Set<Token<unknown>>();
   private resolver: RouteResolver | undefined;
 
@@ -20,11 +22,12 @@ export class ModuleRegistry implements Injector {
     if (this.resolver) throw new Error('The module registry is initialised already');
     this.permanent = [...startupModules, root].map((module) => new ModuleScope(module, false));
     this.resolver = new RouteResolver(root.routes);
+    this.registered = root.routes.filter((route) => route.kind === 'module').map((route) => route.path);
   }
 
   /**
-   * An existing instance first (searched in registration order); otherwise the first active module
-   * that binds the token makes one.
+   * An existing instance first; otherwise the first module that binds the token makes one. Both searches go
+   * in registration order: start-up modules, the root, then the active feature modules in route-table order.
    */
   get<T>(token: Token<T>): T {
     return this.take(token).value;
@@ -84,11 +87,18 @@ export class ModuleRegistry implements Injector {
     this.active.clear();
     this.permanent = [];
     this.resolver = undefined;
+    this.registered = [];
     this.creating.clear();
     for (const scope of scopes) scope.dispose();
   }
 
   private scopes(): ModuleScope[] {
-    return [...this.permanent, ...[...this.active.values()].map((slot) => slot.scope)];
+    // A path the route table does not hold (only tests acquire such) ranks after the registered ones.
+    const rank = (key: string) => {
+      const at = this.registered.indexOf(key);
+      return at < 0 ? this.registered.length : at;
+    };
+    const features = [...this.active].sort(([a], [b]) => rank(a) - rank(b)).map(([, slot]) => slot.scope);
+    return [...this.permanent, ...features];
   }
 }

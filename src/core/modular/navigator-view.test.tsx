@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Bind } from './bind';
 import { ChildRoute, Module, ModuleRoute } from './module';
 import { Modular } from './modular';
 import { NavigatorView } from './navigator-view';
-import { useBackHandler, useRouteArgs, useRoutePath } from './route-hooks';
+import { useBackHandler, useRouteArgs, useRouteNavigator, useRoutePath } from './route-hooks';
 import { token } from './token';
 import { useHolder } from './use-holder';
 
 const Counter = token<{ n: number }>('Counter');
 let made = 0;
+class Resource {
+  closed = false;
+  close() {
+    this.closed = true;
+  }
+}
+const OtherResource = token<Resource>('OtherResource');
+let mounts = 0;
 
 function ListPage() {
   return <p>list at {useRoutePath()}</p>;
@@ -38,6 +46,33 @@ function CounterPage() {
   return <button onClick={() => rerender((n) => n + 1)}>counter {counter.n}</button>;
 }
 
+/** Takes a binding of its module at every render, so a render after the module's release would throw. */
+function MountPage() {
+  useHolder(OtherResource);
+  Modular.get(OtherResource);
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <p>mounted page</p>;
+}
+function DonePage() {
+  const route = useRouteNavigator();
+  return <button onClick={() => route.pop('ok')}>done</button>;
+}
+class BrokenError extends Error {}
+let failure: Error = new BrokenError('broken');
+function BrokenPage(): never {
+  throw failure;
+}
+class OtherModule extends Module {
+  override get binds() {
+    return [Bind.lazySingleton(OtherResource, () => new Resource())];
+  }
+  override get routes() {
+    return [ChildRoute('/', { page: MountPage })];
+  }
+}
+
 class ListModule extends Module {
   override get binds() {
     return [Bind.factory(Counter, () => ({ n: ++made }))];
@@ -53,7 +88,10 @@ class ListModule extends Module {
 }
 class AppModule extends Module {
   override get routes() {
-    return [ModuleRoute('/list', async () => new ListModule())];
+    return [
+      ModuleRoute('/list', async () => new ListModule()),
+      ModuleRoute('/other', async () => new OtherModule()),
+    ];
   }
 }
 
@@ -64,6 +102,8 @@ const page = (text: string) => screen.getByText(text).closest('.ion-page') as HT
 beforeEach(async () => {
   Modular.reset();
   made = 0;
+  mounts = 0;
+  failure = new BrokenError('broken');
   consume = vi.fn(() => true);
   await Modular.init({ startupModules: [], root: new AppModule(), initialRoute: '/list', exitApp });
 });
@@ -121,5 +161,69 @@ describe('NavigatorView', () => {
     expect(leaving).toHaveAttribute('aria-hidden', 'true');
     fireEvent.animationEnd(leaving);
     expect(screen.queryByText('Room 4')).not.toBeInTheDocument();
+  });
+
+  it('keeps a popped page mounted once while it slides out, then releases its module', async () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    render(<NavigatorView />);
+    void Modular.to.pushNamed('/other');
+    await settled();
+    const resource = Modular.get(OtherResource);
+    act(() => Modular.to.pop());
+    const leaving = page('mounted page');
+    expect(leaving).toHaveClass('modular-leaving');
+    expect(resource.closed).toBe(false);
+    fireEvent.animationEnd(leaving);
+    expect(screen.queryByText('mounted page')).not.toBeInTheDocument();
+    expect(resource.closed).toBe(true);
+    expect(mounts).toBe(1);
+  });
+
+  it('runs the mount effects of a page pushed without a path once, popped with animations', async () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    render(<NavigatorView />);
+    void Modular.to.pushNamed('/other');
+    await settled();
+    void Modular.to.push(MountPage);
+    await settled();
+    act(() => Modular.to.pop());
+    fireEvent.animationEnd(screen.getAllByText('mounted page')[1]!.closest('.ion-page')!);
+    expect(mounts).toBe(2);
+  });
+
+  it('gives a page pop for its own entry, whatever was pushed above it', async () => {
+    render(<NavigatorView />);
+    const done = Modular.to.push(DonePage);
+    await settled();
+    void Modular.to.pushNamed('/list/detail', { title: 'Help' });
+    await settled();
+    fireEvent.click(screen.getByText('done'));
+    await expect(done).resolves.toBe('ok');
+    expect(Modular.to.entries).toHaveLength(1);
+  });
+});
+
+describe('a page that fails to build', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows a message with a way back; the rest of the app stays', async () => {
+    const onPageError = vi.fn(() => false);
+    render(<NavigatorView onPageError={onPageError} />);
+    void Modular.to.push(BrokenPage);
+    await settled();
+    expect(screen.getByText('This screen could not be shown.')).toBeVisible();
+    expect(onPageError).toHaveBeenCalledWith(failure);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(Modular.to.entries).toHaveLength(1);
+    expect(screen.getByText('list at /list')).toBeVisible();
+  });
+
+  it('shows nothing when the error hook takes the error over', async () => {
+    render(<NavigatorView onPageError={() => true} />);
+    void Modular.to.push(BrokenPage);
+    await settled();
+    expect(screen.queryByText('This screen could not be shown.')).not.toBeInTheDocument();
+    expect(screen.getByText('list at /list')).toBeInTheDocument();
   });
 });

@@ -9,12 +9,15 @@ import {
 } from 'react';
 import { Modular } from './modular';
 import type { Navigator, NavigatorEntry } from './navigator';
+import { PageErrorBoundary } from './page-error-boundary';
 import { RouteContext, type RouteScope } from './route-hooks';
 import './navigator-view.css';
 
 export interface NavigatorViewProps {
   /** The navigator to show; the process-wide `Modular.to` by default. */
   readonly navigator?: Navigator;
+  /** Told of every error a page throws while it builds; true when it takes the error over (nothing is shown). */
+  readonly onPageError?: (error: unknown) => boolean | void;
 }
 
 /** Longer than the leave animation, so a page is dropped even when no animation ran. */
@@ -23,55 +26,90 @@ const TRAP_KEY = 'modularBackTrap';
 
 /**
  * Shows the navigation stack: every entry stays mounted in its own Ionic page, only the top one visible.
- * The browser's back button goes through the navigator.
+ * A popped page stays in the same keyed list while it slides out, and its module is released after that.
+ * Each page has its own error boundary. The browser's back button goes through the navigator.
  */
-export function NavigatorView({ navigator = Modular.to }: NavigatorViewProps) {
+export function NavigatorView({ navigator = Modular.to, onPageError }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   const { entering, leaving, dropLeaving } = useStackTransition(entries);
+  useEffect(() => navigator.attachView(), [navigator]);
+  useEffect(() => {
+    // Pages that are gone from the screen let their modules go; the sliding one waits for its animation.
+    for (const entry of [...navigator.departingEntries]) {
+      if (entry.id !== leaving?.id) navigator.departed(entry.id);
+    }
+  }, [navigator, entries, leaving]);
   useHistoryTrap(navigator);
   const top = entries.at(-1);
+  const shown = leaving && !entries.includes(leaving) ? [...entries, leaving] : entries;
   return (
     <div className="modular-stack">
-      {entries.map((entry) => (
+      {shown.map((entry, index) => (
         <EntryPage
           key={entry.id}
           entry={entry}
           navigator={navigator}
-          role={entry !== top ? 'below' : entry.id === entering ? 'entering' : 'top'}
+          canGoBack={index > 0}
+          onPageError={onPageError}
+          role={roleOf(entry, top, leaving, entering)}
+          onLeft={entry === leaving ? dropLeaving : undefined}
         />
       ))}
-      {leaving && (
-        <EntryPage
-          key={leaving.id}
-          entry={leaving}
-          navigator={navigator}
-          role="leaving"
-          onLeft={dropLeaving}
-        />
-      )}
     </div>
   );
 }
 
 type PageRole = 'top' | 'entering' | 'below' | 'leaving';
 
+function roleOf(
+  entry: NavigatorEntry,
+  top: NavigatorEntry | undefined,
+  leaving: NavigatorEntry | null,
+  entering: number | null,
+): PageRole {
+  if (entry === leaving) return 'leaving';
+  if (entry !== top) return 'below';
+  return entry.id === entering ? 'entering' : 'top';
+}
+
 interface EntryPageProps {
   readonly entry: NavigatorEntry;
   readonly navigator: Navigator;
   readonly role: PageRole;
+  readonly canGoBack: boolean;
+  readonly onPageError?: (error: unknown) => boolean | void;
   readonly onLeft?: () => void;
 }
 
-const EntryPage = memo(function EntryPage({ entry, navigator, role, onLeft }: EntryPageProps) {
+const EntryPage = memo(function EntryPage({
+  entry,
+  navigator,
+  role,
+  canGoBack,
+  onPageError,
+  onLeft,
+}: EntryPageProps) {
   const scope = useMemo<RouteScope>(
     () => ({
       path: entry.path,
       args: entry.args,
       addBackHandler: (handler) => navigator.addBackHandler(entry.id, handler),
+      navigator: navigator.forEntry(entry.id),
     }),
     [entry, navigator],
   );
   const Page = entry.page;
+  // The same element across role changes, so sliding in or out does not render the page again.
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={scope}>
+        <PageErrorBoundary onError={onPageError} onBack={canGoBack ? () => scope.navigator.pop() : undefined}>
+          <Page />
+        </PageErrorBoundary>
+      </RouteContext.Provider>
+    ),
+    [scope, Page, onPageError, canGoBack],
+  );
   const shown = role === 'top' || role === 'entering';
   const className = [
     'ion-page',
@@ -91,9 +129,7 @@ const EntryPage = memo(function EntryPage({ entry, navigator, role, onLeft }: En
       inert={!shown}
       onAnimationEnd={role === 'leaving' ? onAnimationEnd : undefined}
     >
-      <RouteContext.Provider value={scope}>
-        <Page />
-      </RouteContext.Provider>
+      {content}
     </div>
   );
 });

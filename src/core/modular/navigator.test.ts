@@ -40,6 +40,7 @@ const screen = (path: string, shown: ComponentType) =>
   })();
 
 let homeLoads = 0;
+let homeFailures = 0;
 let loginGate: Promise<void> = Promise.resolve();
 
 class AppModule extends Module {
@@ -48,6 +49,7 @@ class AppModule extends Module {
       ModuleRoute('/splashscreenRoutes', async () => screen('/', SplashPage)),
       ModuleRoute('/homePageRoutes', async () => {
         homeLoads += 1;
+        if (homeFailures > 0 && homeFailures--) throw new Error('chunk failed to load');
         return new HomeModule();
       }),
       ModuleRoute('/loginPageRoutes', async () => {
@@ -66,6 +68,7 @@ const paths = () => Modular.to.entries.map((entry) => entry.path);
 beforeEach(async () => {
   Modular.reset();
   homeLoads = 0;
+  homeFailures = 0;
   loginGate = Promise.resolve();
   exitApp.mockClear();
   await Modular.init({
@@ -112,6 +115,25 @@ describe('Navigator.navigate', () => {
     await Modular.to.navigate('/loginPageRoutes');
     expect(paths()).toEqual(['/loginPageRoutes']);
   });
+
+  it('starts the double-tap window when a navigation lands: a failed one lets an immediate retry through', async () => {
+    homeFailures = 1;
+    await expect(Modular.to.navigate('/homePageRoutes')).rejects.toThrow('chunk failed to load');
+    await Modular.to.navigate('/homePageRoutes');
+    expect(paths()).toEqual(['/homePageRoutes']);
+  });
+
+  it('drops a second navigation while one is loading, except one that is not guarded', async () => {
+    let open: () => void = () => {};
+    loginGate = new Promise((resolve) => (open = resolve));
+    const login = Modular.to.navigate('/loginPageRoutes');
+    await Modular.to.navigate('/homePageRoutes');
+    open();
+    await login;
+    expect(paths()).toEqual(['/loginPageRoutes']);
+    await Modular.to.navigate('/homePageRoutes', undefined, { guard: false });
+    expect(paths()).toEqual(['/homePageRoutes']);
+  });
 });
 
 describe('Navigator pushes and pops', () => {
@@ -138,6 +160,51 @@ describe('Navigator pushes and pops', () => {
     expect(Modular.to.entries[1].page).toBe(MenuAllPage);
     Modular.to.pop(7);
     await expect(menu).resolves.toBe(7);
+  });
+
+  it("pops the entry that asks, with what was pushed above it, and hands that entry's pusher the result", async () => {
+    const home = Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    const homeEntry = Modular.to.entries[1].id;
+    const help = Modular.to.push(SuccessPage);
+    await settled();
+    Modular.to.forEntry(homeEntry).pop('saved');
+    expect(paths()).toEqual(['/splashscreenRoutes']);
+    await expect(home).resolves.toBe('saved');
+    await expect(help).resolves.toBeUndefined();
+    Modular.to.forEntry(homeEntry).pop('again');
+    expect(paths()).toEqual(['/splashscreenRoutes']);
+  });
+
+  it('replaces the entry that asked, not a page that landed above it meanwhile', async () => {
+    const home = Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    const homeEntry = Modular.to.entries[1].id;
+    let open: () => void = () => {};
+    loginGate = new Promise((resolve) => (open = resolve));
+    const help = Modular.to.pushNamed('/loginPageRoutes');
+    const menu = Modular.to
+      .forEntry(homeEntry)
+      .pushReplacementNamed('/homePageRoutes/seeAllMenuRoutes', undefined, 'replaced');
+    open();
+    await expect(home).resolves.toBe('replaced');
+    await expect(help).resolves.toBeUndefined();
+    expect(paths()).toEqual(['/splashscreenRoutes', '/homePageRoutes/seeAllMenuRoutes']);
+    Modular.to.pop(1);
+    await expect(menu).resolves.toBe(1);
+  });
+
+  it('drops a replacement whose entry left the stack before the route loaded', async () => {
+    void Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    const homeEntry = Modular.to.entries[1].id;
+    let open: () => void = () => {};
+    loginGate = new Promise((resolve) => (open = resolve));
+    const login = Modular.to.forEntry(homeEntry).pushReplacementNamed('/loginPageRoutes');
+    Modular.to.pop();
+    open();
+    await expect(login).resolves.toBeUndefined();
+    expect(paths()).toEqual(['/splashscreenRoutes']);
   });
 
   it('pushes a page without a path that keeps no module of its own', async () => {

@@ -13,6 +13,19 @@ export interface NavigatorEntry {
   readonly page: ComponentType;
 }
 
+/** Navigation on behalf of one entry: what a page does to itself acts on its own entry, whatever is on top. */
+export interface EntryNavigator {
+  /** Removes the entry (and whatever was pushed above it), handing `result` to its pusher. */
+  pop(result?: unknown): void;
+  /** Swaps the entry for the route once it has loaded (dropping what was pushed above it); the entry's pusher gets `result`. */
+  pushReplacementNamed<R>(path: string, args?: unknown, result?: unknown): Promise<R | undefined>;
+}
+
+export interface NavigateOptions {
+  /** False for a move the app must make even right after another one (an expired session to the login screen). */
+  readonly guard?: boolean;
+}
+
 interface StackEntry extends NavigatorEntry {
   readonly release: () => void;
   readonly settle: (result: unknown) => void;
@@ -32,8 +45,13 @@ export class Navigator {
   private queue: Promise<unknown> = Promise.resolve();
   private generation = 0;
   private nextId = 1;
+  /** When the last navigation landed; the double-tap window runs from then. */
   private lastNavigateAt: number | undefined;
+  private navigating = false;
   private exitApp: () => void = () => {};
+  /** Removed entries whose module release waits until a view has let their page go (its leave animation). */
+  private departing: StackEntry[] = [];
+  private views = 0;
 
   constructor(private readonly registry: ModuleRegistry) {}
 
@@ -59,40 +77,49 @@ export class Navigator {
   /** Opens the first route; called by `Modular.init`. */
   start(initialRoute: string, exitApp: () => void): Promise<void> {
     this.exitApp = exitApp;
-    const opened = this.open(this.registry.resolve(initialRoute), initialRoute, undefined, (entry) =>
-      this.replaceStack([entry]),
+    const opened = this.open(this.registry.resolve(initialRoute), initialRoute, undefined, (make) =>
+      this.replaceStack([make()]),
     );
     return opened.applied.then(() => undefined);
   }
 
   /**
-   * Replaces the whole stack. Ignored for the path already on top and within 500 ms of the previous navigation.
+   * Replaces the whole stack. Ignored for the path already on top, while another navigation is under way and
+   * within 500 ms of the previous one landing (a double tap); a navigation that fails starts no such window.
    * Resolves once the new route is shown; rejects for an unknown path.
    */
-  navigate(path: string, args?: unknown): Promise<void> {
-    const now = Date.now();
+  navigate(path: string, args?: unknown, options: NavigateOptions = {}): Promise<void> {
     if (path === this.currentPath) return Promise.resolve();
-    if (this.lastNavigateAt !== undefined && now - this.lastNavigateAt < NAVIGATE_GAP_MS)
-      return Promise.resolve();
-    this.lastNavigateAt = now;
-    const opened = this.open(this.registry.resolve(path), path, args, (entry) => this.replaceStack([entry]));
-    return opened.applied.then(() => undefined);
+    const guarded = options.guard !== false;
+    if (guarded) {
+      const recent = this.lastNavigateAt !== undefined && Date.now() - this.lastNavigateAt < NAVIGATE_GAP_MS;
+      if (this.navigating || recent) return Promise.resolve();
+      this.navigating = true;
+    }
+    const opened = this.open(this.registry.resolve(path), path, args, (make) => {
+      this.lastNavigateAt = Date.now();
+      this.replaceStack([make()]);
+    });
+    const landed = opened.applied.finally(() => {
+      if (guarded) this.navigating = false;
+    });
+    return landed.then(() => undefined);
   }
 
   /** Adds the route on top; resolves with the result of the `pop` that removes it. */
   pushNamed<R>(path: string, args?: unknown): Promise<R | undefined> {
     return this.awaitResult(
-      this.open(this.registry.resolve(path), path, args, (entry) =>
-        this.replaceStack([...this.stack, entry]),
+      this.open(this.registry.resolve(path), path, args, (make) =>
+        this.replaceStack([...this.stack, make()]),
       ),
     );
   }
 
-  /** Swaps the top entry for the route; the old entry's pusher gets `result`. */
+  /** Swaps the top entry (as it is when the route has loaded) for the route; the old entry's pusher gets `result`. */
   pushReplacementNamed<R>(path: string, args?: unknown, result?: unknown): Promise<R | undefined> {
     return this.awaitResult(
-      this.open(this.registry.resolve(path), path, args, (entry) =>
-        this.replaceStack([...this.stack.slice(0, -1), entry], result),
+      this.open(this.registry.resolve(path), path, args, (make) =>
+        this.replaceStack([...this.stack.slice(0, -1), make()], result),
       ),
     );
   }
@@ -100,7 +127,7 @@ export class Navigator {
   /** Pushes a page that has no route path; it keeps no module alive of its own. */
   push<R>(page: ComponentType, args?: unknown): Promise<R | undefined> {
     return this.awaitResult(
-      this.open(Promise.resolve({ page }), null, args, (entry) => this.replaceStack([...this.stack, entry])),
+      this.open(Promise.resolve({ page }), null, args, (make) => this.replaceStack([...this.stack, make()])),
     );
   }
 
@@ -108,6 +135,50 @@ export class Navigator {
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     this.replaceStack(this.stack.slice(0, -1), result);
+  }
+
+  /** Pop and replacement for one entry; they do nothing once the entry has left the stack. */
+  forEntry(entryId: number): EntryNavigator {
+    const at = () => this.stack.findIndex((entry) => entry.id === entryId);
+    return {
+      pop: (result) => {
+        const index = at();
+        if (index > 0) this.replaceStack(this.stack.slice(0, index), result);
+      },
+      pushReplacementNamed: <R>(path: string, args?: unknown, result?: unknown) =>
+        this.awaitResult<R>(
+          this.open(this.registry.resolve(path), path, args, (make) => {
+            const index = at();
+            if (index < 0) return false;
+            this.replaceStack([...this.stack.slice(0, index), make()], result);
+          }),
+        ),
+    };
+  }
+
+  /**
+   * A view that animates pages out calls this while it shows the stack: modules of removed entries are then
+   * released only when the view reports the page gone (`departed`). The returned function detaches the view.
+   */
+  attachView(): () => void {
+    this.views += 1;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.views -= 1;
+      if (this.views === 0) this.releaseDeparting(() => true);
+    };
+  }
+
+  /** Removed entries whose page a view may still show. */
+  get departingEntries(): readonly NavigatorEntry[] {
+    return this.departing;
+  }
+
+  /** The view no longer shows the removed entry's page: its module may go. */
+  departed(entryId: number): void {
+    this.releaseDeparting((entry) => entry.id === entryId);
   }
 
   /**
@@ -141,19 +212,22 @@ export class Navigator {
     this.generation += 1;
     this.queue = Promise.resolve();
     this.lastNavigateAt = undefined;
+    this.navigating = false;
     this.exitApp = () => {};
     this.replaceStack([]);
+    this.releaseDeparting(() => true);
   }
 
   /**
-   * Queues the placing of a route. `applied` resolves when the entry is on the stack (false when a reset dropped it)
-   * and rejects when the route cannot be resolved; `result` is what the entry's pusher awaits.
+   * Queues the placing of a route. `arrange` places the entry that `make` creates (acquiring its module), or
+   * returns false to drop it. `applied` resolves when the entry is on the stack (false when dropped, also by a
+   * reset) and rejects when the route cannot be resolved; `result` is what the entry's pusher awaits.
    */
   private open(
     route: Promise<ResolvedRoute>,
     path: string | null,
     args: unknown,
-    arrange: (entry: StackEntry) => void,
+    arrange: (make: () => StackEntry) => void | false,
   ): { applied: Promise<boolean>; result: Promise<unknown> } {
     // Handled here so a failure waiting in the queue is not reported as unhandled; callers still see it.
     route.catch(() => undefined);
@@ -164,8 +238,7 @@ export class Navigator {
       .then(() => route)
       .then((resolved) => {
         if (generation !== this.generation) return false;
-        arrange(this.createEntry(path, args, resolved, settle));
-        return true;
+        return arrange(() => this.createEntry(path, args, resolved, settle)) !== false;
       });
     this.queue = applied.catch(() => undefined);
     return { applied, result };
@@ -191,14 +264,23 @@ export class Navigator {
     return { id: this.nextId++, path, args, page: resolved.page, release, settle, backHandlers: [] };
   }
 
-  /** Installs the new stack, then settles and releases what left it (modules still on the stack stay). */
+  /**
+   * Installs the new stack, then settles what left it: the lowest removed entry's pusher gets `result`, those
+   * pushed above it get undefined. Their modules are released now, or when a view lets their pages go.
+   */
   private replaceStack(next: readonly StackEntry[], result?: unknown): void {
     const removed = this.stack.filter((entry) => !next.includes(entry)).reverse();
     this.stack = next;
-    for (const entry of removed) {
-      entry.settle(result);
-      entry.release();
-    }
+    removed.forEach((entry, i) => entry.settle(i === removed.length - 1 ? result : undefined));
+    if (this.views > 0) this.departing.push(...removed);
+    else for (const entry of removed) entry.release();
     for (const listener of [...this.listeners]) listener();
+  }
+
+  private releaseDeparting(which: (entry: StackEntry) => boolean): void {
+    const going = this.departing.filter(which);
+    if (going.length === 0) return;
+    this.departing = this.departing.filter((entry) => !going.includes(entry));
+    for (const entry of going) entry.release();
   }
 }

@@ -1,11 +1,12 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { BackHandler } from './navigator';
+import type { BackHandler, EntryNavigator } from './navigator';
 
 /** What a page knows about the stack entry it is shown in. */
 export interface RouteScope {
   readonly path: string | null;
   readonly args: unknown;
   readonly addBackHandler: (handler: BackHandler) => () => void;
+  readonly navigator: EntryNavigator;
 }
 
 export const RouteContext = createContext<RouteScope | null>(null);
@@ -24,6 +25,14 @@ export function useRouteArgs<T>(): T {
 /** The entry's route path; null for a page pushed as a component. */
 export function useRoutePath(): string | null {
   return useRouteScope('useRoutePath').path;
+}
+
+/**
+ * Pop and replacement for the page's own entry: a page that pops itself after a save pops itself, even when
+ * another page was opened above it meanwhile.
+ */
+export function useRouteNavigator(): EntryNavigator {
+  return useRouteScope('useRouteNavigator').navigator;
 }
 
 /** Asks `handler` first on a back press while the component is mounted (the newest handler is asked first). */

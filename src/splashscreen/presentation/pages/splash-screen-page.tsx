@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
-import { Modular, useHolder } from '../../../core/modular';
+import { useHolder, useRouteNavigator } from '../../../core/modular';
 import { assetUrl } from '../../../shared/assets/image-assets';
 import { routes } from '../../../shared/routes/named-routes';
 import { h } from '../../../shared/style/layout-scale';
@@ -17,6 +17,7 @@ import './splash-screen-page.css';
 
 /** The first screen of every start: the logo while the start decision runs. */
 export function SplashScreenPage() {
+  const route = useRouteNavigator();
   const lastCheckIn = useHolder(SplashTokens.LastCheckInBloc);
   // Set up like the decision's holder, but no screen part asks for it, so no upload happens at start.
   useHolder(SplashTokens.UpdateTokenBloc);
@@ -29,9 +30,9 @@ export function SplashScreenPage() {
 
   useBlocListener(lastCheckIn, (next: LastCheckInState) => {
     if (next instanceof LastCheckInLoaded) {
-      void Modular.to.pushReplacementNamed(next.isValid ? routes.bottomNavRoutes : routes.loginPageRoutes);
+      void route.pushReplacementNamed(next.isValid ? routes.bottomNavRoutes : routes.loginPageRoutes);
     } else if (next instanceof LastCheckInError) {
-      void Modular.to.pushReplacementNamed(routes.loginPageRoutes);
+      void route.pushReplacementNamed(routes.loginPageRoutes);
     }
   });
 
