@@ -88,7 +88,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         { route: request.routeOptions.url, code: error.code ?? error.name },
         'request failed',
       );
-      return reply.status(500).send({ message: 'Internal server error' });
+      // The company back end puts a 500's text under `error`; the app reads it from there.
+      return reply.status(500).send({ error: 'Internal server error' });
     }
     return reply.status(status).send({ message: error.message });
   });
