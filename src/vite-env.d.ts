@@ -2,6 +2,8 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
+  readonly VITE_GEOCODER_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_SERVICE_ACCOUNT_USERNAME?: string;
   readonly VITE_SERVICE_ACCOUNT_PASSWORD?: string;
   readonly VITE_ULVO_BASE_URL?: string;

@@ -17,6 +17,8 @@ import { FakeShareSheet } from './share/fake-share-sheet';
 import { FakeSystemBars } from './system-bars/fake-system-bars';
 import { FakeVideoPlayerFactory } from './video-player/fake-video-player';
 import { FakeWakeLock } from './wake-lock/fake-wake-lock';
+import { FakeGeolocation, FakeReverseGeocoder } from './geolocation/fake-geolocation';
+import { FakeMapView } from './map-view/fake-map-view';
 
 /** A platform of fakes, typed as the fakes so a test can script and inspect each one. */
 export interface FakePlatform extends Platform {
@@ -38,6 +40,9 @@ export interface FakePlatform extends Platform {
   videoPlayer: FakeVideoPlayerFactory;
   wakeLock: FakeWakeLock;
   systemBars: FakeSystemBars;
+  geolocation: FakeGeolocation;
+  reverseGeocoder: FakeReverseGeocoder;
+  mapView: FakeMapView;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -60,5 +65,8 @@ export function createFakePlatform(): FakePlatform {
     videoPlayer: new FakeVideoPlayerFactory(),
     wakeLock: new FakeWakeLock(),
     systemBars: new FakeSystemBars(),
+    geolocation: new FakeGeolocation(),
+    reverseGeocoder: new FakeReverseGeocoder(),
+    mapView: new FakeMapView(),
   };
 }

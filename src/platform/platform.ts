@@ -31,6 +31,13 @@ import { WebStatusBar } from './status-bar/web-status-bar';
 import { CapacitorFileOpener } from './file-opener/capacitor-file-opener';
 import type { FileOpener } from './file-opener/file-opener';
 import { WebFileOpener } from './file-opener/web-file-opener';
+import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
+import type { Geolocation, ReverseGeocoder } from './geolocation/geolocation';
+import { NativeReverseGeocoder } from './geolocation/native-reverse-geocoder';
+import { WebGeolocation } from './geolocation/web-geolocation';
+import { WebReverseGeocoder } from './geolocation/web-reverse-geocoder';
+import { LeafletMapView } from './map-view/leaflet-map-view';
+import type { MapViewFactory } from './map-view/map-view';
 import { CapacitorFileSystem } from './filesystem/capacitor-file-system';
 import type { FileSystemAdapter } from './filesystem/filesystem';
 import { CapacitorPermissions } from './permissions/capacitor-permissions';
@@ -65,11 +72,18 @@ export interface Platform {
   videoPlayer: VideoPlayerFactory;
   wakeLock: WakeLockAdapter;
   systemBars: SystemBarsAdapter;
+  geolocation: Geolocation;
+  reverseGeocoder: ReverseGeocoder;
+  mapView: MapViewFactory;
 }
 
 export interface PlatformConfig {
   /** The Firebase web app configuration; null when the build has none, which turns push and crash reports off. */
   firebase: Record<string, string> | null;
+  /** The browser's reverse-geocoding service; the stand-in back end answers at "/geocoder/". */
+  geocoderUrl?: string;
+  /** The map tiles, with `{z}`, `{x}` and `{y}` in the address. */
+  mapTileUrl?: string;
 }
 
 /** Picks each adapter's implementation once, for the phone or for the browser. */
@@ -100,6 +114,11 @@ export function createPlatform(config: PlatformConfig): Platform {
     videoPlayer: new HtmlVideoPlayerFactory(),
     wakeLock: new ScreenWakeLock(),
     systemBars: new FullscreenSystemBars(statusBar),
+    geolocation: phone ? new CapacitorGeolocation() : new WebGeolocation(),
+    reverseGeocoder: phone
+      ? new NativeReverseGeocoder()
+      : new WebReverseGeocoder(config.geocoderUrl ?? '/geocoder/'),
+    mapView: new LeafletMapView(config.mapTileUrl ?? '/tiles/{z}/{x}/{y}.svg'),
   };
 }
 

@@ -10,3 +10,4 @@ export {
   LastCheckInLoading,
   type LastCheckInState,
 } from './presentation/bloc/last-check-in-bloc';
+export type { SplashUsecase } from './domain/splash-usecase';

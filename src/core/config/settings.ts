@@ -15,6 +15,10 @@ export interface Settings {
   readonly defaultProfilePicture: string;
   readonly recruitmentAddress: string;
   readonly firebase: Record<string, string> | null;
+  /** The browser build's reverse-geocoding service (phones use their own geocoder). */
+  readonly geocoderUrl: string;
+  /** The map tiles of the location map, with `{z}`, `{x}` and `{y}` in the address. */
+  readonly mapTileUrl: string;
 }
 
 function withTrailingSlash(url: string): string {
@@ -50,4 +54,6 @@ export const settings: Settings = {
   defaultProfilePicture: env.VITE_DEFAULT_PROFILE_PICTURE ?? '',
   recruitmentAddress: env.VITE_RECRUITMENT_ADDRESS ?? '',
   firebase: parseFirebase(env.VITE_FIREBASE_CONFIG),
+  geocoderUrl: withTrailingSlash(env.VITE_GEOCODER_URL ?? '/geocoder/'),
+  mapTileUrl: env.VITE_MAP_TILE_URL ?? '/tiles/{z}/{x}/{y}.svg',
 };

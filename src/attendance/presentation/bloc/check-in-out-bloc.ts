@@ -1,0 +1,44 @@
+import { Bloc } from '../../../core/bloc';
+import { errorText, ServerException } from '../../../core/network';
+import type { AttendanceUsecase } from '../../domain/attendance-usecase';
+import type { RequestCheckInOutEntity } from '../../domain/request-check-in-out-entity';
+
+export abstract class CheckInOutEvent {}
+export class CheckInOutUser extends CheckInOutEvent {
+  constructor(readonly request: RequestCheckInOutEntity) {
+    super();
+  }
+}
+
+export abstract class CheckInOutState {}
+export class CheckInOutInitial extends CheckInOutState {}
+export class CheckInOutLoading extends CheckInOutState {}
+export class CheckInOutSuccess extends CheckInOutState {
+  constructor(
+    readonly message: string,
+    readonly workzone: string | null,
+  ) {
+    super();
+  }
+}
+export class CheckInOutError extends CheckInOutState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Sends a check-in or check-out; a second request waits for the first. */
+export class CheckInOutBloc extends Bloc<CheckInOutEvent, CheckInOutState> {
+  constructor(private readonly usecase: AttendanceUsecase) {
+    super(new CheckInOutInitial());
+    this.on(CheckInOutUser, async (event, emit) => {
+      emit(new CheckInOutLoading());
+      try {
+        const entity = await this.usecase.attendanceUser(event.request);
+        emit(new CheckInOutSuccess(entity.message, entity.workzone));
+      } catch (error) {
+        emit(new CheckInOutError(error instanceof ServerException ? error.message : errorText(error)));
+      }
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import { Bloc } from '../../../core/bloc';
+import type { UserSharePref } from '../../../core/storage/user-share-pref';
+import { DateHelpers } from '../../../core/utils/date-helpers';
+import type { SplashUsecase } from '../../../splashscreen';
+
+export abstract class LastcheckinEvent {}
+export class GetLastChecking extends LastcheckinEvent {}
+
+export abstract class LastcheckinState {}
+export class LastcheckinInitial extends LastcheckinState {}
+export class LastcheckinLoading extends LastcheckinState {}
+export class LastcheckinError extends LastcheckinState {}
+export class LastcheckinLoaded extends LastcheckinState {
+  constructor(
+    readonly isCheckIn: boolean,
+    readonly photo: string | null,
+  ) {
+    super();
+  }
+}
+
+/** Whether the user is checked in today, with the stored profile photo. */
+export class LastcheckinBloc extends Bloc<LastcheckinEvent, LastcheckinState> {
+  constructor(
+    private readonly userSharePref: UserSharePref,
+    private readonly splashUsecase: SplashUsecase,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(new LastcheckinInitial());
+    this.on(GetLastChecking, async (_event, emit) => {
+      emit(new LastcheckinLoading());
+      try {
+        const status = await this.splashUsecase.getLastCheckIn(DateHelpers.defaultDate(this.now()));
+        const photo = await this.userSharePref.getFotoProfile();
+        emit(new LastcheckinLoaded(status.isCheckIn ?? false, photo === '' ? null : photo));
+      } catch {
+        emit(new LastcheckinError());
+      }
+    });
+  }
+}

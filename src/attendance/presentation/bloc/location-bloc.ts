@@ -1,0 +1,77 @@
+import { Bloc } from '../../../core/bloc';
+import type { Geolocation, Placemark, ReverseGeocoder } from '../../../platform/geolocation/geolocation';
+
+export abstract class LocationEvent {}
+export class GetLocation extends LocationEvent {}
+
+export class UserLocation {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly address: string,
+  ) {}
+}
+
+export abstract class LocationState {}
+export class LocationInitial extends LocationState {}
+export class LocationLoading extends LocationState {}
+export class LocationDenied extends LocationState {}
+export class LocationError extends LocationState {}
+export class LoadedLocationUser extends LocationState {
+  constructor(readonly location: UserLocation) {
+    super();
+  }
+}
+
+/** Stands for an address part the geocoder leaves out, so the line keeps its five parts. */
+const MISSING_PART = '-';
+
+/** The address line of a place: street, sub-locality, locality, administrative area and country. */
+export function addressLine(place: Placemark): string {
+  const thoroughfare = place.thoroughfare ?? '';
+  const street = thoroughfare === '' ? 'Unamed Road' : thoroughfare.replace('Jalan', 'Jl.');
+  const part = (value: string | null) => value ?? MISSING_PART;
+  return (
+    `${street}, ${part(place.subLocality)},  ${part(place.locality)}, ` +
+    `${part(place.administrativeArea)}, ${part(place.country)}`
+  );
+}
+
+/** The phone's position and its address; one lookup at a time. */
+export class LocationBloc extends Bloc<LocationEvent, LocationState> {
+  constructor(
+    private readonly geolocation: Geolocation,
+    private readonly geocoder: ReverseGeocoder,
+    private readonly locale: () => string = () => navigator.language,
+  ) {
+    super(new LocationInitial());
+    this.on(GetLocation, async (_event, emit) => {
+      emit(new LocationLoading());
+      try {
+        emit(await this.locate());
+      } catch {
+        emit(new LocationError());
+      }
+    });
+  }
+
+  private async locate(): Promise<LocationState> {
+    if (!(await this.geolocation.isLocationServiceEnabled())) return new LocationDenied();
+    let permission = await this.geolocation.checkPermission();
+    if (permission === 'denied') {
+      permission = await this.geolocation.requestPermission();
+      if (permission === 'denied') return new LocationDenied();
+    }
+    if (permission === 'deniedForever') return new LocationDenied();
+    const position = await this.geolocation.getCurrentPosition();
+    const [place] = await this.geocoder.placemarkFromCoordinates(
+      position.latitude,
+      position.longitude,
+      this.locale(),
+    );
+    if (!place) throw new Error('no place at this position');
+    return new LoadedLocationUser(
+      new UserLocation(position.latitude, position.longitude, addressLine(place)),
+    );
+  }
+}
