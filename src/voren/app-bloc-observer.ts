@@ -1,4 +1,15 @@
-import { BlocObserver } from '../core/bloc';
+import { BlocObserver, type BlocBase } from '../core/bloc';
+import type { CrashReporting } from '../platform/crash-reporting/crash-reporting';
 
-/** The process-wide state-holder observer; it adds nothing to the default one. */
-export class AppBlocObserver extends BlocObserver {}
+/** The process-wide state-holder observer: an error in a holder is printed and recorded with crash reporting. */
+export class AppBlocObserver extends BlocObserver {
+  constructor(private readonly crashReporting: CrashReporting) {
+    super();
+  }
+
+  override onError(bloc: BlocBase<unknown>, error: unknown): void {
+    super.onError(bloc, error);
+    // Crash reporting keeps only the error's name, message and stack.
+    void this.crashReporting.recordError(error).catch(() => undefined);
+  }
+}

@@ -69,6 +69,16 @@ describe('start-up', () => {
 });
 
 describe('error hooks', () => {
+  it('prints a state-holder error and records it with crash reporting', () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const crash = new FakeCrashReporting();
+    const failure = new Error('store unreadable');
+    new AppBlocObserver(crash).onError({} as never, failure);
+    expect(printed).toHaveBeenCalledTimes(1);
+    expect(crash.errors).toEqual([failure]);
+    printed.mockRestore();
+  });
+
   it('sends an expired session to the login screen and only prints other UI errors', async () => {
     const errorLog = vi.spyOn(console, 'error').mockImplementation(() => {});
     const navigate = vi.spyOn(Modular.to, 'navigate').mockResolvedValue(undefined);

@@ -38,7 +38,7 @@ export async function startApp({
   render,
 }: StartupOptions): Promise<void> {
   installGuardedZone(platform.crashReporting);
-  Blocs.observer = new AppBlocObserver();
+  Blocs.observer = new AppBlocObserver(platform.crashReporting);
   await initLocalization(platform.preferences, loadTranslations);
   await platform.pushMessaging.init();
   await platform.crashReporting.init();

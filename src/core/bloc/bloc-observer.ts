@@ -1,3 +1,4 @@
+import { toErrorReport } from '../../platform/crash-reporting/crash-reporting';
 import type { BlocBase } from './bloc-base';
 
 export interface Change<S> {
@@ -9,13 +10,17 @@ export interface Transition<E, S> extends Change<S> {
   readonly event: E;
 }
 
-/** Watches every state holder of the process. The default observer does nothing. */
+/** Watches every state holder of the process. The default observer prints errors and does nothing else. */
 export class BlocObserver {
   onCreate(_bloc: BlocBase<unknown>): void {}
   onEvent(_bloc: BlocBase<unknown>, _event: unknown): void {}
   onChange(_bloc: BlocBase<unknown>, _change: Change<unknown>): void {}
   onTransition(_bloc: BlocBase<unknown>, _transition: Transition<unknown, unknown>): void {}
-  onError(_bloc: BlocBase<unknown>, _error: unknown): void {}
+  /** Prints the error as name, message and stack: whatever else it carries (request headers, bodies) stays out. */
+  onError(bloc: BlocBase<unknown>, error: unknown): void {
+    const report = toErrorReport(error);
+    console.error(`${bloc.constructor.name} failed: ${report.name}: ${report.message}`, report.stack ?? '');
+  }
   onClose(_bloc: BlocBase<unknown>): void {}
 }
 

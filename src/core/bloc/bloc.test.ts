@@ -158,6 +158,35 @@ describe('state holders', () => {
     expect(bloc.state).toEqual([]);
   });
 
+  it('prints a handler error once, without the fields it carries, and ends in the error state the holder gives', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    class Failed {}
+    class Failing extends Bloc<Reset, number | Failed> {
+      constructor() {
+        super(0);
+        this.on(Reset, async (_event, emit) => {
+          emit(1);
+          throw Object.assign(new Error('store unreadable'), {
+            config: { headers: { Authorization: 'Bearer s3cret' } },
+          });
+        });
+      }
+      protected override errorState() {
+        return new Failed();
+      }
+    }
+    const bloc = new Failing();
+    bloc.add(new Reset());
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(Failed);
+    expect(printed).toHaveBeenCalledTimes(1);
+    const text = printed.mock.calls[0]!.map(String).join(' ');
+    expect(text).toContain('Failing');
+    expect(text).toContain('store unreadable');
+    expect(text).not.toContain('s3cret');
+    printed.mockRestore();
+  });
+
   it('reports handler errors and unknown events to the process-wide observer', async () => {
     const errors: unknown[] = [];
     const previous = Blocs.observer;

@@ -81,6 +81,14 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     void task.finally(() => this.running.delete(task));
   }
 
+  /**
+   * The state a handler ends in when it throws (after the error has been reported). None by default, so the
+   * state stays: holders whose rules give an error state for unexpected failures override this.
+   */
+  protected errorState(_error: unknown, _event: E): S | undefined {
+    return undefined;
+  }
+
   /** Resolves when every event added so far has been handled (useful to tests and to close). */
   async settle(): Promise<void> {
     while (this.running.size > 0) await Promise.all([...this.running]);
@@ -101,6 +109,8 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
       await handler(event, emit);
     } catch (error) {
       this.addError(error);
+      const state = this.errorState(error, event);
+      if (state !== undefined) emit(state);
     } finally {
       done = true;
     }

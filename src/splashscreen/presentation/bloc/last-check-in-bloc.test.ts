@@ -112,6 +112,20 @@ describe('the start decision', () => {
     expect(await session.userSharePref.getToken()).toBe('');
   });
 
+  it('ends in the error state when even the session store fails', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const session = makeSession();
+    const unreadable = async (): Promise<never> => {
+      throw new Error('encrypted store unreadable');
+    };
+    vi.spyOn(session.userSharePref, 'getIsLogin').mockImplementation(unreadable);
+    vi.spyOn(session.userSharePref, 'setToken').mockImplementation(unreadable);
+    const { seen } = await decide(session, splashUsecase('0', true));
+    expect(seen.at(-1)).toBeInstanceOf(LastCheckInError);
+    expect(printed).toHaveBeenCalledTimes(1);
+    printed.mockRestore();
+  });
+
   it('fails on a fresh installation after the wait', async () => {
     const session = makeSession();
     const { seen, beforeWait, obtain } = await decide(session, splashUsecase('0', true));

@@ -38,6 +38,11 @@ export class LastCheckInBloc extends Bloc<LastCheckInEvent, LastCheckInState> {
     this.on(GetLastCheckIn, (_event, emit) => this.decide(emit));
   }
 
+  /** Even when signing out fails (an unreadable store), the decision ends, at the login screen. */
+  protected override errorState(): LastCheckInState {
+    return new LastCheckInError();
+  }
+
   private async decide(emit: (state: LastCheckInState) => void): Promise<void> {
     emit(new LastCheckInLoading());
     const today = DateHelpers.defaultDate(this.clock());
