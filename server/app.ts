@@ -6,10 +6,13 @@ import { Rights, TokenService, authenticate } from './auth.js';
 import type { AppContext } from './context.js';
 import { openDatabase } from './db/schema.js';
 import { seedDatabase } from './db/seed.js';
+import { DEFAULT_SIGN_IN_LIMITS, SignInGuard, type SignInLimits } from './sign-in-limits.js';
+import { registerAttendanceRoutes, registerCheckInWebRoutes } from './routes/attendance.js';
 import { registerAuthRoutes } from './routes/auth.js';
 import { registerBookingRoutes } from './routes/booking.js';
 import { registerFileRoutes } from './routes/files.js';
 import { registerHomeRoutes } from './routes/home.js';
+import { registerInboxRoutes } from './routes/inbox.js';
 import { registerLoginRoutes } from './routes/login.js';
 import { registerMapRoutes } from './routes/map.js';
 import { registerProfileRoutes } from './routes/profile.js';
@@ -29,6 +32,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** The API service account; defaults to the app's built-in setting. */
   serviceAccount?: { username: string; password: string };
+  /** How many sign-in attempts an address and an employee number may have counted at once. */
+  signInLimits?: SignInLimits;
 }
 
 export const DEFAULT_SERVICE_ACCOUNT = { username: 'voren-service', password: 'voren-service-pass' };
@@ -62,6 +67,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     tokens,
     rights: new Rights(db),
     serviceAccount: options.serviceAccount ?? DEFAULT_SERVICE_ACCOUNT,
+    signIn: new SignInGuard(options.signInLimits ?? DEFAULT_SIGN_IN_LIMITS),
   };
 
   const app = Fastify({
@@ -107,6 +113,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return reply.status(404).send({ message: 'Not found' });
   });
 
+  await ctx.signIn.install(app);
   registerAuthRoutes(app, ctx);
   await app.register(async (api) => {
     api.addHook('onRequest', guardApi);
@@ -114,11 +121,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerSplashRoutes(api, ctx);
     registerProfileRoutes(api, ctx);
     registerBookingRoutes(api, ctx);
+    registerAttendanceRoutes(api, ctx);
     registerSubmissionRoutes(api, ctx);
     registerHomeRoutes(api, ctx);
+    registerInboxRoutes(api, ctx);
     registerMapRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
+  registerCheckInWebRoutes(app);
   if (options.testHooks) registerTestHookRoutes(app, ctx);
   if (servesApp) await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
 

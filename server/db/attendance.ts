@@ -1,5 +1,48 @@
-import { addDays, startOfDay } from '../dates.js';
+import { addDays, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
+
+/** The check-in feature's own tables besides `attendance`: day policies and the events that limit seats. */
+export const ATTENDANCE_TABLES = `
+CREATE TABLE work_mode_policies (
+  nik         TEXT NOT NULL REFERENCES employees(nik),
+  date        TEXT NOT NULL,                 -- yyyy-MM-dd
+  open_mode   TEXT NOT NULL CHECK (open_mode IN ('WFA', 'WFO')),  -- the only mode open that day
+  PRIMARY KEY (nik, date)
+);
+
+CREATE TABLE event_bookings (
+  id            INTEGER PRIMARY KEY AUTOINCREMENT,
+  id_room       INTEGER NOT NULL,            -- a room of the floor plan (rooms.id_room)
+  nik           TEXT NOT NULL REFERENCES employees(nik),
+  date          TEXT NOT NULL,               -- yyyy-MM-dd
+  start_time    TEXT NOT NULL,               -- HH:mm
+  hours         INTEGER NOT NULL,
+  purpose       TEXT NOT NULL,
+  internal_pax  INTEGER NOT NULL,
+  external_pax  INTEGER NOT NULL,
+  private       INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX event_bookings_day ON event_bookings(date, id_room);
+`;
+
+export interface EventBooking {
+  id_room: number;
+  nik: string;
+  name: string;
+  position: string;
+  start_time: string;
+  hours: number;
+  purpose: string;
+  internal_pax: number;
+  external_pax: number;
+  private: number;
+}
+
+/** Where an employee works from: the office's position and whether it is the head office. */
+export interface EmployeeOffice {
+  reg_id: string;
+  lat_long: string;
+}
 
 export interface AttendanceRecord {
   id: number;
@@ -22,6 +65,9 @@ export class AttendanceStore {
   private readonly ofDay;
   private readonly add;
   private readonly zonesOfDay;
+  private readonly policyOf;
+  private readonly eventsOfDay;
+  private readonly officeOf;
 
   constructor(
     db: Db,
@@ -33,13 +79,37 @@ export class AttendanceStore {
     this.add = db.prepare<[NewAttendance & { created_at: string }]>(`
       INSERT INTO attendance (nik, kind, at, address, lat_long, work_mode, zone_id, seat_id, mood_id, reason, created_at)
       VALUES (@nik, @kind, @at, @address, @lat_long, @work_mode, @zone_id, @seat_id, @mood_id, @reason, @created_at)`);
-    this.zonesOfDay = db.prepare<[string, string], { nik: string; zone_id: string }>(`
+    this.zonesOfDay = db.prepare<[{ start: string; end: string }], { nik: string; zone_id: string }>(`
       SELECT a.nik, a.zone_id FROM attendance a
-      WHERE a.kind = 'in' AND a.zone_id IS NOT NULL AND a.at >= ?1 AND a.at < ?2
+      WHERE a.kind = 'in' AND a.zone_id IS NOT NULL AND a.at >= @start AND a.at < @end
         AND a.id = (SELECT b.id FROM attendance b
-                    WHERE b.nik = a.nik AND b.kind = 'in' AND b.zone_id IS NOT NULL AND b.at >= ?1 AND b.at < ?2
+                    WHERE b.nik = a.nik AND b.kind = 'in' AND b.zone_id IS NOT NULL AND b.at >= @start AND b.at < @end
                     ORDER BY b.at DESC, b.id DESC LIMIT 1)
       ORDER BY a.nik`);
+    this.policyOf = db.prepare<[string, string], { open_mode: 'WFA' | 'WFO' }>(
+      'SELECT open_mode FROM work_mode_policies WHERE nik = ? AND date = ?',
+    );
+    this.eventsOfDay = db.prepare<[string], EventBooking>(`
+      SELECT b.id_room, b.nik, e.name, e.position, b.start_time, b.hours, b.purpose, b.internal_pax,
+        b.external_pax, b.private
+      FROM event_bookings b JOIN employees e ON e.nik = b.nik
+      WHERE b.date = ? ORDER BY b.id_room, b.start_time, b.id`);
+    this.officeOf = db.prepare<[string], EmployeeOffice>(`
+      SELECT e.reg_id, r.lat_long FROM employees e JOIN regions r ON r.id = e.reg_id WHERE e.nik = ?`);
+  }
+
+  /** The one work mode a day's policy leaves open for the employee, or null when both are open. */
+  openMode(nik: string, day: Date): 'WFA' | 'WFO' | null {
+    return this.policyOf.get(nik, formatIsoDate(day))?.open_mode ?? null;
+  }
+
+  /** The day's bookings of event rooms, by room and start time. */
+  eventBookings(day: Date): EventBooking[] {
+    return this.eventsOfDay.all(formatIsoDate(day));
+  }
+
+  office(nik: string): EmployeeOffice | undefined {
+    return this.officeOf.get(nik);
   }
 
   /** The records of one local calendar day, oldest first. */
@@ -51,7 +121,7 @@ export class AttendanceStore {
   /** Who checked in with a zone on one local day: each employee's latest such check-in. */
   zoneCheckIns(day: Date): Array<{ nik: string; zone_id: string }> {
     const start = startOfDay(day);
-    return this.zonesOfDay.all(start.toISOString(), addDays(start, 1).toISOString());
+    return this.zonesOfDay.all({ start: start.toISOString(), end: addDays(start, 1).toISOString() });
   }
 
   isCheckedIn(nik: string, day: Date): boolean {
@@ -62,4 +132,83 @@ export class AttendanceStore {
     const at = new Date(record.at).toISOString();
     return Number(this.add.run({ ...record, at, created_at: this.now().toISOString() }).lastInsertRowid);
   }
+}
+
+/** Time spent checked in on the day; a check-in still open counts up to now (or the day's end). */
+export function timeCheckedIn(records: AttendanceRecord[], day: Date, now: Date): number {
+  let total = 0;
+  let openedAt: number | null = null;
+  for (const record of records) {
+    const moment = Date.parse(record.at);
+    if (record.kind === 'in') openedAt ??= moment;
+    else if (openedAt !== null) {
+      total += moment - openedAt;
+      openedAt = null;
+    }
+  }
+  if (openedAt !== null) {
+    const end = Math.min(now.getTime(), addDays(startOfDay(day), 1).getTime());
+    total += Math.max(0, end - openedAt);
+  }
+  return total;
+}
+
+/** The demo's policies and events: one employee may only work from the office, two event rooms are in use today. */
+export function seedAttendance(
+  db: Db,
+  now: Date,
+  people: { officeOnly: string; wfaOnly: string; bookers: readonly string[] },
+): void {
+  const today = startOfDay(now);
+  const policy = db.prepare('INSERT INTO work_mode_policies (nik, date, open_mode) VALUES (?, ?, ?)');
+  const event = db.prepare(`
+    INSERT INTO event_bookings (id_room, nik, date, start_time, hours, purpose, internal_pax, external_pax, private)
+    VALUES (@room, @nik, @date, @start, @hours, @purpose, @internal, @external, @private)`);
+  const [first, second, third] = people.bookers;
+  db.transaction(() => {
+    for (let ahead = 0; ahead < 30; ahead += 1) {
+      const date = formatIsoDate(addDays(today, ahead));
+      policy.run(people.officeOnly, date, 'WFO');
+      policy.run(people.wfaOnly, date, 'WFA');
+    }
+    for (const [ahead, weekday] of [
+      [0, true],
+      [1, false],
+    ] as const) {
+      const date = formatIsoDate(addDays(today, ahead));
+      const rows = [
+        {
+          room: 501,
+          nik: first,
+          start: '09:00',
+          hours: 3,
+          purpose: 'Town hall Q' + (weekday ? '1' : '2'),
+          internal: 110,
+          external: 0,
+          private: 0,
+        },
+        {
+          room: 501,
+          nik: second,
+          start: '13:00',
+          hours: 2,
+          purpose: 'Board meeting',
+          internal: 6,
+          external: 2,
+          private: 1,
+        },
+        {
+          room: 603,
+          nik: third,
+          start: '10:00',
+          hours: 2,
+          purpose: 'Vendor presentation',
+          internal: 8,
+          external: 4,
+          private: 0,
+        },
+      ];
+      for (const row of rows) event.run({ ...row, date });
+    }
+  })();
 }

@@ -1,12 +1,15 @@
 import Database from 'better-sqlite3';
 import { HOME_TABLES } from './home.js';
+import { INBOX_TABLES } from './inbox.js';
+import { LEMBUR_TABLES } from './lembur.js';
 import { MAP_TABLES } from './map.js';
+import { ATTENDANCE_TABLES } from './attendance.js';
 
 /**
  * Bump whenever a table changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 5;
 
 export type Db = Database.Database;
 
@@ -255,7 +258,10 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     for (const name of existing) db.prepare(`DROP TABLE "${name.replaceAll('"', '""')}"`).run();
     db.exec(TABLES);
     db.exec(MAP_TABLES);
+    db.exec(ATTENDANCE_TABLES);
     db.exec(HOME_TABLES);
+    db.exec(INBOX_TABLES);
+    db.exec(LEMBUR_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   db.pragma('foreign_keys = ON');

@@ -1,7 +1,10 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
 import { seedHome } from './home.js';
+import { seedInbox } from './inbox.js';
+import { seedLembur } from './lembur.js';
 import { seedMap } from './map.js';
+import { seedAttendance } from './attendance.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 import { seedRequests } from './submission.js';
@@ -354,8 +357,13 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
         isGaAdmin: employee.isGaAdmin ? 1 : 0,
         colour: random.pick(COLOURS),
         linkTeams: `https://teams.microsoft.com/l/chat/0/0?users=${emailOf(employee.name)}`,
-        // The persons of the demo logins start the year with their full entitlement.
-        leaveBalance: Object.values(PERSONAS).some((p) => p.nik === employee.nik) ? 12 : random.int(0, 12),
+        // The persons of the demo logins start the year with their full entitlement; a partner user has none.
+        leaveBalance:
+          employee.nik === PERSONAS.partner.nik
+            ? 0
+            : Object.values(PERSONAS).some((p) => p.nik === employee.nik)
+              ? 12
+              : random.int(0, 12),
         accessWedBirth: random.pick(WED_BIRTH_ACCESS),
         passwordHash,
       });
@@ -400,5 +408,12 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
 
   seedRequests(db, now, { normal: PERSONAS.normal.nik, subordinate: PERSONAS.subordinate.nik });
   seedMap(db, now);
+  seedAttendance(db, now, {
+    officeOnly: PERSONAS.subordinate.nik,
+    wfaOnly: PERSONAS.overtimeUtility.nik,
+    bookers: employees.filter((e) => e.regId === '1' && e.role === 'spv').map((e) => e.nik),
+  });
   seedHome(db);
+  seedInbox(db, now);
+  seedLembur(db, now, { subordinate: PERSONAS.subordinate.nik });
 }
