@@ -1,11 +1,25 @@
+import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 
-/** Master data of the home dashboard: the moods a check-in picks from. */
+/**
+ * Master data of the home dashboard (the moods a check-in picks from) and the development summary it shows
+ * (hours done against the yearly target and the learning platform's course counts; the development
+ * feature will write these).
+ */
 export const HOME_TABLES = `
 CREATE TABLE master_moods (
   id_mood     INTEGER PRIMARY KEY,           -- 1 best .. 5 worst; 3 and above ask for a reason
   mood        TEXT NOT NULL,
   description TEXT NOT NULL
+);
+
+CREATE TABLE development_summaries (
+  nik           TEXT PRIMARY KEY REFERENCES employees(nik),
+  hours_done    INTEGER NOT NULL,
+  hours_target  INTEGER NOT NULL,
+  in_progress   INTEGER NOT NULL,
+  completed     INTEGER NOT NULL,
+  not_started   INTEGER NOT NULL
 );
 `;
 
@@ -25,11 +39,35 @@ const MOODS: ReadonlyArray<{ id: number; mood: string; description: string }> = 
   },
 ];
 
+/** Development hours of the demo logins, so that their gauges read the same on every start. */
+const FIXED_DEVELOPMENT: Readonly<Record<string, [number, number, number, number, number]>> = {
+  '231102': [12, 40, 2, 5, 3],
+  '211101': [30, 40, 1, 9, 0],
+};
+
 export function seedHome(db: Db): void {
-  const insert = db.prepare('INSERT INTO master_moods (id_mood, mood, description) VALUES (?, ?, ?)');
+  const random = new SeededRandom(20240919);
+  const insertMood = db.prepare('INSERT INTO master_moods (id_mood, mood, description) VALUES (?, ?, ?)');
+  const insertDevelopment = db.prepare(`
+    INSERT INTO development_summaries (nik, hours_done, hours_target, in_progress, completed, not_started)
+    VALUES (?, ?, ?, ?, ?, ?)`);
+  const niks = db.prepare<[], { nik: string }>('SELECT nik FROM employees ORDER BY nik').all();
   db.transaction(() => {
-    for (const row of MOODS) insert.run(row.id, row.mood, row.description);
+    for (const row of MOODS) insertMood.run(row.id, row.mood, row.description);
+    for (const { nik } of niks) {
+      const fixed = FIXED_DEVELOPMENT[nik];
+      const row = fixed ?? [random.int(0, 40), 40, random.int(0, 4), random.int(0, 10), random.int(0, 5)];
+      insertDevelopment.run(nik, ...row);
+    }
   })();
+}
+
+export interface DevelopmentSummary {
+  hours_done: number;
+  hours_target: number;
+  in_progress: number;
+  completed: number;
+  not_started: number;
 }
 
 export interface MoodRecord {
@@ -42,6 +80,8 @@ export interface MoodRecord {
 export class HomeStore {
   private readonly allMoods;
   private readonly moodById;
+  private readonly developmentOf;
+  private readonly absenceCount;
 
   constructor(db: Db) {
     this.allMoods = db.prepare<[], MoodRecord>(
@@ -50,6 +90,29 @@ export class HomeStore {
     this.moodById = db.prepare<[number], MoodRecord>(
       'SELECT id_mood, mood, description FROM master_moods WHERE id_mood = ?',
     );
+    this.developmentOf = db.prepare<[string], DevelopmentSummary>(
+      'SELECT hours_done, hours_target, in_progress, completed, not_started FROM development_summaries WHERE nik = ?',
+    );
+    this.absenceCount = db.prepare<[string], { n: number }>(
+      'SELECT COUNT(*) AS n FROM absences WHERE nik = ?',
+    );
+  }
+
+  development(nik: string): DevelopmentSummary {
+    return (
+      this.developmentOf.get(nik) ?? {
+        hours_done: 0,
+        hours_target: 40,
+        in_progress: 0,
+        completed: 0,
+        not_started: 0,
+      }
+    );
+  }
+
+  /** Days of unexcused absence on record. */
+  absences(nik: string): number {
+    return this.absenceCount.get(nik)?.n ?? 0;
   }
 
   moods(): MoodRecord[] {

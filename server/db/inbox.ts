@@ -1,0 +1,120 @@
+import { addDays } from '../dates.js';
+import type { Db } from './schema.js';
+
+/** The notifications the back end keeps for each employee. */
+export const INBOX_TABLES = `
+CREATE TABLE inbox_notifications (
+  id_notif             INTEGER PRIMARY KEY AUTOINCREMENT,
+  nik                  TEXT NOT NULL REFERENCES employees(nik),
+  process_id           INTEGER NOT NULL,
+  process_name         TEXT NOT NULL,
+  title                TEXT NOT NULL,
+  body                 TEXT NOT NULL,
+  notif_at             TEXT NOT NULL,          -- ISO 8601 in UTC
+  flag_read            INTEGER NOT NULL DEFAULT 0 CHECK (flag_read IN (0, 1)),
+  deleted              INTEGER NOT NULL DEFAULT 0 CHECK (deleted IN (0, 1)),
+  position             TEXT NOT NULL DEFAULT '',
+  id_book              TEXT NOT NULL DEFAULT '',
+  surat_tugas_inputed  INTEGER NOT NULL DEFAULT 0,
+  id_surat             INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX inbox_notifications_nik ON inbox_notifications(nik, notif_at);
+`;
+
+export interface InboxRecord {
+  id_notif: number;
+  nik: string;
+  process_id: number;
+  process_name: string;
+  title: string;
+  body: string;
+  notif_at: string;
+  flag_read: number;
+  position: string;
+  id_book: string;
+  surat_tugas_inputed: number;
+  id_surat: number;
+}
+
+/** Processes that send notifications, by their process id. */
+export const PROCESSES: Readonly<Record<number, string>> = {
+  1: 'WFO Planning',
+  2: 'Go Show',
+  3: 'Room Booking',
+  4: 'Leave & Permission',
+  5: 'Business Continuity',
+};
+
+const SAMPLES: ReadonlyArray<{ process: number; title: string; body: string; read: boolean }> = [
+  {
+    process: 1,
+    title: 'Your WFO plan for next week',
+    body: 'Your superior planned your office days for next week.',
+    read: false,
+  },
+  {
+    process: 3,
+    title: 'Meeting room booked',
+    body: 'Your booking of a meeting room has been confirmed.',
+    read: false,
+  },
+  {
+    process: 5,
+    title: 'Fire drill on Friday',
+    body: 'A fire drill takes place on Friday at 10:00. Please follow the wardens.',
+    read: true,
+  },
+  {
+    process: 4,
+    title: 'Leave request received',
+    body: 'Your leave request has been sent to your superior.',
+    read: false,
+  },
+  {
+    process: 2,
+    title: 'Go show reminder',
+    body: 'Remember to check in at your go show seat today.',
+    read: true,
+  },
+];
+
+/** A few notifications for every employee, newest first, some of them unread. */
+export function seedInbox(db: Db, now: Date): void {
+  const niks = db.prepare<[], { nik: string }>('SELECT nik FROM employees ORDER BY nik').all();
+  const insert = db.prepare(`
+    INSERT INTO inbox_notifications (nik, process_id, process_name, title, body, notif_at, flag_read)
+    VALUES (?, ?, ?, ?, ?, ?, ?)`);
+  db.transaction(() => {
+    for (const { nik } of niks) {
+      SAMPLES.forEach((sample, index) => {
+        const at = addDays(now, -index);
+        at.setHours(9 + index, 15, 0, 0);
+        insert.run(
+          nik,
+          sample.process,
+          PROCESSES[sample.process],
+          sample.title,
+          sample.body,
+          at.toISOString(),
+          sample.read ? 1 : 0,
+        );
+      });
+    }
+  })();
+}
+
+export class InboxStore {
+  private readonly ofEmployee;
+
+  constructor(db: Db) {
+    this.ofEmployee = db.prepare<[string], InboxRecord>(`
+      SELECT id_notif, nik, process_id, process_name, title, body, notif_at, flag_read, position, id_book,
+        surat_tugas_inputed, id_surat
+      FROM inbox_notifications WHERE nik = ? AND deleted = 0 ORDER BY notif_at DESC, id_notif DESC`);
+  }
+
+  /** The employee's notifications that are not deleted, newest first. */
+  notifications(nik: string): InboxRecord[] {
+    return this.ofEmployee.all(nik);
+  }
+}
