@@ -9,7 +9,9 @@ import { CacheDataLoginBloc } from '../login/presentation/bloc/cache-data-login-
 import { routes } from '../shared/routes/named-routes';
 import { sharedBinds } from '../shared/shared-module';
 import { bookingDataBinds } from '../booking';
+import { cachedLoginHolderBinds } from '../login';
 import { homeDataBinds } from '../home';
+import { inboxBinds } from '../inbox';
 import { saveAndShareBinds } from '../shared/save-and-share/save-and-share-binds';
 
 /** The root module: the bindings that live for the whole run and one module route per feature module. */
@@ -26,6 +28,7 @@ export class AppModule extends Module {
         LoginTokens.CacheDataLoginBloc,
         (i) => new CacheDataLoginBloc(i.get(LoginTokens.LoginUsecase)),
       ),
+      ...cachedLoginHolderBinds(),
       Bind.lazySingleton(
         CoreTokens.CheckExpiredToken,
         (i) => new CheckExpiredToken(i.get(CoreTokens.UserSharePref)),
@@ -40,6 +43,7 @@ export class AppModule extends Module {
           ),
       ),
       ...homeDataBinds(),
+      ...inboxBinds(),
       ...bookingDataBinds(),
       ...saveAndShareBinds((i) => i.get(CoreTokens.Platform)),
     ];
@@ -55,6 +59,49 @@ export class AppModule extends Module {
       ),
       ModuleRoute(routes.loginPageRoutes, () =>
         import('../login/login-module').then((m) => new m.LoginModule()),
+      ),
+      ModuleRoute(routes.homePageRoutes, () => import('../home/home-module').then((m) => new m.HomeModule())),
+      ModuleRoute(routes.inboxPageRoutes, () =>
+        import('../inbox/inbox-module').then((m) => new m.InboxModule()),
+      ),
+      ModuleRoute(routes.profilePageRoutes, () =>
+        import('../profile/profile-module').then((m) => new m.ProfileModule()),
+      ),
+      ModuleRoute(routes.newsPageRoutes, () => import('../news/news-module').then((m) => new m.NewsModule())),
+      ModuleRoute(routes.acceptancePageRoutes, () =>
+        import('../acceptance/acceptance-module').then((m) => new m.AcceptanceModule()),
+      ),
+      ModuleRoute(routes.lemburPageRoutes, () =>
+        import('../lembur/lembur-module').then((m) => new m.LemburModule()),
+      ),
+      ModuleRoute(routes.wfoPageRoutes, () => import('../wfo/wfo-module').then((m) => new m.WfoModule())),
+      ModuleRoute(routes.kalenderPageRoutes, () =>
+        import('../calendar/calendar-module').then((m) => new m.CalendarModule()),
+      ),
+      ModuleRoute(routes.kuotaWfoPageRoutes, () =>
+        import('../kuota-wfo/kuota-wfo-module').then((m) => new m.KuotaWfoModule()),
+      ),
+      ModuleRoute(routes.dashboardDevelopment, () =>
+        import('../development/development-module').then((m) => new m.DevelopmentModule()),
+      ),
+      ModuleRoute(routes.vacationPageRoutes, () =>
+        import('../job-vacancie/vacation-module').then((m) => new m.VacationModule()),
+      ),
+      ModuleRoute(routes.submissionPageRoutes, () =>
+        import('../submission/submissions-module').then((m) => new m.SubmissionsModule()),
+      ),
+      ModuleRoute(routes.formCutiIzinPageRoutes, () =>
+        import('../submission/form-cuti-izin-module').then((m) => new m.FormCutiIzinModule()),
+      ),
+      ModuleRoute(routes.formWfaPageRoutes, () =>
+        import('../submission/form-wfa-module').then((m) => new m.FormWfaModule()),
+      ),
+      ModuleRoute(routes.mapPageRoutes, () => import('../map/map-module').then((m) => new m.MapModule())),
+      ModuleRoute(routes.mapPageCkRoutes, () =>
+        import('../map/map-ck-module').then((m) => new m.MapCkModule()),
+      ),
+      ModuleRoute(routes.bookingRoomRoutes, () =>
+        import('../booking/booking-detail-module').then((m) => new m.BookingDetailModule()),
       ),
     ];
   }

@@ -1,0 +1,42 @@
+import { Bloc } from '../../../core/bloc';
+import type { DataPerdinEntity } from '../../domain/entities/submission-entities';
+import type { SubmissionUsecase } from '../../domain/submission-usecase';
+import { errorTextRuleA, loadInto } from './load-handling';
+
+export abstract class DataPerdinEvent {}
+export class GetDataPerdin extends DataPerdinEvent {
+  constructor(readonly kodeData: number) {
+    super();
+  }
+}
+
+export abstract class DataPerdinState {}
+export class DataPerdinInitial extends DataPerdinState {}
+export class DataPerdinLoading extends DataPerdinState {}
+export class DataPerdinLoaded extends DataPerdinState {
+  constructor(readonly list: DataPerdinEntity[]) {
+    super();
+  }
+}
+export class DataPerdinError extends DataPerdinState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The data code of the transport modes, the only master data the trip block asks for. */
+const TRANSPORT_MODES = 3;
+
+/** The business-trip transport modes. */
+export class DataPerdinBloc extends Bloc<DataPerdinEvent, DataPerdinState> {
+  constructor(usecase: SubmissionUsecase) {
+    super(new DataPerdinInitial());
+    this.on(GetDataPerdin, (_event, emit) =>
+      loadInto(emit, {
+        loading: () => new DataPerdinLoading(),
+        load: async () => new DataPerdinLoaded(await usecase.getDataPerdin(TRANSPORT_MODES)),
+        failed: (error) => new DataPerdinError(errorTextRuleA(error)),
+      }),
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import { Bloc } from '../../../core/bloc';
+import type { CutiIjinNoSubmitEntity } from '../../domain/entities/submission-entities';
+import type { SubmissionUsecase } from '../../domain/submission-usecase';
+import { errorTextRuleB, loadInto } from './load-handling';
+
+export abstract class ListCutiNoSubmitEvent {}
+export class GetListCutiNoSubmit extends ListCutiNoSubmitEvent {}
+
+export abstract class ListCutiNoSubmitState {}
+export class ListCutiNoSubmitInitial extends ListCutiNoSubmitState {}
+export class ListCutiLoading extends ListCutiNoSubmitState {}
+export class ListCutiLoaded extends ListCutiNoSubmitState {
+  constructor(readonly list: CutiIjinNoSubmitEntity[]) {
+    super();
+  }
+}
+export class ListCutiError extends ListCutiNoSubmitState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The saved leave requests, in reply order (the list page shows them newest first). */
+export class ListCutiNoSubmitBloc extends Bloc<ListCutiNoSubmitEvent, ListCutiNoSubmitState> {
+  constructor(usecase: SubmissionUsecase) {
+    super(new ListCutiNoSubmitInitial());
+    this.on(GetListCutiNoSubmit, (_event, emit) =>
+      loadInto(emit, {
+        loading: () => new ListCutiLoading(),
+        load: async () => new ListCutiLoaded(await usecase.getCutiIjinNoSubmit()),
+        failed: (error) => new ListCutiError(errorTextRuleB(error)),
+      }),
+    );
+  }
+}

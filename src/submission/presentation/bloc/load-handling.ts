@@ -1,0 +1,34 @@
+import type { Emitter } from '../../../core/bloc';
+import { errorText, messageOr, ServerException } from '../../../core/network';
+
+export const SOMETHING_WENT_WRONG = 'There is something went wrong';
+
+/** Rule A: a `ServerException` shows its own message, any other failure the fixed text. */
+export function errorTextRuleA(error: unknown): string {
+  return error instanceof ServerException
+    ? messageOr(error.message, SOMETHING_WENT_WRONG)
+    : SOMETHING_WENT_WRONG;
+}
+
+/** Rule B: a `ServerException` shows its own message, any other failure its own text form. */
+export function errorTextRuleB(error: unknown): string {
+  return messageOr(errorText(error), SOMETHING_WENT_WRONG);
+}
+
+/**
+ * The common handling of a load or send event: the loading state, then exactly one result state, the
+ * loaded one or the error one. The failure goes no further, so the holder takes the next event as usual.
+ */
+export async function loadInto<S>(
+  emit: Emitter<S>,
+  steps: { loading: () => S; load: () => Promise<S>; failed: (error: unknown) => S },
+): Promise<void> {
+  emit(steps.loading());
+  let next: S;
+  try {
+    next = await steps.load();
+  } catch (error) {
+    next = steps.failed(error);
+  }
+  emit(next);
+}

@@ -1,0 +1,45 @@
+import { Bloc } from '../../../core/bloc';
+import type { SubmissionUsecase } from '../../domain/submission-usecase';
+import { errorTextRuleA, loadInto } from './load-handling';
+
+export abstract class NilaiUangMakanEvent {}
+export class GetNilaiUangMakan extends NilaiUangMakanEvent {
+  constructor(
+    readonly tglMulai: string,
+    readonly tglSampai: string,
+    readonly flagDestinasi: number,
+  ) {
+    super();
+  }
+}
+
+export abstract class NilaiUangMakanState {}
+export class NilaiUangMakanInitial extends NilaiUangMakanState {}
+export class NilaiUangMakanLoading extends NilaiUangMakanState {}
+export class NilaiUangMakanLoaded extends NilaiUangMakanState {
+  constructor(readonly amount: number) {
+    super();
+  }
+}
+export class NilaiUangMakanError extends NilaiUangMakanState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The meal money of a trip (allowance type 2). */
+export class NilaiUangMakanBloc extends Bloc<NilaiUangMakanEvent, NilaiUangMakanState> {
+  constructor(usecase: SubmissionUsecase) {
+    super(new NilaiUangMakanInitial());
+    this.on(GetNilaiUangMakan, (event, emit) =>
+      loadInto(emit, {
+        loading: () => new NilaiUangMakanLoading(),
+        load: async () =>
+          new NilaiUangMakanLoaded(
+            await usecase.getNilaiUangDinas(event.tglMulai, event.tglSampai, event.flagDestinasi, 2),
+          ),
+        failed: (error) => new NilaiUangMakanError(errorTextRuleA(error)),
+      }),
+    );
+  }
+}

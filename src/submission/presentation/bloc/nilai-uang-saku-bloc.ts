@@ -1,0 +1,45 @@
+import { Bloc } from '../../../core/bloc';
+import type { SubmissionUsecase } from '../../domain/submission-usecase';
+import { errorTextRuleA, loadInto } from './load-handling';
+
+export abstract class NilaiUangSakuEvent {}
+export class GetNilaiUangSaku extends NilaiUangSakuEvent {
+  constructor(
+    readonly tglMulai: string,
+    readonly tglSampai: string,
+    readonly flagDestinasi: number,
+  ) {
+    super();
+  }
+}
+
+export abstract class NilaiUangSakuState {}
+export class NilaiUangSakuInitial extends NilaiUangSakuState {}
+export class NilaiUangSakuLoading extends NilaiUangSakuState {}
+export class NilaiUangSakuLoaded extends NilaiUangSakuState {
+  constructor(readonly amount: number) {
+    super();
+  }
+}
+export class NilaiUangSakuError extends NilaiUangSakuState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The pocket money of a trip (allowance type 1). */
+export class NilaiUangSakuBloc extends Bloc<NilaiUangSakuEvent, NilaiUangSakuState> {
+  constructor(usecase: SubmissionUsecase) {
+    super(new NilaiUangSakuInitial());
+    this.on(GetNilaiUangSaku, (event, emit) =>
+      loadInto(emit, {
+        loading: () => new NilaiUangSakuLoading(),
+        load: async () =>
+          new NilaiUangSakuLoaded(
+            await usecase.getNilaiUangDinas(event.tglMulai, event.tglSampai, event.flagDestinasi, 1),
+          ),
+        failed: (error) => new NilaiUangSakuError(errorTextRuleA(error)),
+      }),
+    );
+  }
+}

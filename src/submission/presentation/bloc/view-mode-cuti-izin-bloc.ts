@@ -1,0 +1,39 @@
+import { Bloc } from '../../../core/bloc';
+import type { ViewModeCutiIzinEntity } from '../../domain/entities/submission-entities';
+import type { SubmissionUsecase } from '../../domain/submission-usecase';
+import { errorTextRuleA, loadInto } from './load-handling';
+
+export abstract class ViewModeCutiIzinEvent {}
+export class GetViewModeEvent extends ViewModeCutiIzinEvent {
+  constructor(readonly idCuti: string) {
+    super();
+  }
+}
+
+export abstract class ViewModeCutiIzinState {}
+export class ViewModeInitial extends ViewModeCutiIzinState {}
+export class ViewModeLoading extends ViewModeCutiIzinState {}
+export class ViewModeLoaded extends ViewModeCutiIzinState {
+  constructor(readonly viewMode: ViewModeCutiIzinEntity) {
+    super();
+  }
+}
+export class ViewModeError extends ViewModeCutiIzinState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The switches of the chosen category. */
+export class ViewModeCutiIzinBloc extends Bloc<ViewModeCutiIzinEvent, ViewModeCutiIzinState> {
+  constructor(usecase: SubmissionUsecase) {
+    super(new ViewModeInitial());
+    this.on(GetViewModeEvent, (event, emit) =>
+      loadInto(emit, {
+        loading: () => new ViewModeLoading(),
+        load: async () => new ViewModeLoaded(await usecase.getViewMode(event.idCuti)),
+        failed: (error) => new ViewModeError(errorTextRuleA(error)),
+      }),
+    );
+  }
+}

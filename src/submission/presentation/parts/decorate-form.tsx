@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { argbToCss } from '../../../core/utils/util';
+import './decorate-form.css';
+
+/** The look of one input field of the request forms. */
+export interface FormDecoration {
+  label: ReactNode;
+  hint: string;
+  suffix?: ReactNode;
+}
+
+/** A label after a small coloured dot, the hint (the label when none is given) and an optional end icon. */
+export function decorateForm(
+  label: string,
+  dotColour: number,
+  options: { hint?: string; suffix?: ReactNode } = {},
+): FormDecoration {
+  return {
+    label: (
+      <span className="decorate-form__label">
+        <span
+          className="decorate-form__dot"
+          style={{ background: argbToCss(dotColour) }}
+          aria-hidden="true"
+        />
+        <span className="decorate-form__text">{label}</span>
+      </span>
+    ),
+    hint: options.hint ?? label,
+    suffix: options.suffix,
+  };
+}
+
+/** A field drawn with its decoration: the label row over a rounded light-grey outline holding the input. */
+export function DecoratedField({
+  decoration,
+  children,
+}: {
+  decoration: FormDecoration;
+  children: ReactNode;
+}) {
+  return (
+    <div className="decorate-form">
+      {decoration.label}
+      <div className="decorate-form__box">
+        <div className="decorate-form__input">{children}</div>
+        {decoration.suffix ? <span className="decorate-form__suffix">{decoration.suffix}</span> : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { IonToast } from '@ionic/react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { argbToCss } from '../../../core/utils/util';
+
+export interface MessageBar {
+  text: string;
+  /** ARGB background colour. */
+  background: number;
+  durationMs: number;
+}
+
+type ShowMessageBar = (bar: MessageBar) => void;
+
+const MessageBarContext = createContext<ShowMessageBar>(() => {});
+
+/**
+ * Timed message bars at the bottom of the screen. They belong to the page, not to the row that asks for
+ * one: the row is replaced by the reload that follows its action.
+ */
+export function MessageBarHost({ children }: { children: ReactNode }) {
+  const [bar, setBar] = useState<(MessageBar & { id: number }) | null>(null);
+  const show = useCallback<ShowMessageBar>((next) => setBar({ ...next, id: Date.now() }), []);
+  return (
+    <MessageBarContext.Provider value={show}>
+      {children}
+      <IonToast
+        key={bar?.id}
+        isOpen={bar !== null}
+        message={bar?.text}
+        duration={bar?.durationMs}
+        position="bottom"
+        style={{ '--background': bar ? argbToCss(bar.background) : undefined, '--color': '#ffffff' }}
+        onDidDismiss={() => setBar(null)}
+      />
+    </MessageBarContext.Provider>
+  );
+}
+
+export const useMessageBar = (): ShowMessageBar => useContext(MessageBarContext);
