@@ -1,0 +1,72 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import { EMPLOYEE, signIn } from './support/app-steps';
+import { startStack, type AppPage, type Stack } from './support/stack';
+
+const shots = 'e2e/artifacts';
+const harnessDir = process.env.VOREN_E2E_NAVIGATION_HARNESS ?? 'dist-navigation-harness';
+let stack: Stack;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  await build({
+    configFile: 'vite.harness.config.ts',
+    logLevel: 'warn',
+    build: {
+      outDir: resolve(harnessDir),
+      rollupOptions: { input: resolve('e2e/harness/navigation.html') },
+    },
+  });
+  // Tokens live two seconds, so a session signed in at the start of a test is expired a little later.
+  stack = await startStack({ harnessDir, tokenLifetimeSeconds: 2 });
+}, 180_000);
+afterAll(() => stack?.close());
+
+async function openHarness(app: AppPage): Promise<void> {
+  await app.page.goto(new URL('harness/navigation.html', stack.url).href);
+  await app.page.getByTestId('harness-home').waitFor();
+}
+
+describe('navigation', () => {
+  it('a page of a feature module slides out when popped and the app stays', async () => {
+    const app = await stack.openApp();
+    await openHarness(app);
+    app.errors.length = 0;
+    const { page } = app;
+    expect(await page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches)).toBe(false);
+    // Notes whether a page slid out, as the leave animation is shorter than a round trip to the test.
+    await page.evaluate(() => {
+      const seen = window as unknown as { slidOut?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('.modular-leaving')) seen.slidOut = true;
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    });
+
+    for (let round = 0; round < 2; round += 1) {
+      await page.getByRole('button', { name: 'Open detail' }).click();
+      await page.getByTestId('detail-page').waitFor();
+      await page.getByRole('button', { name: 'Close detail' }).click();
+      await page.getByTestId('detail-page').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Open detail' }).waitFor();
+    }
+    expect(await page.evaluate(() => (window as unknown as { slidOut?: boolean }).slidOut)).toBe(true);
+    expect(await page.locator('.modular-stack > .ion-page').count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('an expired session while a screen loads, right after a navigation, lands on the login screen', async () => {
+    const app = await stack.openApp();
+    const { page } = app;
+    await signIn(page, EMPLOYEE);
+    await page.getByTestId('bottom-nav-page').waitFor();
+    await openHarness(app);
+    await page.waitForTimeout(2500);
+
+    await page.getByRole('button', { name: 'Open account' }).click();
+    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    expect(await page.locator('#login-user-id').inputValue()).toBe(EMPLOYEE);
+    expect(await page.getByTestId('account-page').count()).toBe(0);
+    await page.screenshot({ path: `${shots}/navigation-session-expired.png` });
+  });
+});
