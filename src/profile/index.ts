@@ -1,3 +1,4 @@
+export { DetailAlpaEntity } from './domain/detail-alpa-entity';
 export { DetailCutiEntity } from './domain/detail-cuti-entity';
 export { profileBinds } from './profile-binds';
 export { ProfileTokens } from './profile-tokens';
@@ -10,3 +11,12 @@ export {
   ProfileCutiLoading,
   type ProfileCutiState,
 } from './presentation/bloc/profile-cuti-bloc';
+export {
+  GetProfileAlpa,
+  ProfileAlpaBloc,
+  ProfileAlpaError,
+  ProfileAlpaInitial,
+  ProfileAlpaLoaded,
+  ProfileAlpaLoading,
+  type ProfileAlpaState,
+} from './presentation/bloc/profile-alpa-bloc';

@@ -1,12 +1,23 @@
 import { type DioClient, openSession, passingFailuresOn } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
+import { DetailInfoSummaryModel } from './models/detail-info-summary-model';
+import { DetailISummaryDevelopmentModel } from './models/detail-summary-development-model';
 import { DynamicTextModel } from './models/dynamic-text-model';
 import { MasterMoodModel } from './models/master-mood-model';
 import { GetOvertimeZone } from './models/overtime-zone-model';
 
 /** Every request of the home dashboard; each method returns the reply's model. */
+/** The profile summary must never come from a cache: its counters move with every request and check-in. */
+const NO_CACHE_HEADERS = {
+  'cache-control': 'no-cache, no-store, max-age=0, must-revalidate',
+  expires: '0',
+  pragma: 'no-cache',
+};
+
 export interface HomePageRemoteDataSource {
+  getDetailInfoHome(): Promise<DetailInfoSummaryModel>;
+  getDetailInfoDev(): Promise<DetailISummaryDevelopmentModel>;
   getMasterMood(): Promise<MasterMoodModel>;
   getDynamicText(type: number): Promise<DynamicTextModel>;
   getOvertimeZone(): Promise<GetOvertimeZone>;
@@ -21,6 +32,28 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
 
   private session() {
     return openSession(this.userSharePref, this.checkExpiredToken);
+  }
+
+  getDetailInfoHome(): Promise<DetailInfoSummaryModel> {
+    return passingFailuresOn(async () => {
+      const { nik, headers } = await this.session();
+      const reply = await this.dio.get(
+        'api-voren/getDetailInfoHome',
+        { headers: { ...headers, ...NO_CACHE_HEADERS } },
+        { nik },
+      );
+      return DetailInfoSummaryModel.fromJson(reply.data);
+    });
+  }
+
+  getDetailInfoDev(): Promise<DetailISummaryDevelopmentModel> {
+    return passingFailuresOn(async () => {
+      const { nik, headers } = await this.session();
+      const reply = await this.dio.get(`api-voren/getSummaryMyDevelopment?nik=${encodeURIComponent(nik)}`, {
+        headers,
+      });
+      return DetailISummaryDevelopmentModel.fromJson(reply.data);
+    });
   }
 
   getMasterMood(): Promise<MasterMoodModel> {

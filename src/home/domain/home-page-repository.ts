@@ -1,9 +1,13 @@
 import type { GetOvertimeZone } from '../data/models/overtime-zone-model';
+import type { DetailInfoSummaryEntity } from './entities/detail-info-summary-entity';
+import type { DetailISummaryDevelopmentEntity } from './entities/detail-summary-development-entity';
 import type { DynamicTextEntity } from './entities/dynamic-text-entity';
 import type { MasterMoodEntity } from './entities/master-mood-entity';
 
 /** The home dashboard's records, as entities (the overtime zones pass on as their reply model). */
 export interface HomePageRepository {
+  getDetailInfoHome(): Promise<DetailInfoSummaryEntity>;
+  getDetailInfoDev(): Promise<DetailISummaryDevelopmentEntity>;
   getMasterMood(): Promise<MasterMoodEntity[]>;
   getDynamicText(type: number): Promise<DynamicTextEntity>;
   getOvertimeZone(): Promise<GetOvertimeZone>;

@@ -1,4 +1,6 @@
 import { passingFailuresOn } from '../../core/network';
+import type { DetailInfoSummaryEntity } from './entities/detail-info-summary-entity';
+import type { DetailISummaryDevelopmentEntity } from './entities/detail-summary-development-entity';
 import type { DynamicTextEntity } from './entities/dynamic-text-entity';
 import type { MasterMoodEntity } from './entities/master-mood-entity';
 import { OvertimeZoneEntity } from './entities/overtime-zone-entity';
@@ -6,6 +8,8 @@ import type { HomePageRepository } from './home-page-repository';
 
 /** What the home holders (and the screens that borrow them) call. */
 export interface HomePageUsecase {
+  getDetailInfoHome(): Promise<DetailInfoSummaryEntity>;
+  getDetailInfoDev(): Promise<DetailISummaryDevelopmentEntity>;
   getMasterMood(): Promise<MasterMoodEntity[]>;
   getDynamicText(type: number): Promise<DynamicTextEntity>;
   getOvertime(): Promise<OvertimeZoneEntity[]>;
@@ -13,6 +17,14 @@ export interface HomePageUsecase {
 
 export class HomePageUsacaseImpl implements HomePageUsecase {
   constructor(private readonly repository: HomePageRepository) {}
+
+  getDetailInfoHome(): Promise<DetailInfoSummaryEntity> {
+    return passingFailuresOn(() => this.repository.getDetailInfoHome());
+  }
+
+  getDetailInfoDev(): Promise<DetailISummaryDevelopmentEntity> {
+    return passingFailuresOn(() => this.repository.getDetailInfoDev());
+  }
 
   getMasterMood(): Promise<MasterMoodEntity[]> {
     return passingFailuresOn(() => this.repository.getMasterMood());

@@ -1,5 +1,5 @@
 import { readEnvelope } from '../../core/network';
-import { asObject, readList, readNullableString } from '../../core/utils/json-reader';
+import { asObject, readList, readNullableString, readString } from '../../core/utils/json-reader';
 
 export class DataCuti {
   constructor(
@@ -33,6 +33,33 @@ export class GetProfilCuti {
     const result = asObject(envelope.result, '"result"');
     return new GetProfilCuti(
       readList(result, 'data_cuti').map((row) => DataCuti.fromJson(row)),
+      envelope.error,
+      envelope.message,
+    );
+  }
+}
+
+export class DataAlfa {
+  constructor(readonly TANGGAL_ALFA: string) {}
+
+  static fromJson(json: unknown): DataAlfa {
+    return new DataAlfa(readString(asObject(json, 'absence row'), 'TANGGAL_ALFA'));
+  }
+}
+
+/** Reply of the absence dates. */
+export class GetProfileAlpa {
+  constructor(
+    readonly dataAlfa: DataAlfa[],
+    readonly error: boolean,
+    readonly message: string,
+  ) {}
+
+  static fromJson(json: unknown): GetProfileAlpa {
+    const envelope = readEnvelope(json);
+    const result = asObject(envelope.result, '"result"');
+    return new GetProfileAlpa(
+      readList(result, 'data_alfa').map((row) => DataAlfa.fromJson(row)),
       envelope.error,
       envelope.message,
     );

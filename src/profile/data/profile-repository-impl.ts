@@ -1,10 +1,18 @@
 import { passingFailuresOn } from '../../core/network';
+import { DetailAlpaEntity } from '../domain/detail-alpa-entity';
 import { DetailCutiEntity } from '../domain/detail-cuti-entity';
 import type { ProfileRepository } from '../domain/profile-repository';
 import type { ProfileRemoteDataSource } from './profile-remote-data-source';
 
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly remote: ProfileRemoteDataSource) {}
+
+  getDetailProfileAlpha(): Promise<DetailAlpaEntity[]> {
+    return passingFailuresOn(async () => {
+      const reply = await this.remote.getProfileAlpa();
+      return reply.dataAlfa.map((row) => new DetailAlpaEntity(row.TANGGAL_ALFA));
+    });
+  }
 
   getDetailProfileCuti(): Promise<DetailCutiEntity[]> {
     return passingFailuresOn(async () => {

@@ -1,0 +1,5 @@
+import type { InboxEntity } from './inbox-entity';
+
+export interface InboxRepository {
+  getListInbox(): Promise<InboxEntity[]>;
+}
