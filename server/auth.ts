@@ -1,6 +1,6 @@
-import { randomUUID } from 'node:crypto';
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { SignJWT, jwtVerify } from 'jose';
+import { SignJWT, decodeJwt, decodeProtectedHeader } from 'jose';
 import type { Db } from './db/schema.js';
 import { ApiError } from './errors.js';
 
@@ -64,25 +64,44 @@ export class TokenService {
       .sign(this.key);
   }
 
-  async verify(token: string): Promise<Verification> {
+  /**
+   * Checked on the request's own thread: jose's verification goes through WebCrypto, whose jobs wait in
+   * the same small thread pool as password hashing, so a burst of sign-ins would hold up every request.
+   * An HS256 signature is one HMAC of a few hundred bytes.
+   */
+  verify(token: string): Promise<Verification> {
+    return Promise.resolve(this.check(token));
+  }
+
+  private check(token: string): Verification {
+    const parts = token.split('.');
+    if (parts.length !== 3 || !this.signedByUs(parts)) return { ok: false, reason: 'invalid' };
+    let claims: ReturnType<typeof decodeJwt>;
     try {
-      const { payload } = await jwtVerify(token, this.key, {
-        algorithms: ['HS256'],
-        currentDate: this.settings.now(),
-        requiredClaims: ['sub', 'jti', 'exp'],
-      });
-      const verified: VerifiedToken = {
-        sub: payload.sub as string,
-        service: payload.scope === 'service',
-        jti: payload.jti as string,
-        exp: payload.exp as number,
-      };
-      if (this.isRevoked.get(verified.jti)) return { ok: false, reason: 'revoked' };
-      return { ok: true, token: verified };
-    } catch (error) {
-      const expired = (error as { code?: string }).code === 'ERR_JWT_EXPIRED';
-      return { ok: false, reason: expired ? 'expired' : 'invalid' };
+      const header = decodeProtectedHeader(token);
+      if (header.alg !== 'HS256' || header.crit !== undefined) return { ok: false, reason: 'invalid' };
+      claims = decodeJwt(token);
+    } catch {
+      return { ok: false, reason: 'invalid' };
     }
+    const { sub, jti, exp, nbf } = claims;
+    if (typeof sub !== 'string' || typeof jti !== 'string' || typeof exp !== 'number') {
+      return { ok: false, reason: 'invalid' };
+    }
+    const now = seconds(this.settings.now());
+    if (nbf !== undefined && (typeof nbf !== 'number' || nbf > now)) return { ok: false, reason: 'invalid' };
+    if (exp <= now) return { ok: false, reason: 'expired' };
+    if (this.isRevoked.get(jti)) return { ok: false, reason: 'revoked' };
+    return { ok: true, token: { sub, service: claims.scope === 'service', jti, exp } };
+  }
+
+  /** The signature must be the canonical Base64url of our HMAC: no other spelling of it passes. */
+  private signedByUs([header, payload, signature]: string[]): boolean {
+    const expected = Buffer.from(
+      createHmac('sha256', this.key).update(`${header}.${payload}`).digest('base64url'),
+    );
+    const given = Buffer.from(signature);
+    return given.length === expected.length && timingSafeEqual(given, expected);
   }
 
   /** Revokes a valid token; answers whether there was one to revoke. */

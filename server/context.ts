@@ -1,5 +1,6 @@
 import type { Rights, TokenService } from './auth.js';
 import type { Db } from './db/schema.js';
+import type { SignInGuard } from './sign-in-limits.js';
 
 /** What every route file is given: the database, the clock, the token service and the right checks. */
 export interface AppContext {
@@ -8,6 +9,8 @@ export interface AppContext {
   tokens: TokenService;
   rights: Rights;
   serviceAccount: { username: string; password: string };
+  /** The limits every route that checks a password runs its check within. */
+  signIn: SignInGuard;
 }
 
 /** The envelope of the back end's replies. */

@@ -22,19 +22,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post<{ Body: { username: string; password: string } }>(
     '/api-voren-auth/login',
     { schema: { body: keys({ username: text, password: text }) } },
-    async (request) => {
+    async (request, reply) => {
       const { username, password } = request.body;
       const service = ctx.serviceAccount;
-      if (sameText(username, service.username) && sameText(password, service.password)) {
-        return { token: await ctx.tokens.issue(service.username, true) };
-      }
-      const employee = passwordOf.get(username);
-      if (!employee) {
+      const isService = sameText(username, service.username);
+      const held = await ctx.signIn.attempt(request, reply, username, async () => {
+        if (isService && sameText(password, service.password)) return true;
+        const employee = passwordOf.get(username);
+        if (employee) return verifyPassword(password, employee.password_hash);
         await burnVerification(password);
-        throw new ApiError(401, REFUSED);
-      }
-      if (!(await verifyPassword(password, employee.password_hash))) throw new ApiError(401, REFUSED);
-      return { token: await ctx.tokens.issue(username) };
+        return false;
+      });
+      if (!held) throw new ApiError(401, REFUSED);
+      return { token: await ctx.tokens.issue(username, isService) };
     },
   );
 

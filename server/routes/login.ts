@@ -40,12 +40,16 @@ export function registerLoginRoutes(app: FastifyInstance, ctx: AppContext): void
   app.post<{ Body: { nik: string; password: string; user_token: string } }>(
     '/api-voren/userLogin',
     { schema: { body: keys({ nik: requiredText, password: text, user_token: text }) } },
-    async (request) => {
+    async (request, reply) => {
       const nik = assertSelf(request, request.body.nik);
       const employee = employeeOf.get(nik);
-      if (!employee || !(await verifyPassword(request.body.password, employee.password_hash))) {
-        throw new ApiError(401, 'Invalid employee number or password');
-      }
+      const held = await ctx.signIn.attempt(
+        request,
+        reply,
+        nik,
+        async () => !!employee && verifyPassword(request.body.password, employee.password_hash),
+      );
+      if (!employee || !held) throw new ApiError(401, 'Invalid employee number or password');
       startSession.run(request.body.user_token, nik);
       return envelope(
         {
