@@ -3,8 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-/** Import direction: platform <- core <- shared <- features <- voren. */
-const featureDirs = ['splashscreen', 'login', 'bottom-nav-bar', 'booking', 'profile'];
+import { fileURLToPath } from 'node:url';
+import { importDirectionRule } from './scripts/lint/import-direction.js';
+
+/** Import direction (platform <- core <- shared <- features <- voren), derived from the folders of src/. */
+const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
 export default tseslint.config(
   {
@@ -35,32 +38,8 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/core/**', '**/shared/**', '**/voren/**'], message: 'platform stands below core' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/shared/**', '**/voren/**', ...featureDirs.map((d) => `**/${d}/**`)],
-              message: 'core stands below shared and the features',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { voren: { rules: { 'import-direction': importDirectionRule(srcDir) } } },
+    rules: { 'voren/import-direction': 'error' },
   },
 );

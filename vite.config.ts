@@ -48,7 +48,14 @@ export default defineConfig(({ mode }) => ({
           setupFiles: ['src/test/setup.ts'],
         },
       },
-      { extends: true, test: { name: 'server', include: ['server/**/*.test.ts'], environment: 'node' } },
+      {
+        extends: true,
+        test: {
+          name: 'server',
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
     ],
   },
 }));

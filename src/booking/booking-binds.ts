@@ -4,10 +4,21 @@ import { BookingRemoteDataSourceImpl } from './data/booking-remote-data-source';
 import { BookingRepositoryImpl } from './data/booking-repository-impl';
 import { BookingUsecaseImpl } from './domain/booking-usecase';
 import { BookingTokens } from './booking-tokens';
+import { SharedTokens } from '../shared/shared-tokens';
+import { GetTermsCubit } from './presentation/bloc/get-terms-cubit';
+import { MenuInkwellCubit } from './presentation/bloc/menu-inkwell-cubit';
 
-/** The booking data chain; the root module binds it, so the menu tiles find it outside the booking screens. */
+/**
+ * The booking data chain and the regulation holders of the shared menu tiles and sheet; the root module
+ * binds them, so the tiles find them outside the booking screens.
+ */
 export function bookingDataBinds() {
   return [
+    Bind.factory(
+      SharedTokens.MenuInkwellCubit,
+      (i) => new MenuInkwellCubit(i.get(BookingTokens.BookingUsecase)),
+    ),
+    Bind.factory(SharedTokens.GetTermsCubit, (i) => new GetTermsCubit(i.get(BookingTokens.BookingUsecase))),
     Bind.lazySingleton(
       BookingTokens.BookingUsecase,
       (i) => new BookingUsecaseImpl(i.get(BookingTokens.BookingRepository)),

@@ -8,9 +8,8 @@ import { CoreModule } from '../core/storage/core-module';
 import { createFakePlatform } from '../platform/fake-platform';
 import { SharedModule } from '../shared/shared-module';
 import type { UserSharePref } from '../core/storage/user-share-pref';
-import { LoginEntity } from '../login/domain/login-entity';
-import { LoginTokens } from '../login/login-tokens';
-import { CacheDataLoginBloc } from '../login/presentation/bloc/cache-data-login-bloc';
+import { CacheDataLoginBloc, GetCachedDataLogin, LoginEntity } from '../login';
+import { SharedTokens } from '../shared/shared-tokens';
 
 void i18next.use(initReactI18next).init({ lng: 'en-US', resources: { 'en-US': { translation: en } } });
 
@@ -64,15 +63,15 @@ export { Bind };
 
 /** The app bar's cached-login holder over a fixed employee (or none, when `name` is null). */
 export function cachedLoginBind(name: string | null = 'Dewi') {
-  return Bind.factory(
-    LoginTokens.CacheDataLoginBloc,
-    () =>
-      new CacheDataLoginBloc({
-        getLoginUser: vi.fn(),
-        getCachedLogin: async () => {
-          if (name === null) throw new Error('no login record is stored');
-          return new LoginEntity('1', name, '', '', '', '', '', false);
-        },
-      }),
-  );
+  return Bind.factory(SharedTokens.CachedLoginHolder, () => {
+    const bloc = new CacheDataLoginBloc({
+      getLoginUser: vi.fn(),
+      getCachedLogin: async () => {
+        if (name === null) throw new Error('no login record is stored');
+        return new LoginEntity('1', name, '', '', '', '', '', false);
+      },
+    });
+    bloc.add(new GetCachedDataLogin());
+    return bloc;
+  });
 }

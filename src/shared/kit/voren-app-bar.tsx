@@ -1,10 +1,10 @@
 import { IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { type ReactNode, useEffect } from 'react';
-import { useBlocState, useOwnedBloc } from '../../core/bloc';
-import { Modular } from '../../core/modular';
+import type { ReactNode } from 'react';
+import { useBlocState } from '../../core/bloc';
+import { Modular, useHolder } from '../../core/modular';
 import { DateHelpers } from '../../core/utils/date-helpers';
-import { CacheDataLoginLoaded, GetCachedDataLogin, LoginTokens } from '../../login';
+import { SharedTokens } from '../shared-tokens';
 import { h, sp } from '../style/layout-scale';
 import './voren-app-bar.css';
 
@@ -24,13 +24,11 @@ export function VorenAppBar({
   automaticallyImplyLeading = true,
   actions,
 }: VorenAppBarProps) {
-  const cached = useOwnedBloc(() => Modular.get(LoginTokens.CacheDataLoginBloc));
-  const state = useBlocState(cached);
-  useEffect(() => cached.add(new GetCachedDataLogin()), [cached]);
+  const employeeName = useBlocState(useHolder(SharedTokens.CachedLoginHolder)).employeeName;
 
   const showBack = leading === undefined && automaticallyImplyLeading && Modular.to.canPop();
   const builtAt = DateHelpers.formatDDMMMMYYYYHHmmAppbar(new Date());
-  const name = state instanceof CacheDataLoginLoaded ? ` | ${state.entity.name}` : '';
+  const name = employeeName === null ? '' : ` | ${employeeName}`;
 
   return (
     <IonHeader

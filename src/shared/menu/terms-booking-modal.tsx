@@ -2,18 +2,17 @@ import { IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { type CSSProperties, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../core/bloc';
+import { useBlocListener, useBlocState } from '../../core/bloc';
 import { screenLanguage } from '../../core/i18n/localization';
-import { Modular } from '../../core/modular';
+import { Modular, useHolder } from '../../core/modular';
+import { SharedTokens } from '../shared-tokens';
 import {
-  BookingTokens,
   FailedTermsState,
-  GetTermsCubit,
   LoadedTermsState,
   RecordingTermsState,
-  type RegulationEntity,
+  type RegulationText,
   ToNextRouteState,
-} from '../../booking';
+} from './regulation-holders';
 import { copyStyle, CustomTextStyle, textCss } from '../style/custom-text-style';
 import { h, w } from '../style/layout-scale';
 import { css, MyColor } from '../style/my-color';
@@ -40,14 +39,14 @@ const buttonLabelStyle = textCss(
 );
 
 /** Identical texts share the number of the first of them. */
-function ruleNumber(rules: RegulationEntity[], rule: RegulationEntity): number {
+function ruleNumber(rules: readonly RegulationText[], rule: RegulationText): number {
   return rules.findIndex((other) => other.keterangan === rule.keterangan) + 1;
 }
 
 /** The booking-regulation sheet: the rules in the screen language, the tick, and save (or close). */
 export function TermsBookingModal({ target, onClose }: TermsBookingModalProps) {
   const { t } = useTranslation();
-  const cubit = useOwnedBloc(() => new GetTermsCubit(Modular.get(BookingTokens.BookingUsecase)));
+  const cubit = useHolder(SharedTokens.GetTermsCubit);
   const state = useBlocState(cubit);
   const readOnly = target === READ_ONLY_TARGET;
 

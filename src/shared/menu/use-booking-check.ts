@@ -1,11 +1,7 @@
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../core/bloc';
-import { Modular } from '../../core/modular';
-import {
-  BookingTokens,
-  LoadedMenuInkwellState,
-  LoadingMenuInkwellState,
-  MenuInkwellCubit,
-} from '../../booking';
+import { useBlocListener, useBlocState } from '../../core/bloc';
+import { useHolder } from '../../core/modular';
+import { SharedTokens } from '../shared-tokens';
+import { LoadedMenuInkwellState, LoadingMenuInkwellState } from './regulation-holders';
 
 /** The title of the menu entry that opens room booking. */
 export const BOOKING_TITLE = 'booking';
@@ -18,7 +14,7 @@ export function useBookingCheck(onAnswer: (mustAccept: boolean) => void): {
   check: () => void;
   loading: boolean;
 } {
-  const cubit = useOwnedBloc(() => new MenuInkwellCubit(Modular.get(BookingTokens.BookingUsecase)));
+  const cubit = useHolder(SharedTokens.MenuInkwellCubit);
   const state = useBlocState(cubit);
   useBlocListener(cubit, (next) => {
     if (next instanceof LoadedMenuInkwellState) onAnswer(next.mustAccept);

@@ -2,36 +2,27 @@ import { Cubit } from '../../../core/bloc';
 import { messageOr, RefusedWriteException } from '../../../core/network';
 import { SOMETHING_IS_ERROR } from '../../domain/booking-failure';
 import type { BookingUsecase } from '../../domain/booking-usecase';
-import type { RegulationEntity } from '../../domain/get-regulasi-bookmee-entity';
+import {
+  FailedTermsState,
+  type GetTermsHolder,
+  type GetTermsState,
+  LoadedTermsState,
+  LoadingTermsState,
+  RecordingTermsState,
+  ToNextRouteState,
+} from '../../../shared/menu/regulation-holders';
 
-export abstract class GetTermsState {}
-export class LoadingTermsState extends GetTermsState {}
-/** The acceptance is being recorded: still loading, but the sheet's button shows the progress. */
-export class RecordingTermsState extends LoadingTermsState {}
-export class LoadedTermsState extends GetTermsState {
-  constructor(
-    readonly isChecked: boolean,
-    readonly rules: RegulationEntity[],
-    /** Why the last acceptance failed; null until one has. */
-    readonly message: string | null = null,
-  ) {
-    super();
-  }
-
-  /** The same rules (and message) with the new tick, or the old tick when none is given. */
-  copyWith(isChecked?: boolean | null): LoadedTermsState {
-    return new LoadedTermsState(isChecked ?? this.isChecked, this.rules, this.message);
-  }
-}
-export class FailedTermsState extends GetTermsState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-export class ToNextRouteState extends GetTermsState {}
+export {
+  FailedTermsState,
+  GetTermsState,
+  LoadedTermsState,
+  LoadingTermsState,
+  RecordingTermsState,
+  ToNextRouteState,
+} from '../../../shared/menu/regulation-holders';
 
 /** The regulation sheet's holder: loads the texts, keeps the tick and records the acceptance. */
-export class GetTermsCubit extends Cubit<GetTermsState> {
+export class GetTermsCubit extends Cubit<GetTermsState> implements GetTermsHolder {
   constructor(private readonly bookingUsecase: BookingUsecase) {
     super(new LoadingTermsState());
   }

@@ -1,23 +1,28 @@
 import { Cubit } from '../../../core/bloc';
 import type { BookingUsecase } from '../../domain/booking-usecase';
 import { NOT_ACCEPTED } from '../../domain/response-get-regulation-entity';
+import {
+  FailedMenuInkWellState,
+  InitialMenuInkwellState,
+  LoadedMenuInkwellState,
+  LoadingMenuInkwellState,
+  type MenuInkwellHolder,
+  type MenuInkwellState,
+} from '../../../shared/menu/regulation-holders';
 
-export abstract class MenuInkwellState {}
-export class InitialMenuInkwellState extends MenuInkwellState {}
-export class LoadingMenuInkwellState extends MenuInkwellState {}
-export class LoadedMenuInkwellState extends MenuInkwellState {
-  /** True when the regulations must be accepted before booking opens. */
-  constructor(readonly mustAccept: boolean) {
-    super();
-  }
-}
-export class FailedMenuInkWellState extends MenuInkwellState {}
+export {
+  FailedMenuInkWellState,
+  InitialMenuInkwellState,
+  LoadedMenuInkwellState,
+  LoadingMenuInkwellState,
+  MenuInkwellState,
+} from '../../../shared/menu/regulation-holders';
 
 /**
  * Asks, for a tap on the booking menu entry, whether the regulations must be accepted first.
  * Every check emits its own answer, so two taps give two answers.
  */
-export class MenuInkwellCubit extends Cubit<MenuInkwellState> {
+export class MenuInkwellCubit extends Cubit<MenuInkwellState> implements MenuInkwellHolder {
   constructor(private readonly bookingUsecase: BookingUsecase) {
     super(new InitialMenuInkwellState());
   }

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import type { ProfileCutiState } from '../../../profile';
 
-const TITLES = ['Home', 'Search', 'E-Library', 'Profile'];
+const TITLES = ['Home', 'Search', 'E-library', 'Profile'];
 
 /**
  * The four tab pages, each built once and kept while the shell lives; only the selected one shows.

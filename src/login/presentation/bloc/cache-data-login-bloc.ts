@@ -1,6 +1,7 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import type { LoginEntity } from '../../domain/login-entity';
 import type { LoginUsecase } from '../../domain/login-usecase';
+import type { CachedLoginView } from '../../../shared/kit/cached-login-holder';
 
 export abstract class CacheDataLoginEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -9,9 +10,12 @@ export abstract class CacheDataLoginEvent extends Equatable {
 }
 export class GetCachedDataLogin extends CacheDataLoginEvent {}
 
-export abstract class CacheDataLoginState extends Equatable {
+export abstract class CacheDataLoginState extends Equatable implements CachedLoginView {
   get props(): readonly unknown[] {
     return [];
+  }
+  get employeeName(): string | null {
+    return null;
   }
 }
 export class CacheDataLoginInitial extends CacheDataLoginState {}
@@ -22,10 +26,16 @@ export class CacheDataLoginLoaded extends CacheDataLoginState {
   override get props() {
     return [this.entity];
   }
+  override get employeeName(): string {
+    return this.entity.name;
+  }
 }
 
-/** Hands the cached login record to the app bars and the home dashboard. */
-export class CacheDataLoginBloc extends Bloc<CacheDataLoginEvent, CacheDataLoginState> {
+/**
+ * Hands the cached login record to the app bars and the home dashboard. Its states are typed as the
+ * screen kit's view of them, so the shared app bar can watch it; they are `CacheDataLoginState`s.
+ */
+export class CacheDataLoginBloc extends Bloc<CacheDataLoginEvent, CachedLoginView> {
   constructor(private readonly usecase: LoginUsecase) {
     super(new CacheDataLoginInitial());
     this.on(GetCachedDataLogin, async (_event, emit) => {

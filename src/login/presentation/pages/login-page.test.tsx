@@ -8,6 +8,7 @@ import { LoginTokens } from '../../login-tokens';
 import { CacheDataLoginBloc } from '../bloc/cache-data-login-bloc';
 import { LoginBloc } from '../bloc/login-bloc';
 import { CoreTokens } from '../../../core/core-tokens';
+import { cachedLoginHolderBinds } from '../../cached-login-binds';
 import LoginPage from './login-page';
 
 function setup(getLoginUser: LoginUsecase['getLoginUser']) {
@@ -33,6 +34,8 @@ function setup(getLoginUser: LoginUsecase['getLoginUser']) {
             (i) => new LoginBloc(usecase, i.get(CoreTokens.AuthSharedpref), i.get(CoreTokens.UserSharePref)),
           ),
           Bind.factory(LoginTokens.CacheDataLoginBloc, () => new CacheDataLoginBloc(usecase)),
+          Bind.instance(LoginTokens.LoginUsecase, usecase),
+          ...cachedLoginHolderBinds(),
         ],
       }),
   };

@@ -1,0 +1,83 @@
+import { dirname, relative, resolve, sep } from 'node:path';
+
+/**
+ * The direction of imports inside `src/`: platform <- core <- shared <- features <- voren.
+ *
+ * The house folders are named here; every other top-level folder of `src/` is a feature, so a new
+ * feature is covered the moment its folder exists.
+ * - a feature reaches another feature only through that feature's `index.ts`, and never imports `voren/`;
+ * - `shared/` and `core/` (with `secure-storage/`, the store the session sits on) import no feature;
+ * - nothing below imports what stands above it (`platform/` imports nothing else of `src/`).
+ * Tests (`*.test.ts(x)`) and the test support in `src/test/` may assemble features, but only through
+ * their `index.ts`.
+ */
+const LEVELS = { platform: 0, core: 1, 'secure-storage': 1, shared: 2, voren: 4 };
+const FEATURE = 3;
+const TEST_SUPPORT = 'test';
+const LEVEL_NAMES = ['platform', 'core', 'shared', 'a feature', 'voren'];
+
+/** The top-level folder of `src/` that a path lies in, and the rest of the path; null outside `src/`. */
+function topOf(srcDir, path) {
+  const inside = relative(srcDir, path);
+  if (inside === '' || inside.startsWith('..') || inside.startsWith(sep)) return null;
+  const [top, ...rest] = inside.split(sep);
+  return { top, rest: rest.join('/') };
+}
+
+const levelOf = (top) => (top in LEVELS ? LEVELS[top] : FEATURE);
+const isIndex = (rest) => /^(index(\.tsx?)?)?$/.test(rest);
+const isTestFile = (file) => /\.test\.tsx?$/.test(file);
+
+/** @param {string} srcDir absolute path of `src/` */
+export function importDirectionRule(srcDir) {
+  return {
+    meta: {
+      type: 'problem',
+      docs: { description: 'keeps imports flowing platform <- core <- shared <- features <- voren' },
+      schema: [],
+    },
+    create(context) {
+      const file = context.filename;
+      const from = topOf(srcDir, file);
+      // Files directly in src/ (the entry) stand above everything.
+      if (from === null || from.rest === '') return {};
+      const relaxed = from.top === TEST_SUPPORT || isTestFile(file);
+
+      function check(node, specifier) {
+        if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+        const to = topOf(srcDir, resolve(dirname(file), specifier));
+        if (to === null || to.top === from.top || to.top === TEST_SUPPORT) return;
+        const toLevel = levelOf(to.top);
+        const report = (message) => context.report({ node, message: `${message} ("${specifier}")` });
+
+        if (toLevel === FEATURE) {
+          // voren/ loads the feature modules lazily, by their module files.
+          if (from.top === 'voren') return;
+          if (!isIndex(to.rest)) {
+            report(`"${to.top}" is reached only through its index.ts`);
+            return;
+          }
+          if (relaxed) return;
+          if (levelOf(from.top) < FEATURE) report(`${from.top}/ imports no feature`);
+          return;
+        }
+        if (relaxed) return;
+        const fromLevel = levelOf(from.top);
+        if (toLevel > fromLevel) {
+          report(`${LEVEL_NAMES[fromLevel]} (${from.top}/) may not import ${to.top}/, which stands above it`);
+        }
+      }
+
+      return {
+        ImportDeclaration: (node) => check(node.source, node.source.value),
+        ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
+        ExportAllDeclaration: (node) => check(node.source, node.source.value),
+        ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+        TSImportType: (node) => {
+          const literal = node.argument?.literal ?? node.argument;
+          if (literal?.type === 'Literal') check(node, literal.value);
+        },
+      };
+    },
+  };
+}
