@@ -11,12 +11,7 @@ export function lastCheckInBinds() {
   return [
     Bind.factory(
       SplashTokens.LastCheckInBloc,
-      (i) =>
-        new LastCheckInBloc(
-          i.get(SplashTokens.SplashUsecase),
-          i.get(CoreTokens.UserSharePref),
-          i.get(CoreTokens.ObtainTokenRemoteDataSource),
-        ),
+      (i) => new LastCheckInBloc(i.get(SplashTokens.SplashUsecase), i.get(CoreTokens.UserSharePref)),
     ),
   ];
 }

@@ -38,13 +38,8 @@ function splashUsecase(
   };
 }
 
-async function decide(session: Session, usecase: SplashUsecase, obtain = vi.fn(async () => 'FRESH')) {
-  const bloc = new LastCheckInBloc(
-    usecase,
-    session.userSharePref,
-    { getToken: obtain },
-    () => new Date(2026, 11, 21, 9),
-  );
+async function decide(session: Session, usecase: SplashUsecase) {
+  const bloc = new LastCheckInBloc(usecase, session.userSharePref, () => new Date(2026, 11, 21, 9));
   const seen: LastCheckInState[] = [];
   bloc.subscribe((s) => seen.push(s));
   bloc.add(new GetLastCheckIn());
@@ -52,7 +47,7 @@ async function decide(session: Session, usecase: SplashUsecase, obtain = vi.fn(a
   const beforeWait = [...seen];
   await vi.advanceTimersByTimeAsync(1);
   await bloc.settle();
-  return { seen, beforeWait, obtain };
+  return { seen, beforeWait };
 }
 
 async function signedIn(session: Session) {
@@ -98,18 +93,25 @@ describe('the start decision', () => {
     expect(await session.userSharePref.getIsLogin()).toBe(false);
   });
 
-  it('sends a signed-out user with nothing to sign in with to the login screen without a request', async () => {
+  it.each([
+    ['a password left in the store', 'SECRET'],
+    ['no password', ''],
+  ])('sends a signed-out user with %s to the login screen without signing in', async (_case, password) => {
     const session = makeSession();
     await session.userSharePref.saveDataUser(loginRecord());
-    const obtain = vi.fn(async (password: string) => {
-      if (password === '') throw new ServerException('Please fill in both the user id and the password');
-      return 'FRESH';
-    });
+    // the secure store can outlive the signed-in flag, as across a reinstall
+    await session.userSharePref.setPassUser(password);
+    await session.userSharePref.setToken('STALE');
+    const readPassword = vi.spyOn(session.userSharePref, 'getPassUser');
     const usecase = splashUsecase('0', true);
-    const { seen } = await decide(session, usecase, obtain);
-    expect(seen.at(-1)).toBeInstanceOf(LastCheckInError);
+    const { seen, beforeWait } = await decide(session, usecase);
+    expect(beforeWait.map((s) => s.constructor)).toEqual([LastCheckInLoading]);
+    expect(seen.at(-1)).toEqual(new LastCheckInLoaded(null, false));
+    expect(readPassword).not.toHaveBeenCalled();
     expect(usecase.calls).toEqual([]);
+    expect(await session.userSharePref.getPassUser()).toBe('');
     expect(await session.userSharePref.getToken()).toBe('');
+    expect((await session.userSharePref.getLastLogin()).result.nik).toBe('100001');
   });
 
   it('ends in the error state when even the session store fails', async () => {
@@ -128,9 +130,8 @@ describe('the start decision', () => {
 
   it('fails on a fresh installation after the wait', async () => {
     const session = makeSession();
-    const { seen, beforeWait, obtain } = await decide(session, splashUsecase('0', true));
+    const { seen, beforeWait } = await decide(session, splashUsecase('0', true));
     expect(beforeWait.map((s) => s.constructor)).toEqual([LastCheckInLoading]);
     expect(seen.at(-1)).toBeInstanceOf(LastCheckInError);
-    expect(obtain).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import { Bloc } from '../../../core/bloc';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
-import type { ObtainTokenRemoteDataSource } from '../../../core/token/obtain-token-remote-data-source';
 import { DateHelpers } from '../../../core/utils/date-helpers';
 import type { LastStatusCheckInEntity } from '../../domain/last-status-check-in-entity';
 import type { SplashUsecase } from '../../domain/splash-usecase';
@@ -31,7 +30,6 @@ export class LastCheckInBloc extends Bloc<LastCheckInEvent, LastCheckInState> {
   constructor(
     private readonly usecase: SplashUsecase,
     private readonly userSharePref: UserSharePref,
-    private readonly obtainToken: ObtainTokenRemoteDataSource,
     private readonly clock: () => Date = () => new Date(),
   ) {
     super(new LastCheckInInitial());
@@ -60,11 +58,10 @@ export class LastCheckInBloc extends Bloc<LastCheckInEvent, LastCheckInState> {
         }
         return;
       }
+      // Not signed in: never sign in silently with whatever password the store still holds (the secure
+      // store can outlive the signed-in flag); the user signs in on the login screen.
       await wait(SPLASH_DELAY_MS);
-      const login = await this.userSharePref.getLastLogin();
-      const password = await this.userSharePref.getPassUser();
-      const token = await this.obtainToken.getToken(password, login.result.nik);
-      await this.userSharePref.setToken(token);
+      await this.userSharePref.getLastLogin();
       await this.userSharePref.logout();
       emit(new LastCheckInLoaded(null, false));
     } catch {
