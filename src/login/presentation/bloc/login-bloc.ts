@@ -1,5 +1,7 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { errorText, ServerException } from '../../../core/network';
+import { errorText, messageOr } from '../../../core/network';
+
+const SIGN_IN_FAILED = 'There is something went wrong';
 import type { AuthSharedpref } from '../../../core/storage/auth-sharedpref';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import type { LoginEntity } from '../../domain/login-entity';
@@ -66,7 +68,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await this.authSharedpref.setIsMitra(entity.isMitra);
       emit(new LoginStateSuccess(entity));
     } catch (error) {
-      emit(new LoginStateError(error instanceof ServerException ? error.message : errorText(error)));
+      // The error row always has words, even for a failure that carries no text.
+      emit(new LoginStateError(messageOr(errorText(error), SIGN_IN_FAILED)));
     }
   }
 }

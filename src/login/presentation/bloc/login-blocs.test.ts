@@ -36,11 +36,19 @@ describe('LoginBloc', () => {
     expect(await session.authSharedpref.getIsMitra()).toBe(true);
   });
 
-  it('shows the failure and leaves the flags untouched', async () => {
+  it.each([
+    [
+      'its own text',
+      new ServerException('Invalid employee number or password'),
+      'Invalid employee number or password',
+    ],
+    ['the fixed text for a failure without words', new ServerException(''), 'There is something went wrong'],
+    ['the fixed text for a blank failure', new Error('  '), 'There is something went wrong'],
+  ])('shows the failure with %s and leaves the flags untouched', async (_name, failure, shown) => {
     const session = makeSession();
     const bloc = new LoginBloc(
       usecase(async () => {
-        throw new ServerException('Invalid employee number or password');
+        throw failure;
       }),
       session.authSharedpref,
       session.userSharePref,
@@ -48,7 +56,7 @@ describe('LoginBloc', () => {
     const seen = states(bloc);
     bloc.add(new GetLoginUser('100001', 'WRONG'));
     await bloc.settle();
-    expect(seen.at(-1)).toEqual(new LoginStateError('Invalid employee number or password'));
+    expect(seen.at(-1)).toEqual(new LoginStateError(shown));
     expect(await session.authSharedpref.getIsLogin()).toBe(false);
     expect(await session.userSharePref.getPassUser()).toBe('');
   });
