@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BlocBase } from './bloc-base';
 
 /** The holder's current state; the component re-renders on every change. */
@@ -17,14 +17,4 @@ export function useBlocListener<S>(bloc: BlocBase<S>, listener: (state: S) => vo
     latest.current = listener;
   });
   useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
-}
-
-/**
- * A holder created once for the component's lifetime and closed when the component leaves.
- * `create` runs once; later renders get the same instance.
- */
-export function useOwnedBloc<B extends { close(): Promise<void> }>(create: () => B): B {
-  const [bloc] = useState(create);
-  useEffect(() => () => void bloc.close(), [bloc]);
-  return bloc;
 }

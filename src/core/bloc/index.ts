@@ -3,4 +3,4 @@ export { BlocBase, type StateListener } from './bloc-base';
 export { BlocObserver, Blocs, type Change, type Transition } from './bloc-observer';
 export { Cubit } from './cubit';
 export { Equatable, valueEquals } from './equatable';
-export { useBlocListener, useBlocState, useOwnedBloc } from './hooks';
+export { useBlocListener, useBlocState } from './hooks';

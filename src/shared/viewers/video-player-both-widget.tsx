@@ -1,11 +1,12 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { CoreTokens } from '../../core/core-tokens';
+import { useHolder } from '../../core/modular';
 import type { ScreenOrientation } from '../../platform/orientation/orientation';
 import type { VideoPlayerController } from '../../platform/video-player/video-player';
 import { AdvancedOverlayWidget } from './advanced-overlay-widget';
 import { useLandscape } from './use-landscape';
 import { useVideoValue } from './use-video-value';
-import { videoScreenPlatform } from './video-platform';
 import './video-player.css';
 
 /** The orientation the full-screen control asked for, until the device has turned there. */
@@ -32,7 +33,7 @@ const ignore = () => undefined;
  * the screen's orientation. Landscape keeps the screen on and hides the system bars; portrait undoes both.
  */
 export function VideoPlayerBothWidget({ controller }: { controller: VideoPlayerController }) {
-  const [platform] = useState(videoScreenPlatform);
+  const platform = useHolder(CoreTokens.Platform);
   const value = useVideoValue(controller);
   const landscape = useLandscape();
   const forced = useRef<ForcedOrientation>(null);

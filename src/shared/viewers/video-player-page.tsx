@@ -1,13 +1,13 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { close, pause, play } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { Modular, useBackHandler, useRouteArgs } from '../../core/modular';
+import { CoreTokens } from '../../core/core-tokens';
+import { useBackHandler, useHolder, useRouteArgs, useRouteNavigator } from '../../core/modular';
 import type { VideoPlayerController, VideoPlayerFactory } from '../../platform/video-player/video-player';
 import { VorenAppBar } from '../kit/voren-app-bar';
 import { useLandscape } from './use-landscape';
 import { useVideoValue } from './use-video-value';
 import { VideoPlayerBothWidget } from './video-player-both-widget';
-import { videoScreenPlatform } from './video-platform';
 import './video-player.css';
 
 export interface VideoPlayerPageArguments {
@@ -36,7 +36,8 @@ function useNetworkVideo(players: VideoPlayerFactory, url: string): VideoPlayerC
 /** The user-guide video: app bar and controls in portrait, the video alone on the whole screen in landscape. */
 export function VideoPlayerPage() {
   const { url, title } = useRouteArgs<VideoPlayerPageArguments>();
-  const [platform] = useState(videoScreenPlatform);
+  const platform = useHolder(CoreTokens.Platform);
+  const route = useRouteNavigator();
   const controller = useNetworkVideo(platform.videoPlayer, url);
   const value = useVideoValue(controller);
   const landscape = useLandscape();
@@ -62,7 +63,7 @@ export function VideoPlayerPage() {
               type="button"
               className="voren-app-bar__icon"
               aria-label="Close"
-              onClick={() => Modular.to.pop()}
+              onClick={() => route.pop()}
             >
               <IonIcon icon={close} aria-hidden />
             </button>
