@@ -11,6 +11,7 @@ import { FakePreferences } from './preferences/fake-preferences';
 import { FakePushMessaging } from './push-messaging/fake-push-messaging';
 import { FakeStatusBar } from './status-bar/fake-status-bar';
 import { FakeFileOpener } from './file-opener/fake-file-opener';
+import { FakeFilePicker } from './file-picker/fake-file-picker';
 import { FakeFileSystem } from './filesystem/fake-file-system';
 import { FakePermissions } from './permissions/fake-permissions';
 import { FakeShareSheet } from './share/fake-share-sheet';
@@ -37,6 +38,7 @@ export interface FakePlatform extends Platform {
   shareSheet: FakeShareSheet;
   permissions: FakePermissions;
   fileOpener: FakeFileOpener;
+  filePicker: FakeFilePicker;
   videoPlayer: FakeVideoPlayerFactory;
   wakeLock: FakeWakeLock;
   systemBars: FakeSystemBars;
@@ -62,6 +64,7 @@ export function createFakePlatform(): FakePlatform {
     shareSheet: new FakeShareSheet(),
     permissions: new FakePermissions(),
     fileOpener: new FakeFileOpener(),
+    filePicker: new FakeFilePicker(),
     videoPlayer: new FakeVideoPlayerFactory(),
     wakeLock: new FakeWakeLock(),
     systemBars: new FakeSystemBars(),

@@ -30,6 +30,9 @@ import type { StatusBarAdapter } from './status-bar/status-bar';
 import { WebStatusBar } from './status-bar/web-status-bar';
 import { CapacitorFileOpener } from './file-opener/capacitor-file-opener';
 import type { FileOpener } from './file-opener/file-opener';
+import { CapacitorFilePicker } from './file-picker/capacitor-file-picker';
+import type { FilePicker } from './file-picker/file-picker';
+import { WebFilePicker } from './file-picker/web-file-picker';
 import { WebFileOpener } from './file-opener/web-file-opener';
 import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
 import type { Geolocation, ReverseGeocoder } from './geolocation/geolocation';
@@ -69,6 +72,7 @@ export interface Platform {
   shareSheet: ShareSheet;
   permissions: PermissionsAdapter;
   fileOpener: FileOpener;
+  filePicker: FilePicker;
   videoPlayer: VideoPlayerFactory;
   wakeLock: WakeLockAdapter;
   systemBars: SystemBarsAdapter;
@@ -111,6 +115,7 @@ export function createPlatform(config: PlatformConfig): Platform {
     shareSheet: phone ? new CapacitorShareSheet() : new WebShareSheet(fileSystem),
     permissions: new CapacitorPermissions(),
     fileOpener: phone ? new CapacitorFileOpener() : new WebFileOpener(fileSystem),
+    filePicker: phone ? new CapacitorFilePicker() : new WebFilePicker(),
     videoPlayer: new HtmlVideoPlayerFactory(),
     wakeLock: new ScreenWakeLock(),
     systemBars: new FullscreenSystemBars(statusBar),
