@@ -4,12 +4,15 @@ import { INBOX_TABLES } from './inbox.js';
 import { LEMBUR_TABLES } from './lembur.js';
 import { MAP_TABLES } from './map.js';
 import { ATTENDANCE_TABLES } from './attendance.js';
+import { ANNOUNCEMENT_TABLES } from './announcement.js';
+import { JOB_VACANCIE_TABLES } from './job-vacancie.js';
+import { NEWS_TABLES } from './news.js';
 
 /**
  * Bump whenever a table changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 5;
+export const SCHEMA_VERSION = 6;
 
 export type Db = Database.Database;
 
@@ -262,6 +265,9 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(HOME_TABLES);
     db.exec(INBOX_TABLES);
     db.exec(LEMBUR_TABLES);
+    db.exec(ANNOUNCEMENT_TABLES);
+    db.exec(JOB_VACANCIE_TABLES);
+    db.exec(NEWS_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   db.pragma('foreign_keys = ON');

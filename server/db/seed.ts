@@ -5,6 +5,9 @@ import { seedInbox } from './inbox.js';
 import { seedLembur } from './lembur.js';
 import { seedMap } from './map.js';
 import { seedAttendance } from './attendance.js';
+import { seedAnnouncements } from './announcement.js';
+import { seedJobVacancies } from './job-vacancie.js';
+import { seedNews } from './news.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 import { seedRequests } from './submission.js';
@@ -416,4 +419,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedHome(db);
   seedInbox(db, now);
   seedLembur(db, now, { subordinate: PERSONAS.subordinate.nik });
+  seedAnnouncements(db, now, Object.values(DEMO_NIKS));
+  seedJobVacancies(db, now);
+  seedNews(db, now);
 }

@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+import { requestUser } from '../auth.js';
+import type { AppContext } from '../context.js';
+import { feedDate, NewsStore } from '../db/news.js';
+import { keys, oneOf } from '../validate.js';
+
+const feedBody = keys({ id_app: oneOf('01'), id_type: oneOf('1', '2') });
+
+/** The news feed, under its own prefix; its list lies at the top level under `data`. */
+export function registerNewsRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const news = new NewsStore(ctx.db);
+
+  app.post<{ Body: { id_app: '01'; id_type: '1' | '2' } }>(
+    '/api-voren-newsfeed/newsfeedList',
+    { schema: { body: feedBody } },
+    async (request) => {
+      requestUser(request);
+      return {
+        data: news.feed(request.body.id_type).map((row) => ({
+          date: feedDate(new Date(row.published_at)),
+          image: row.image,
+          id: row.id,
+          title: row.title,
+          body: row.body,
+        })),
+        error: false,
+        message: 'Success',
+      };
+    },
+  );
+}
