@@ -60,6 +60,9 @@ export class AppModule extends Module {
       ModuleRoute(routes.loginPageRoutes, () =>
         import('../login/login-module').then((m) => new m.LoginModule()),
       ),
+      ModuleRoute(routes.attendancePageRoutes, () =>
+        import('../attendance/attendance-module').then((m) => new m.AttendanceModule()),
+      ),
       ModuleRoute(routes.homePageRoutes, () => import('../home/home-module').then((m) => new m.HomeModule())),
       ModuleRoute(routes.inboxPageRoutes, () =>
         import('../inbox/inbox-module').then((m) => new m.InboxModule()),

@@ -1,0 +1,14 @@
+import { createElement, lazy, Suspense } from 'react';
+import { ChildRoute, Module } from '../core/modular';
+import { routes } from '../shared/routes/named-routes';
+
+const LazyCreateBookingPage = lazy(() => import('./presentation/pages/create-booking-page'));
+const CreateBookingRoute = () =>
+  createElement(Suspense, { fallback: null }, createElement(LazyCreateBookingPage));
+
+/** The create-booking module: the meeting-room booking form, opened with `BookingPageArguments`. */
+export class BookingDetailModule extends Module {
+  override get routes() {
+    return [ChildRoute(routes.bookingRoomRoutes, { page: CreateBookingRoute })];
+  }
+}

@@ -1,0 +1,2 @@
+export { MapPageArguments, MapPageForCheckinArguments } from './map-arguments';
+export { WorkZoneEntity, WorkZonePerLantaiEntity } from './domain/entities/work-zone-entity';

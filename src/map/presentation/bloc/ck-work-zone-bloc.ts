@@ -1,0 +1,73 @@
+import { Bloc, Equatable } from '../../../core/bloc';
+import { ServerException } from '../../../core/network';
+import type { MapFilterEntity } from '../../domain/entities/map-filter-entity';
+import { WorkZoneEntity } from '../../domain/entities/work-zone-entity';
+import type { MapUsecase } from '../../domain/map-usecase';
+import { copyOfPins, filterPins } from './floor-rules';
+import { WORK_ZONE_FALLBACK } from './work-zone-bloc';
+
+export abstract class CkWorkZoneEvent {}
+
+export class CkGetWorkZone extends Equatable implements CkWorkZoneEvent {
+  constructor(
+    readonly isSeat: boolean,
+    readonly workDate: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.isSeat, this.workDate];
+  }
+}
+
+export class CkFilterWorkzone implements CkWorkZoneEvent {
+  constructor(readonly filter: MapFilterEntity) {}
+}
+
+export abstract class CkWorkZoneState {}
+export class CkWorkZoneInitial extends CkWorkZoneState {}
+export class CkWorkZoneLoading extends CkWorkZoneState {}
+export class CkWorkZoneLoaded extends Equatable implements CkWorkZoneState {
+  constructor(
+    readonly workZone: WorkZoneEntity,
+    readonly filtered: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.workZone.lantai6, this.workZone.lantai7, this.filtered];
+  }
+}
+export class CkWorkZoneError extends CkWorkZoneState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The pins of the check-in floor plan: work zones and collaboration areas only. */
+export class CkWorkZoneBloc extends Bloc<CkWorkZoneEvent, CkWorkZoneState> {
+  private unfiltered = new WorkZoneEntity([], []);
+
+  constructor(private readonly usecase: MapUsecase) {
+    super(new CkWorkZoneInitial());
+    this.on(CkGetWorkZone, async (event, emit) => {
+      emit(new CkWorkZoneLoading());
+      try {
+        const result = await this.usecase.getWorkZone(false, event.workDate, true);
+        this.unfiltered = copyOfPins(result);
+        emit(new CkWorkZoneLoaded(result, false));
+      } catch (error) {
+        emit(new CkWorkZoneError(error instanceof ServerException ? error.message : WORK_ZONE_FALLBACK));
+      }
+    });
+    this.on(CkFilterWorkzone, (event, emit) => {
+      try {
+        emit(new CkWorkZoneLoaded(filterPins(this.unfiltered, event.filter), true));
+      } catch {
+        emit(new CkWorkZoneLoaded(this.unfiltered, true));
+      }
+    });
+  }
+}

@@ -1,0 +1,80 @@
+import { Bloc } from '../../../core/bloc';
+import type {
+  ResultSendDataWorkzoneEntity,
+  SendDataWorkZoneEntity,
+} from '../../domain/entities/send-data-work-zone-entity';
+import type { UserListOnMapArguments, UserOnMapEntity } from '../../domain/entities/user-on-map';
+import type { MapUsecase } from '../../domain/map-usecase';
+import { ownText } from './room-blocs';
+
+export abstract class SendWorkzoneEvent {}
+export class SendDataWorkzoneEvent extends SendWorkzoneEvent {
+  constructor(readonly request: SendDataWorkZoneEntity) {
+    super();
+  }
+}
+
+export abstract class SendWorkzoneState {}
+export class SendWorkzoneInitial extends SendWorkzoneState {}
+export class SendWorkzoneLoading extends SendWorkzoneState {}
+export class SendWorkzoneLoaded extends SendWorkzoneState {
+  constructor(readonly result: ResultSendDataWorkzoneEntity) {
+    super();
+  }
+}
+export class SendWorkzoneError extends SendWorkzoneState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Sends a seat booking; every reply that arrives is a loaded state, whatever its flag says. */
+export class SendWorkzoneBloc extends Bloc<SendWorkzoneEvent, SendWorkzoneState> {
+  constructor(private readonly usecase: MapUsecase) {
+    super(new SendWorkzoneInitial());
+    this.on(SendDataWorkzoneEvent, async (event, emit) => {
+      emit(new SendWorkzoneLoading());
+      try {
+        emit(new SendWorkzoneLoaded(await this.usecase.sendDataWorkzone(event.request)));
+      } catch (error) {
+        emit(new SendWorkzoneError(ownText(error)));
+      }
+    });
+  }
+}
+
+export abstract class UserListOnMapEvent {}
+export class GetUserListOnMapEvent extends UserListOnMapEvent {
+  constructor(readonly request: UserListOnMapArguments) {
+    super();
+  }
+}
+
+export abstract class UserListOnMapState {}
+export class UserListOnMapInitial extends UserListOnMapState {}
+export class UserListOnMapLoading extends UserListOnMapState {}
+export class UserListOnMapLoaded extends UserListOnMapState {
+  constructor(readonly users: readonly UserOnMapEntity[]) {
+    super();
+  }
+}
+export class UserListOnMapError extends UserListOnMapState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The colleagues already booked in a place. */
+export class UserListOnMapBloc extends Bloc<UserListOnMapEvent, UserListOnMapState> {
+  constructor(private readonly usecase: MapUsecase) {
+    super(new UserListOnMapInitial());
+    this.on(GetUserListOnMapEvent, async (event, emit) => {
+      emit(new UserListOnMapLoading());
+      try {
+        emit(new UserListOnMapLoaded(await this.usecase.getUserListOnMap(event.request)));
+      } catch (error) {
+        emit(new UserListOnMapError(ownText(error)));
+      }
+    });
+  }
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocState } from '../../../core/bloc';
+import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
+import { MapFilterEntity } from '../../domain/entities/map-filter-entity';
+import type { MapPageForCheckinArguments } from '../../map-arguments';
+import { MapTokens } from '../../map-tokens';
+import {
+  CkFilterWorkzone,
+  CkGetWorkZone,
+  CkWorkZoneError,
+  CkWorkZoneLoaded,
+  CkWorkZoneLoading,
+} from '../bloc/ck-work-zone-bloc';
+import { startPosition } from '../bloc/floor-rules';
+import { CkGetMapFilter, CkMapFilterLoaded } from '../bloc/map-filter-blocs';
+import { CkSelectLantai, CkSelectLantaiBloc } from '../bloc/select-lantai-blocs';
+import { Lantai6CkWidget, Lantai7CkWidget } from '../layers/floor-layers';
+import { DetailRoomWidgetCk } from '../parts/detail-room-widget-ck';
+import { type FloorBody, FloorPlanFrame } from '../parts/floor-plan-frame';
+import type { MapObjectCk } from '../viewport/map-object';
+
+/** The check-in floor plan: the zone confirmed in a pin's sheet goes back to the check-in page as its key. */
+export default function MapPageForCheckIn() {
+  const args = useRouteArgs<MapPageForCheckinArguments>();
+  const navigator = useRouteNavigator();
+  const workZoneBloc = useHolder(MapTokens.CkWorkZoneBloc);
+  const mapFilterBloc = useHolder(MapTokens.CkMapFilterBloc);
+  // The page builds its floor holder over its own work-zone holder; it closes with the page.
+  const [selectLantaiBloc] = useState(() => new CkSelectLantaiBloc(workZoneBloc));
+  useEffect(() => () => void selectLantaiBloc.close(), [selectLantaiBloc]);
+  const [selectedFilter, setSelectedFilter] = useState(MapFilterEntity.all);
+  const workZone = useBlocState(workZoneBloc);
+  const filters = useBlocState(mapFilterBloc);
+  const floor = useBlocState(selectLantaiBloc);
+  const filtersAsked = useRef(false);
+
+  useEffect(() => {
+    workZoneBloc.add(new CkGetWorkZone(false, args.workDate));
+  }, [workZoneBloc, args]);
+
+  const loaded = workZone instanceof CkWorkZoneLoaded;
+  useEffect(() => {
+    if (loaded && !filtersAsked.current) {
+      filtersAsked.current = true;
+      mapFilterBloc.add(new CkGetMapFilter());
+    }
+  }, [loaded, mapFilterBloc]);
+
+  let body: FloorBody = { kind: 'none' };
+  if (workZone instanceof CkWorkZoneLoading) body = { kind: 'loading' };
+  else if (workZone instanceof CkWorkZoneError) body = { kind: 'error', message: workZone.message };
+  else if (workZone instanceof CkWorkZoneLoaded) {
+    const start = startPosition(workZone.workZone, workZone.filtered);
+    const layerProps = {
+      koordinatX: start.x,
+      koordinatY: start.y,
+      workDate: args.workDate,
+      // Popping the page takes its sheets with it.
+      sheet: (object: MapObjectCk) => (
+        <DetailRoomWidgetCk object={object} onChosen={(zoneKey) => navigator.pop(zoneKey)} />
+      ),
+    };
+    body = {
+      kind: 'loaded',
+      layer:
+        floor === 6 ? (
+          <Lantai6CkWidget key="6" zones={workZone.workZone.lantai6} {...layerProps} />
+        ) : (
+          <Lantai7CkWidget key="7" zones={workZone.workZone.lantai7} {...layerProps} />
+        ),
+    };
+  }
+
+  return (
+    <FloorPlanFrame
+      testId="map-page-check-in"
+      floor={floor}
+      body={body}
+      filters={filters instanceof CkMapFilterLoaded ? filters.filters : null}
+      selectedRtype={selectedFilter.rtype}
+      onChip={(filter) => {
+        const next = filter.rtype === selectedFilter.rtype ? MapFilterEntity.all : filter;
+        workZoneBloc.add(new CkFilterWorkzone(next));
+        setSelectedFilter(next);
+      }}
+      onBack={() => navigator.pop()}
+      onFloor={(value) => selectLantaiBloc.add(new CkSelectLantai(value))}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocState } from '../../../core/bloc';
+import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
+import { MapFilterEntity } from '../../domain/entities/map-filter-entity';
+import type { MapPageArguments } from '../../map-arguments';
+import { MapTokens } from '../../map-tokens';
+import { startPosition } from '../bloc/floor-rules';
+import { GetMapFilter, MapFilterLoaded } from '../bloc/map-filter-blocs';
+import { SelectLantai, SelectLantaiBloc } from '../bloc/select-lantai-blocs';
+import {
+  FilterWorkzone,
+  GetWorkZone,
+  WorkZoneError,
+  WorkZoneLoaded,
+  WorkZoneLoading,
+} from '../bloc/work-zone-bloc';
+import { Lantai6Widget, Lantai7Widget } from '../layers/floor-layers';
+import { DetailRoomWidget } from '../parts/detail-room-widget';
+import { type FloorBody, FloorPlanFrame } from '../parts/floor-plan-frame';
+
+/** The office floor plan: floors 6 and 7 with their pins, filter chips, and a sheet per pin. */
+export default function MapPage() {
+  const args = useRouteArgs<MapPageArguments>();
+  const navigator = useRouteNavigator();
+  const workZoneBloc = useHolder(MapTokens.WorkZoneBloc);
+  const mapFilterBloc = useHolder(MapTokens.MapFilterBloc);
+  // The page builds its floor holder over its own work-zone holder; it closes with the page.
+  const [selectLantaiBloc] = useState(() => new SelectLantaiBloc(workZoneBloc));
+  useEffect(() => () => void selectLantaiBloc.close(), [selectLantaiBloc]);
+  const [selectedFilter, setSelectedFilter] = useState(MapFilterEntity.all);
+  const workZone = useBlocState(workZoneBloc);
+  const filters = useBlocState(mapFilterBloc);
+  const floor = useBlocState(selectLantaiBloc);
+  const filtersAsked = useRef(false);
+
+  useEffect(() => {
+    workZoneBloc.add(new GetWorkZone(args.isSeat, args.workDate, args.lantai));
+  }, [workZoneBloc, args]);
+
+  const loaded = workZone instanceof WorkZoneLoaded;
+  useEffect(() => {
+    // The chips are asked for when the loaded view is first shown.
+    if (loaded && !filtersAsked.current) {
+      filtersAsked.current = true;
+      mapFilterBloc.add(new GetMapFilter());
+    }
+  }, [loaded, mapFilterBloc]);
+
+  let body: FloorBody = { kind: 'none' };
+  if (workZone instanceof WorkZoneLoading) body = { kind: 'loading' };
+  else if (workZone instanceof WorkZoneError) body = { kind: 'error', message: workZone.message };
+  else if (workZone instanceof WorkZoneLoaded) {
+    const start = startPosition(workZone.workZone, workZone.filtered, {
+      x: args.koordinatX,
+      y: args.koordinatY,
+    });
+    const layerProps = {
+      koordinatX: start.x,
+      koordinatY: start.y,
+      workDate: args.workDate,
+      idBook: args.idBook,
+      sheet: (object: Parameters<typeof DetailRoomWidget>[0]['object']) => (
+        <DetailRoomWidget object={object} arguments={args} />
+      ),
+    };
+    body = {
+      kind: 'loaded',
+      layer:
+        floor === 6 ? (
+          <Lantai6Widget key="6" zones={workZone.workZone.lantai6} {...layerProps} />
+        ) : (
+          <Lantai7Widget key="7" zones={workZone.workZone.lantai7} {...layerProps} />
+        ),
+    };
+  }
+
+  return (
+    <FloorPlanFrame
+      testId="map-page"
+      floor={floor}
+      body={body}
+      filters={filters instanceof MapFilterLoaded ? filters.filters : null}
+      selectedRtype={selectedFilter.rtype}
+      onChip={(filter) => {
+        const next = filter.rtype === selectedFilter.rtype ? MapFilterEntity.all : filter;
+        workZoneBloc.add(new FilterWorkzone(next));
+        setSelectedFilter(next);
+      }}
+      onBack={() => navigator.pop()}
+      onFloor={(value) => selectLantaiBloc.add(new SelectLantai(value))}
+    />
+  );
+}
