@@ -47,7 +47,7 @@ const lines = [
     : `No built app in ${staticDir} (run "npm run build"); serving the API only`,
   `Database: ${dbFile}`,
   env.VOREN_TEST_HOOKS === '1' ? 'Test hooks are ON (/test/*)' : '',
-  'Demo logins (employee number / password as typed):',
-  ...DEMO_LOGINS.map((login) => `  ${login.nik} / ${login.password}  ${login.who}`),
+  'Demo employee numbers (the password is in README.md, "Run it"):',
+  ...DEMO_LOGINS.map((login) => `  ${login.nik}  ${login.who}`),
 ];
 console.log(lines.filter(Boolean).join('\n'));

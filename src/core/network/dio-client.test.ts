@@ -119,4 +119,21 @@ describe('DioClient error mapping', () => {
     expect(logged).toBe('POST api-voren/write 200');
     info.mockRestore();
   });
+
+  it('logs a path without its query, which can carry an employee number', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    server.use(
+      http.get(`${base}api-voren/mine`, () => HttpResponse.json({})),
+      http.get(`${base}api-voren/gone`, () => HttpResponse.json({}, { status: 404 })),
+    );
+    await client().get('api-voren/mine?nik=100001');
+    await failure(client().get('api-voren/gone?nik=100001'));
+    expect([...info.mock.calls, ...warn.mock.calls].flat()).toEqual([
+      'GET api-voren/mine 200',
+      'GET api-voren/gone failed with status 404',
+    ]);
+    info.mockRestore();
+    warn.mockRestore();
+  });
 });

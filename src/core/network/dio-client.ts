@@ -88,6 +88,8 @@ export class DioClient {
     options: RequestOptions,
     params?: Record<string, unknown>,
   ): Promise<HttpReply> {
+    // A query can carry an employee number, which logs never show.
+    const logged = `${method.toUpperCase()} ${path.split('?')[0]}`;
     try {
       const reply: AxiosResponse = await this.http.request({
         method,
@@ -97,12 +99,12 @@ export class DioClient {
         headers: { 'Content-Type': 'application/json; charset=utf-8', ...options.headers },
         timeout: options.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
       });
-      console.info(`${method.toUpperCase()} ${path} ${reply.status}`);
+      console.info(`${logged} ${reply.status}`);
       return { status: reply.status, data: reply.data };
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
       const status = error.response?.status ?? 0;
-      console.warn(`${method.toUpperCase()} ${path} failed with status ${status}`);
+      console.warn(`${logged} failed with status ${status}`);
       throw new ServerException(failureMessage(method, status, error.response?.data));
     }
   }

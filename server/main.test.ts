@@ -1,0 +1,68 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEMO_NIKS, DEMO_PASSWORD } from './db/seed.js';
+
+/** Starts the stand-in as `npm run serve` does and gathers everything it prints. */
+function startStandIn(dir: string) {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      VOREN_DB_FILE: join(dir, 'voren.sqlite'),
+      VOREN_STATIC_DIR: join(dir, 'no-build'),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let printed = '';
+  const gather = (chunk: Buffer) => (printed += chunk.toString());
+  child.stdout!.on('data', gather);
+  child.stderr!.on('data', gather);
+  const address = new Promise<string>((resolve, reject) => {
+    child.stdout!.on('data', () => {
+      const found = /stand-in back end at (http:\/\/\S+)/.exec(printed);
+      if (found && printed.includes(DEMO_NIKS.partner)) resolve(found[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the stand-in ended (${code}):\n${printed}`)));
+  });
+  return { child, address, printed: () => printed };
+}
+
+describe('the stand-in as started from the command line', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'voren-main-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('names the demo employees but prints no password or token, not even for sign-ins', async () => {
+    const standIn = startStandIn(dir);
+    try {
+      const base = await standIn.address;
+      const signIn = (password: string) =>
+        fetch(`${base}/api-voren-auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ username: DEMO_NIKS.normal, password }),
+        });
+      const { token } = (await (await signIn(DEMO_PASSWORD.toUpperCase())).json()) as { token: string };
+      expect((await signIn('WRONG-PASSWORD')).status).toBe(401);
+      const read = await fetch(`${base}/api-voren/getForceLogout?nik=${DEMO_NIKS.normal}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect(read.status).toBe(200);
+      // give the request lines time to be written
+      await new Promise((resolve) => setTimeout(resolve, 200));
+
+      const printed = standIn.printed();
+      for (const secret of [DEMO_PASSWORD, 'WRONG-PASSWORD', token, token.split('.')[2]]) {
+        expect(printed.toLowerCase()).not.toContain(secret.toLowerCase());
+      }
+      for (const nik of Object.values(DEMO_NIKS)) expect(printed).toContain(nik);
+      expect(printed).toContain('README.md');
+      expect(readFileSync('README.md', 'utf8')).toContain(`\`${DEMO_PASSWORD}\``);
+      expect(printed).toMatch(/"status":401/);
+      expect(printed).not.toContain(`nik=${DEMO_NIKS.normal}`);
+    } finally {
+      standIn.child.kill('SIGTERM');
+    }
+  }, 30_000);
+});
