@@ -1,0 +1,32 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import type { TimeOfDay } from '../../domain/history-check-in-entity';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A time of day moved on by whole seconds, as "HH:mm:ss" (wrapping at midnight). */
+export function formatAdvanced(start: TimeOfDay, seconds: number): string {
+  const total = (start.hours * 3600 + start.minutes * 60 + start.seconds + seconds) % 86400;
+  return `${pad(Math.floor(total / 3600))}:${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}`;
+}
+
+export interface ClockStringProps {
+  start: TimeOfDay;
+  style: CSSProperties;
+  running: boolean;
+}
+
+/** The day's attendance time; while `running` (given when it first appears) it counts on every second. */
+export function ClockString({ start, style, running }: ClockStringProps) {
+  const [count, setCount] = useState(0);
+  const [ticking] = useState(running);
+  useEffect(() => {
+    if (!ticking) return;
+    const timer = setInterval(() => setCount((c) => c + 1), 1000);
+    return () => clearInterval(timer);
+  }, [ticking]);
+  return (
+    <span data-testid="duration-clock" style={{ textAlign: 'center', ...style }}>
+      {formatAdvanced(start, count)}
+    </span>
+  );
+}
