@@ -9,7 +9,7 @@ import { dirname, relative, resolve, sep } from 'node:path';
  * - `shared/` and `core/` (with `secure-storage/`, the store the session sits on) import no feature;
  * - nothing below imports what stands above it (`platform/` imports nothing else of `src/`).
  * Tests (`*.test.ts(x)`) and the test support in `src/test/` may assemble features, but only through
- * their `index.ts`.
+ * their `index.ts`; nothing else imports the test support.
  */
 const LEVELS = { platform: 0, core: 1, 'secure-storage': 1, shared: 2, voren: 4 };
 const FEATURE = 3;
@@ -46,9 +46,13 @@ export function importDirectionRule(srcDir) {
       function check(node, specifier) {
         if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
         const to = topOf(srcDir, resolve(dirname(file), specifier));
-        if (to === null || to.top === from.top || to.top === TEST_SUPPORT) return;
-        const toLevel = levelOf(to.top);
+        if (to === null || to.top === from.top) return;
         const report = (message) => context.report({ node, message: `${message} ("${specifier}")` });
+        if (to.top === TEST_SUPPORT) {
+          if (!relaxed) report('only tests use the test support');
+          return;
+        }
+        const toLevel = levelOf(to.top);
 
         if (toLevel === FEATURE) {
           // voren/ loads the feature modules lazily, by their module files.

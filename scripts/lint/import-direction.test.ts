@@ -65,6 +65,11 @@ describe('import direction', () => {
       'src/shared/menu/menu-tiles.test.tsx',
       "import { X } from '../../booking/data/booking-models';",
     ],
+    [
+      'app code into the test support',
+      'src/login/login-module.ts',
+      "import { makeSession } from '../test/session';",
+    ],
   ])('refuses %s', async (_name, file, line) => {
     expect(await problems(file, line)).toHaveLength(1);
   });
@@ -111,6 +116,11 @@ describe('import direction', () => {
       "import { bookingDataBinds } from '../../booking';",
     ],
     ['the test support', 'src/test/app-harness.tsx', "import { LoginTokens } from '../login';"],
+    [
+      'a test into the test support',
+      'src/login/data/x.test.ts',
+      "import { makeSession } from '../../test/session';",
+    ],
     [
       'packages and files outside src/',
       'src/core/i18n/x.ts',
