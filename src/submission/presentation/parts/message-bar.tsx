@@ -1,11 +1,11 @@
 import { IonToast } from '@ionic/react';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import { argbToCss } from '../../../core/utils/util';
+import './message-bar.css';
 
 export interface MessageBar {
   text: string;
-  /** ARGB background colour. */
-  background: number;
+  /** The bar's colour: red (`MyColor.secondaryColor`), green or black, always with white text. */
+  tone: 'red' | 'green' | 'black';
   durationMs: number;
 }
 
@@ -29,7 +29,7 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
         message={bar?.text}
         duration={bar?.durationMs}
         position="bottom"
-        style={{ '--background': bar ? argbToCss(bar.background) : undefined, '--color': '#ffffff' }}
+        cssClass={bar ? `message-bar message-bar--${bar.tone}` : 'message-bar'}
         onDidDismiss={() => setBar(null)}
       />
     </MessageBarContext.Provider>

@@ -1,7 +1,6 @@
 import { useBlocListener } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { messageOr } from '../../../core/network';
-import { MyColor } from '../../../shared/style/my-color';
 import {
   DoSubmitCutiIzin,
   SubmitCutiIzinError,
@@ -18,9 +17,6 @@ export interface RowActions {
   onSuccess: () => void;
   onFailed: () => void;
 }
-
-const GREEN = 0xff4caf50;
-const BLACK = 0xff000000;
 
 export interface RowActionTexts {
   /** The dialog's title, subtitle and message for a flag (1 submit, 2 cancel). */
@@ -43,20 +39,20 @@ export function useRowAction(id: string, actions: RowActions, texts: RowActionTe
     if (state instanceof SubmitCutiIzinLoading) actions.onLoading();
     else if (state instanceof SubmitCutiIzinError) {
       actions.onFailed();
-      showBar({ text: 'Something Wrong', background: MyColor.secondaryColor, durationMs: 3000 });
+      showBar({ text: 'Something Wrong', tone: 'red', durationMs: 3000 });
     } else if (state instanceof SubmitCutiIzinLoaded) {
       if (state.result.error) {
         actions.onFailed();
         showBar({
           text: messageOr(state.result.message, 'Something Wrong'),
-          background: MyColor.secondaryColor,
+          tone: 'red',
           durationMs: 3000,
         });
       } else {
         actions.onSuccess();
         showBar({
           text: texts.success(state.result.flagSubmit),
-          background: texts.successBackground === 'green' ? GREEN : BLACK,
+          tone: texts.successBackground,
           durationMs: 2000,
         });
       }

@@ -1,0 +1,112 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { EMPLOYEE, signIn } from './support/app-steps';
+import { openRequestList } from './support/request-steps';
+import { startStack, type Stack } from './support/stack';
+
+const shots = 'e2e/artifacts';
+let stack: Stack;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  stack = await startStack();
+});
+afterAll(() => stack.close());
+
+const rows = (page: Page, list: 'leave-list' | 'wfa-list') =>
+  page.getByTestId(list).getByTestId('request-row');
+const counter = (page: Page, which: 'leave' | 'wfa') => page.getByTestId(`counter-${which}`);
+
+async function answerDialog(page: Page, button: 'OK' | 'Cancel'): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('request list', () => {
+  it('shows both tabs with their rows and counters, submits and cancels leave and WFA rows', async () => {
+    const { page, errors } = await stack.openApp();
+    await signIn(page, EMPLOYEE);
+    await openRequestList(page);
+
+    // The seeded saved requests, newest first; both counters are filled before the WFA tab is shown.
+    await rows(page, 'leave-list').first().waitFor();
+    expect(await counter(page, 'leave').textContent()).toBe('4');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="counter-wfa"]')?.textContent === '3',
+    );
+    const leaveTitles = await rows(page, 'leave-list').locator('.request-row__title').allTextContents();
+    expect(leaveTitles).toHaveLength(4);
+    await page.screenshot({ path: `${shots}/request-list-leave.png` });
+
+    // The first shown row is the newest saved request (the reply's last): its period has begun, so the
+    // back end refuses the submit and its message is shown.
+    const refusedRow = rows(page, 'leave-list').nth(0);
+    expect(await refusedRow.locator('.request-row__line').first().textContent()).toBe('Izin Tidak Masuk');
+    const submits: string[] = [];
+    page.on('request', (r) => r.url().includes('submitCutiIjin') && submits.push(r.postData() ?? ''));
+    await refusedRow.getByRole('button', { name: 'Submit' }).click();
+    await answerDialog(page, 'OK');
+    await page.getByText('The requested period has already begun').waitFor();
+    expect(submits).toHaveLength(1);
+    await rows(page, 'leave-list').first().waitFor();
+
+    // Tapping outside the dialog sends nothing.
+    await rows(page, 'leave-list').nth(3).getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog').waitFor();
+    await page.mouse.click(10, 10);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(submits).toHaveLength(1);
+
+    // Submitting the oldest saved request: its row stays, now waiting for approval, with Submit inert.
+    const oldest = rows(page, 'leave-list').nth(3);
+    const oldestTitle = await oldest.locator('.request-row__title').textContent();
+    await oldest.getByRole('button', { name: 'Submit' }).click();
+    await answerDialog(page, 'OK');
+    await page.getByText('Submit Cuti izin Berhasil').waitFor();
+    const submitted = rows(page, 'leave-list').filter({ hasText: oldestTitle! });
+    await expect
+      .poll(() => submitted.getByRole('button', { name: 'Submit' }).getAttribute('aria-disabled'))
+      .toBe('true');
+    expect(submits).toHaveLength(2);
+
+    // Cancelling the hours request removes it and the counter follows.
+    const hours = rows(page, 'leave-list').filter({ hasText: '08:00 - 10:00' });
+    await hours.getByRole('button', { name: 'Cancel' }).click();
+    await answerDialog(page, 'OK');
+    await page.getByText('Data berhasil dibatalkan').waitFor();
+    await hours.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="counter-leave"]')?.textContent === '3',
+    );
+
+    // The WFA tab: the saved request is submitted, the submitted one cancelled.
+    await page.getByRole('tab', { name: /WFA Non Base/ }).click();
+    await rows(page, 'wfa-list').first().waitFor();
+    expect(await rows(page, 'wfa-list').count()).toBe(3);
+    const savedWfa = rows(page, 'wfa-list').filter({ hasText: 'Singapore' });
+    await savedWfa.getByRole('button', { name: 'Submit' }).click();
+    await answerDialog(page, 'OK');
+    await page.getByText('Submit WFA Success').waitFor();
+    await expect
+      .poll(() =>
+        rows(page, 'wfa-list')
+          .filter({ hasText: 'Singapore' })
+          .getByRole('button', { name: 'Submit' })
+          .getAttribute('aria-disabled'),
+      )
+      .toBe('true');
+
+    const domestic = rows(page, 'wfa-list').filter({ hasText: 'Denpasar' });
+    await domestic.getByRole('button', { name: 'Cancel' }).click();
+    await answerDialog(page, 'OK');
+    await page.getByText('Data WFA Canceled').waitFor();
+    await domestic.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="counter-wfa"]')?.textContent === '2',
+    );
+    await page.screenshot({ path: `${shots}/request-list-wfa.png` });
+    expect(errors).toEqual([]);
+  });
+});
