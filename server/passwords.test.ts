@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { hashPassword, verifyPassword } from './passwords.js';
 
 describe('password hashing', () => {
@@ -14,4 +15,16 @@ describe('password hashing', () => {
       expect(await verifyPassword('Rahasia-1', stored)).toBe(false);
     },
   );
+
+  // Hashes and file reads share libuv's small thread pool; a read must not wait for a queue of hashes.
+  it('leaves room in the thread pool for file reads while many hashes wait', async () => {
+    const stored = await hashPassword('Rahasia-1');
+    const hashes = Array.from({ length: 100 }, () => verifyPassword('wrong', stored));
+    await Promise.race(hashes);
+    const started = performance.now();
+    await readFile(new URL(import.meta.url));
+    const took = performance.now() - started;
+    await Promise.all(hashes);
+    expect(took).toBeLessThan(400);
+  }, 60_000);
 });

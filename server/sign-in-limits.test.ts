@@ -55,7 +55,7 @@ describe('sign-in bursts', () => {
     expect(read.statusCode).toBe(200);
     expect(statuses(replies)).toEqual({ 401: BURST });
     expect(took).toBeLessThan(750);
-  });
+  }, 60_000);
 
   it('refuse the attempts of one address beyond its limit with 429 before hashing them', async () => {
     const token = await apiToken(app, subordinate);
