@@ -6,6 +6,8 @@ import { HomePageUsacaseImpl } from './domain/home-page-usecase';
 import { DynamicTextBloc } from './presentation/bloc/dynamic-text-bloc';
 import { GetMasterMoodBloc } from './presentation/bloc/get-master-mood-bloc';
 import { OvertimeZoneBloc } from './presentation/bloc/overtime-zone-bloc';
+import { SummaryDevBloc } from './presentation/bloc/summary-dev-bloc';
+import { SummaryProfileBloc } from './presentation/bloc/summary-profile-bloc';
 import { UpdateMoodBloc } from './presentation/bloc/update-mood-bloc';
 import { HomeTokens } from './home-tokens';
 
@@ -42,5 +44,10 @@ export function homeHolderBinds() {
     Bind.factory(HomeTokens.DynamicTextBloc, (i) => new DynamicTextBloc(i.get(HomeTokens.HomePageUsecase))),
     Bind.factory(HomeTokens.OvertimeZoneBloc, (i) => new OvertimeZoneBloc(i.get(HomeTokens.HomePageUsecase))),
     Bind.factory(HomeTokens.UpdateMoodBloc, () => new UpdateMoodBloc()),
+    Bind.factory(
+      HomeTokens.SummaryProfileBloc,
+      (i) => new SummaryProfileBloc(i.get(HomeTokens.HomePageUsecase), i.get(CoreTokens.UserSharePref)),
+    ),
+    Bind.factory(HomeTokens.SummaryDevBloc, (i) => new SummaryDevBloc(i.get(HomeTokens.HomePageUsecase))),
   ];
 }

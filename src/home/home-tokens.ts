@@ -5,6 +5,8 @@ import type { HomePageUsecase } from './domain/home-page-usecase';
 import type { DynamicTextBloc } from './presentation/bloc/dynamic-text-bloc';
 import type { GetMasterMoodBloc } from './presentation/bloc/get-master-mood-bloc';
 import type { OvertimeZoneBloc } from './presentation/bloc/overtime-zone-bloc';
+import type { SummaryDevBloc } from './presentation/bloc/summary-dev-bloc';
+import type { SummaryProfileBloc } from './presentation/bloc/summary-profile-bloc';
 import type { UpdateMoodBloc } from './presentation/bloc/update-mood-bloc';
 
 export const HomeTokens = {
@@ -15,4 +17,6 @@ export const HomeTokens = {
   DynamicTextBloc: token<DynamicTextBloc>('DynamicTextBloc'),
   OvertimeZoneBloc: token<OvertimeZoneBloc>('OvertimeZoneBloc'),
   UpdateMoodBloc: token<UpdateMoodBloc>('UpdateMoodBloc'),
+  SummaryProfileBloc: token<SummaryProfileBloc>('SummaryProfileBloc'),
+  SummaryDevBloc: token<SummaryDevBloc>('SummaryDevBloc'),
 };

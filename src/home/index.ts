@@ -1,3 +1,5 @@
+import { createElement, lazy, Suspense } from 'react';
+
 export { DynamicTextEntity } from './domain/entities/dynamic-text-entity';
 export { MasterMoodEntity } from './domain/entities/master-mood-entity';
 export { OvertimeZoneEntity } from './domain/entities/overtime-zone-entity';
@@ -22,3 +24,8 @@ export {
   GetMasterMoodLoading,
   GetMasterMoodState,
 } from './presentation/bloc/get-master-mood-bloc';
+
+const LazyHomePage = lazy(() => import('./presentation/pages/home-page'));
+
+/** The Home tab's page; its code loads with the tab shell's first display of it. */
+export const HomePage = () => createElement(Suspense, { fallback: null }, createElement(LazyHomePage));

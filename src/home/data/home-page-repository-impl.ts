@@ -8,6 +8,10 @@ import {
 import { DynamicTextEntity } from '../domain/entities/dynamic-text-entity';
 import { MasterMoodEntity } from '../domain/entities/master-mood-entity';
 import type { HomePageRepository } from '../domain/home-page-repository';
+import { AlertBcpEntity } from '../domain/entities/alert-bcp-entity';
+import { AlertUltahEntity, ItemAlertUltah } from '../domain/entities/alert-ultah-entity';
+import { AlertVacantEntity } from '../domain/entities/alert-vacant-entity';
+import { VersionEntity } from '../domain/entities/version-entity';
 import type { HomePageRemoteDataSource } from './home-page-remote-data-source';
 import type { GetOvertimeZone } from './models/overtime-zone-model';
 
@@ -78,5 +82,44 @@ export class HomePageRepositoryImpl implements HomePageRepository {
 
   getOvertimeZone(): Promise<GetOvertimeZone> {
     return passingFailuresOn(() => this.remote.getOvertimeZone());
+  }
+
+  getAlertBcp(): Promise<AlertBcpEntity[]> {
+    return passingFailuresOn(async () =>
+      (await this.remote.getBcpAlert()).companyAlert.map((row) =>
+        AlertBcpEntity.fromReadDate(row.INFO_2, row.INFO_1, row.TGL_BACA),
+      ),
+    );
+  }
+
+  getAlertVacant(): Promise<AlertVacantEntity[]> {
+    return passingFailuresOn(async () =>
+      (await this.remote.getAlertVacant()).companyAlert.map(
+        (row) => new AlertVacantEntity(row.NIK, row.INFO_2, row.INFO_1),
+      ),
+    );
+  }
+
+  getAlertUltah(): Promise<AlertUltahEntity> {
+    return passingFailuresOn(async () => {
+      const model = await this.remote.getUltahAlert();
+      return new AlertUltahEntity(
+        model.bdayTemplate,
+        model.companyAlert.map(
+          (row) => new ItemAlertUltah(row.NIK, row.INFO_5, row.INFO_2, row.INFO_1, row.INFO_4, row.INFO_3),
+        ),
+      );
+    });
+  }
+
+  readAlertCompany(alertId: string): Promise<void> {
+    return passingFailuresOn(() => this.remote.readAlertCompany(alertId));
+  }
+
+  getVersion(): Promise<VersionEntity> {
+    return passingFailuresOn(async () => {
+      const { appVersion } = await this.remote.getVersion();
+      return new VersionEntity(appVersion.VERSION_NAME, appVersion.VERSION_CODE);
+    });
   }
 }

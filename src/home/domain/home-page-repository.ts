@@ -3,6 +3,10 @@ import type { DetailInfoSummaryEntity } from './entities/detail-info-summary-ent
 import type { DetailISummaryDevelopmentEntity } from './entities/detail-summary-development-entity';
 import type { DynamicTextEntity } from './entities/dynamic-text-entity';
 import type { MasterMoodEntity } from './entities/master-mood-entity';
+import type { AlertBcpEntity } from './entities/alert-bcp-entity';
+import type { AlertUltahEntity } from './entities/alert-ultah-entity';
+import type { AlertVacantEntity } from './entities/alert-vacant-entity';
+import type { VersionEntity } from './entities/version-entity';
 
 /** The home dashboard's records, as entities (the overtime zones pass on as their reply model). */
 export interface HomePageRepository {
@@ -11,4 +15,9 @@ export interface HomePageRepository {
   getMasterMood(): Promise<MasterMoodEntity[]>;
   getDynamicText(type: number): Promise<DynamicTextEntity>;
   getOvertimeZone(): Promise<GetOvertimeZone>;
+  getAlertBcp(): Promise<AlertBcpEntity[]>;
+  getAlertVacant(): Promise<AlertVacantEntity[]>;
+  getAlertUltah(): Promise<AlertUltahEntity>;
+  readAlertCompany(alertId: string): Promise<void>;
+  getVersion(): Promise<VersionEntity>;
 }

@@ -5,6 +5,10 @@ import type { DynamicTextEntity } from './entities/dynamic-text-entity';
 import type { MasterMoodEntity } from './entities/master-mood-entity';
 import { OvertimeZoneEntity } from './entities/overtime-zone-entity';
 import type { HomePageRepository } from './home-page-repository';
+import type { AlertBcpEntity } from './entities/alert-bcp-entity';
+import type { AlertUltahEntity } from './entities/alert-ultah-entity';
+import type { AlertVacantEntity } from './entities/alert-vacant-entity';
+import type { VersionEntity } from './entities/version-entity';
 
 /** What the home holders (and the screens that borrow them) call. */
 export interface HomePageUsecase {
@@ -13,6 +17,11 @@ export interface HomePageUsecase {
   getMasterMood(): Promise<MasterMoodEntity[]>;
   getDynamicText(type: number): Promise<DynamicTextEntity>;
   getOvertime(): Promise<OvertimeZoneEntity[]>;
+  getAlertBcp(): Promise<AlertBcpEntity[]>;
+  getAlertVacant(): Promise<AlertVacantEntity[]>;
+  getAlertUltah(): Promise<AlertUltahEntity>;
+  readAlertCompany(alertId: string): Promise<void>;
+  getVersion(): Promise<VersionEntity>;
 }
 
 export class HomePageUsacaseImpl implements HomePageUsecase {
@@ -39,5 +48,25 @@ export class HomePageUsacaseImpl implements HomePageUsecase {
       const model = await this.repository.getOvertimeZone();
       return model.overtimeZone.map((row) => new OvertimeZoneEntity(row.POSITION));
     });
+  }
+
+  getAlertBcp(): Promise<AlertBcpEntity[]> {
+    return passingFailuresOn(() => this.repository.getAlertBcp());
+  }
+
+  getAlertVacant(): Promise<AlertVacantEntity[]> {
+    return passingFailuresOn(() => this.repository.getAlertVacant());
+  }
+
+  getAlertUltah(): Promise<AlertUltahEntity> {
+    return passingFailuresOn(() => this.repository.getAlertUltah());
+  }
+
+  readAlertCompany(alertId: string): Promise<void> {
+    return passingFailuresOn(() => this.repository.readAlertCompany(alertId));
+  }
+
+  getVersion(): Promise<VersionEntity> {
+    return passingFailuresOn(() => this.repository.getVersion());
   }
 }

@@ -1,12 +1,14 @@
 import { IonContent } from '@ionic/react';
+import { HomePage } from '../../../home';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import type { ProfileCutiState } from '../../../profile';
 
 const TITLES = ['Home', 'Search', 'E-library', 'Profile'];
 
 /**
- * The four tab pages, each built once and kept while the shell lives; only the selected one shows.
- * The Profile tab is rebuilt on every change of the pending-leave request.
+ * The four tab pages; only the selected one shows. The Home page is in the tree only while its tab is
+ * selected, so every return to it builds it anew. The Profile tab is rebuilt on every change of the
+ * pending-leave request.
  */
 export function TabContents({
   selected,
@@ -26,8 +28,16 @@ export function TabContents({
           data-testid={`tab-${title.toLowerCase()}`}
           data-profile-state={index === 3 ? profileState.constructor.name : undefined}
         >
-          <VorenAppBar title={title} automaticallyImplyLeading={false} />
-          <IonContent />
+          {index === 0 ? (
+            index === selected ? (
+              <HomePage />
+            ) : null
+          ) : (
+            <>
+              <VorenAppBar title={title} automaticallyImplyLeading={false} />
+              <IonContent />
+            </>
+          )}
         </section>
       ))}
     </div>

@@ -1,0 +1,209 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonToast } from '@ionic/react';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBlocState } from '../../../core/bloc';
+import { settings } from '../../../core/config/settings';
+import { Modular, useHolder } from '../../../core/modular';
+import { GetListInbox, InboxTokens } from '../../../inbox';
+import { GetCachedDataLogin, LoginTokens } from '../../../login';
+import { ProfileTokens } from '../../../profile';
+import { routes } from '../../../shared/routes/named-routes';
+import { ResultStateAPI } from '../../../shared/result-state-api';
+import { GetLastCheckIn, LastCheckInLoaded, type LastCheckInBloc, SplashTokens } from '../../../splashscreen';
+import { HomeTokens } from '../../home-tokens';
+import { GetMasterMood } from '../bloc/get-master-mood-bloc';
+import { GetOvertimeZoneEvent } from '../bloc/overtime-zone-bloc';
+import { GetSummaryDevEvent } from '../bloc/summary-dev-bloc';
+import { GetSummaryProfileEvent, type SummaryProfileState } from '../bloc/summary-profile-bloc';
+import {
+  approvalTap,
+  type CellOutcome,
+  LEAVE_APPROVALS_TAB,
+  leaveBalanceTap,
+  OVERTIME_APPROVALS_TAB,
+  wholeNumber,
+} from '../home-cell-rules';
+import { LazyHolder, useLazyHolder } from '../lazy-holder';
+import { AbsenceSheet } from '../parts/absence-sheet';
+import { CardProfile } from '../parts/card-profile';
+import { CutiWebviewPage } from './cuti-webview-page';
+import { DevelopmentBlock } from '../parts/development-block';
+import { HomeAppBar } from '../parts/home-app-bar';
+import { SectionAttendance } from '../parts/section-attendance';
+import { SectionCheckIn } from '../parts/section-check-in';
+import './home-page.css';
+
+type SnackKey = Extract<CellOutcome, { kind: 'snack' }>['key'];
+
+const success = (state: SummaryProfileState) =>
+  state.status === ResultStateAPI.Success ? state.detailInfoSummaryEntity : null;
+
+/** The check-in strip: shown while the last-check-in holder holds a loaded decision. */
+function CheckInStrip({
+  lastCheckIn,
+  summary,
+  onAttendance,
+}: {
+  lastCheckIn: LazyHolder<GetLastCheckIn, LastCheckInBloc>;
+  summary: SummaryProfileState;
+  onAttendance: () => void;
+}) {
+  const state = useBlocState(useLazyHolder(lastCheckIn));
+  if (!(state instanceof LastCheckInLoaded)) return null;
+  const record = summary.detailInfoSummaryEntity;
+  const nothing = () => {};
+  return (
+    <SectionCheckIn
+      moodText={record?.infoMood ?? null}
+      moodLevel={wholeNumber(record?.pictureMood)}
+      lastCheckIn={state.entity}
+      onCheckIn={onAttendance}
+      onCheckOut={onAttendance}
+      onCheckInCell={nothing}
+      onCheckOutCell={nothing}
+      onDurationCell={nothing}
+    />
+  );
+}
+
+/** The Home tab: the employee's dashboard. Built anew every time the tab is shown. */
+export function HomePage() {
+  const { t } = useTranslation();
+  const cacheDataLoginBloc = useHolder(LoginTokens.CacheDataLoginBloc);
+  // Held for the page's lifetime like the Part's other holders; the news page is the one that loads it.
+  useHolder(HomeTokens.DynamicTextBloc);
+  const lastCheckInBloc = useHolder(SplashTokens.LastCheckInBloc);
+  const listInboxBloc = useHolder(InboxTokens.ListInboxBloc);
+  const overtimeZone = useHolder(HomeTokens.OvertimeZoneBloc);
+  const masterMood = useHolder(HomeTokens.GetMasterMoodBloc);
+  useHolder(HomeTokens.UpdateMoodBloc);
+  const profileAlpa = useHolder(ProfileTokens.ProfileAlpaBloc);
+  const summaryProfile = useHolder(HomeTokens.SummaryProfileBloc);
+  const summaryDev = useHolder(HomeTokens.SummaryDevBloc);
+
+  const lazy = useMemo(
+    () => ({
+      cacheDataLogin: new LazyHolder(cacheDataLoginBloc, () => new GetCachedDataLogin()),
+      lastCheckIn: new LazyHolder(lastCheckInBloc, () => new GetLastCheckIn()),
+      listInbox: new LazyHolder(listInboxBloc, () => new GetListInbox()),
+    }),
+    [cacheDataLoginBloc, lastCheckInBloc, listInboxBloc],
+  );
+
+  const profile = useBlocState(summaryProfile);
+  const dev = useBlocState(summaryDev);
+  const [snack, setSnack] = useState<SnackKey | null>(null);
+  const [absenceOpen, setAbsenceOpen] = useState(false);
+
+  useEffect(() => {
+    summaryProfile.add(new GetSummaryProfileEvent());
+    summaryDev.add(new GetSummaryDevEvent());
+  }, [summaryProfile, summaryDev]);
+
+  /** Sends the refresh events in their order and returns at once; each section shows its own loading. */
+  const onRefresh = () => {
+    cacheDataLoginBloc.add(new GetCachedDataLogin());
+    lastCheckInBloc.add(new GetLastCheckIn());
+    listInboxBloc.add(new GetListInbox());
+    overtimeZone.add(new GetOvertimeZoneEvent());
+    masterMood.add(new GetMasterMood());
+    summaryProfile.add(new GetSummaryProfileEvent());
+    summaryDev.add(new GetSummaryDevEvent());
+  };
+
+  const pushThenRefresh = async (path: string, args?: unknown) => {
+    await Modular.to.pushNamed(path, args);
+    onRefresh();
+  };
+  const toApproval = (tab: number) => void pushThenRefresh(routes.acceptancePageRoutes, tab);
+  const toCutiIzin = () => void pushThenRefresh(routes.submissionPageRoutes);
+  const toAttendance = () => void pushThenRefresh(routes.attendancePageRoutes);
+
+  const run = (outcome: CellOutcome) => {
+    if (outcome.kind === 'snack') setSnack(outcome.key);
+    else if (outcome.kind === 'approvals') toApproval(outcome.tab);
+    else void Modular.to.push(CutiWebviewPage, outcome.nik);
+  };
+
+  const record = profile.detailInfoSummaryEntity;
+  const shown = success(profile);
+  const counter = (value: string | null | undefined) => value ?? '0';
+
+  return (
+    <div className="home-page" data-testid="home-page">
+      <HomeAppBar cacheDataLogin={lazy.cacheDataLogin} listInbox={lazy.listInbox} />
+      <IonContent className="home-page__content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            onRefresh();
+            event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="home-page__header">
+          <div className="card-dashboard-wrap">
+            <CardProfile
+              loading={profile.status === ResultStateAPI.Loading}
+              onTap={() => void Modular.to.pushNamed(routes.profilePageRoutes)}
+              photo={shown?.foto ?? settings.defaultProfilePicture}
+              name={shown ? (shown.nama ?? '-') : '-'}
+              position={shown ? (shown.jbt ?? '-') : ''}
+              department={shown?.dep ?? ''}
+              division={shown?.div ?? ''}
+            />
+            <CheckInStrip lastCheckIn={lazy.lastCheckIn} summary={profile} onAttendance={toAttendance} />
+            <SectionAttendance
+              loading={profile.status === ResultStateAPI.Loading}
+              leaveBalance={counter(record?.saldoCuti)}
+              absences={counter(record?.alfa)}
+              requested={counter(record?.cutiizin)}
+              leaveApprovals={counter(record?.myapprovalCutiizin)}
+              overtimeApprovals={counter(record?.myapprovalLembur)}
+              onLeaveBalance={() => run(leaveBalanceTap(record))}
+              onAbsences={() => setAbsenceOpen(true)}
+              onRequested={toCutiIzin}
+              onLeaveApprovals={() =>
+                run(
+                  approvalTap(
+                    record?.myapprovalCutiizin ?? null,
+                    record?.accepted ?? null,
+                    LEAVE_APPROVALS_TAB,
+                  ),
+                )
+              }
+              onOvertimeApprovals={() =>
+                run(
+                  approvalTap(
+                    record?.myapprovalLembur ?? null,
+                    record?.accepted ?? null,
+                    OVERTIME_APPROVALS_TAB,
+                  ),
+                )
+              }
+            />
+            <DevelopmentBlock state={dev} />
+          </div>
+        </div>
+      </IonContent>
+      <AbsenceSheet
+        isOpen={absenceOpen}
+        count={counter(record?.alfa)}
+        profileAlpa={profileAlpa}
+        onClose={() => setAbsenceOpen(false)}
+        onRow={toCutiIzin}
+      />
+      <IonToast
+        isOpen={snack !== null}
+        message={snack === null ? '' : t(snack)}
+        color="danger"
+        duration={3000}
+        position="bottom"
+        onDidDismiss={() => setSnack(null)}
+      />
+    </div>
+  );
+}
+
+export default HomePage;
