@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
+import { EMPLOYEE, signIn } from './support/app-steps';
 import { startStack, type AppPage, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
@@ -14,9 +15,14 @@ beforeAll(async () => {
 }, 180_000);
 afterAll(() => stack?.close());
 
-/** A phone-sized page with the harness opened on one viewer; console errors are counted from here on. */
+/**
+ * A phone-sized page with the harness opened on one viewer; console errors are counted from here on.
+ * The app opens the viewers for a signed-in employee only, so one signs in first (the app bar shows their login).
+ */
 async function openViewer(kind: 'pdf' | 'video', url: string): Promise<AppPage> {
   const app = await stack.openApp();
+  await signIn(app.page, EMPLOYEE);
+  await app.page.getByTestId('bottom-nav-page').waitFor();
   await app.page.goto(new URL(`harness/viewers.html?${kind}=${encodeURIComponent(url)}`, stack.url).href);
   app.errors.length = 0;
   return app;
