@@ -49,18 +49,22 @@ export class ModuleScope {
 
   /** Holders that their screen closed already need no closing later, so they are not kept. */
   private track(token: Token<unknown>, instance: unknown): void {
-    const open = this.made.filter((m) => (m.instance as { isClosed?: unknown }).isClosed !== true);
+    const open = this.made.filter(isOpen);
     this.made.splice(0, this.made.length, ...open, { token, instance });
   }
 
   /** Closes the factory-made holders, then disposes the singletons, newest first. */
   dispose(): void {
-    const made = this.made.splice(0).reverse();
+    const made = this.made.splice(0).filter(isOpen).reverse();
     const singletons = [...this.singletons].reverse();
     this.singletons.clear();
     for (const { token, instance } of made) finish(token, instance, ['close']);
     for (const [token, instance] of singletons) finish(token, instance, ['close', 'dispose']);
   }
+}
+
+function isOpen(made: { instance: unknown }): boolean {
+  return (made.instance as { isClosed?: unknown }).isClosed !== true;
 }
 
 function methodOf(instance: unknown, name: string): (() => unknown) | undefined {
