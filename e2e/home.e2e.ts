@@ -1,0 +1,108 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { EMPLOYEE, PARTNER, signIn } from './support/app-steps';
+import { startStack, type Stack } from './support/stack';
+
+const shots = 'e2e/artifacts';
+const SUPERIOR = '211101';
+const SUBORDINATE = '211102';
+let stack: Stack;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  stack = await startStack();
+});
+afterAll(() => stack.close());
+
+async function openHome(nik: string): Promise<Page> {
+  const { page } = await stack.openApp();
+  await signIn(page, nik);
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('section-attendance').waitFor();
+  return page;
+}
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+describe('home dashboard', () => {
+  it('shows the profile card, the counters, the development block, the bell badge and a ticking clock after a check-in', async () => {
+    const page = await openHome(EMPLOYEE);
+    await page.getByTestId('profile-name').filter({ hasText: 'Dewi Lestari' }).waitFor();
+    expect(await text(page, 'home-app-bar-name')).toBe('Dewi Lestari');
+    await page.getByTestId('inbox-badge').waitFor();
+    expect(await text(page, 'inbox-badge')).toBe('3');
+    expect(await text(page, 'cell-leave-approvals')).toContain('0');
+    expect(await page.getByTestId('dev-gauge').getByRole('img').getAttribute('aria-label')).toBe('30%');
+    await page.getByTestId('section-check-in').waitFor({ timeout: 10_000 });
+    expect(await text(page, 'check-in-button')).toBe('Check in');
+
+    await stack.hook('test/attendance', { nik: EMPLOYEE, kind: 'in', mood_id: 2 });
+    await page.mouse.move(187, 200);
+    await pullToRefresh(page);
+    await page.getByTestId('check-in-button').filter({ hasText: 'Check Out' }).waitFor({ timeout: 10_000 });
+    const first = await text(page, 'duration-clock');
+    await page.waitForTimeout(2100);
+    expect(await text(page, 'duration-clock')).not.toBe(first);
+    expect(await text(page, 'today-mood')).toContain('Today Mood - Happy');
+    await page.screenshot({ path: `${shots}/home-dashboard.png` });
+  });
+
+  it('tells the employee why an approval cell opens nothing, and opens the approvals for a superior', async () => {
+    const page = await openHome(EMPLOYEE);
+    await page.getByTestId('card-profile').filter({ hasText: 'Dewi Lestari' }).waitFor();
+    await page.getByTestId('cell-overtime-approvals').click();
+    await page.getByText('You have no authority to approve requests').waitFor();
+
+    const superior = await openHome(SUPERIOR);
+    await superior.getByTestId('card-profile').filter({ hasText: 'Budi Santoso' }).waitFor();
+    expect(await text(superior, 'cell-overtime-approvals')).toContain('2');
+    await superior.getByTestId('cell-overtime-approvals').click();
+    await superior.getByTestId('page-frame').filter({ hasText: 'Approval' }).waitFor();
+    await superior.getByRole('button', { name: 'Back' }).click();
+    await superior.getByTestId('section-attendance').waitFor();
+  });
+
+  it('lists the absence dates in the sheet, and refuses the leave balance of an employee without leave', async () => {
+    const page = await openHome(SUBORDINATE);
+    await page.getByTestId('card-profile').filter({ hasText: 'Siti Rahmawati' }).waitFor();
+    expect(await text(page, 'cell-absences')).toContain('2');
+    await page.getByTestId('cell-absences').click();
+    await page.getByTestId('absence-list').waitFor();
+    expect(await page.getByTestId('absence-list').getByRole('button').count()).toBe(2);
+    await page.getByText('Absent (2)').waitFor();
+
+    const partner = await openHome(PARTNER);
+    await partner.getByTestId('card-profile').filter({ hasText: 'Agus Prasetyo' }).waitFor();
+    expect(await text(partner, 'cell-leave-balance')).toContain('0');
+    await partner.getByTestId('cell-leave-balance').click();
+    await partner.getByText('You have no leave balance to show').waitFor();
+  });
+
+  it('rebuilds the page on every return to the Home tab', async () => {
+    const page = await openHome(EMPLOYEE);
+    const summaries: string[] = [];
+    page.on(
+      'request',
+      (request) => request.url().includes('getDetailInfoHome') && summaries.push(request.url()),
+    );
+    await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('home-page').waitFor({ state: 'detached' });
+    await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('section-attendance').waitFor();
+    expect(summaries).toHaveLength(1);
+  });
+});
+
+/** Drags the dashboard down from its top, as a thumb does. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const content = page.locator('.home-page__content');
+  const box = await content.boundingBox();
+  if (!box) throw new Error('no dashboard to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}
