@@ -126,7 +126,7 @@ describe('attendance data layer', () => {
   });
 
   it('fails a refused check-in with exactly its message and leaves the stored status alone', async () => {
-    answer('post', 'api-voren/checkInCheckOut', { ...accepted, error: true, message: 'Zona penuh' });
+    answer('post', 'api-voren/checkInCheckOut', { result: null, error: true, message: 'Zona penuh' });
     const { repository, preferences } = await chain();
     const failure = repository.attendanceUser(request());
     await expect(failure).rejects.toBeInstanceOf(ServerException);

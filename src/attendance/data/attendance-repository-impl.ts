@@ -62,12 +62,9 @@ export class AttendanceRepositoryImpl implements CheckInRepository {
       });
       const reply = await this.remote.attendanceUser(model);
       requireAccepted(reply, REFUSED);
-      return new CheckInEntity(
-        reply.message,
-        reply.result.workzone,
-        reply.result.mood_title,
-        reply.result.mood_description,
-      );
+      const result = reply.result;
+      if (result === null) throw new Error('"result" must be an object, got null');
+      return new CheckInEntity(reply.message, result.workzone, result.mood_title, result.mood_description);
     });
   }
 

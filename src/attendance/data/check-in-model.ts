@@ -24,21 +24,22 @@ export class CheckInResult {
 /** Reply of a check-in or check-out. */
 export class CheckInModel {
   constructor(
-    readonly result: CheckInResult,
+    /** Null only in a refusal, which needs no result to carry its message. */
+    readonly result: CheckInResult | null,
     readonly error: boolean,
     readonly message: string,
   ) {}
 
   static fromReply(body: unknown): CheckInModel {
     const reply = readEnvelope(body);
-    return new CheckInModel(
-      CheckInResult.fromJson(readObject({ result: reply.result }, 'result')),
-      reply.error,
-      reply.message,
-    );
+    const refusedWithout = reply.error && reply.result === null;
+    const result = refusedWithout
+      ? null
+      : CheckInResult.fromJson(readObject({ result: reply.result }, 'result'));
+    return new CheckInModel(result, reply.error, reply.message);
   }
 
   toJson(): JsonObject {
-    return { result: this.result.toJson(), error: this.error, message: this.message };
+    return { result: this.result?.toJson() ?? null, error: this.error, message: this.message };
   }
 }

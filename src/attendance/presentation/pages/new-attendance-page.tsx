@@ -320,7 +320,7 @@ export function NewAttendancePage() {
             ) : (
               <button
                 type="button"
-                data-testid="check-in-button"
+                data-testid="attendance-action"
                 className="attendance-bottom-bar__action"
                 disabled={!enabled || isLoading}
                 style={{

@@ -1,0 +1,169 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { EMPLOYEE, signIn } from './support/app-steps';
+import { OFFICE, startStack, type Stack } from './support/stack';
+
+const shots = 'e2e/artifacts';
+/** About 500 m south of the head office. */
+const FAR_AWAY = { latitude: -6.2298, longitude: 106.8083 };
+/** Another head-office employee, for the refused check-in. */
+const COLLEAGUE = '231103';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  stack = await startStack();
+});
+afterAll(() => stack.close());
+
+async function openCheckIn(page: Page, nik: string): Promise<void> {
+  await signIn(page, nik);
+  await page.getByTestId('bottom-nav-page').waitFor();
+  await page.locator('[data-testid="section-check-in"] [data-testid="check-in-button"]').first().click();
+  await page.getByTestId('attendance-page').waitFor();
+}
+
+const action = (page: Page) => page.getByTestId('attendance-action');
+
+async function waitForLabel(page: Page, label: 'Check In' | 'Check Out'): Promise<void> {
+  await page.waitForFunction(
+    (text) =>
+      document.querySelector('[data-testid="attendance-action"]')?.textContent?.startsWith(text) ?? false,
+    label,
+  );
+}
+
+async function pickMood(page: Page, name: string): Promise<void> {
+  await page.getByRole('radiogroup', { name: 'Mood' }).getByRole('radio', { name, exact: true }).click();
+}
+
+async function confirmSuccess(page: Page, message: string, shot?: string): Promise<void> {
+  const success = page.getByTestId('success-check-in-out');
+  await success.getByText('Berhasil').waitFor();
+  await success.getByText(message).waitFor();
+  if (shot) await page.screenshot({ path: `${shots}/${shot}` });
+  await success.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('bottom-nav-page').last().waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="success-check-in-out"]'));
+}
+
+describe('check-in road', () => {
+  it('checks in WFO into a zone with a mood, checks out, and lists both records', async () => {
+    const { page, errors } = await stack.openApp({ geolocation: OFFICE });
+    await openCheckIn(page, EMPLOYEE);
+    await page.getByTestId('location-block').getByText('Jl. Jenderal Sudirman', { exact: true }).waitFor();
+    await waitForLabel(page, 'Check In');
+    await expect(page.getByTestId('last-check-in').textContent()).resolves.toContain(
+      "You haven't check in yet",
+    );
+
+    await page.getByTestId('mode-WFO').click();
+    await page.getByRole('combobox', { name: 'Seat' }).selectOption('WZ-6A');
+    await pickMood(page, 'Happy');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/check-in-page.png` });
+
+    await page.getByRole('button', { name: 'Lihat Detil' }).click();
+    const sheet = page.getByTestId('zona-sheet');
+    await sheet.getByTestId('zona-room').first().getByText('Auditorium').waitFor();
+    await sheet.getByText('Page : 1').waitFor();
+    await sheet.getByText('Empty').first().waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${shots}/zone-sheet.png` });
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const sent: string[] = [];
+    page.on('request', (r) => r.url().endsWith('api-voren/checkInCheckOut') && sent.push(r.postData() ?? ''));
+    await action(page).click();
+    await confirmSuccess(page, 'Zona A', 'check-in-success.png');
+    expect(JSON.parse(sent[0])).toMatchObject({
+      is_check_in: '1',
+      wfa_wfo: 1,
+      urut_zona: 'WZ-6A',
+      id_mood: 2,
+    });
+
+    await page.locator('[data-testid="section-check-in"] [data-testid="check-in-button"]').first().click();
+    await page.getByTestId('attendance-page').last().waitFor();
+    const checkOutPage = page.getByTestId('attendance-page').last();
+    await waitForLabel(page, 'Check Out');
+    await expect(checkOutPage.getByTestId('check-in-section').count()).resolves.toBe(0);
+    await checkOutPage
+      .getByTestId('last-check-in')
+      .getByText(/Last Check In \(/)
+      .waitFor();
+    await pickMood(page, 'Very Happy');
+    await action(page).click();
+    await confirmSuccess(page, 'Check out success');
+    expect(JSON.parse(sent[1])).toMatchObject({ is_check_in: '0', wfa_wfo: null });
+
+    await page.locator('[data-testid="section-check-in"] [data-testid="check-in-button"]').first().click();
+    const again = page.getByTestId('attendance-page').last();
+    await again
+      .getByTestId('last-check-in')
+      .getByText(/Last Check Out \(/)
+      .waitFor();
+    await again.getByRole('button', { name: 'Attendance records' }).click();
+    const records = page.getByTestId('attendance-sheet');
+    await records.waitFor();
+    await expect(records.getByTestId('attendance-entry').allTextContents()).resolves.toEqual([
+      expect.stringMatching(/^Check In /),
+      expect.stringMatching(/^Check Out /),
+    ]);
+    await expect(records.getByTestId('total-duration').textContent()).resolves.toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(errors).toEqual([]);
+  });
+
+  it('500 m away: WFO is refused on screen with the distance warning, WFA checks in', async () => {
+    const { page } = await stack.openApp({ geolocation: FAR_AWAY });
+    await openCheckIn(page, EMPLOYEE);
+    await waitForLabel(page, 'Check In');
+    await page.getByTestId('mode-WFO').click();
+    await page.getByTestId('distance-warning').waitFor();
+    await expect(action(page).isDisabled()).resolves.toBe(true);
+
+    await page.getByTestId('mode-WFA').click();
+    await expect(page.getByTestId('distance-warning').count()).resolves.toBe(0);
+    await expect(action(page).isEnabled()).resolves.toBe(true);
+    await pickMood(page, 'Sad');
+    await action(page).click();
+    await page.getByText('Please tell us about how you feel today').waitFor();
+    await page.getByRole('textbox').fill('Working from a client site');
+    await action(page).click();
+    await confirmSuccess(page, 'Check in WFA success');
+  });
+
+  it('a full zone is refused with the back end message and no success page', async () => {
+    for (const nik of ['211103', '211104', '211105']) {
+      await stack.hook('test/attendance', { nik, kind: 'in', zone_id: 'WZ-7F' });
+    }
+    const { page } = await stack.openApp({ geolocation: OFFICE });
+    await openCheckIn(page, COLLEAGUE);
+    await waitForLabel(page, 'Check In');
+    await page.getByTestId('mode-WFO').click();
+    await page.getByRole('combobox', { name: 'Seat' }).selectOption('WZ-7F');
+    await pickMood(page, 'Very Happy');
+    await action(page).click();
+    await page.getByText('Zona F is full today').waitFor();
+    await expect(page.getByTestId('success-check-in-out').count()).resolves.toBe(0);
+    await expect(page.getByRole('combobox', { name: 'Seat' }).inputValue()).resolves.toBe('WZ-7F');
+    await expect(page.getByTestId('mode-WFO').getAttribute('aria-checked')).resolves.toBe('true');
+  });
+
+  it('the location map shows the position with its marker and circle', async () => {
+    const { page, errors } = await stack.openApp({ geolocation: OFFICE });
+    await openCheckIn(page, COLLEAGUE);
+    await page.getByRole('button', { name: 'See Map' }).click();
+    const view = page.getByTestId('location-map-page');
+    await view.locator('.leaflet-marker-icon').waitFor();
+    await view.locator('path.mainCircle').waitFor();
+    await view.getByTestId('location-card').getByText('Jl. Jenderal Sudirman', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${shots}/location-map.png` });
+    await view.getByRole('button', { name: 'Back' }).last().click();
+    await view.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});
