@@ -1,0 +1,5 @@
+import type { ListJobEntity } from './list-job-entity';
+
+export interface JobVacancieRepository {
+  getListJobVacancie(): Promise<ListJobEntity[]>;
+}
