@@ -44,18 +44,18 @@ function meetingFurniture(room: PlanRoom, colour: string): string {
 function deskFurniture(room: PlanRoom, colour: string): string {
   const [l, t, r, b] = room.rect;
   const parts: string[] = [];
-  const columns = Math.max(2, Math.floor((r - l - 80) / 150));
-  const rows = Math.max(1, Math.floor((b - t - 130) / 130));
-  for (let row = 0; row < rows; row += 1) {
-    for (let column = 0; column < columns; column += 1) {
-      const x = l + 55 + column * ((r - l - 110) / columns);
-      const y = t + 110 + row * 130;
-      parts.push(
-        `<rect x="${x}" y="${y}" width="110" height="56" rx="6" fill="#FFFFFF" stroke="${colour}" stroke-width="5"/>`,
-        `<rect x="${x + 35}" y="${y + 8}" width="40" height="8" rx="2" fill="#5A5A5A"/>`,
-        `<circle cx="${x + 55}" cy="${y + 80}" r="16" fill="${colour}"/>`,
-      );
-    }
+  const rows = Math.max(1, Math.floor((b - t - 110) / 120));
+  const columns = Math.ceil(room.capacity / rows);
+  const pitch = (r - l - 70) / columns;
+  const desk = Math.min(110, pitch - 14);
+  for (let seat = 0; seat < room.capacity; seat += 1) {
+    const x = l + 35 + (seat % columns) * pitch + (pitch - desk) / 2;
+    const y = t + 105 + Math.floor(seat / columns) * 120;
+    parts.push(
+      `<rect x="${x}" y="${y}" width="${desk}" height="56" rx="6" fill="#FFFFFF" stroke="${colour}" stroke-width="5"/>`,
+      `<rect x="${x + desk / 2 - 18}" y="${y + 8}" width="36" height="8" rx="2" fill="#5A5A5A"/>`,
+      `<circle cx="${x + desk / 2}" cy="${y + 80}" r="15" fill="${colour}"/>`,
+    );
   }
   return parts.join('');
 }
@@ -93,7 +93,7 @@ function roomSvg(room: PlanRoom): string {
         : kind === 'collaboration'
           ? lounge(room, style.furniture)
           : utility(room, style.furniture);
-  const door = `<rect x="${(l + r) / 2 - 45}" y="${room.rect[1] < 700 ? b - 5 : t - 5}" width="90" height="10" fill="#FFFFFF"/>`;
+  const door = `<rect x="${(l + r) / 2 - 45}" y="${room.rect[1] < 1050 ? b - 5 : t - 5}" width="90" height="10" fill="#FFFFFF"/>`;
   return [
     `<rect x="${l}" y="${t}" width="${r - l}" height="${b - t}" rx="10" fill="${style.fill}" stroke="${style.stroke}" stroke-width="7"/>`,
     door,
@@ -113,13 +113,13 @@ function coreSvg(): string {
     .join('');
   const stairs = Array.from(
     { length: 9 },
-    (_, i) => `<path d="M${l + 40 + i * 36} ${b - 120}V${b - 30}" stroke="#8E8E99" stroke-width="4"/>`,
+    (_, i) => `<path d="M${l + 40 + i * 36} ${b - 75}V${b - 20}" stroke="#8E8E99" stroke-width="4"/>`,
   ).join('');
   return [
     `<rect x="${l}" y="${t}" width="${r - l}" height="${b - t}" rx="8" fill="#D9DCE3" stroke="#6B7080" stroke-width="6"/>`,
     lifts,
     stairs,
-    `<text x="${(l + r) / 2}" y="${t + 175}" font-size="26" font-weight="700" text-anchor="middle" fill="#5A5A5A">LIFTS · STAIRS</text>`,
+    `<text x="${(l + r) / 2}" y="${t + 168}" font-size="26" font-weight="700" text-anchor="middle" fill="#5A5A5A">LIFTS · STAIRS</text>`,
   ].join('');
 }
 
@@ -147,7 +147,8 @@ function floorSvg(floor: 6 | 7): string {
     <rect width="${width}" height="${height}" fill="#EEF0F4"/>
     <rect x="100" y="100" width="2200" height="1300" rx="24" fill="#FBFBFC" stroke="#3A3F4B" stroke-width="14"/>
     ${windows}
-    <rect x="150" y="${floor === 6 ? 905 : 905}" width="2100" height="40" fill="#F1F2F5"/>
+    <rect x="150" y="530" width="2100" height="60" fill="#F1F2F5"/>
+    <rect x="150" y="1020" width="2100" height="40" fill="#F1F2F5"/>
     ${coreSvg()}
     ${rooms}
     <text x="110" y="70" font-size="44" font-weight="700" fill="#1B1564">Floor ${floor}</text>

@@ -109,9 +109,9 @@ export const PLAN_ROOMS: readonly PlanRoom[] = [
     bomOnly: 1,
     allowExtParty: 1,
   }),
-  zone(611, 6, 2, 'Zona A', 'South Wing', 'WZ-6A', 16, [150, 950, 900, 1350], 'Open desks by the windows.'),
-  zone(612, 6, 2, 'Zona B', 'South Wing', 'WZ-6B', 14, [950, 950, 1600, 1350], 'Open desks near the core.'),
-  zone(613, 6, 2, 'Zona C', 'South Wing', 'WZ-6C', 10, [1650, 950, 2250, 1350], 'Quiet desks, no calls.'),
+  zone(611, 6, 2, 'Zona A', 'South Wing', 'WZ-6A', 16, [150, 620, 900, 1000], 'Open desks by the windows.'),
+  zone(612, 6, 2, 'Zona B', 'South Wing', 'WZ-6B', 14, [950, 620, 1600, 1000], 'Open desks near the core.'),
+  zone(613, 6, 2, 'Zona C', 'South Wing', 'WZ-6C', 10, [1650, 620, 2250, 1000], 'Quiet desks, no calls.'),
   zone(
     621,
     6,
@@ -123,15 +123,15 @@ export const PLAN_ROOMS: readonly PlanRoom[] = [
     [1450, 150, 1800, 550],
     'Sofas and high tables for working together.',
   ),
-  zone(631, 6, 4, 'Pantry 6', 'West Wing', null, 12, [150, 550, 550, 900], 'Coffee, water and a fridge.'),
-  zone(632, 6, 4, 'Mushola 6', 'East Wing', null, 10, [1800, 600, 2250, 900], 'Prayer room.'),
+  zone(631, 6, 4, 'Pantry 6', 'West Wing', null, 12, [150, 1080, 550, 1350], 'Coffee, water and a fridge.'),
+  zone(632, 6, 4, 'Mushola 6', 'East Wing', null, 10, [1800, 1080, 2250, 1350], 'Prayer room.'),
 
   meeting(701, 7, 'Bromo', 'North Wing', 6, [150, 150, 500, 480], 0),
   meeting(702, 7, 'Rinjani', 'North Wing', 10, [550, 150, 1000, 480], 0),
   meeting(703, 7, 'Semeru', 'East Wing', 4, [1900, 150, 2250, 480], 1, { allowExtParty: 0 }),
-  zone(711, 7, 2, 'Zona D', 'South Wing', 'WZ-7D', 16, [150, 1000, 850, 1350], 'Open desks by the windows.'),
-  zone(712, 7, 2, 'Zona E', 'South Wing', 'WZ-7E', 12, [900, 1000, 1600, 1350], 'Open desks near the core.'),
-  zone(713, 7, 2, 'Zona F', 'South Wing', 'WZ-7F', 3, [1650, 1000, 2250, 1350], 'Three desks for visitors.'),
+  zone(711, 7, 2, 'Zona D', 'South Wing', 'WZ-7D', 16, [150, 620, 850, 1000], 'Open desks by the windows.'),
+  zone(712, 7, 2, 'Zona E', 'South Wing', 'WZ-7E', 12, [900, 620, 1600, 1000], 'Open desks near the core.'),
+  zone(713, 7, 2, 'Zona F', 'South Wing', 'WZ-7F', 3, [1650, 620, 2250, 1000], 'Three desks for visitors.'),
   zone(
     721,
     7,
@@ -143,8 +143,8 @@ export const PLAN_ROOMS: readonly PlanRoom[] = [
     [1450, 150, 1850, 480],
     'A long table and a whiteboard wall.',
   ),
-  zone(731, 7, 4, 'Pantry 7', 'East Wing', null, 12, [1800, 560, 2250, 900], 'Coffee, water and a fridge.'),
-  zone(732, 7, 4, 'Lactation Room', 'West Wing', null, 2, [150, 560, 500, 900], 'Private room for nursing.'),
+  zone(731, 7, 4, 'Pantry 7', 'East Wing', null, 12, [1800, 1080, 2250, 1350], 'Coffee, water and a fridge.'),
+  zone(732, 7, 4, 'Lactation Room', 'West Wing', null, 2, [150, 1080, 500, 1350], 'Private room for nursing.'),
 
   // Rooms of the building without a plan: the back end lists them, the floor plan leaves them out.
   zone(101, 1, 4, 'Lobby Lounge', 'Lobby', null, 20, [0, 0, 0, 0], 'Waiting area at the entrance.'),
@@ -152,7 +152,7 @@ export const PLAN_ROOMS: readonly PlanRoom[] = [
 ];
 
 /** The core of each floor (lifts, stairs, shafts), drawn but not a room. */
-export const PLAN_CORE: readonly [number, number, number, number] = [1000, 600, 1400, 900];
+export const PLAN_CORE: readonly [number, number, number, number] = [1000, 1080, 1400, 1350];
 
 const round = (value: number): string => String(Math.round(value * 1000) / 1000);
 

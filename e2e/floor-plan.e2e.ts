@@ -1,0 +1,237 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { build } from 'vite';
+import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
+import { startStack, type AppPage, type Stack } from './support/stack';
+
+const shots = 'e2e/artifacts';
+const harnessDir = process.env.VOREN_E2E_FLOOR_PLAN_HARNESS ?? 'dist-floor-plan-harness';
+let stack: Stack;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  await build({
+    configFile: 'vite.harness.config.ts',
+    logLevel: 'warn',
+    build: {
+      outDir: resolve(harnessDir),
+      rollupOptions: { input: resolve('e2e/harness/floor-plan.html') },
+    },
+  });
+  stack = await startStack({ harnessDir });
+}, 180_000);
+afterAll(() => stack?.close());
+
+const today = (): string => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+};
+
+/** Books a seat for another employee straight against the stand-in, as their own phone would. */
+async function bookAs(nik: string, idRoom: number): Promise<{ error: boolean; message: string }> {
+  const login = await fetch(new URL('api-voren-auth/login', stack.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: nik, password: DEMO_PASSWORD.toUpperCase() }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const reply = await fetch(new URL('api-voren/inputDataWorkZone', stack.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      nik,
+      id_room: String(idRoom),
+      work_date: today(),
+      start_time: null,
+      end_time: null,
+      rtype: '2',
+      id_book: null,
+      flag: 0,
+      language: 'en',
+    }),
+  });
+  return (await reply.json()) as { error: boolean; message: string };
+}
+
+/** Signs in through the app, then opens the harness page on the same origin (same stored session). */
+async function signedInHarness(): Promise<AppPage> {
+  const app = await stack.openApp();
+  await signIn(app.page, EMPLOYEE);
+  await app.page.getByTestId('bottom-nav-page').waitFor({ timeout: 15_000 });
+  await app.page.goto(new URL('harness/floor-plan.html', stack.url).href);
+  await app.page.getByTestId('harness-home').waitFor();
+  return app;
+}
+
+async function openPlan(page: Page, button: 'Open floor plan' | 'Choose a seat'): Promise<Locator> {
+  await page.getByRole('button', { name: button }).click();
+  const plan = page.getByTestId('map-page');
+  await plan.getByTestId('floor-plan-layer').waitFor();
+  await page.waitForFunction(() => {
+    const picture = document.querySelector<HTMLImageElement>('.image-viewport__picture');
+    return picture?.complete === true && picture.naturalWidth > 0;
+  });
+  return plan;
+}
+
+/** Drags the plan with the mouse by (dx, dy) in small steps from the viewport's centre. */
+async function drag(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await page.getByTestId('floor-plan-viewport').boundingBox();
+  if (!box) throw new Error('no viewport');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 24 });
+  await page.mouse.up();
+}
+
+/** Pans until the pin's centre lies well inside the viewport. */
+async function bringIntoView(page: Page, pin: Locator): Promise<void> {
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    const view = await page.getByTestId('floor-plan-viewport').boundingBox();
+    const box = await pin.boundingBox();
+    if (!view || !box) throw new Error('pin or viewport missing');
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const insideX = box.x > view.x + 4 && box.x + box.width < view.x + view.width - 4;
+    const insideY = box.y > view.y + 80 && box.y + box.height < view.y + view.height - 90;
+    if (insideX && insideY) return;
+    const wantX = insideX ? 0 : Math.max(-250, Math.min(250, view.x + view.width / 2 - cx));
+    const wantY = insideY ? 0 : Math.max(-250, Math.min(250, view.y + view.height / 2 - cy));
+    await drag(page, wantX, wantY);
+  }
+  throw new Error('the pin could not be brought into view');
+}
+
+async function zoomOutTo(page: Page, steps: number): Promise<void> {
+  for (let i = 0; i < steps; i += 1) await page.getByTestId('zoom-out').click();
+}
+
+describe('floor plan', () => {
+  it('switches floors, filters by a chip and back, and hands a meeting room to the booking form', async () => {
+    const app = await signedInHarness();
+    const { page } = app;
+    const plan = await openPlan(page, 'Open floor plan');
+
+    // The employee's default zone lies on floor 6, so the plan opens there, close up.
+    await expect.poll(() => plan.getByTestId('floor-on-show').innerText()).toContain('6');
+    await plan.getByTestId('pin-613').waitFor();
+    expect(await plan.locator('.zoom-container').getAttribute('data-zoom')).toBe('2');
+    await page.screenshot({ path: `${shots}/floor-plan-6.png` });
+
+    await plan.getByTestId('floor-switch').click();
+    await plan.getByTestId('floor-7').click();
+    await plan.getByTestId('pin-701').waitFor();
+    await expect.poll(() => plan.getByTestId('floor-on-show').innerText()).toContain('7');
+    expect(await plan.getByTestId('pin-613').count()).toBe(0);
+    await zoomOutTo(page, 3);
+    await expect
+      .poll(async () => Number(await plan.locator('.zoom-container').getAttribute('data-zoom')))
+      .toBeCloseTo(2 / 1.3 ** 3, 5);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/floor-plan-7.png` });
+
+    await plan.getByTestId('chip-2').click();
+    await plan.getByTestId('pin-701').waitFor({ state: 'detached' });
+    expect(await plan.getByTestId('pin-711').count()).toBe(1);
+    expect(await plan.getByTestId('chip-2').getAttribute('aria-pressed')).toBe('true');
+    await plan.getByTestId('chip-2').click();
+    await plan.getByTestId('pin-701').waitFor();
+    expect(await plan.getByTestId('chip-2').getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => plan.getByTestId('floor-on-show').innerText()).toContain('7');
+
+    const bromo = plan.getByTestId('pin-701');
+    await bringIntoView(page, bromo);
+    let detailRequests = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('getDetailRoomInfo')) detailRequests += 1;
+    });
+    await bromo.click();
+    const sheet = page.getByTestId('room-sheet');
+    await sheet.getByText('Bromo').waitFor();
+    await sheet.getByText('Meeting Room | 7th Floor |').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/floor-plan-room-sheet.png` });
+    await sheet.getByTestId('sheet-book').dblclick();
+
+    const booking = page.getByTestId('create-booking-page');
+    await booking.waitFor();
+    expect(await booking.getByTestId('booking-room-name').innerText()).toBe('Bromo');
+    expect(await booking.getByTestId('booking-room-date').innerText()).toBe(today());
+    expect(detailRequests).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('books a seat in a work zone, refuses a full zone with the back end message, and lists the employee after', async () => {
+    const app = await signedInHarness();
+    const { page } = app;
+    let plan = await openPlan(page, 'Choose a seat');
+    await plan.getByTestId('pin-613').waitFor();
+
+    // Zona F on floor 7 fills up (three desks) after the plan has loaded.
+    await plan.getByTestId('floor-switch').click();
+    await plan.getByTestId('floor-7').click();
+    const zoneF = plan.getByTestId('pin-713');
+    await zoneF.waitFor();
+    for (const nik of ['211101', '211102', '241103']) expect((await bookAs(nik, 713)).error).toBe(false);
+    await bringIntoView(page, zoneF);
+    await zoneF.click();
+    await page.getByTestId('room-sheet').getByText('Zona F').waitFor();
+    await page.getByTestId('sheet-seat').click();
+    let form = page.getByTestId('seat-form');
+    await form.waitFor();
+    expect(await form.getByText('Seat Hours').count()).toBe(0);
+    await form.getByTestId('seat-submit').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText(`Zona F is fully booked on ${today()}. Choose another zone.`).waitFor();
+    expect(await page.getByText('Booking berhasil dilakukan').count()).toBe(0);
+    await form.getByTestId('seat-submit').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.mouse.click(187, 60);
+    await page.getByTestId('room-sheet').waitFor({ state: 'detached' });
+
+    // Zona C on floor 6, the employee's default zone.
+    await plan.getByTestId('floor-switch').click();
+    await plan.getByTestId('floor-6').click();
+    const zoneC = plan.getByTestId('pin-613');
+    await zoneC.waitFor();
+    await bringIntoView(page, zoneC);
+    await zoneC.click();
+    const sheet = page.getByTestId('room-sheet');
+    await sheet.getByTestId('room-sheet-slot').waitFor();
+    await sheet.getByTestId('sheet-seat').click();
+    form = page.getByTestId('seat-form');
+    await form.getByText('Other Employees').waitFor();
+    await form.locator('.seat-form__centre, .other-employees').first().waitFor();
+    expect(await form.getByText('Dewi Lestari').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/floor-plan-seat-form.png` });
+    let sends = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('inputDataWorkZone')) sends += 1;
+    });
+    await form.getByTestId('seat-submit').click();
+    await page.getByText('Anda yakin ingin booking seat').waitFor();
+    await page.getByRole('button', { name: 'OK' }).dblclick();
+    await page.getByText('Booking berhasil dilakukan').waitFor();
+    expect(sends).toBe(1);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('bottom-nav-page').waitFor();
+
+    // The next opening lists the employee among the colleagues of Zona C.
+    await page.goto(new URL('harness/floor-plan.html', stack.url).href);
+    await page.getByTestId('harness-home').waitFor();
+    plan = await openPlan(page, 'Choose a seat');
+    const again = plan.getByTestId('pin-613');
+    await again.waitFor();
+    await bringIntoView(page, again);
+    await again.click();
+    await page.getByTestId('sheet-seat').click();
+    await page.getByTestId('seat-form').getByText('Dewi Lestari').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
