@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_RECRUITMENT_ADDRESS?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_GROUP_BANK_CODE?: string;
 }
 
 interface ImportMeta {

@@ -15,14 +15,12 @@ import {
   type WfaRequestRecord,
 } from '../db/submission.js';
 import { ApiError } from '../errors.js';
+import { registerLeaveSaveRoute } from './submission-save.js';
+import { languageOf, type Language } from './submission-language.js';
 import { photoPath } from './files.js';
 import { dateDmy, integer, keys, nikBody, oneOf, requiredText, text } from '../validate.js';
 
 const dmy = (isoDate: string): string => formatDmy(parseIsoDate(isoDate));
-
-/** Replies in the screen language the app sends: "id" is Indonesian, anything else English. */
-export type Language = 'id' | 'en';
-export const languageOf = (language: string): Language => (language.toLowerCase() === 'id' ? 'id' : 'en');
 
 const SUBMIT_TEXTS = {
   submitted: { en: 'The request has been submitted', id: 'Pengajuan berhasil dikirim' },
@@ -287,4 +285,5 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
       throw new ApiError(400, `"id_permohonan_cuti" is not a request id: ${id}`);
     },
   );
+  registerLeaveSaveRoute(app, ctx, store);
 }

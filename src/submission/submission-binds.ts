@@ -19,6 +19,8 @@ import { SubmitCutiIzinBloc } from './presentation/bloc/submit-cuti-izin-bloc';
 import { ViewModeCutiIzinBloc } from './presentation/bloc/view-mode-cuti-izin-bloc';
 import { SubmissionTokens as T } from './submission-tokens';
 
+const systemClock = { now: () => new Date() };
+
 /** A holder built over a fresh use case: every binding of the request modules is a factory. */
 const holder = <B>(key: Token<B>, make: (usecase: SubmissionUsecase) => B): Binding<B> =>
   Bind.factory(key, (i: Injector) => make(i.get(T.SubmissionUsecase)));
@@ -26,6 +28,7 @@ const holder = <B>(key: Token<B>, make: (usecase: SubmissionUsecase) => B): Bind
 /** The request data chain, bound the same way in the three request modules. */
 export function submissionDataBinds(): Binding<unknown>[] {
   return [
+    Bind.factory(T.Clock, () => systemClock),
     Bind.factory(T.SubmissionUsecase, (i) => new SubmissionUseCaseImpl(i.get(T.SubmissionRepository))),
     Bind.factory(
       T.SubmissionRepository,

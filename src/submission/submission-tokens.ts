@@ -16,7 +16,13 @@ import type { NilaiUangSakuBloc } from './presentation/bloc/nilai-uang-saku-bloc
 import type { SubmitCutiIzinBloc } from './presentation/bloc/submit-cuti-izin-bloc';
 import type { ViewModeCutiIzinBloc } from './presentation/bloc/view-mode-cuti-izin-bloc';
 
+/** The time the request rules read; tests set their own. */
+export interface Clock {
+  now(): Date;
+}
+
 export const SubmissionTokens = {
+  Clock: token<Clock>('Clock'),
   MasterCutiIjinBloc: token<MasterCutiIjinBloc>('MasterCutiIjinBloc'),
   ViewModeCutiIzinBloc: token<ViewModeCutiIzinBloc>('ViewModeCutiIzinBloc'),
   ListCutiNoSubmitBloc: token<ListCutiNoSubmitBloc>('ListCutiNoSubmitBloc'),

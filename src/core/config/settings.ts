@@ -19,6 +19,8 @@ export interface Settings {
   readonly geocoderUrl: string;
   /** The map tiles of the location map, with `{z}`, `{x}` and `{y}` in the address. */
   readonly mapTileUrl: string;
+  /** The two-letter code of the company group's bank, sent with business-trip requests. */
+  readonly groupBankCode: string;
 }
 
 function withTrailingSlash(url: string): string {
@@ -46,7 +48,7 @@ export const settings: Settings = {
   },
   ulvoBaseUrl: withTrailingSlash(env.VITE_ULVO_BASE_URL ?? '/ulvo/'),
   ulvoClient: { id: env.VITE_ULVO_CLIENT_ID ?? '', secret: env.VITE_ULVO_CLIENT_SECRET ?? '' },
-  intranetLeaveBalanceUrl: env.VITE_INTRANET_LEAVE_BALANCE_URL ?? '',
+  intranetLeaveBalanceUrl: env.VITE_INTRANET_LEAVE_BALANCE_URL ?? '/intranet/leave-balance?nik=',
   guidePdfUrl: env.VITE_GUIDE_PDF_URL ?? '',
   guideVideoUrl: env.VITE_GUIDE_VIDEO_URL ?? '',
   playStoreUrl: env.VITE_PLAY_STORE_URL ?? '',
@@ -56,4 +58,5 @@ export const settings: Settings = {
   firebase: parseFirebase(env.VITE_FIREBASE_CONFIG),
   geocoderUrl: withTrailingSlash(env.VITE_GEOCODER_URL ?? '/geocoder/'),
   mapTileUrl: env.VITE_MAP_TILE_URL ?? '/tiles/{z}/{x}/{y}.svg',
+  groupBankCode: env.VITE_GROUP_BANK_CODE ?? '',
 };

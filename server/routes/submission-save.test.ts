@@ -1,0 +1,237 @@
+import type { FastifyInstance } from 'fastify';
+import { DEMO_NIKS } from '../db/seed.js';
+import { apiToken, asUser, testServer } from '../test-helpers.js';
+
+const { normal } = DEMO_NIKS;
+const PDF = Buffer.from('%PDF-1.4 sample').toString('base64');
+
+/** A complete annual-leave body as the form sends it; the test clock stands on Wednesday 12 March 2025. */
+function leaveBody(overrides: Record<string, unknown> = {}) {
+  return {
+    id_cuti: 'C01',
+    unit_cuti: 'H',
+    tgl_mulai: '17/03/2025',
+    tgl_sampai: '18/03/2025',
+    show_tgl_sampai: 1,
+    jam_mulai: '0',
+    jam_sampai: '0',
+    show_attach: 0,
+    flag_upload: 0,
+    show_unpaid: 0,
+    flag_unpaid: 0,
+    show_sakit_keras: 0,
+    flag_sakit_keras: 0,
+    flag_perdin: 0,
+    nik: normal,
+    flag_jenis: 0,
+    akomodasi: 0,
+    transportasi: 0,
+    uang_makan: 0,
+    uang_saku: 0,
+    biaya_lain: 0,
+    flag_destinasi: 0,
+    kota: '0',
+    no_telepon: '0',
+    kurs: 0,
+    kode_bank: '0',
+    no_rekening: '0',
+    an_rekening: '0',
+    moda_transportasi: '0',
+    flag_voucher: 0,
+    flag_jenis_voucher: 0,
+    ket_pakai_voucher: '0',
+    ket_cuti: 'Liburan',
+    filestr_cutiijin: '',
+    filestr_perdin: '',
+    fileext_cutiijin: '',
+    fileext_perdin: '',
+    language: 'en',
+    ...overrides,
+  };
+}
+
+/** A business trip with Cash Adv. starting Monday 17 March (more than 72 hours ahead). */
+const tripBody = (account: string, overrides: Record<string, unknown> = {}) =>
+  leaveBody({
+    id_cuti: 'P01',
+    tgl_sampai: '19/03/2025',
+    flag_perdin: 2,
+    flag_jenis: 2,
+    flag_destinasi: 2,
+    kurs: 2,
+    kota: 'Singapore',
+    no_telepon: '0812345',
+    kode_bank: 'VB',
+    no_rekening: account,
+    an_rekening: 'DEWI LESTARI',
+    akomodasi: 300,
+    transportasi: 500,
+    moda_transportasi: 'PSW',
+    filestr_perdin: PDF,
+    fileext_perdin: 'pdf',
+    flag_upload: 1,
+    uang_saku: 1,
+    ...overrides,
+  });
+
+describe('POST api-voren/inputDataCutiIjin', () => {
+  let app: FastifyInstance;
+  let user: ReturnType<typeof asUser>;
+  let account: string;
+
+  beforeEach(async () => {
+    ({ app } = await testServer());
+    user = asUser(app, await apiToken(app, normal));
+    account = (await user.get(`/api-voren/getDataRekening?nik=${normal}`)).json().result.NO_REKENING;
+  });
+  afterEach(() => app.close());
+
+  const list = async () =>
+    (await user.get(`/api-voren/getListCutiIjinNotSubmitted?nik=${normal}`)).json().result
+      .data_cutiijin as Array<Record<string, string>>;
+
+  it('saves a day leave as "Input Cuti"; it appears last in the list', async () => {
+    const reply = await user.post('/api-voren/inputDataCutiIjin', leaveBody());
+    expect(reply.json()).toEqual({ result: null, error: false, message: 'The request has been saved' });
+    expect((await list()).at(-1)).toMatchObject({
+      INFO_2: '17/03/2025',
+      INFO_3: '18/03/2025',
+      INFO_4: 'Cuti Tahunan',
+      INFO_5: 'Liburan',
+      INFO_6: 'Input Cuti',
+    });
+  });
+
+  it.each([
+    [
+      'an hours request',
+      {
+        id_cuti: 'I01',
+        unit_cuti: 'J',
+        tgl_sampai: '0',
+        show_tgl_sampai: 0,
+        jam_mulai: '08:00',
+        jam_sampai: '10:00',
+      },
+      '08:00 - 10:00',
+    ],
+    [
+      'a single-day "C02" request without an end date',
+      { id_cuti: 'C02', tgl_sampai: '0', show_tgl_sampai: 0 },
+      '17/03/2025',
+    ],
+    [
+      'a sick leave with its document',
+      { id_cuti: 'C03', show_attach: 1, flag_upload: 1, filestr_cutiijin: PDF, fileext_cutiijin: 'pdf' },
+      '18/03/2025',
+    ],
+  ])('saves %s', async (_case, overrides, third) => {
+    const reply = await user.post('/api-voren/inputDataCutiIjin', leaveBody(overrides));
+    expect(reply.json()).toMatchObject({ error: false });
+    expect((await list()).at(-1)?.INFO_3).toBe(third);
+  });
+
+  it('saves a Cash Adv. trip with the account on record and the allowances it computes itself', async () => {
+    const reply = await user.post('/api-voren/inputDataCutiIjin', tripBody(account));
+    expect(reply.json()).toMatchObject({ error: false });
+    expect((await list()).at(-1)?.INFO_4).toBe('Perjalanan Dinas');
+  });
+
+  it.each([
+    ['an unknown category', { id_cuti: 'X9' }, 'Unknown leave category'],
+    [
+      'hours for a day category',
+      { unit_cuti: 'J', jam_mulai: '08:00', jam_sampai: '10:00' },
+      'cannot be requested in this unit',
+    ],
+    ['no start date', { tgl_mulai: '0' }, 'start date is missing'],
+    ['no end date', { tgl_sampai: '0' }, 'end date is missing'],
+    ['an inverted period', { tgl_mulai: '19/03/2025' }, 'end date lies before the start date'],
+    [
+      'an end hour before the start',
+      { id_cuti: 'I01', unit_cuti: 'J', jam_mulai: '10:00', jam_sampai: '08:00' },
+      'end hour must lie after',
+    ],
+    ['a blank remark', { ket_cuti: '   ' }, 'remark must not be empty'],
+    ['a sick leave without document', { id_cuti: 'C03' }, 'needs a support document'],
+    [
+      'an upper-case extension',
+      { id_cuti: 'C03', filestr_cutiijin: PDF, fileext_cutiijin: 'PDF' },
+      'file type is not allowed',
+    ],
+    [
+      'a document of 1,000,001 bytes',
+      {
+        id_cuti: 'C03',
+        filestr_cutiijin: Buffer.alloc(1_000_001).toString('base64'),
+        fileext_cutiijin: 'pdf',
+      },
+      'at most 1 MB',
+    ],
+    [
+      'a file that is no Base64',
+      { id_cuti: 'C03', filestr_cutiijin: 'not base64!', fileext_cutiijin: 'pdf' },
+      'not valid Base64',
+    ],
+    ['an unpaid leave without consent', { id_cuti: 'C06' }, 'must be agreed to'],
+    ['trip details on a day leave', { flag_perdin: 1 }, 'Only a business-trip category'],
+  ])('refuses %s with error true and a message', async (_case, overrides, message) => {
+    const before = (await list()).length;
+    const reply = await user.post('/api-voren/inputDataCutiIjin', leaveBody(overrides));
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ result: null, error: true, message: expect.stringContaining(message) });
+    expect(await list()).toHaveLength(before);
+  });
+
+  it.each([
+    ['a Cash Adv. with account "0"', () => tripBody('0'), 'bank account on record'],
+    ['a Cash Adv. with another account', () => tripBody('BCA 123'), 'bank account on record'],
+    ['a Cash Adv. within 72 hours', (a: string) => tripBody(a, { tgl_mulai: '14/03/2025' }), '72 hours'],
+    ['a trip without its agenda', (a: string) => tripBody(a, { filestr_perdin: '' }), 'trip agenda'],
+    [
+      'a transport cost without a mode',
+      (a: string) => tripBody(a, { moda_transportasi: '0' }),
+      'transport mode',
+    ],
+    [
+      'a voucher without a departure place',
+      (a: string) => tripBody(a, { flag_voucher: 1, flag_jenis_voucher: 1, ket_pakai_voucher: ' ' }),
+      'departure airport',
+    ],
+    ['a currency class that differs', (a: string) => tripBody(a, { kurs: 1 }), 'destination class'],
+  ])('refuses %s', async (_case, body, message) => {
+    const reply = await user.post('/api-voren/inputDataCutiIjin', body(account));
+    expect(reply.json()).toEqual({ result: null, error: true, message: expect.stringContaining(message) });
+  });
+
+  it.each([
+    [
+      'a missing key',
+      () => Object.fromEntries(Object.entries(leaveBody()).filter(([key]) => key !== 'ket_cuti')),
+      '"ket_cuti" is required',
+    ],
+    ['an amount as text', () => leaveBody({ akomodasi: '100' }), '"akomodasi" must be an integer'],
+    ['another employee', () => leaveBody({ nik: DEMO_NIKS.subordinate }), 'your own data'],
+  ])('answers %s with a status and a message', async (_case, body, message) => {
+    const reply = await user.post('/api-voren/inputDataCutiIjin', body());
+    expect(reply.statusCode).toBeGreaterThanOrEqual(400);
+    expect(reply.json().message).toContain(message);
+  });
+
+  it('refuses a submit beyond the leave balance', async () => {
+    // Twelve working days from Monday 17 March exceed the entitlement of 12 less the days already taken.
+    await user.post('/api-voren/inputDataCutiIjin', leaveBody({ tgl_sampai: '01/04/2025' }));
+    const saved = (await list()).at(-1)!;
+    const reply = await user.post('/api-voren/submitCutiIjin', {
+      nik: normal,
+      id_permohonan_cuti: saved.INFO_1,
+      flag_submit: 1,
+      language: 'en',
+    });
+    expect(reply.json()).toEqual({
+      result: null,
+      error: true,
+      message: expect.stringContaining('leave balance'),
+    });
+  });
+});
