@@ -115,6 +115,11 @@ export class HomeStore {
     return this.absenceCount.get(nik)?.n ?? 0;
   }
 
+  /** The news page's header line. */
+  headerText(): string {
+    return 'What is happening at Voren';
+  }
+
   moods(): MoodRecord[] {
     return this.allMoods.all();
   }

@@ -96,3 +96,97 @@ describe('home summaries', () => {
     expect(rows[0]).toMatchObject({ ID_NOTIF: expect.any(String), PROCESS_ID: '1', SURAT_TUGAS_INPUTED: 0 });
   });
 });
+
+describe('today info routes', () => {
+  let app: FastifyInstance;
+  let token: string;
+
+  beforeAll(async () => {
+    // The test clock stands on Wednesday 12 March 2025, 10:00.
+    ({ app } = await testServer());
+    token = await apiToken(app, normal);
+  });
+  afterAll(() => app.close());
+
+  const today = '12/03/2025';
+  const todayCard = async () =>
+    (
+      await asUser(app, token).get(
+        `/api-voren/getTodayInfo?nik=${normal}&tanggal=${today}&start_time=10:0&end_time=17:00`,
+      )
+    ).json().result.todayInfo;
+
+  it('counts a check-in of the day among the WFO colleagues of the division', async () => {
+    const before = await todayCard();
+    await app.inject({
+      method: 'POST',
+      url: '/test/attendance',
+      payload: { nik: normal, kind: 'in', mood_id: 1 },
+    });
+    const after = await todayCard();
+    expect(after.sql_1).toBe(before.sql_1 + 1);
+    expect(after.sql_4.map((row: { nik: string }) => row.nik)).toContain(normal);
+    expect(after.jumlah_info_4).toBeGreaterThanOrEqual(after.jumlah_info_3);
+    expect(after.sql_3).toBeGreaterThan(0);
+  });
+
+  it('answers the day record with the quota texts and every list', async () => {
+    const reply = await asUser(app, token).post('/api-voren/homepageTodayInfo', {
+      nik: normal,
+      tanggal: today,
+    });
+    expect(reply.json().result).toMatchObject({
+      nik: normal,
+      tanggal: today,
+      kuota_persen: expect.stringMatching(/%$/),
+      today_schedule: expect.any(Array),
+      peserta_wfo_comp: expect.any(Array),
+      peserta_goshow_comp: expect.any(Array),
+    });
+  });
+
+  it('lists only the own division and tells WFO from go-show by the flag', async () => {
+    const user = asUser(app, token);
+    const refused = await user.post('/api-voren/pesertaWFODivisi', { div_id: '9', flag: 1, tanggal: today });
+    expect(refused.statusCode).toBe(403);
+    const wfo = (
+      await user.post('/api-voren/pesertaWFODivisi', { div_id: '3', flag: 1, tanggal: today })
+    ).json();
+    const goShow = (
+      await user.post('/api-voren/pesertaWFODivisi', { div_id: '3', flag: 2, tanggal: today })
+    ).json();
+    expect(wfo.result).toHaveProperty('peserta_wfo_div');
+    expect(goShow.result).toHaveProperty('peserta_goshow_div');
+    for (const row of wfo.result.peserta_wfo_div) expect(row.POTONG_KUOTA).toBe(1);
+  });
+
+  it('answers coming entries with a required title and refuses a text flag', async () => {
+    const user = asUser(app, token);
+    const later = (
+      await user.post('/api-voren/homepageLaterInfo', {
+        nik: '211101',
+        start_date: today,
+        end_date: '19/03/2025',
+      })
+    ).json();
+    for (const row of later.result.next_schedule) expect(typeof row.TITLE).toBe('string');
+    const wrong = await user.post('/api-voren/pesertaWFODivisi', { div_id: '3', flag: '1', tanggal: today });
+    expect(wrong.statusCode).toBe(400);
+  });
+
+  it('answers the header text and the overtime zones', async () => {
+    const user = asUser(app, token);
+    expect((await user.get('/api-voren/getDynamicText?type=1')).json().result.header_text).toEqual(
+      expect.any(String),
+    );
+    const zones = (await user.get('/api-voren/getOvertimeZone')).json().result.overtime_zone;
+    expect(zones.length).toBeGreaterThan(0);
+    expect(zones[0]).toEqual({
+      POSITION: expect.any(String),
+      FLOOR_ROOM: expect.any(Number),
+      NAME_ROOM: expect.any(String),
+      ID_ROOM: expect.any(Number),
+      MAX_OVERTIME: '21:00',
+    });
+  });
+});

@@ -7,6 +7,7 @@ import { LemburStore } from '../db/lembur.js';
 import { RequestStore } from '../db/submission.js';
 import { nikBody } from '../validate.js';
 import { photoPath } from './files.js';
+import { registerHomeTodayRoutes } from './home-today.js';
 
 /** What the leave-balance counter reads for an employee without any leave entitlement. */
 export const NO_LEAVE_RIGHT = 'Anda tidak memiliki hak cuti';
@@ -22,6 +23,7 @@ interface EmployeeCard {
 
 /** The home dashboard's reads. */
 export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void {
+  registerHomeTodayRoutes(app, ctx);
   const home = new HomeStore(ctx.db);
   const requests = new RequestStore(ctx.db, ctx.now);
   const lembur = new LemburStore(ctx.db);

@@ -1,0 +1,209 @@
+import type { FastifyInstance } from 'fastify';
+import { assertSelf, requestUser } from '../auth.js';
+import { envelope, type AppContext } from '../context.js';
+import { AttendanceStore } from '../db/attendance.js';
+import { addDays, formatDmy, parseDmy } from '../dates.js';
+import { HomeStore } from '../db/home.js';
+import { MapStore, type SeatBooking } from '../db/map.js';
+import { ApiError } from '../errors.js';
+import { dateDmy, integer, keys, oneOf, requiredText } from '../validate.js';
+import { photoPath } from './files.js';
+
+interface Person {
+  nik: string;
+  name: string;
+  div_id: string;
+  reg_id: string;
+  dept_name: string;
+}
+
+const GO_SHOW_FLAG = 1;
+
+/** The day's office facts, the division's colleagues of a day and the coming schedule entries. */
+export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const map = new MapStore(ctx.db, ctx.now);
+  const attendance = new AttendanceStore(ctx.db, ctx.now);
+  const home = new HomeStore(ctx.db);
+  const personColumns = 'e.nik, e.name, e.div_id, e.reg_id, d.name AS dept_name';
+  const personOf = ctx.db.prepare<[string], Person>(
+    `SELECT ${personColumns} FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.nik = ?`,
+  );
+  const divisionOf = ctx.db.prepare<[string], Person>(
+    `SELECT ${personColumns} FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.div_id = ? ORDER BY e.nik`,
+  );
+  const officeOf = ctx.db.prepare<[string], Person>(
+    `SELECT ${personColumns} FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.reg_id = ? ORDER BY e.nik`,
+  );
+
+  const person = (nik: string): Person => {
+    const found = personOf.get(nik);
+    if (!found) throw new ApiError(404, `No employee ${nik}`);
+    return found;
+  };
+
+  /** The work mode of the employee's latest check-in of the day, while still checked in. */
+  const modeToday = (nik: string, day: Date): string | null => {
+    const last = attendance.recordsOfDay(nik, day).at(-1);
+    return last?.kind === 'in' ? (last.work_mode ?? 'WFO') : null;
+  };
+
+  const scheduleRow = (booking: SeatBooking) => {
+    const room = map.room(booking.id_room);
+    const goShow = booking.flag === GO_SHOW_FLAG;
+    return {
+      DESCRIPTION: room ? `${room.name_room}, floor ${room.floor_room}` : '',
+      TITLE: goShow ? 'Go Show' : 'WFO',
+      TANGGAL: formatDmy(new Date(`${booking.work_date}T00:00:00`)),
+      SURAT_TUGAS_INPUTED: 0,
+      ID_SURAT: -1,
+      LOCATION: room?.name_zone ?? '',
+      ID_BOOK: booking.id_book || String(booking.id),
+      POSITION: room?.position.trim() ? room.position : '',
+      FLOOR_ROOM: room ? String(room.floor_room) : '',
+    };
+  };
+
+  const participant = (who: Person, counts: boolean) => ({
+    NIK: who.nik,
+    NAME: who.name,
+    PATHFILE: photoPath(who.nik),
+    POTONG_KUOTA: counts ? 1 : 0,
+    DEPT_NAME: who.dept_name,
+  });
+
+  app.post<{ Body: { nik: string; tanggal: string } }>(
+    '/api-voren/homepageTodayInfo',
+    { schema: { body: keys({ nik: requiredText, tanggal: dateDmy }) } },
+    async (request) => {
+      const nik = assertSelf(request, request.body.nik);
+      const day = parseDmy(request.body.tanggal) as Date;
+      const me = person(nik);
+      const office = officeOf.all(me.reg_id);
+      const booked = office.map((who) => ({ who, bookings: map.bookingsOf(who.nik, day) }));
+      const goShow = booked.filter((p) => p.bookings.some((b) => b.flag === GO_SHOW_FLAG));
+      const wfo = booked.filter((p) => p.bookings.some((b) => b.flag !== GO_SHOW_FLAG));
+      const capacity = map.zonesOfOffice(me.reg_id, day).reduce((sum, zone) => sum + zone.capacity, 0);
+      const percent = capacity === 0 ? 0 : Math.round((wfo.length * 100) / capacity);
+      const mood = attendance
+        .recordsOfDay(nik, day)
+        .filter((record) => record.kind === 'in' && record.mood_id !== null)
+        .at(-1)?.mood_id;
+      return envelope(
+        {
+          nik,
+          user_mood: mood ?? 0,
+          kuota_persen: `${percent}%`,
+          kuota_atas_company: String(capacity),
+          kuota_bawah_company: String(wfo.length),
+          today_schedule: map.bookingsOf(nik, day).map(scheduleRow),
+          peserta_goshow_comp: goShow.map((p) => participant(p.who, false)),
+          tanggal: formatDmy(day),
+          peserta_wfo_comp: wfo.map((p) => participant(p.who, true)),
+        },
+        'Success',
+      );
+    },
+  );
+
+  app.get<{ Querystring: { nik: string; tanggal: string; start_time: string; end_time: string } }>(
+    '/api-voren/getTodayInfo',
+    {
+      schema: {
+        querystring: keys({
+          nik: requiredText,
+          tanggal: dateDmy,
+          start_time: requiredText,
+          end_time: requiredText,
+        }),
+      },
+    },
+    async (request) => {
+      const nik = assertSelf(request, request.query.nik);
+      const day = parseDmy(request.query.tanggal) as Date;
+      const me = person(nik);
+      const members = divisionOf.all(me.div_id);
+      const colleague = (who: Person) => ({
+        nik: who.nik,
+        path_file: photoPath(who.nik),
+        dept_name: who.dept_name,
+        comp_name: who.name,
+      });
+      const wfo = members.filter((who) => modeToday(who.nik, day) === 'WFO');
+      const wfa = members.filter((who) => modeToday(who.nik, day) === 'WFA');
+      const zones = map.zonesOfOffice(me.reg_id, day);
+      return envelope(
+        {
+          todayInfo: {
+            sql_1: wfo.length,
+            sql_2: wfa.length,
+            sql_3: members.length,
+            sql_4: wfo.map(colleague),
+            sql_5: wfa.map(colleague),
+            sql_6: 0,
+            jumlah_info_3: zones.reduce((sum, zone) => sum + zone.freeSlots, 0),
+            jumlah_info_4: zones.reduce((sum, zone) => sum + zone.capacity, 0),
+          },
+        },
+        'Success',
+      );
+    },
+  );
+
+  app.post<{ Body: { div_id: string; flag: 1 | 2; tanggal: string } }>(
+    '/api-voren/pesertaWFODivisi',
+    {
+      schema: {
+        body: keys({ div_id: requiredText, flag: { ...integer, ...oneOf(1, 2) }, tanggal: dateDmy }),
+      },
+    },
+    async (request) => {
+      const me = person(requestUser(request));
+      if (request.body.div_id !== me.div_id) throw new ApiError(403, 'Only your own division can be listed');
+      const day = parseDmy(request.body.tanggal) as Date;
+      const goShow = request.body.flag === 2;
+      const rows = divisionOf
+        .all(me.div_id)
+        .filter((who) => map.bookingsOf(who.nik, day).some((b) => (b.flag === GO_SHOW_FLAG) === goShow))
+        .map((who) => participant(who, !goShow));
+      return envelope(goShow ? { peserta_goshow_div: rows } : { peserta_wfo_div: rows }, 'Success');
+    },
+  );
+
+  app.post<{ Body: { nik: string; start_date: string; end_date: string } }>(
+    '/api-voren/homepageLaterInfo',
+    { schema: { body: keys({ nik: requiredText, start_date: dateDmy, end_date: dateDmy }) } },
+    async (request) => {
+      const { nik } = request.body;
+      const start = parseDmy(request.body.start_date) as Date;
+      const end = parseDmy(request.body.end_date) as Date;
+      // A colleague's coming entries are shown on the directory's person sheet; an unknown number has none.
+      const rows: ReturnType<typeof scheduleRow>[] = [];
+      if (personOf.get(nik)) {
+        for (let day = start; day <= end; day = addDays(day, 1))
+          rows.push(...map.bookingsOf(nik, day).map(scheduleRow));
+      }
+      return envelope({ next_schedule: rows }, 'Success');
+    },
+  );
+
+  app.get<{ Querystring: { type: string } }>(
+    '/api-voren/getDynamicText',
+    { schema: { querystring: keys({ type: { type: 'string', pattern: '^[0-9]+$' } }) } },
+    async () => envelope({ header_text: home.headerText() }, 'Success'),
+  );
+
+  app.get('/api-voren/getOvertimeZone', async (request) => {
+    const me = person(requestUser(request));
+    const zones = map.zonesOfOffice(me.reg_id, ctx.now()).map((zone) => {
+      const room = map.room(zone.idRoom);
+      return {
+        POSITION: room?.position ?? '',
+        FLOOR_ROOM: zone.floor,
+        NAME_ROOM: zone.name,
+        ID_ROOM: zone.idRoom,
+        MAX_OVERTIME: '21:00',
+      };
+    });
+    return envelope({ overtime_zone: zones }, 'Success');
+  });
+}
