@@ -20,6 +20,10 @@ import { FakeVideoPlayerFactory } from './video-player/fake-video-player';
 import { FakeWakeLock } from './wake-lock/fake-wake-lock';
 import { FakeGeolocation, FakeReverseGeocoder } from './geolocation/fake-geolocation';
 import { FakeMapView } from './map-view/fake-map-view';
+import { FakeDownloadsSaver } from './downloads/fake-downloads-saver';
+import { FakeRawHttp } from './raw-http/fake-raw-http';
+import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
+import { FakeWebViewFactory } from './web-view/fake-web-view';
 
 /** A platform of fakes, typed as the fakes so a test can script and inspect each one. */
 export interface FakePlatform extends Platform {
@@ -45,6 +49,10 @@ export interface FakePlatform extends Platform {
   geolocation: FakeGeolocation;
   reverseGeocoder: FakeReverseGeocoder;
   mapView: FakeMapView;
+  webView: FakeWebViewFactory;
+  rawHttp: FakeRawHttp;
+  downloads: FakeDownloadsSaver;
+  urlLauncher: FakeUrlLauncher;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -71,5 +79,9 @@ export function createFakePlatform(): FakePlatform {
     geolocation: new FakeGeolocation(),
     reverseGeocoder: new FakeReverseGeocoder(),
     mapView: new FakeMapView(),
+    webView: new FakeWebViewFactory(),
+    rawHttp: new FakeRawHttp(),
+    downloads: new FakeDownloadsSaver(),
+    urlLauncher: new FakeUrlLauncher(),
   };
 }

@@ -54,6 +54,15 @@ import { HtmlVideoPlayerFactory } from './video-player/html-video-player';
 import type { VideoPlayerFactory } from './video-player/video-player';
 import { ScreenWakeLock } from './wake-lock/screen-wake-lock';
 import type { WakeLockAdapter } from './wake-lock/wake-lock';
+import { BrowserDownloadsSaver } from './downloads/browser-downloads-saver';
+import { DeviceDownloadsSaver } from './downloads/device-downloads-saver';
+import type { DownloadsSaver } from './downloads/downloads';
+import { FetchRawHttp } from './raw-http/fetch-raw-http';
+import type { RawHttp } from './raw-http/raw-http';
+import type { UrlLauncher } from './url-launcher/url-launcher';
+import { WindowUrlLauncher } from './url-launcher/window-url-launcher';
+import { FrameWebViewFactory } from './web-view/frame-web-view';
+import type { WebViewFactory } from './web-view/web-view';
 
 /** Everything the app asks of the device, one adapter each. */
 export interface Platform {
@@ -79,6 +88,10 @@ export interface Platform {
   geolocation: Geolocation;
   reverseGeocoder: ReverseGeocoder;
   mapView: MapViewFactory;
+  webView: WebViewFactory;
+  rawHttp: RawHttp;
+  downloads: DownloadsSaver;
+  urlLauncher: UrlLauncher;
 }
 
 export interface PlatformConfig {
@@ -124,6 +137,10 @@ export function createPlatform(config: PlatformConfig): Platform {
       ? new NativeReverseGeocoder()
       : new WebReverseGeocoder(config.geocoderUrl ?? '/geocoder/'),
     mapView: new LeafletMapView(config.mapTileUrl ?? '/tiles/{z}/{x}/{y}.svg'),
+    webView: new FrameWebViewFactory(),
+    rawHttp: new FetchRawHttp(),
+    downloads: phone ? new DeviceDownloadsSaver(fileSystem) : new BrowserDownloadsSaver(),
+    urlLauncher: new WindowUrlLauncher(),
   };
 }
 

@@ -27,6 +27,7 @@ import { LazyHolder, useLazyHolder } from '../lazy-holder';
 import { AbsenceSheet } from '../parts/absence-sheet';
 import { CardProfile } from '../parts/card-profile';
 import { CutiWebviewPage } from './cuti-webview-page';
+import { leaveBalanceAddress } from '../cuti-webview/cuti-file-rules';
 import { DevelopmentBlock } from '../parts/development-block';
 import { HomeAppBar } from '../parts/home-app-bar';
 import { SectionAttendance } from '../parts/section-attendance';
@@ -122,7 +123,11 @@ export function HomePage() {
   const run = (outcome: CellOutcome) => {
     if (outcome.kind === 'snack') setSnack(outcome.key);
     else if (outcome.kind === 'approvals') toApproval(outcome.tab);
-    else void Modular.to.push(CutiWebviewPage, outcome.nik);
+    else
+      void Modular.to.push(
+        CutiWebviewPage,
+        leaveBalanceAddress(settings.intranetLeaveBalanceUrl, outcome.nik),
+      );
   };
 
   const record = profile.detailInfoSummaryEntity;

@@ -1,0 +1,109 @@
+import type { WebViewFactory, WebViewHandle, WebViewOptions } from './web-view';
+
+/** Where the frame is while a page loads, before the load event reports it done. */
+const STARTED = 10;
+
+interface ChannelMessage {
+  channel: string;
+  message: string;
+}
+
+function isChannelMessage(data: unknown): data is ChannelMessage {
+  if (data === null || typeof data !== 'object') return false;
+  const candidate = data as Record<string, unknown>;
+  return typeof candidate.channel === 'string' && typeof candidate.message === 'string';
+}
+
+/** The frame's document when the frame shows a page of `origin`; null for any other origin. */
+function documentOf(frame: HTMLIFrameElement, origin: string): Document | null {
+  try {
+    const doc = frame.contentDocument;
+    return doc && frame.contentWindow?.location.origin === origin ? doc : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The web view as a frame, in the browser and inside the phone shells' own web view. Pages of the origin
+ * get their channels as `window.<name>.postMessage`; links are offered to `onNavigationRequest` first and
+ * links to other origins are not followed. A frame that lands on another origin anyway (a script or a
+ * redirect) is sent back to the first address. Messages count only from this frame and this origin.
+ */
+export class FrameWebViewFactory implements WebViewFactory {
+  constructor(private readonly appOrigin: () => string = () => window.location.origin) {}
+
+  mount(container: HTMLElement, options: WebViewOptions): WebViewHandle {
+    const frame = document.createElement('iframe');
+    frame.className = 'voren-web-view';
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';
+    // No top navigation, no pop-ups: the page stays inside its frame.
+    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
+    frame.setAttribute('referrerpolicy', 'no-referrer');
+    frame.setAttribute('allow', '');
+    let disposed = false;
+
+    const deliver = (channel: string, text: string) => {
+      if (!disposed && options.channels.includes(channel)) options.onMessage(channel, text);
+    };
+
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow || event.origin !== options.origin) return;
+      if (isChannelMessage(event.data)) deliver(event.data.channel, event.data.message);
+    };
+
+    const onClick = (event: MouseEvent) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!link || event.defaultPrevented) return;
+      let target: URL;
+      try {
+        target = new URL(link.href);
+      } catch {
+        event.preventDefault();
+        return;
+      }
+      if (target.origin !== options.origin || options.onNavigationRequest(target.href) === 'prevent') {
+        event.preventDefault();
+        return;
+      }
+      options.onProgress(STARTED);
+    };
+
+    const onLoad = () => {
+      if (disposed) return;
+      const doc = documentOf(frame, options.origin);
+      // Unreadable while the app shares the origin means the frame left it.
+      if (!doc && options.origin === this.appOrigin()) {
+        frame.src = options.url;
+        return;
+      }
+      if (doc) {
+        const view = doc.defaultView as (Window & Record<string, unknown>) | null;
+        for (const channel of options.channels) {
+          if (view)
+            view[channel] = {
+              postMessage: (text: unknown) => typeof text === 'string' && deliver(channel, text),
+            };
+        }
+        doc.addEventListener('click', onClick, true);
+      }
+      options.onProgress(100);
+    };
+
+    window.addEventListener('message', onWindowMessage);
+    frame.addEventListener('load', onLoad);
+    options.onProgress(0);
+    frame.src = options.url;
+    container.appendChild(frame);
+    options.onProgress(STARTED);
+
+    return {
+      dispose: () => {
+        disposed = true;
+        window.removeEventListener('message', onWindowMessage);
+        frame.removeEventListener('load', onLoad);
+        frame.remove();
+      },
+    };
+  }
+}
