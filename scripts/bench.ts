@@ -1,6 +1,7 @@
 /**
- * Reports (never fails): the gzip size of the start-up JavaScript and of each lazily loaded chunk, and the
- * time from navigation to the first painted splash frame in headless chromium at 4x CPU throttling.
+ * Reports (never fails): the gzip size of the start-up JavaScript and of each lazily loaded chunk, the
+ * time from navigation to the first painted splash frame in headless chromium at 4x CPU throttling, and the
+ * floor plan's opening time and frame rate under the same throttling.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { floorPlanMeasures } from './bench-floor-plan';
 
 const dist = 'dist';
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -100,3 +102,4 @@ sizes();
 await firstSplashFrame().catch((error: unknown) =>
   console.log(`splash timing not measured: ${String(error)}`),
 );
+await floorPlanMeasures().catch((error: unknown) => console.log(`floor plan not measured: ${String(error)}`));
