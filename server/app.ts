@@ -14,6 +14,7 @@ import { registerBookingRoutes } from './routes/booking.js';
 import { registerFileRoutes } from './routes/files.js';
 import { registerHomeRoutes } from './routes/home.js';
 import { registerInboxRoutes } from './routes/inbox.js';
+import { registerSearchRoutes } from './routes/search.js';
 import { registerIntranetRoutes } from './routes/intranet.js';
 import { registerJobVacancieRoutes } from './routes/job-vacancie.js';
 import { registerLoginRoutes } from './routes/login.js';
@@ -129,6 +130,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerSubmissionRoutes(api, ctx);
     registerHomeRoutes(api, ctx);
     registerInboxRoutes(api, ctx);
+    registerSearchRoutes(api, ctx);
     registerMapRoutes(api, ctx);
     registerAnnouncementRoutes(api, ctx);
     registerNewsRoutes(api, ctx);

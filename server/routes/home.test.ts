@@ -190,3 +190,28 @@ describe('today info routes', () => {
     });
   });
 });
+
+describe('person look-up', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    ({ app } = await testServer());
+  });
+  afterAll(() => app.close());
+
+  it('answers a colleague with the superior’s name, and no row for an unknown number', async () => {
+    const user = asUser(app, await apiToken(app, normal));
+    const found = (
+      await user.post('/api-voren/searchDataDetailInfo', { search_key: '211102', jenis: 'Kary' })
+    ).json();
+    expect(found.result.data[0]).toMatchObject({
+      NIK: '211102',
+      NAME: 'Siti Rahmawati',
+      NAMA_ATASAN: 'Budi Santoso',
+    });
+    const unknown = (
+      await user.post('/api-voren/searchDataDetailInfo', { search_key: '-', jenis: 'Kary' })
+    ).json();
+    expect(unknown.result.data).toEqual([]);
+  });
+});

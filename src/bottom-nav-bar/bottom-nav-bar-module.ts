@@ -1,6 +1,7 @@
 import { ChildRoute, Module } from '../core/modular';
 import { homeHolderBinds } from '../home';
 import { profileBinds } from '../profile';
+import { searchBinds } from '../search';
 import { routes } from '../shared/routes/named-routes';
 import { lastCheckInBinds, splashDataBinds } from '../splashscreen';
 import { BottomNavBarPage } from './presentation/pages/bottom-nav-bar-page';
@@ -8,7 +9,13 @@ import { BottomNavBarPage } from './presentation/pages/bottom-nav-bar-page';
 /** The tab shell: it binds what the tab pages and the pages opened over them use. */
 export class BottomNavBarModule extends Module {
   override get binds() {
-    return [...homeHolderBinds(), ...profileBinds(), ...lastCheckInBinds(), ...splashDataBinds()];
+    return [
+      ...homeHolderBinds(),
+      ...searchBinds(),
+      ...profileBinds(),
+      ...lastCheckInBinds(),
+      ...splashDataBinds(),
+    ];
   }
 
   override get routes() {

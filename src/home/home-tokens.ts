@@ -3,13 +3,31 @@ import type { HomePageRemoteDataSource } from './data/home-page-remote-data-sour
 import type { HomePageRepository } from './domain/home-page-repository';
 import type { HomePageUsecase } from './domain/home-page-usecase';
 import type { DynamicTextBloc } from './presentation/bloc/dynamic-text-bloc';
+import type { HomepageTodayBloc } from './presentation/bloc/homepage-today-bloc';
+import type { LaterInfoBloc } from './presentation/bloc/later-info-bloc';
+import type { ListMenuBloc } from './presentation/bloc/list-menu-bloc';
+import type { PesertaGoshowBloc, PesertaWfoBloc } from './presentation/bloc/peserta-holders';
 import type { GetMasterMoodBloc } from './presentation/bloc/get-master-mood-bloc';
 import type { OvertimeZoneBloc } from './presentation/bloc/overtime-zone-bloc';
 import type { SummaryDevBloc } from './presentation/bloc/summary-dev-bloc';
 import type { SummaryProfileBloc } from './presentation/bloc/summary-profile-bloc';
 import type { UpdateMoodBloc } from './presentation/bloc/update-mood-bloc';
+import type { AlertBcpBloc } from './presentation/bloc/alert-bcp-bloc';
+import type { AlertUltahBloc } from './presentation/bloc/alert-ultah-bloc';
+import type { AlertVacantBloc } from './presentation/bloc/alert-vacant-bloc';
+import type { HomeEmployeeInfoBloc } from './presentation/bloc/home-employee-info-bloc';
+import type { ReadAlertBloc } from './presentation/bloc/read-alert-bloc';
+import type { ShowpopupguideBloc } from './presentation/bloc/showpopupguide-bloc';
+import type { VersionBloc } from './presentation/bloc/version-bloc';
 
 export const HomeTokens = {
+  AlertBcpBloc: token<AlertBcpBloc>('AlertBcpBloc'),
+  AlertVacantBloc: token<AlertVacantBloc>('AlertVacantBloc'),
+  AlertUltahBloc: token<AlertUltahBloc>('AlertUltahBloc'),
+  ReadAlertBloc: token<ReadAlertBloc>('ReadAlertBloc'),
+  VersionBloc: token<VersionBloc>('VersionBloc'),
+  ShowpopupguideBloc: token<ShowpopupguideBloc>('ShowpopupguideBloc'),
+  HomeEmployeeInfoBloc: token<HomeEmployeeInfoBloc>('HomeEmployeeInfoBloc'),
   HomePageUsecase: token<HomePageUsecase>('HomePageUsecase'),
   HomePageRepository: token<HomePageRepository>('HomePageRepository'),
   HomePageRemoteDataSource: token<HomePageRemoteDataSource>('HomePageRemoteDataSource'),
@@ -19,4 +37,9 @@ export const HomeTokens = {
   UpdateMoodBloc: token<UpdateMoodBloc>('UpdateMoodBloc'),
   SummaryProfileBloc: token<SummaryProfileBloc>('SummaryProfileBloc'),
   SummaryDevBloc: token<SummaryDevBloc>('SummaryDevBloc'),
+  ListMenuBloc: token<ListMenuBloc>('ListMenuBloc'),
+  HomepageTodayBloc: token<HomepageTodayBloc>('HomepageTodayBloc'),
+  LaterInfoBloc: token<LaterInfoBloc>('LaterInfoBloc'),
+  PesertaWfoBloc: token<PesertaWfoBloc>('home::PesertaWfoBloc'),
+  PesertaGoshowBloc: token<PesertaGoshowBloc>('PesertaGoshowBloc'),
 };

@@ -60,6 +60,18 @@ export class AppModule extends Module {
       ModuleRoute(routes.loginPageRoutes, () =>
         import('../login/login-module').then((m) => new m.LoginModule()),
       ),
+      ModuleRoute(routes.mainRoomBook, () =>
+        import('../booking/booking-main-module').then((m) => new m.BookingMainModule()),
+      ),
+      ModuleRoute(routes.otpPayslipPageRoutes, () =>
+        import('../payslip/pay-slip-module').then((m) => new m.PaySlipModule()),
+      ),
+      ModuleRoute(routes.libraryPageRoutes, () =>
+        import('../elibrary/library-module').then((m) => new m.LibraryModule()),
+      ),
+      ModuleRoute(routes.coachingPageRoutes, () =>
+        import('../coaching/coaching-module').then((m) => new m.CoachingModule()),
+      ),
       ModuleRoute(routes.attendancePageRoutes, () =>
         import('../attendance/attendance-module').then((m) => new m.AttendanceModule()),
       ),

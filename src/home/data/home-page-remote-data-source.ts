@@ -6,6 +6,9 @@ import { DetailISummaryDevelopmentModel } from './models/detail-summary-developm
 import { DynamicTextModel } from './models/dynamic-text-model';
 import { MasterMoodModel } from './models/master-mood-model';
 import { GetOvertimeZone } from './models/overtime-zone-model';
+import { LaterInfoModel, PesertaDivisiModel } from './models/peserta-later-models';
+import { GetInfoTodayModel, HomePageTodayModel } from './models/today-models';
+import { DateHelpers } from '../../core/utils/date-helpers';
 import { AlertBcpModel } from './models/alert-bcp-model';
 import { AlertUltahModel } from './models/alert-ultah-model';
 import { AlertVacantModel } from './models/alert-vacant-model';
@@ -23,6 +26,11 @@ const NO_CACHE_HEADERS = {
 };
 
 export interface HomePageRemoteDataSource {
+  getTodayInfoAndGoShow(tanggal: string): Promise<HomePageTodayModel>;
+  getTodayInfo(tanggal: string): Promise<GetInfoTodayModel>;
+  getPesertaWfo(tanggal: string): Promise<PesertaDivisiModel>;
+  getPesertaGoShow(tanggal: string): Promise<PesertaDivisiModel>;
+  getLaterInfo(start: Date, end: Date, nik?: string): Promise<LaterInfoModel>;
   getDetailInfoHome(): Promise<DetailInfoSummaryModel>;
   getDetailInfoDev(): Promise<DetailISummaryDevelopmentModel>;
   getMasterMood(): Promise<MasterMoodModel>;
@@ -40,10 +48,68 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
     private readonly dio: DioClient,
     private readonly userSharePref: UserSharePref,
     private readonly checkExpiredToken: CheckExpiredToken,
+    private readonly clock: () => Date = () => new Date(),
   ) {}
 
   private session() {
     return openSession(this.userSharePref, this.checkExpiredToken);
+  }
+
+  getTodayInfoAndGoShow(tanggal: string): Promise<HomePageTodayModel> {
+    return passingFailuresOn(async () => {
+      const { nik, headers } = await this.session();
+      const reply = await this.dio.post('api-voren/homepageTodayInfo', JSON.stringify({ nik, tanggal }), {
+        headers,
+      });
+      return HomePageTodayModel.fromJson(reply.data);
+    });
+  }
+
+  getTodayInfo(tanggal: string): Promise<GetInfoTodayModel> {
+    return passingFailuresOn(async () => {
+      const { nik, headers } = await this.session();
+      const now = this.clock();
+      // The hour and minute go without leading zeros ("9:5" at five past nine).
+      const startTime = `${now.getHours()}:${now.getMinutes()}`;
+      const reply = await this.dio.get(
+        'api-voren/getTodayInfo',
+        { headers },
+        { nik, tanggal, start_time: startTime, end_time: '17:00' },
+      );
+      return GetInfoTodayModel.fromJson(reply.data);
+    });
+  }
+
+  getPesertaWfo(tanggal: string): Promise<PesertaDivisiModel> {
+    return this.pesertaDivisi(1, tanggal);
+  }
+
+  getPesertaGoShow(tanggal: string): Promise<PesertaDivisiModel> {
+    return this.pesertaDivisi(2, tanggal);
+  }
+
+  private pesertaDivisi(flag: 1 | 2, tanggal: string): Promise<PesertaDivisiModel> {
+    return passingFailuresOn(async () => {
+      const { login, headers } = await this.session();
+      const divId = login.result.divId;
+      if (divId === null) throw new Error('the login record has no division');
+      const body = JSON.stringify({ div_id: divId, flag, tanggal });
+      const reply = await this.dio.post('api-voren/pesertaWFODivisi', body, { headers });
+      return PesertaDivisiModel.fromJson(reply.data, flag === 1 ? 'peserta_wfo_div' : 'peserta_goshow_div');
+    });
+  }
+
+  getLaterInfo(start: Date, end: Date, nik?: string): Promise<LaterInfoModel> {
+    return passingFailuresOn(async () => {
+      const session = await this.session();
+      const body = JSON.stringify({
+        nik: nik ?? session.nik,
+        start_date: DateHelpers.defaultDate(start),
+        end_date: DateHelpers.defaultDate(end),
+      });
+      const reply = await this.dio.post('api-voren/homepageLaterInfo', body, { headers: session.headers });
+      return LaterInfoModel.fromJson(reply.data);
+    });
   }
 
   getDetailInfoHome(): Promise<DetailInfoSummaryModel> {

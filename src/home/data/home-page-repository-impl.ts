@@ -1,3 +1,7 @@
+import type { GetInfoTodayEntity } from '../domain/entities/get-info-today-entity';
+import type { PesertaEntity } from '../domain/entities/peserta-entity';
+import type { ScheduleInfoEntity } from '../domain/entities/schedule-info-entity';
+import type { TodayInfoEntity } from '../domain/entities/today-info-entity';
 import { passingFailuresOn } from '../../core/network';
 import { DetailInfoSummaryEntity } from '../domain/entities/detail-info-summary-entity';
 import {
@@ -27,6 +31,26 @@ function acceptedOf(text: string | null): number | null {
 
 export class HomePageRepositoryImpl implements HomePageRepository {
   constructor(private readonly remote: HomePageRemoteDataSource) {}
+
+  getTodayInfoAndGoShowEntity(tanggal: string): Promise<TodayInfoEntity> {
+    return passingFailuresOn(async () => (await this.remote.getTodayInfoAndGoShow(tanggal)).result);
+  }
+
+  getTodayInfoEntity(tanggal: string): Promise<GetInfoTodayEntity> {
+    return passingFailuresOn(async () => (await this.remote.getTodayInfo(tanggal)).todayInfo);
+  }
+
+  getPesertaWfo(tanggal: string): Promise<PesertaEntity[]> {
+    return passingFailuresOn(async () => (await this.remote.getPesertaWfo(tanggal)).peserta);
+  }
+
+  getPesertaGoshow(tanggal: string): Promise<PesertaEntity[]> {
+    return passingFailuresOn(async () => (await this.remote.getPesertaGoShow(tanggal)).peserta);
+  }
+
+  getLaterInfo(start: Date, end: Date, nik?: string): Promise<ScheduleInfoEntity[]> {
+    return passingFailuresOn(async () => (await this.remote.getLaterInfo(start, end, nik)).nextSchedule);
+  }
 
   getDetailInfoHome(): Promise<DetailInfoSummaryEntity> {
     return passingFailuresOn(async () => {

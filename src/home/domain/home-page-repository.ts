@@ -1,3 +1,7 @@
+import type { GetInfoTodayEntity } from './entities/get-info-today-entity';
+import type { PesertaEntity } from './entities/peserta-entity';
+import type { ScheduleInfoEntity } from './entities/schedule-info-entity';
+import type { TodayInfoEntity } from './entities/today-info-entity';
 import type { GetOvertimeZone } from '../data/models/overtime-zone-model';
 import type { DetailInfoSummaryEntity } from './entities/detail-info-summary-entity';
 import type { DetailISummaryDevelopmentEntity } from './entities/detail-summary-development-entity';
@@ -10,6 +14,11 @@ import type { VersionEntity } from './entities/version-entity';
 
 /** The home dashboard's records, as entities (the overtime zones pass on as their reply model). */
 export interface HomePageRepository {
+  getTodayInfoAndGoShowEntity(tanggal: string): Promise<TodayInfoEntity>;
+  getTodayInfoEntity(tanggal: string): Promise<GetInfoTodayEntity>;
+  getPesertaWfo(tanggal: string): Promise<PesertaEntity[]>;
+  getPesertaGoshow(tanggal: string): Promise<PesertaEntity[]>;
+  getLaterInfo(start: Date, end: Date, nik?: string): Promise<ScheduleInfoEntity[]>;
   getDetailInfoHome(): Promise<DetailInfoSummaryEntity>;
   getDetailInfoDev(): Promise<DetailISummaryDevelopmentEntity>;
   getMasterMood(): Promise<MasterMoodEntity[]>;

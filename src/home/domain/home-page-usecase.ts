@@ -1,3 +1,7 @@
+import type { GetInfoTodayEntity } from './entities/get-info-today-entity';
+import type { PesertaEntity } from './entities/peserta-entity';
+import type { ScheduleInfoEntity } from './entities/schedule-info-entity';
+import type { TodayInfoEntity } from './entities/today-info-entity';
 import { passingFailuresOn } from '../../core/network';
 import type { DetailInfoSummaryEntity } from './entities/detail-info-summary-entity';
 import type { DetailISummaryDevelopmentEntity } from './entities/detail-summary-development-entity';
@@ -12,6 +16,11 @@ import type { VersionEntity } from './entities/version-entity';
 
 /** What the home holders (and the screens that borrow them) call. */
 export interface HomePageUsecase {
+  getTodayAndShowEntity(tanggal: string): Promise<TodayInfoEntity>;
+  getTodayInfoEntity(tanggal: string): Promise<GetInfoTodayEntity>;
+  getPesertaWfo(tanggal: string): Promise<PesertaEntity[]>;
+  getPesertaGoShow(tanggal: string): Promise<PesertaEntity[]>;
+  getLaterInfo(start: Date, end: Date, nik?: string): Promise<ScheduleInfoEntity[]>;
   getDetailInfoHome(): Promise<DetailInfoSummaryEntity>;
   getDetailInfoDev(): Promise<DetailISummaryDevelopmentEntity>;
   getMasterMood(): Promise<MasterMoodEntity[]>;
@@ -26,6 +35,26 @@ export interface HomePageUsecase {
 
 export class HomePageUsacaseImpl implements HomePageUsecase {
   constructor(private readonly repository: HomePageRepository) {}
+
+  getTodayAndShowEntity(tanggal: string): Promise<TodayInfoEntity> {
+    return passingFailuresOn(() => this.repository.getTodayInfoAndGoShowEntity(tanggal));
+  }
+
+  getTodayInfoEntity(tanggal: string): Promise<GetInfoTodayEntity> {
+    return passingFailuresOn(() => this.repository.getTodayInfoEntity(tanggal));
+  }
+
+  getPesertaWfo(tanggal: string): Promise<PesertaEntity[]> {
+    return passingFailuresOn(() => this.repository.getPesertaWfo(tanggal));
+  }
+
+  getPesertaGoShow(tanggal: string): Promise<PesertaEntity[]> {
+    return passingFailuresOn(() => this.repository.getPesertaGoshow(tanggal));
+  }
+
+  getLaterInfo(start: Date, end: Date, nik?: string): Promise<ScheduleInfoEntity[]> {
+    return passingFailuresOn(() => this.repository.getLaterInfo(start, end, nik));
+  }
 
   getDetailInfoHome(): Promise<DetailInfoSummaryEntity> {
     return passingFailuresOn(() => this.repository.getDetailInfoHome());

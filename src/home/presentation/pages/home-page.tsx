@@ -12,6 +12,11 @@ import { ResultStateAPI } from '../../../shared/result-state-api';
 import { GetLastCheckIn, LastCheckInLoaded, type LastCheckInBloc, SplashTokens } from '../../../splashscreen';
 import { HomeTokens } from '../../home-tokens';
 import { GetMasterMood } from '../bloc/get-master-mood-bloc';
+import { GetHomePageTodayInfo } from '../bloc/homepage-today-bloc';
+import { GetLaterInfo } from '../bloc/later-info-bloc';
+import { GetListMenuFavorite } from '../bloc/list-menu-bloc';
+import { BuildMenuWidget } from '../menu/build-menu-widget';
+import { BuildCardToday } from '../today/build-card-today';
 import { GetOvertimeZoneEvent } from '../bloc/overtime-zone-bloc';
 import { GetSummaryDevEvent } from '../bloc/summary-dev-bloc';
 import { GetSummaryProfileEvent, type SummaryProfileState } from '../bloc/summary-profile-bloc';
@@ -71,6 +76,9 @@ function CheckInStrip({
 export function HomePage() {
   const { t } = useTranslation();
   const cacheDataLoginBloc = useHolder(LoginTokens.CacheDataLoginBloc);
+  const todayBloc = useHolder(HomeTokens.HomepageTodayBloc);
+  const laterInfo = useHolder(HomeTokens.LaterInfoBloc);
+  const listMenuBloc = useHolder(HomeTokens.ListMenuBloc);
   // Held for the page's lifetime like the Part's other holders; the news page is the one that loads it.
   useHolder(HomeTokens.DynamicTextBloc);
   const lastCheckInBloc = useHolder(SplashTokens.LastCheckInBloc);
@@ -84,11 +92,13 @@ export function HomePage() {
 
   const lazy = useMemo(
     () => ({
+      today: new LazyHolder(todayBloc, () => new GetHomePageTodayInfo(new Date())),
       cacheDataLogin: new LazyHolder(cacheDataLoginBloc, () => new GetCachedDataLogin()),
+      listMenu: new LazyHolder(listMenuBloc, () => new GetListMenuFavorite()),
       lastCheckIn: new LazyHolder(lastCheckInBloc, () => new GetLastCheckIn()),
       listInbox: new LazyHolder(listInboxBloc, () => new GetListInbox()),
     }),
-    [cacheDataLoginBloc, lastCheckInBloc, listInboxBloc],
+    [todayBloc, cacheDataLoginBloc, listMenuBloc, lastCheckInBloc, listInboxBloc],
   );
 
   const profile = useBlocState(summaryProfile);
@@ -103,7 +113,10 @@ export function HomePage() {
 
   /** Sends the refresh events in their order and returns at once; each section shows its own loading. */
   const onRefresh = () => {
+    todayBloc.add(new GetHomePageTodayInfo(new Date()));
+    laterInfo.add(new GetLaterInfo());
     cacheDataLoginBloc.add(new GetCachedDataLogin());
+    listMenuBloc.add(new GetListMenuFavorite());
     lastCheckInBloc.add(new GetLastCheckIn());
     listInboxBloc.add(new GetListInbox());
     overtimeZone.add(new GetOvertimeZoneEvent());
@@ -147,48 +160,55 @@ export function HomePage() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        <div className="home-page__header">
-          <div className="card-dashboard-wrap">
-            <CardProfile
-              loading={profile.status === ResultStateAPI.Loading}
-              onTap={() => void Modular.to.pushNamed(routes.profilePageRoutes)}
-              photo={shown?.foto ?? settings.defaultProfilePicture}
-              name={shown ? (shown.nama ?? '-') : '-'}
-              position={shown ? (shown.jbt ?? '-') : ''}
-              department={shown?.dep ?? ''}
-              division={shown?.div ?? ''}
-            />
-            <CheckInStrip lastCheckIn={lazy.lastCheckIn} summary={profile} onAttendance={toAttendance} />
-            <SectionAttendance
-              loading={profile.status === ResultStateAPI.Loading}
-              leaveBalance={counter(record?.saldoCuti)}
-              absences={counter(record?.alfa)}
-              requested={counter(record?.cutiizin)}
-              leaveApprovals={counter(record?.myapprovalCutiizin)}
-              overtimeApprovals={counter(record?.myapprovalLembur)}
-              onLeaveBalance={() => run(leaveBalanceTap(record))}
-              onAbsences={() => setAbsenceOpen(true)}
-              onRequested={toCutiIzin}
-              onLeaveApprovals={() =>
-                run(
-                  approvalTap(
-                    record?.myapprovalCutiizin ?? null,
-                    record?.accepted ?? null,
-                    LEAVE_APPROVALS_TAB,
-                  ),
-                )
-              }
-              onOvertimeApprovals={() =>
-                run(
-                  approvalTap(
-                    record?.myapprovalLembur ?? null,
-                    record?.accepted ?? null,
-                    OVERTIME_APPROVALS_TAB,
-                  ),
-                )
-              }
-            />
-            <DevelopmentBlock state={dev} />
+        <div className="home-page__scroll">
+          <div className="home-page__header">
+            <div className="card-dashboard-wrap">
+              <CardProfile
+                loading={profile.status === ResultStateAPI.Loading}
+                onTap={() => void Modular.to.pushNamed(routes.profilePageRoutes)}
+                photo={shown?.foto ?? settings.defaultProfilePicture}
+                name={shown ? (shown.nama ?? '-') : '-'}
+                position={shown ? (shown.jbt ?? '-') : ''}
+                department={shown?.dep ?? ''}
+                division={shown?.div ?? ''}
+              />
+              <CheckInStrip lastCheckIn={lazy.lastCheckIn} summary={profile} onAttendance={toAttendance} />
+              <SectionAttendance
+                loading={profile.status === ResultStateAPI.Loading}
+                leaveBalance={counter(record?.saldoCuti)}
+                absences={counter(record?.alfa)}
+                requested={counter(record?.cutiizin)}
+                leaveApprovals={counter(record?.myapprovalCutiizin)}
+                overtimeApprovals={counter(record?.myapprovalLembur)}
+                onLeaveBalance={() => run(leaveBalanceTap(record))}
+                onAbsences={() => setAbsenceOpen(true)}
+                onRequested={toCutiIzin}
+                onLeaveApprovals={() =>
+                  run(
+                    approvalTap(
+                      record?.myapprovalCutiizin ?? null,
+                      record?.accepted ?? null,
+                      LEAVE_APPROVALS_TAB,
+                    ),
+                  )
+                }
+                onOvertimeApprovals={() =>
+                  run(
+                    approvalTap(
+                      record?.myapprovalLembur ?? null,
+                      record?.accepted ?? null,
+                      OVERTIME_APPROVALS_TAB,
+                    ),
+                  )
+                }
+              />
+              <DevelopmentBlock state={dev} />
+            </div>
+          </div>
+          <div className="home-page__panel">
+            <BuildMenuWidget listMenu={lazy.listMenu} />
+            <h2 className="home-page__title">Today&apos;s Info</h2>
+            <BuildCardToday today={lazy.today} />
           </div>
         </div>
       </IonContent>

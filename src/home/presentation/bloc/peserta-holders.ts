@@ -1,0 +1,82 @@
+import { Bloc } from '../../../core/bloc';
+import { errorText } from '../../../core/network';
+import type { PesertaEntity } from '../../domain/entities/peserta-entity';
+import type { HomePageUsecase } from '../../domain/home-page-usecase';
+
+export abstract class PesertaWfoEvent {}
+export class GetPesertaWfo extends PesertaWfoEvent {
+  constructor(readonly tanggal: string) {
+    super();
+  }
+}
+export abstract class PesertaWfoState {}
+export class PesertaWfoInitial extends PesertaWfoState {}
+export class PesertaWfoLoading extends PesertaWfoState {}
+export class PesertaWfoLoaded extends PesertaWfoState {
+  constructor(readonly list: PesertaEntity[]) {
+    super();
+  }
+}
+export class PesertaWfoError extends PesertaWfoState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The colleagues of the employee's division in the office on a day. */
+export class PesertaWfoBloc extends Bloc<PesertaWfoEvent, PesertaWfoState> {
+  constructor(private readonly usecase: HomePageUsecase) {
+    super(new PesertaWfoInitial());
+    this.on(
+      GetPesertaWfo,
+      async (event, emit) => {
+        emit(new PesertaWfoLoading());
+        try {
+          emit(new PesertaWfoLoaded(await this.usecase.getPesertaWfo(event.tanggal)));
+        } catch (error) {
+          emit(new PesertaWfoError(errorText(error)));
+        }
+      },
+      { latestWins: true },
+    );
+  }
+}
+
+export abstract class PesertaGoshowEvent {}
+export class GetPesertaGoshow extends PesertaGoshowEvent {
+  constructor(readonly tanggal: string) {
+    super();
+  }
+}
+export abstract class PesertaGoshowState {}
+export class PesertaGoshowInitial extends PesertaGoshowState {}
+export class PesertaGoshowLoading extends PesertaGoshowState {}
+export class PesertaGoshowLoaded extends PesertaGoshowState {
+  constructor(readonly list: PesertaEntity[]) {
+    super();
+  }
+}
+export class PesertaGoshowError extends PesertaGoshowState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The colleagues of the employee's division with a go-show on a day. */
+export class PesertaGoshowBloc extends Bloc<PesertaGoshowEvent, PesertaGoshowState> {
+  constructor(private readonly usecase: HomePageUsecase) {
+    super(new PesertaGoshowInitial());
+    this.on(
+      GetPesertaGoshow,
+      async (event, emit) => {
+        emit(new PesertaGoshowLoading());
+        try {
+          emit(new PesertaGoshowLoaded(await this.usecase.getPesertaGoShow(event.tanggal)));
+        } catch (error) {
+          emit(new PesertaGoshowError(errorText(error)));
+        }
+      },
+      { latestWins: true },
+    );
+  }
+}

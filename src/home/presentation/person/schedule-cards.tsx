@@ -1,0 +1,111 @@
+import { IonIcon } from '@ionic/react';
+import { location } from 'ionicons/icons';
+import { Modular } from '../../../core/modular';
+import { MapPageArguments } from '../../../map';
+import { routes } from '../../../shared/routes/named-routes';
+import { css, MyColor } from '../../../shared/style/my-color';
+import { sp, w } from '../../../shared/style/layout-scale';
+import type { ScheduleInfoEntity } from '../../domain/entities/schedule-info-entity';
+
+function Dot({ colour }: { colour: number }) {
+  return (
+    <span className="schedule-card__dot" style={{ background: css(colour), width: w(8), height: w(8) }} />
+  );
+}
+
+function Card({ children, testId }: { children: React.ReactNode; testId: string }) {
+  return (
+    <div className="schedule-card" data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+function BuildCardWfo({ entry }: { entry: ScheduleInfoEntity }) {
+  return (
+    <Card testId="card-wfo">
+      <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
+        <Dot colour={MyColor.colorWfo} />
+        {`${entry.title}: ${entry.description}`}
+      </div>
+      <div style={{ fontSize: sp(12) }}>{entry.tanggal}</div>
+    </Card>
+  );
+}
+
+function BuildCardWfa({ entry }: { entry: ScheduleInfoEntity }) {
+  return (
+    <Card testId="card-wfa">
+      <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
+        <Dot colour={MyColor.colorWfa} />
+        {`${entry.title} (${entry.description})`}
+      </div>
+      <div style={{ fontSize: sp(12) }}>{entry.tanggal}</div>
+    </Card>
+  );
+}
+
+function BuildCardBooking({ entry }: { entry: ScheduleInfoEntity }) {
+  return (
+    <Card testId="card-booking">
+      <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
+        <Dot colour={MyColor.colorBooking.primary} />
+        {entry.title}
+        <span className="schedule-card__chip">Update</span>
+      </div>
+      <div style={{ fontSize: sp(12) }}>{entry.description}</div>
+    </Card>
+  );
+}
+
+/** Opens the floor plan at the entry's seat, in seat mode for its day. */
+function openSeat(entry: ScheduleInfoEntity): void {
+  void Modular.to.pushNamed(
+    routes.mapPageRoutes,
+    new MapPageArguments({
+      lantai: Number.parseInt(entry.floorRoom, 10),
+      koordinatX: entry.x,
+      koordinatY: entry.y,
+      isSeat: true,
+      workDate: entry.tanggal,
+      idBook: entry.idBook,
+      flag: 1,
+    }),
+  );
+}
+
+function BuildCardGoShow({ entry }: { entry: ScheduleInfoEntity }) {
+  return (
+    <Card testId="card-go-show">
+      <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
+        <Dot colour={MyColor.colorGoShow} />
+        {`${entry.title}: ${entry.description}`}
+      </div>
+      <div className="schedule-card__line" style={{ fontSize: sp(12) }}>
+        {entry.tanggal}
+        {entry.isHaveSeat ? (
+          <button type="button" className="schedule-card__seat" onClick={() => openSeat(entry)}>
+            <IonIcon icon={location} />
+            <b>{entry.location}</b>
+          </button>
+        ) : null}
+      </div>
+    </Card>
+  );
+}
+
+/** The card of one coming entry, chosen by its title; other titles take no room. */
+export function ScheduleCard({ entry }: { entry: ScheduleInfoEntity }) {
+  switch (String(entry.title).toLowerCase()) {
+    case 'wfa':
+      return <BuildCardWfa entry={entry} />;
+    case 'wfo':
+      return <BuildCardWfo entry={entry} />;
+    case 'go show':
+      return <BuildCardGoShow entry={entry} />;
+    case 'booking':
+      return <BuildCardBooking entry={entry} />;
+    default:
+      return <span />;
+  }
+}

@@ -1,0 +1,99 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import { Util } from '../../../core/utils/util';
+import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { argbToCss } from '../../../core/utils/util';
+import { css, MyColor } from '../../../shared/style/my-color';
+import { sp, w } from '../../../shared/style/layout-scale';
+import type { UserWfEntity } from '../../domain/entities/get-info-today-entity';
+import { BuildModalDetailProfile } from '../person/build-modal-detail-profile';
+
+/** A round photo over a placeholder colour that stays visible while or when the picture cannot load. */
+export function ColleaguePhoto({ url, size, ring = false }: { url: string; size: number; ring?: boolean }) {
+  const colour = useMemo(() => argbToCss(Util.randomColor()), []);
+  const [failed, setFailed] = useState(false);
+  return (
+    <span
+      className="colleague-photo"
+      style={{
+        width: w(size),
+        height: w(size),
+        background: colour,
+        border: ring ? '2px solid #ffffff' : undefined,
+      }}
+    >
+      {url && !failed ? <img src={url} alt="" loading="lazy" onError={() => setFailed(true)} /> : null}
+    </span>
+  );
+}
+
+function EmployeesTile({ user, onOpen }: { user: UserWfEntity; onOpen: (nik: string) => void }) {
+  return (
+    <li>
+      <button type="button" className="colleague-tile" onClick={() => onOpen(user.nik ?? '-')}>
+        <ColleaguePhoto url={user.pathFile ?? ''} size={50} />
+        <span className="colleague-tile__lines">
+          <span style={{ fontSize: sp(14) }}>{user.compName ?? '-'}</span>
+          <span className="colleague-tile__dept" style={{ fontSize: sp(12) }}>
+            {user.deptName ?? '-'}
+          </span>
+        </span>
+      </button>
+    </li>
+  );
+}
+
+export interface ColleagueSheetProps {
+  open: { kind: 'WFO' | 'WFA'; count: string; users: readonly UserWfEntity[] } | null;
+  onClose: () => void;
+}
+
+/** The participant sheet of the today card; a colleague opens the person sheet above it. */
+export function ColleagueSheet({ open, onClose }: ColleagueSheetProps) {
+  const [person, setPerson] = useState<string | null>(null);
+  return (
+    <>
+      <IonModal
+        className="colleague-sheet"
+        isOpen={open !== null}
+        initialBreakpoint={0.87}
+        breakpoints={[0, 0.87]}
+        handle={false}
+        onDidDismiss={onClose}
+      >
+        {open !== null && person === null ? <CloseOnBack onClose={onClose} /> : null}
+        <div className="colleague-sheet__body" data-testid="colleague-sheet">
+          <div className="colleague-sheet__header">
+            <button type="button" aria-label="Close" className="colleague-sheet__close" onClick={onClose}>
+              <IonIcon icon={close} />
+            </button>
+            <span style={{ fontSize: sp(16), color: css(MyColor.primaryColor) }}>
+              {open ? `Peserta ${open.kind} (${open.count})` : ''}
+            </span>
+          </div>
+          <ul className="colleague-sheet__list">
+            {(open?.users ?? []).map((user, index) => (
+              <EmployeesTile key={`${user.nik}-${index}`} user={user} onOpen={setPerson} />
+            ))}
+          </ul>
+        </div>
+      </IonModal>
+      <IonModal
+        className="person-sheet"
+        isOpen={person !== null}
+        initialBreakpoint={0.92}
+        breakpoints={[0, 0.92]}
+        handle={false}
+        onDidDismiss={() => setPerson(null)}
+      >
+        {person !== null ? (
+          <>
+            <CloseOnBack onClose={() => setPerson(null)} />
+            <BuildModalDetailProfile nik={person} onClose={() => setPerson(null)} />
+          </>
+        ) : null}
+      </IonModal>
+    </>
+  );
+}

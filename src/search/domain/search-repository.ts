@@ -1,0 +1,5 @@
+import type { DetailProfileEntity } from './detail-profile-entity';
+
+export interface SearchRepository {
+  getDetailProfile(nik: string): Promise<DetailProfileEntity>;
+}

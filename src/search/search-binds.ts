@@ -1,0 +1,34 @@
+import { Bind } from '../core/modular';
+import { CoreTokens } from '../core/core-tokens';
+import { SearchRemoteDataSourceImpl } from './data/search-remote-data-source';
+import { SearchRepositoryImpl } from './data/search-repository-impl';
+import { SearchUsecaseImpl } from './domain/search-usecase';
+import { DetailProfileBloc } from './presentation/bloc/detail-profile-bloc';
+import { SearchTokens } from './search-tokens';
+
+/** The directory's chain and its person holder, bound by the tab-shell module. */
+export function searchBinds() {
+  return [
+    Bind.factory(
+      SearchTokens.DetailProfileBloc,
+      (i) => new DetailProfileBloc(i.get(SearchTokens.SearchUsecase)),
+    ),
+    Bind.lazySingleton(
+      SearchTokens.SearchUsecase,
+      (i) => new SearchUsecaseImpl(i.get(SearchTokens.SearchRepository)),
+    ),
+    Bind.lazySingleton(
+      SearchTokens.SearchRepository,
+      (i) => new SearchRepositoryImpl(i.get(SearchTokens.SearchRemoteDataSource)),
+    ),
+    Bind.lazySingleton(
+      SearchTokens.SearchRemoteDataSource,
+      (i) =>
+        new SearchRemoteDataSourceImpl(
+          i.get(CoreTokens.DioClient),
+          i.get(CoreTokens.UserSharePref),
+          i.get(CoreTokens.CheckExpiredToken),
+        ),
+    ),
+  ];
+}
