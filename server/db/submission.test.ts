@@ -64,7 +64,7 @@ describe('request store', () => {
 
   it('computes allowances from the daily rate and the calendar days of the trip', () => {
     expect(store.allowance(1, 1, '2025-03-12', '2025-03-14')).toBe(3 * 150000);
-    expect(store.allowance(3, 2, '2025-03-14', '2025-03-17')).toBe(4 * 500000);
+    expect(store.allowance(3, 2, '2025-03-14', '2025-03-17')).toBe(4 * 50);
     expect(store.allowance(4, 1, '2025-03-12', '2025-03-14')).toBeUndefined();
   });
 

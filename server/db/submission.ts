@@ -524,14 +524,17 @@ const TRANSPORT_MODES = [
   { kode: 'KPB', keterangan: 'Kendaraan Pribadi' },
 ];
 
-/** Daily rates by destination class (1 Indonesia, 2 Asia without Japan, 3 Japan, Europe and others). */
+/**
+ * Daily rates by destination class (1 Indonesia in rupiah; 2 Asia without Japan and 3 Japan, Europe and
+ * others in US dollars, the currency the form shows for them).
+ */
 const ALLOWANCE_RATES: ReadonlyArray<[number, number, number]> = [
   [1, 1, 150000],
   [1, 2, 100000],
-  [2, 1, 450000],
-  [2, 2, 300000],
-  [3, 1, 750000],
-  [3, 2, 500000],
+  [2, 1, 50],
+  [2, 2, 30],
+  [3, 1, 80],
+  [3, 2, 50],
 ];
 
 const COUNTRIES = [

@@ -155,7 +155,7 @@ describe('request routes', () => {
       });
     expect((await money({})).json().result).toEqual({ JUMLAH: 450000 });
     expect((await money({ flag_destinasi: 3, jenis_uang_dinas: 2 })).json().result).toEqual({
-      JUMLAH: 1500000,
+      JUMLAH: 3 * 50,
     });
     expect((await money({ tgl_sampai: '16/03/2025' })).statusCode).toBe(400);
   });
