@@ -12,6 +12,8 @@ import { bookingDataBinds } from '../booking';
 import { cachedLoginHolderBinds } from '../login';
 import { homeDataBinds } from '../home';
 import { inboxBinds } from '../inbox';
+import { jobVacancieDataBinds } from '../job-vacancie';
+import { newsDataBinds } from '../news';
 import { saveAndShareBinds } from '../shared/save-and-share/save-and-share-binds';
 
 /** The root module: the bindings that live for the whole run and one module route per feature module. */
@@ -44,6 +46,8 @@ export class AppModule extends Module {
       ),
       ...homeDataBinds(),
       ...inboxBinds(),
+      ...newsDataBinds(),
+      ...jobVacancieDataBinds(),
       ...bookingDataBinds(),
       ...saveAndShareBinds((i) => i.get(CoreTokens.Platform)),
     ];
@@ -81,6 +85,9 @@ export class AppModule extends Module {
       ),
       ModuleRoute(routes.profilePageRoutes, () =>
         import('../profile/profile-module').then((m) => new m.ProfileModule()),
+      ),
+      ModuleRoute(routes.announcementPageRoutes, () =>
+        import('../profile/announcement-module').then((m) => new m.AnnouncementModule()),
       ),
       ModuleRoute(routes.newsPageRoutes, () => import('../news/news-module').then((m) => new m.NewsModule())),
       ModuleRoute(routes.acceptancePageRoutes, () =>

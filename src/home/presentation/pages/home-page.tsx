@@ -30,6 +30,9 @@ import {
 } from '../home-cell-rules';
 import { LazyHolder, useLazyHolder } from '../lazy-holder';
 import { AbsenceSheet } from '../parts/absence-sheet';
+import { InitEmployeeInfoEvent } from '../bloc/home-employee-info-bloc';
+import { EmployeeInfoBlock } from '../parts/employee-info/employee-info-block';
+import { StartUpPopups } from '../parts/startup/start-up-popups';
 import { CardProfile } from '../parts/card-profile';
 import { CutiWebviewPage } from './cuti-webview-page';
 import { leaveBalanceAddress } from '../cuti-webview/cuti-file-rules';
@@ -89,6 +92,7 @@ export function HomePage() {
   const profileAlpa = useHolder(ProfileTokens.ProfileAlpaBloc);
   const summaryProfile = useHolder(HomeTokens.SummaryProfileBloc);
   const summaryDev = useHolder(HomeTokens.SummaryDevBloc);
+  const employeeInfo = useHolder(HomeTokens.HomeEmployeeInfoBloc);
 
   const lazy = useMemo(
     () => ({
@@ -107,9 +111,10 @@ export function HomePage() {
   const [absenceOpen, setAbsenceOpen] = useState(false);
 
   useEffect(() => {
+    employeeInfo.add(new InitEmployeeInfoEvent());
     summaryProfile.add(new GetSummaryProfileEvent());
     summaryDev.add(new GetSummaryDevEvent());
-  }, [summaryProfile, summaryDev]);
+  }, [employeeInfo, summaryProfile, summaryDev]);
 
   /** Sends the refresh events in their order and returns at once; each section shows its own loading. */
   const onRefresh = () => {
@@ -122,6 +127,7 @@ export function HomePage() {
     overtimeZone.add(new GetOvertimeZoneEvent());
     masterMood.add(new GetMasterMood());
     summaryProfile.add(new GetSummaryProfileEvent());
+    employeeInfo.add(new InitEmployeeInfoEvent());
     summaryDev.add(new GetSummaryDevEvent());
   };
 
@@ -209,9 +215,12 @@ export function HomePage() {
             <BuildMenuWidget listMenu={lazy.listMenu} />
             <h2 className="home-page__title">Today&apos;s Info</h2>
             <BuildCardToday today={lazy.today} />
+            <h2 className="home-page__title">Employee info</h2>
+            <EmployeeInfoBlock bloc={employeeInfo} />
           </div>
         </div>
       </IonContent>
+      <StartUpPopups />
       <AbsenceSheet
         isOpen={absenceOpen}
         count={counter(record?.alfa)}
