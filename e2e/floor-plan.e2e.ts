@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { build } from 'vite';
 import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
-import { startStack, type AppPage, type Stack } from './support/stack';
+import { OFFICE, startStack, type AppPage, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
 const harnessDir = process.env.VOREN_E2E_FLOOR_PLAN_HARNESS ?? 'dist-floor-plan-harness';
@@ -23,11 +23,13 @@ beforeAll(async () => {
 }, 180_000);
 afterAll(() => stack?.close());
 
-const today = (): string => {
-  const now = new Date();
+const dmy = (day: Date): string => {
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
 };
+const today = (): string => dmy(new Date());
+/** A day beyond the demo's seeded bookings. */
+const inTwoWeeks = (): string => dmy(new Date(Date.now() + 14 * 24 * 3600 * 1000));
 
 /** Books a seat for another employee straight against the stand-in, as their own phone would. */
 async function bookAs(nik: string, idRoom: number): Promise<{ error: boolean; message: string }> {
@@ -56,11 +58,11 @@ async function bookAs(nik: string, idRoom: number): Promise<{ error: boolean; me
 }
 
 /** Signs in through the app, then opens the harness page on the same origin (same stored session). */
-async function signedInHarness(): Promise<AppPage> {
+async function signedInHarness(nik = EMPLOYEE, query = ''): Promise<AppPage> {
   const app = await stack.openApp();
-  await signIn(app.page, EMPLOYEE);
+  await signIn(app.page, nik);
   await app.page.getByTestId('bottom-nav-page').waitFor({ timeout: 15_000 });
-  await app.page.goto(new URL('harness/floor-plan.html', stack.url).href);
+  await app.page.goto(new URL(`harness/floor-plan.html${query}`, stack.url).href);
   await app.page.getByTestId('harness-home').waitFor();
   return app;
 }
@@ -233,5 +235,105 @@ describe('floor plan', () => {
     await page.getByTestId('sheet-seat').click();
     await page.getByTestId('seat-form').getByText('Dewi Lestari').waitFor();
     expect(app.errors).toEqual([]);
+  });
+
+  it('books hours in a collaboration area with the two-knob selector, on quarter hours', async () => {
+    const day = inTwoWeeks();
+    const app = await signedInHarness('221102', `?date=${encodeURIComponent(day)}`);
+    const { page } = app;
+    const plan = await openPlan(page, 'Choose a seat');
+    const merapi = plan.getByTestId('pin-621');
+    await merapi.waitFor();
+    await bringIntoView(page, merapi);
+    await merapi.click();
+    await page.getByTestId('sheet-seat').click();
+    const form = page.getByTestId('seat-form');
+    await form.getByText('Seat Hours').waitFor();
+    expect(await form.getByTestId('seat-hours').innerText()).toBe('07:00 - 08:00');
+    const knob = (which: 'a' | 'b') => form.locator(`ion-range .range-knob-handle-${which}`);
+    await knob('b').focus();
+    for (let i = 0; i < 14; i += 1) await page.keyboard.press('ArrowRight');
+    await knob('a').focus();
+    for (let i = 0; i < 9; i += 1) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => form.getByTestId('seat-hours').innerText()).toBe('09:15 - 11:30');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/floor-plan-seat-hours.png` });
+
+    const sent: string[] = [];
+    page.on('request', (r) => r.url().includes('inputDataWorkZone') && sent.push(r.postData() ?? ''));
+    await form.getByTestId('seat-submit').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Booking berhasil dilakukan').waitFor();
+    expect(JSON.parse(sent[0])).toMatchObject({
+      work_date: day,
+      id_room: '621',
+      rtype: '3',
+      start_time: '09:15',
+      end_time: '11:30',
+      flag: 0,
+    });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('from the check-in page, chooses a free zone on the check-in floor plan and checks in with it', async () => {
+    const { page, errors } = await stack.openApp({ geolocation: OFFICE });
+    await signIn(page, '231103');
+    await page.getByTestId('bottom-nav-page').last().getByTestId('check-in-button').click();
+    const attendance = page.getByTestId('attendance-page').last();
+    await attendance.waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="attendance-action"]')?.textContent?.startsWith('Check In') ??
+        false,
+    );
+    await page.getByTestId('mode-WFO').click();
+    await attendance.getByRole('button', { name: 'Map', exact: true }).click();
+
+    const plan = page.getByTestId('map-page-check-in');
+    await plan.getByTestId('floor-plan-layer').waitFor();
+    await expect.poll(() => plan.getByTestId('floor-on-show').innerText()).toContain('6');
+    await plan.getByTestId('pin-612').waitFor();
+    expect(await plan.getByTestId('pin-601').count()).toBe(0);
+    await plan.getByTestId('filter-chips').waitFor();
+    expect(
+      await plan.locator('[data-testid^="chip-"]').evaluateAll((chips) => chips.map((c) => c.dataset.testid)),
+    ).toEqual(['chip-2', 'chip-3']);
+
+    // Zona F was filled up by the seat test: it cannot be taken today.
+    await plan.getByTestId('floor-switch').click();
+    await plan.getByTestId('floor-7').click();
+    const zoneF = plan.getByTestId('pin-713');
+    await zoneF.waitFor();
+    await bringIntoView(page, zoneF);
+    await zoneF.click();
+    await page
+      .getByTestId('zone-sheet')
+      .getByTestId('zone-unavailable')
+      .getByText('Zone full today')
+      .waitFor();
+    await page.mouse.click(187, 60);
+    await page.getByTestId('zone-sheet').waitFor({ state: 'detached' });
+
+    await plan.getByTestId('floor-switch').click();
+    await plan.getByTestId('floor-6').click();
+    const zoneB = plan.getByTestId('pin-612');
+    await zoneB.waitFor();
+    await bringIntoView(page, zoneB);
+    await zoneB.click();
+    await page.getByTestId('zone-sheet').getByTestId('zone-choose').click();
+    await plan.waitFor({ state: 'detached' });
+    await expect.poll(() => attendance.getByRole('combobox', { name: 'Seat' }).inputValue()).toBe('WZ-6B');
+
+    const sent: string[] = [];
+    page.on('request', (r) => r.url().endsWith('api-voren/checkInCheckOut') && sent.push(r.postData() ?? ''));
+    await page
+      .getByRole('radiogroup', { name: 'Mood' })
+      .getByRole('radio', { name: 'Happy', exact: true })
+      .click();
+    await page.getByTestId('attendance-action').click();
+    const success = page.getByTestId('success-check-in-out');
+    await success.getByText('Zona B').waitFor();
+    expect(JSON.parse(sent[0])).toMatchObject({ is_check_in: '1', urut_zona: 'WZ-6B' });
+    expect(errors).toEqual([]);
   });
 });

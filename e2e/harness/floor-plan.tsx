@@ -22,7 +22,9 @@ import { App } from '../../src/voren/app';
 import { AppModule } from '../../src/voren/app-module';
 
 function HarnessHome() {
-  const today = DateHelpers.defaultDate(new Date());
+  // `?date=dd/MM/yyyy` picks the work day, as a calendar item would.
+  const today =
+    new URLSearchParams(window.location.search).get('date') ?? DateHelpers.defaultDate(new Date());
   const open = (isSeat: boolean) =>
     void Modular.to.pushNamed(
       routes.mapPageRoutes,

@@ -67,6 +67,7 @@ function HourSelector({ onChange }: { onChange: (lower: number, upper: number) =
         max={HOURS_MAX}
         step={HOURS_STEP}
         snaps
+        ticks={false}
         pin
         pinFormatter={(value: number) => hm(value)}
         value={range}
