@@ -37,7 +37,7 @@ function CategoryField({ form }: { form: LeaveForm }) {
     <DecoratedField decoration={decorateForm(t('leave.leave.category'), GREEN_DOT)}>
       <select
         aria-label={t('leave.leave.category')}
-        value={form.state.selectedCategory ?? ''}
+        value={form.model.selectedCategory ?? ''}
         onChange={(event) => event.target.value && form.chooseCategory(event.target.value)}
       >
         <option value="" disabled>
@@ -92,8 +92,9 @@ function ConsentRow({
 
 function FullForm({ form, openPicker }: { form: LeaveForm; openPicker: (picker: Picker) => void }) {
   const { t } = useTranslation();
-  const view = form.state.viewMode;
-  const { state, record } = form;
+  const view = form.model.viewMode;
+  const state = form.model;
+  const record = form.model.record;
   if (!view) return null;
   return (
     <>
@@ -190,11 +191,11 @@ function FullForm({ form, openPicker }: { form: LeaveForm; openPicker: (picker: 
 function FormBody({ form, openPicker }: { form: LeaveForm; openPicker: (picker: Picker) => void }) {
   const { t } = useTranslation();
   const state = useBlocState(form.blocs.viewMode);
-  if (form.state.selectedCategory === null)
+  if (form.model.selectedCategory === null)
     return <div className="request-form__hint">{t('leave.leave.please_choose')}</div>;
   if (state instanceof ViewModeLoading) return <IonProgressBar type="indeterminate" />;
   if (state instanceof ViewModeError) return <div className="request-form__error">Error</div>;
-  if (state instanceof ViewModeLoaded && form.state.viewMode)
+  if (state instanceof ViewModeLoaded && form.model.viewMode)
     return <FullForm form={form} openPicker={openPicker} />;
   return null;
 }
@@ -211,7 +212,7 @@ function LeaveFormContent() {
   const [picker, setPicker] = useState<Picker>(null);
   const now = form.now();
   const bounds = datePickerBounds(now);
-  const { state } = form;
+  const state = form.model;
 
   const pickerProps =
     picker === 'start' || picker === 'end'

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
 import { DataPerdinError, DataPerdinLoaded, DataPerdinLoading } from '../bloc/data-perdin-bloc';
-import type { CostField, LeaveForm } from '../form/use-leave-form';
+import type { CostField } from '../form/leave-form-model';
+import type { LeaveForm } from '../form/use-leave-form';
 import { AMBER_DOT, DecoratedField, decorateForm, GREEN_DOT, LIGHT_GREEN_DOT } from './decorate-form';
 
 /** The destination classes, labels shown as they are. */
@@ -49,7 +50,7 @@ function RadioBox<V extends number>({
 function Amount({ form, children }: { form: LeaveForm; children: ReactNode }) {
   return (
     <span className="request-form__amount">
-      <span className="request-form__currency">{form.state.currencyLabel} </span>
+      <span className="request-form__currency">{form.model.currencyLabel} </span>
       {children}
     </span>
   );
@@ -73,7 +74,7 @@ function CostInput({
           inputMode="numeric"
           aria-label={label}
           placeholder={hint}
-          value={form.state.fields[field]}
+          value={form.model.fields[field]}
           onChange={(event) => form.onSetCost(field, event.target.value)}
         />
       </Amount>
@@ -111,7 +112,7 @@ function TransportModes({ form }: { form: LeaveForm }) {
     <DecoratedField decoration={decorateForm('Transportasi', GREEN_DOT)}>
       <select
         aria-label="Transportasi"
-        value={form.state.transportMode?.kode ?? ''}
+        value={form.model.transportMode?.kode ?? ''}
         onChange={(event) => {
           const mode = state.list.find((m) => m.kode === event.target.value);
           if (mode) form.onSetModaTransportasi(mode);
@@ -133,7 +134,8 @@ function TransportModes({ form }: { form: LeaveForm }) {
 /** Destination, payment, costs, transport, taxi voucher, phone and the trip agenda of a business trip. */
 export function BusinessTripBlock({ form }: { form: LeaveForm }) {
   const { t } = useTranslation();
-  const { state, record } = form;
+  const state = form.model;
+  const record = form.model.record;
   const cashAdvAllowed = form.ableSelectCashAdv();
   return (
     <div className="request-form__trip" data-testid="business-trip-block">
