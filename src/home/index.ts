@@ -24,7 +24,7 @@ export {
   GetMasterMoodLoading,
   GetMasterMoodState,
 } from './presentation/bloc/get-master-mood-bloc';
-export type { AlertBcpEntity } from './domain/entities/alert-bcp-entity';
+export { AlertBcpEntity } from './domain/entities/alert-bcp-entity';
 export {
   AlertBcpBloc,
   AlertBcpError,

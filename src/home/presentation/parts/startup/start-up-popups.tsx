@@ -4,6 +4,7 @@ import { useBlocListener } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/settings';
 import { CoreTokens } from '../../../../core/core-tokens';
 import { Modular, useHolder } from '../../../../core/modular';
+import type { PlatformName } from '../../../../platform/device-info/device-info';
 import { routes } from '../../../../shared/routes/named-routes';
 import type { AlertBcpEntity } from '../../../domain/entities/alert-bcp-entity';
 import type { AlertVacantEntity } from '../../../domain/entities/alert-vacant-entity';
@@ -23,6 +24,16 @@ import { PopUpVersion } from './pop-up-version';
 
 export const EXIT_SNACK = 'Tekan sekali lagi untuk keluar';
 export const GUIDE_TITLE = 'User Guide';
+
+/** The store page "Update" opens: Android's or iOS's; none on any other platform. */
+export function storePageFor(
+  platformName: PlatformName,
+  stores: { playStoreUrl: string; appStoreUrl: string },
+): string | null {
+  if (platformName === 'android') return stores.playStoreUrl;
+  if (platformName === 'ios') return stores.appStoreUrl;
+  return null;
+}
 
 type Shown =
   | { kind: 'guide' }
@@ -111,13 +122,7 @@ export function StartUpPopups() {
 
   const update = () => {
     close();
-    const platformName = platform.deviceInfo.platform();
-    const store =
-      platformName === 'android'
-        ? settings.playStoreUrl
-        : platformName === 'ios'
-          ? settings.appStoreUrl
-          : null;
+    const store = storePageFor(platform.deviceInfo.platform(), settings);
     if (store) void platform.urlLauncher.open(store);
   };
 
