@@ -6,7 +6,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { KIND_OF_RTYPE, PLAN_CORE, PLAN_ROOMS, PLAN_SIZE, type PlanRoom, type RoomKind } from '../server/db/map-plan';
+import {
+  KIND_OF_RTYPE,
+  PLAN_CORE,
+  PLAN_ROOMS,
+  PLAN_SIZE,
+  type PlanRoom,
+  type RoomKind,
+} from '../server/db/map-plan';
 
 const BACKGROUND = 'public/assets/background';
 const ROOM_PICTURES = 'public/assets/images/rooms';
@@ -232,7 +239,9 @@ async function main(): Promise<void> {
     };
     await page.setViewportSize({ width: 120, height: 120 });
     for (const kind of Object.keys(pinNames) as RoomKind[]) {
-      await page.setContent(`<html><body style="margin:0;background:transparent">${pinSvg(kind)}</body></html>`);
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${pinSvg(kind)}</body></html>`,
+      );
       await page.screenshot({
         path: `${BACKGROUND}/${pinNames[kind]}`,
         omitBackground: true,

@@ -144,7 +144,17 @@ export const PLAN_ROOMS: readonly PlanRoom[] = [
     'A long table and a whiteboard wall.',
   ),
   zone(731, 7, 4, 'Pantry 7', 'East Wing', null, 12, [1800, 1080, 2250, 1350], 'Coffee, water and a fridge.'),
-  zone(732, 7, 4, 'Lactation Room', 'West Wing', null, 2, [150, 1080, 500, 1350], 'Private room for nursing.'),
+  zone(
+    732,
+    7,
+    4,
+    'Lactation Room',
+    'West Wing',
+    null,
+    2,
+    [150, 1080, 500, 1350],
+    'Private room for nursing.',
+  ),
 
   // Rooms of the building without a plan: the back end lists them, the floor plan leaves them out.
   zone(101, 1, 4, 'Lobby Lounge', 'Lobby', null, 20, [0, 0, 0, 0], 'Waiting area at the entrance.'),
