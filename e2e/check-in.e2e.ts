@@ -17,25 +17,34 @@ beforeAll(async () => {
 });
 afterAll(() => stack.close());
 
-async function openCheckIn(page: Page, nik: string): Promise<void> {
-  await signIn(page, nik);
-  await page.getByTestId('bottom-nav-page').waitFor();
-  await page.locator('[data-testid="section-check-in"] [data-testid="check-in-button"]').first().click();
-  await page.getByTestId('attendance-page').waitFor();
+/** The home tab's check-in strip of the tab shell on top opens the check-in page. */
+async function checkInFromHome(page: Page): Promise<void> {
+  const home = page.getByTestId('bottom-nav-page').last();
+  await home.getByTestId('section-check-in').getByTestId('check-in-button').click();
+  await page.getByTestId('attendance-page').last().waitFor();
 }
 
-const action = (page: Page) => page.getByTestId('attendance-action');
+async function openCheckIn(page: Page, nik: string): Promise<void> {
+  await signIn(page, nik);
+  await checkInFromHome(page);
+}
+
+/** The check-in page on top (an earlier one may still lie beneath the tab shell). */
+const top = (page: Page) => page.getByTestId('attendance-page').last();
+const action = (page: Page) => top(page).getByTestId('attendance-action');
 
 async function waitForLabel(page: Page, label: 'Check In' | 'Check Out'): Promise<void> {
   await page.waitForFunction(
     (text) =>
-      document.querySelector('[data-testid="attendance-action"]')?.textContent?.startsWith(text) ?? false,
+      [...document.querySelectorAll('[data-testid="attendance-action"]')]
+        .at(-1)
+        ?.textContent?.startsWith(text) ?? false,
     label,
   );
 }
 
 async function pickMood(page: Page, name: string): Promise<void> {
-  await page.getByRole('radiogroup', { name: 'Mood' }).getByRole('radio', { name, exact: true }).click();
+  await top(page).getByRole('radiogroup', { name: 'Mood' }).getByRole('radio', { name, exact: true }).click();
 }
 
 async function confirmSuccess(page: Page, message: string, shot?: string): Promise<void> {
@@ -49,7 +58,7 @@ async function confirmSuccess(page: Page, message: string, shot?: string): Promi
 }
 
 describe('check-in road', () => {
-  it('checks in WFO into a zone with a mood, checks out, and lists both records', async () => {
+  it('checks in WFO into a zone with a mood, then checks out', async () => {
     const { page, errors } = await stack.openApp({ geolocation: OFFICE });
     await openCheckIn(page, EMPLOYEE);
     await page.getByTestId('location-block').getByText('Jl. Jenderal Sudirman', { exact: true }).waitFor();
@@ -85,8 +94,7 @@ describe('check-in road', () => {
       id_mood: 2,
     });
 
-    await page.locator('[data-testid="section-check-in"] [data-testid="check-in-button"]').first().click();
-    await page.getByTestId('attendance-page').last().waitFor();
+    await checkInFromHome(page);
     const checkOutPage = page.getByTestId('attendance-page').last();
     await waitForLabel(page, 'Check Out');
     await expect(checkOutPage.getByTestId('check-in-section').count()).resolves.toBe(0);
@@ -99,24 +107,12 @@ describe('check-in road', () => {
     await confirmSuccess(page, 'Check out success');
     expect(JSON.parse(sent[1])).toMatchObject({ is_check_in: '0', wfa_wfo: null });
 
-    await page.locator('[data-testid="section-check-in"] [data-testid="check-in-button"]').first().click();
-    const again = page.getByTestId('attendance-page').last();
-    await again
-      .getByTestId('last-check-in')
-      .getByText(/Last Check Out \(/)
-      .waitFor();
-    await again.getByRole('button', { name: 'Attendance records' }).click();
-    const records = page.getByTestId('attendance-sheet');
-    await records.waitFor();
-    await expect(records.getByTestId('attendance-entry').allTextContents()).resolves.toEqual([
-      expect.stringMatching(/^Check In /),
-      expect.stringMatching(/^Check Out /),
-    ]);
-    await expect(records.getByTestId('total-duration').textContent()).resolves.toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    await checkInFromHome(page);
+    await top(page).getByTestId('last-check-in').getByText("You haven't check in yet").waitFor();
     expect(errors).toEqual([]);
   });
 
-  it('500 m away: WFO is refused on screen with the distance warning, WFA checks in', async () => {
+  it('500 m away: WFO is refused on screen with the distance warning, WFA checks in; the sheet lists the day', async () => {
     const { page } = await stack.openApp({ geolocation: FAR_AWAY });
     await openCheckIn(page, EMPLOYEE);
     await waitForLabel(page, 'Check In');
@@ -133,6 +129,24 @@ describe('check-in road', () => {
     await page.getByRole('textbox').fill('Working from a client site');
     await action(page).click();
     await confirmSuccess(page, 'Check in WFA success');
+
+    // The day's records: the WFO check-in and check-out of the first road and this WFA check-in.
+    await checkInFromHome(page);
+    await top(page)
+      .getByTestId('last-check-in')
+      .getByText(/Last Check In \(/)
+      .waitFor();
+    await top(page).getByRole('button', { name: 'Attendance records' }).click();
+    const records = page.getByTestId('attendance-sheet');
+    await records.getByTestId('attendance-entry').nth(2).waitFor();
+    await expect(records.getByTestId('attendance-entry').allTextContents()).resolves.toEqual([
+      expect.stringMatching(/^Check In /),
+      expect.stringMatching(/^Check Out /),
+      expect.stringMatching(/^Check In /),
+    ]);
+    await expect(records.getByTestId('total-duration').textContent()).resolves.toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${shots}/attendance-sheet.png` });
   });
 
   it('a full zone is refused with the back end message and no success page', async () => {
