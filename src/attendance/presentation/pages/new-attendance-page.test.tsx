@@ -52,7 +52,9 @@ const button = () => screen.getByTestId('attendance-action');
 
 describe('NewAttendancePage', () => {
   it('keeps the button disabled as "Undefined" until the status is known, then checks in', async () => {
-    const attendanceUser = vi.fn(async () => new CheckInEntity('Check in WFA success', null, 'Happy', ''));
+    const attendanceUser = vi.fn<AttendanceUsecase['attendanceUser']>(
+      async () => new CheckInEntity('Check in WFA success', null, 'Happy', ''),
+    );
     const { binds, status } = setUp(attendanceUser);
     await renderApp({ module: () => new AttendanceModule(), path: '/attendancePageRoutes', binds });
     await waitFor(() => expect(button()).toHaveTextContent(/^Undefined \| /));
@@ -76,7 +78,9 @@ describe('NewAttendancePage', () => {
   });
 
   it('shows a refusal and keeps the choices', async () => {
-    const attendanceUser = vi.fn(async () => Promise.reject(new Error('Zona A is full today')));
+    const attendanceUser = vi.fn<AttendanceUsecase['attendanceUser']>(async () => {
+      throw new Error('Zona A is full today');
+    });
     const { binds, status } = setUp(attendanceUser);
     await renderApp({ module: () => new AttendanceModule(), path: '/attendancePageRoutes', binds });
     status(false);
