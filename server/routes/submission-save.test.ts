@@ -235,3 +235,119 @@ describe('POST api-voren/inputDataCutiIjin', () => {
     });
   });
 });
+
+describe('POST api-voren/inputDataWFA', () => {
+  const { subordinate, superior, normal: other } = DEMO_NIKS;
+  let app: FastifyInstance;
+  let user: ReturnType<typeof asUser>;
+  let colleagues: string[];
+
+  beforeEach(async () => {
+    ({ app } = await testServer());
+    user = asUser(app, await apiToken(app, subordinate));
+    colleagues = (await user.get(`/api-voren/getListNikBackupWFA?nik=${subordinate}`))
+      .json()
+      .result.nik_backup.map((row: { NIK: string }) => row.NIK);
+  });
+  afterEach(() => app.close());
+
+  const wfaBody = (overrides: Record<string, unknown> = {}) => ({
+    ket_wfa: 'Mendampingi keluarga',
+    tgl_mulai: '24/03/2025',
+    tgl_sampai: '26/03/2025',
+    negara: 'Japan',
+    kota: 'Osaka',
+    nama_darurat: 'Hartono',
+    no_hp_darurat: '0812',
+    no_wa_darurat: '0813',
+    email_darurat: 'h@mail.example',
+    hubungan_darurat: 'Ayah',
+    list_nik_backup: colleagues.slice(0, 3).map((nik) => ({ nik_backup: nik })),
+    fileext_visa: 'pdf',
+    fileext_ticket: 'png',
+    filestr_visa: PDF,
+    filestr_ticket: PDF,
+    nik: subordinate,
+    language: 'en',
+    ...overrides,
+  });
+  const own = async () =>
+    (await user.get(`/api-voren/getListWFA?nik=${subordinate}&flag=1`)).json().result.data_wfa as Array<
+      Record<string, string>
+    >;
+
+  it('saves a request abroad with three back-ups and both files; it is listed, saved and not yet submitted', async () => {
+    expect((await user.post('/api-voren/inputDataWFA', wfaBody())).json()).toEqual({
+      result: null,
+      error: false,
+      message: 'The WFA request has been saved',
+    });
+    expect((await own()).at(-1)).toMatchObject({
+      TGL_WFA: '24/03/2025 - 26/03/2025',
+      DEST_WFA: 'Osaka, Japan',
+      KET_WFA: 'Mendampingi keluarga',
+      STATUS: 'Input Cuti',
+    });
+  });
+
+  it('saves a domestic request without files', async () => {
+    const reply = await user.post(
+      '/api-voren/inputDataWFA',
+      wfaBody({
+        negara: 'Indonesia',
+        kota: 'Bandung',
+        filestr_visa: '',
+        fileext_visa: '',
+        filestr_ticket: '',
+        fileext_ticket: '',
+      }),
+    );
+    expect(reply.json()).toMatchObject({ error: false });
+  });
+
+  it.each([
+    [
+      'a fourth back-up',
+      () => ({ list_nik_backup: colleagues.slice(0, 4).map((nik) => ({ nik_backup: nik })) }),
+      'one to three',
+    ],
+    ['no back-up', () => ({ list_nik_backup: [] }), 'one to three'],
+    [
+      'a back-up of another department',
+      () => ({ list_nik_backup: [{ nik_backup: other }] }),
+      'colleague of your department',
+    ],
+    [
+      'the employee as own back-up',
+      () => ({ list_nik_backup: [{ nik_backup: subordinate }] }),
+      'colleague of your department',
+    ],
+    ['a trip abroad without ticket', () => ({ filestr_ticket: '' }), 'round-trip ticket'],
+    ['a trip abroad without visa', () => ({ filestr_visa: '' }), 'needs the visa'],
+    ['an end before the start', () => ({ tgl_sampai: '23/03/2025' }), 'before the start'],
+    ['a blank contact', () => ({ nama_darurat: '  ' }), 'must be filled in'],
+    ['an unknown country', () => ({ negara: 'Atlantis' }), 'Unknown country'],
+    ['an upper-case extension', () => ({ fileext_visa: 'PDF' }), 'not allowed'],
+  ])('refuses %s with error true and a message', async (_case, overrides, message) => {
+    const before = (await own()).length;
+    const reply = await user.post('/api-voren/inputDataWFA', wfaBody(overrides()));
+    expect(reply.json()).toEqual({ result: null, error: true, message: expect.stringContaining(message) });
+    expect(await own()).toHaveLength(before);
+  });
+
+  it('keeps the superior approvals in step with a submit of the new request', async () => {
+    await user.post('/api-voren/inputDataWFA', wfaBody());
+    const saved = (await own()).at(-1)!;
+    const boss = asUser(app, await apiToken(app, superior));
+    const waiting = async () =>
+      (await boss.get(`/api-voren/getListWFA?nik=${superior}&flag=2`)).json().result.data_wfa.length;
+    const before = await waiting();
+    await user.post('/api-voren/submitCutiIjin', {
+      nik: subordinate,
+      id_permohonan_cuti: saved.ID_PERMOHONAN_WFA,
+      flag_submit: 1,
+      language: 'en',
+    });
+    expect(await waiting()).toBe(before + 1);
+  });
+});

@@ -275,3 +275,124 @@ export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, st
     },
   );
 }
+
+const wfaBody = keys({
+  ket_wfa: text,
+  tgl_mulai: text,
+  tgl_sampai: text,
+  negara: text,
+  kota: text,
+  nama_darurat: text,
+  no_hp_darurat: text,
+  no_wa_darurat: text,
+  email_darurat: text,
+  hubungan_darurat: text,
+  list_nik_backup: {
+    type: 'array',
+    items: keys({ nik_backup: requiredText }),
+  },
+  fileext_visa: text,
+  fileext_ticket: text,
+  filestr_visa: text,
+  filestr_ticket: text,
+  nik: requiredText,
+  language: text,
+});
+
+export interface WfaBody {
+  ket_wfa: string;
+  tgl_mulai: string;
+  tgl_sampai: string;
+  negara: string;
+  kota: string;
+  nama_darurat: string;
+  no_hp_darurat: string;
+  no_wa_darurat: string;
+  email_darurat: string;
+  hubungan_darurat: string;
+  list_nik_backup: Array<{ nik_backup: string }>;
+  fileext_visa: string;
+  fileext_ticket: string;
+  filestr_visa: string;
+  filestr_ticket: string;
+  nik: string;
+  language: string;
+}
+
+export const WFA_TEXTS = {
+  saved: T('The WFA request has been saved', 'Pengajuan WFA berhasil disimpan'),
+  period: T('The WFA period is missing or not valid', 'Periode WFA kosong atau tidak valid'),
+  inverted: T('The end date lies before the start date', 'Tanggal akhir sebelum tanggal awal'),
+  blank: T('Every field of the request must be filled in', 'Semua isian pengajuan wajib diisi'),
+  country: T('Unknown country', 'Negara tidak dikenal'),
+  backups: T('Choose one to three back-up colleagues', 'Pilih satu sampai tiga PIC back-up'),
+  notCandidate: T(
+    'A back-up must be a colleague of your department',
+    'PIC back-up harus rekan dari departemen Anda',
+  ),
+  ticket: T('A WFA abroad needs the round-trip ticket', 'Mohon upload trip/ticket boarding'),
+  visa: T('A WFA abroad needs the visa', 'Mohon upload Visa'),
+  fileType: SAVE_TEXTS.fileType,
+  fileContent: SAVE_TEXTS.fileContent,
+} as const;
+
+const MAX_BACKUPS = 3;
+const TEXT_KEYS = [
+  'ket_wfa',
+  'kota',
+  'nama_darurat',
+  'no_hp_darurat',
+  'no_wa_darurat',
+  'email_darurat',
+  'hubungan_darurat',
+] as const;
+
+/** Saving a new WFA request (status "Input Cuti") with its back-ups and documents. */
+export function registerWfaSaveRoute(app: FastifyInstance, _ctx: AppContext, store: RequestStore): void {
+  app.post<{ Body: WfaBody }>('/api-voren/inputDataWFA', { schema: { body: wfaBody } }, async (request) => {
+    const body = request.body;
+    const nik = assertSelf(request, body.nik);
+    const language = languageOf(body.language);
+    const refuse = (key: keyof typeof WFA_TEXTS) => envelope(null, WFA_TEXTS[key][language], true);
+
+    const start = parseDmy(body.tgl_mulai);
+    const end = parseDmy(body.tgl_sampai);
+    if (!start || !end) return refuse('period');
+    if (end < start) return refuse('inverted');
+    if (TEXT_KEYS.some((key) => body[key].trim() === '')) return refuse('blank');
+    if (!store.isCountry(body.negara)) return refuse('country');
+
+    const chosen = body.list_nik_backup.map((entry) => entry.nik_backup);
+    if (chosen.length === 0 || chosen.length > MAX_BACKUPS || new Set(chosen).size !== chosen.length)
+      return refuse('backups');
+    const candidates = new Set(store.backupCandidates(nik).map((candidate) => candidate.nik));
+    if (!chosen.every((backup) => candidates.has(backup))) return refuse('notCandidate');
+
+    const abroad = body.negara.toLowerCase() !== 'indonesia';
+    const ticket = documentOf(body.filestr_ticket, body.fileext_ticket, 'ticket', null);
+    if (typeof ticket === 'string') return envelope(null, SAVE_TEXTS[ticket][language], true);
+    const visa = documentOf(body.filestr_visa, body.fileext_visa, 'visa', null);
+    if (typeof visa === 'string') return envelope(null, SAVE_TEXTS[visa][language], true);
+    if (abroad && !ticket) return refuse('ticket');
+    if (abroad && !visa) return refuse('visa');
+
+    store.insertWfa(
+      {
+        nik,
+        purpose: body.ket_wfa,
+        start_date: formatIsoDate(start),
+        end_date: formatIsoDate(end),
+        country: body.negara,
+        city: body.kota,
+        contact_name: body.nama_darurat,
+        contact_phone: body.no_hp_darurat,
+        contact_whatsapp: body.no_wa_darurat,
+        contact_email: body.email_darurat,
+        contact_relation: body.hubungan_darurat,
+      },
+      chosen,
+      [visa, ticket].filter((file): file is RequestFile => file !== null),
+    );
+    return envelope(null, WFA_TEXTS.saved[language]);
+  });
+}

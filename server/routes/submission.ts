@@ -15,7 +15,7 @@ import {
   type WfaRequestRecord,
 } from '../db/submission.js';
 import { ApiError } from '../errors.js';
-import { registerLeaveSaveRoute } from './submission-save.js';
+import { registerLeaveSaveRoute, registerWfaSaveRoute } from './submission-save.js';
 import { languageOf, type Language } from './submission-language.js';
 import { photoPath } from './files.js';
 import { dateDmy, integer, keys, nikBody, oneOf, requiredText, text } from '../validate.js';
@@ -286,4 +286,5 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
     },
   );
   registerLeaveSaveRoute(app, ctx, store);
+  registerWfaSaveRoute(app, ctx, store);
 }

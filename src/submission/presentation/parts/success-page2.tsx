@@ -1,0 +1,34 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { Modular, useRouteNavigator } from '../../../core/modular';
+import { assetUrl } from '../../../shared/assets/image-assets';
+import './success-page2.css';
+
+export interface SuccessPage2Props {
+  message: string;
+  route: string;
+  /** OK only closes the page; without it OK opens the route as the only screen. */
+  pop: boolean;
+}
+
+/** The confirmation after a WFA request was sent. */
+export function SuccessPage2({ message, route, pop }: SuccessPage2Props) {
+  const navigator = useRouteNavigator();
+  return (
+    <IonPage className="success-page2" data-testid="success-page2">
+      <IonContent>
+        <div className="success-page2__column">
+          <img src={assetUrl('assets/icons/icon_notificationsucced.svg')} alt="" />
+          <div className="success-page2__heading">Berhasil</div>
+          <div className="success-page2__message">{message}</div>
+          <button
+            type="button"
+            className="success-page2__ok"
+            onClick={() => (pop ? navigator.pop() : void Modular.to.navigate(route))}
+          >
+            OK
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
