@@ -181,4 +181,28 @@ describe('floor plan and seats', () => {
     await user.post('/api-voren/inputDataWorkZone', seat(normal, 712));
     expect((await pin(normal, 712, '13/03/2025')).SLOT).toBe(tomorrowBefore);
   });
+
+  it('counts check-ins into a zone like bookings: slots, colleagues and the zone choice', async () => {
+    for (const nik of [superior, subordinate]) {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/test/attendance',
+        payload: { nik, kind: 'in', zone_id: 'WZ-7F', at: new Date(2025, 2, 12, 8, 0).toISOString() },
+      });
+      expect(reply.statusCode).toBeLessThan(300);
+    }
+    expect(
+      (
+        await (await as(overtimeUtility)).post('/api-voren/inputDataWorkZone', seat(overtimeUtility, 713))
+      ).json().error,
+    ).toBe(false);
+    expect((await pin(normal, 713)).SLOT).toBe(0);
+    expect((await colleagues(normal, 713)).map((c) => c.NIK).sort()).toEqual(
+      [superior, subordinate, overtimeUtility].sort(),
+    );
+    const choice = await (
+      await as(normal)
+    ).post('/api-voren/see-map', { nik: Number(normal), tanggal: TODAY, id_room: 713 });
+    expect(choice.json().result.id_droplist).toBe('Tidak Ada');
+  });
 });
