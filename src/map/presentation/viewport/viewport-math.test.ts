@@ -8,7 +8,6 @@ import {
   normalizeOffset,
   pinBox,
   pinOnPicture,
-  pinToView,
   startCenterOffset,
   startZoom,
   zoomIn,
@@ -22,21 +21,27 @@ describe('pin placement', () => {
   const viewport = { width: 375, height: 750 };
   const centred = { x: 0, y: 0 };
 
+  // In view coordinates a pin lies at the layer's origin plus its place on the picture.
+  const inView = (position: { x: number; y: number }, offset = centred) => {
+    const origin = layerOrigin(viewport, actual, offset);
+    const onPicture = pinOnPicture(position, actual);
+    return { x: origin.x + onPicture.x, y: origin.y + onPicture.y };
+  };
+
   it.each([
     ['centre', { x: 0, y: 0 }, { x: 187.5, y: 375 }],
     ['bottom-right corner', { x: 1, y: 1 }, { x: 787.5, y: 750 }],
     ['quarter right, half up', { x: 0.25, y: -0.5 }, { x: 337.5, y: 187.5 }],
   ])('%s lies where the coordinate model puts it', (_, position, expected) => {
-    expect(pinToView(position, actual, centred, viewport)).toEqual(expected);
+    expect(inView(position)).toEqual(expected);
   });
 
-  it('places a pin on the pannable layer so that layer origin plus pin equals the view position', () => {
+  it('moves every pin against the centre offset', () => {
     const offset = { x: 120, y: -40 };
-    const position = { x: -0.3, y: 0.6 };
-    const origin = layerOrigin(viewport, actual, offset);
-    const onPicture = pinOnPicture(position, actual);
-    expect(origin.x + onPicture.x).toBeCloseTo(pinToView(position, actual, offset, viewport).x);
-    expect(origin.y + onPicture.y).toBeCloseTo(pinToView(position, actual, offset, viewport).y);
+    expect(inView({ x: -0.3, y: 0.6 }, offset)).toEqual({
+      x: (actual.width / 2) * -0.3 - offset.x + viewport.width / 2,
+      y: (actual.height / 2) * 0.6 - offset.y + viewport.height / 2,
+    });
   });
 
   it('centres the zoom-scaled pin box on its point; at (1, 1) three quarters of it lie outside the picture', () => {

@@ -78,12 +78,6 @@ export function dragStep(offset: Point, movement: Point, layout: ViewportLayout)
   return candidate;
 }
 
-/** A pin position in view coordinates, the origin at the viewport's top-left corner. */
-export const pinToView = (position: Point, actual: Size, offset: Point, viewport: Size): Point => ({
-  x: (actual.width / 2) * position.x - offset.x + viewport.width / 2,
-  y: (actual.height / 2) * position.y - offset.y + viewport.height / 2,
-});
-
 /** A pin position on the zoomed picture itself (the pannable layer), origin at its top-left corner. */
 export const pinOnPicture = (position: Point, actual: Size): Point => ({
   x: (actual.width / 2) * (1 + position.x),
