@@ -3,7 +3,7 @@
  * time from navigation to the first painted splash frame in headless chromium at 4x CPU throttling, and the
  * floor plan's opening time and frame rate under the same throttling.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,8 +12,8 @@ import { buildServer } from '../server/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { floorPlanMeasures } from './bench-floor-plan';
 
-const dist = 'dist';
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const dist = process.env.VOREN_BENCH_DIST ?? 'dist';
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 interface ManifestChunk {
   file: string;
@@ -21,8 +21,16 @@ interface ManifestChunk {
   dynamicImports?: string[];
 }
 
-/** The chunks a start loads: the page's entry, the app it launches, the splash route, and what they import. */
-const STARTUP_ENTRIES = ['index.html', 'src/voren/launch.tsx', 'src/splashscreen/splashscreen-module.ts'];
+/**
+ * The chunks a first start loads up to the login screen: the page's entry and the app it launches (all it
+ * imports, statically or not), the splash route, the login route and its page, and what they import statically.
+ */
+const STARTUP_ENTRIES = [
+  'src/splashscreen/splashscreen-module.ts',
+  'src/login/login-module.ts',
+  'src/login/presentation/pages/login-page.tsx',
+];
+const STARTUP_TARGET = 150 * 1024;
 
 function sizes() {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<
@@ -32,21 +40,33 @@ function sizes() {
   const startup = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
-    if (!chunk || startup.has(chunk.file)) return;
+    if (!chunk) throw new Error(`the build has no chunk for ${key}`);
+    if (startup.has(chunk.file)) return;
     startup.add(chunk.file);
     chunk.imports?.forEach(visit);
   };
-  STARTUP_ENTRIES.forEach(visit);
+  const entry = manifest['index.html'];
+  visit('index.html');
+  entry.dynamicImports?.forEach(visit);
+  // A route module without a chunk of its own was built into the chunk that imports it statically.
+  const inlined = STARTUP_ENTRIES.filter((key) => {
+    if (!existsSync(key)) throw new Error(`no start-up module ${key}`);
+    return !manifest[key];
+  });
+  STARTUP_ENTRIES.filter((key) => manifest[key]).forEach(visit);
   const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
   const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
   let startupTotal = 0;
-  console.log('start-up JavaScript (gzip):');
+  console.log('start-up JavaScript to the login screen (gzip):');
   for (const file of startup) {
     const size = gz(file);
     startupTotal += size;
     console.log(`  ${file}  ${kb(size)}`);
   }
-  console.log(`  total  ${kb(startupTotal)}`);
+  console.log(
+    `  total  ${kb(startupTotal)} (target ${kb(STARTUP_TARGET)}: ${startupTotal <= STARTUP_TARGET ? 'met' : 'missed'})`,
+  );
+  if (inlined.length) console.log(`  built into the chunks above: ${inlined.join(', ')}`);
   console.log('lazily loaded chunks (gzip):');
   for (const file of chunks
     .map((f) => `assets/${f}`)
