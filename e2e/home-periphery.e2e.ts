@@ -1,0 +1,173 @@
+import { mkdirSync } from 'node:fs';
+import type { Download, Page } from 'playwright-core';
+import { format } from 'date-fns';
+import { EMPLOYEE, signIn } from './support/app-steps';
+import { startStack, type Stack } from './support/stack';
+import { dismissStartUpPopups } from './support/start-up-steps';
+
+const shots = 'e2e/artifacts';
+const SUPERIOR = '211101';
+let stack: Stack;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  stack = await startStack();
+});
+afterAll(() => stack.close());
+
+const popup = (page: Page, id: string) => page.getByTestId(id);
+
+async function back(page: Page, testId: string) {
+  await page.getByTestId(testId).getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
+}
+
+describe('home start-up chain', () => {
+  it('runs guide, announcements, vacancy, birthdays and version in order on a first sign-in; no guide on the second start', async () => {
+    const { page, errors } = await stack.openApp();
+    await signIn(page, EMPLOYEE);
+
+    // 1. the user guide, whose buttons open the viewers above it
+    await popup(page, 'dialog-guide').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${shots}/start-up-guide.png` });
+    await page.getByRole('button', { name: 'Lihat Video' }).click();
+    await page.getByTestId('video-player-page').waitFor();
+    expect(await popup(page, 'dialog-guide').count()).toBe(0);
+    await page.getByTestId('video-player-page').getByRole('button', { name: 'Close' }).click();
+    await popup(page, 'dialog-guide').waitFor();
+    await page.getByRole('button', { name: 'Download PDF' }).click();
+    await page.getByTestId('pdf-page-1').waitFor({ timeout: 15_000 });
+    await back(page, 'pdf-view-page');
+    await popup(page, 'dialog-guide').getByRole('button', { name: 'Close' }).click();
+
+    // 2. the first unread announcement; its screen stores a confirmation
+    await popup(page, 'pop-up-bcp').waitFor();
+    expect(await popup(page, 'pop-up-bcp').innerText()).toContain('lobby is closed');
+    await page.screenshot({ path: `${shots}/start-up-announcement.png` });
+    await popup(page, 'pop-up-bcp').click();
+    await page.getByTestId('announcement-page').waitFor();
+    await page.getByTestId('announcement-entry').nth(1).waitFor();
+    const read = page.waitForResponse((r) => r.url().includes('userReadCompanyAlert'));
+    await page.getByRole('checkbox', { name: 'Saya Sudah Baca' }).first().click();
+    expect((await read).status()).toBe(200);
+    const today = format(new Date(), 'dd/MM/yyyy');
+    await page.getByText(`Dibaca: ${today}`).waitFor();
+
+    // a reload is a second start on the same day: no guide, the confirmation stays
+    await page.reload();
+    await popup(page, 'pop-up-bcp').waitFor({ timeout: 15_000 });
+    expect(await popup(page, 'dialog-guide').count()).toBe(0);
+    expect(await popup(page, 'pop-up-bcp').innerText()).toContain('Year-end leave');
+    await popup(page, 'pop-up-bcp').click();
+    await page.getByTestId('announcement-entry').nth(1).waitFor();
+    const stored = await page.getByTestId('announcement-entry').first().innerText();
+    expect(stored).toMatch(new RegExp(`Dibaca: ${today.replace(/\//g, '\\/')} \\d{2}:\\d{2}`));
+    await page.getByRole('checkbox', { name: 'Saya Sudah Baca' }).click();
+    await page.waitForResponse((r) => r.url().includes('userReadCompanyAlert'));
+    await back(page, 'announcement-page');
+
+    // 3. every announcement read: the vacancy pop-up, 4. the birthdays, 5. the version
+    await popup(page, 'pop-up-vacant').waitFor();
+    expect(await popup(page, 'pop-up-vacant').innerText()).toContain('Senior Backend Engineer');
+    await popup(page, 'pop-up-vacant').getByRole('button', { name: 'Close' }).click();
+    await popup(page, 'pop-up-ultah').waitFor();
+    expect(await popup(page, 'pop-up-ultah').innerText()).toContain(format(new Date(), 'dd.MM.yy'));
+    await page.screenshot({ path: `${shots}/start-up-birthdays.png` });
+    await popup(page, 'pop-up-ultah').getByRole('button', { name: 'Close' }).click();
+    await popup(page, 'pop-up-version').getByText('New version v1.1.0(11) available').waitFor();
+    await popup(page, 'pop-up-version').getByRole('button', { name: 'Cancel' }).click();
+    await popup(page, 'pop-up-version').waitFor({ state: 'detached' });
+    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+});
+
+describe('news and vacancy tabs', () => {
+  it('switch with their badges; "See More", a card and a vacancy row open their screens', async () => {
+    const { page } = await stack.openApp();
+    await signIn(page, SUPERIOR);
+    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await dismissStartUpPopups(page);
+    const block = page.getByTestId('employee-info');
+    await block.scrollIntoViewIfNeeded();
+    await block.getByTestId('news-card').nth(1).waitFor();
+    expect(await block.getByTestId('news-card').count()).toBe(2);
+    expect(await block.getByTestId('badge-0').innerText()).toBe('3');
+    await block.getByTestId('badge-1').filter({ hasText: '6' }).waitFor();
+    expect(await block.getByTestId('news-card').first().innerText()).toContain('new head office floors');
+    await page.screenshot({ path: `${shots}/home-news-tab.png` });
+
+    await block.getByRole('tab', { name: /Job Vacancies/ }).click();
+    await block.getByText('Posisi Vacant (6)').waitFor();
+    expect(await block.getByTestId('job-row').count()).toBe(4);
+    expect(await block.getByRole('tab', { name: /Job Vacancies/ }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await page.screenshot({ path: `${shots}/home-vacancy-tab.png` });
+
+    await block.getByTestId('job-row').first().click();
+    await page.getByTestId('page-frame').filter({ hasText: 'CV Referral' }).waitFor();
+    await back(page, 'page-frame');
+    await block.getByRole('button', { name: 'Detail Senior Backend Engineer', exact: true }).click();
+    await page.getByTestId('page-frame').filter({ hasText: 'Job Vacancies' }).waitFor();
+    await back(page, 'page-frame');
+    await block.getByRole('button', { name: 'See More' }).click();
+    await page.getByTestId('page-frame').filter({ hasText: 'Job Vacancies' }).waitFor();
+    await back(page, 'page-frame');
+
+    await block.getByRole('tab', { name: /News/ }).click();
+    await block.getByTestId('news-card').first().waitFor();
+    await block.getByRole('button', { name: 'See More' }).click();
+    await page.getByTestId('page-frame').filter({ hasText: 'News' }).waitFor();
+    await back(page, 'page-frame');
+    await block.getByTestId('news-card').first().click();
+    await page.getByTestId('news-detail-page').getByText('Book a seat in the app').waitFor();
+    expect(await page.getByTestId('news-detail-page').locator('.news-detail__body b').count()).toBe(1);
+  });
+});
+
+describe('leave-balance web view', () => {
+  it('loads the intranet page, saves a Toaster file and a "/download" file under stamped names, ignores other origins', async () => {
+    const { page } = await stack.openApp();
+    await signIn(page, EMPLOYEE);
+    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await dismissStartUpPopups(page);
+    // The documents copy opens in a tab of its own, which may download it too: only the Downloads copies count.
+    const downloads: Download[] = [];
+    page.on('download', (download) => {
+      if (download.suggestedFilename().startsWith('courses_')) downloads.push(download);
+    });
+
+    await page.getByTestId('cell-leave-balance').click();
+    await page.getByTestId('cuti-webview-page').waitFor();
+    const frame = page.frameLocator('.voren-web-view');
+    await frame.getByText('Remaining').waitFor({ timeout: 10_000 });
+    await page.getByTestId('cuti-webview-progress').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${shots}/leave-balance-web-view.png` });
+
+    await frame.getByRole('button', { name: 'Export spreadsheet' }).click();
+    await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(1);
+    expect(downloads[0].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.csv$/);
+    expect((await downloads[0].path()) !== null).toBe(true);
+
+    await frame.getByRole('link', { name: 'Download report (PDF)' }).click();
+    await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(2);
+    expect(downloads[1].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.pdf$/);
+    // the frame stayed on its page
+    await frame.getByText('Remaining').waitFor();
+
+    // a message from another origin (a nested frame) and one from the app's own window are not heard
+    const message = `${Buffer.from('x,y').toString('base64')}PEMISAHtext/csv`;
+    await page.evaluate((text) => window.postMessage({ channel: 'Toaster', message: text }, '*'), message);
+    const intranet = page.frames().find((f) => f.url().includes('/intranet/leave-balance'));
+    await intranet?.evaluate((text) => {
+      const nested = document.createElement('iframe');
+      nested.src = `data:text/html,<script>top.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*');parent.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*')</script>`;
+      document.body.appendChild(nested);
+    }, message);
+    await page.waitForTimeout(1500);
+    expect(downloads).toHaveLength(2);
+
+    await back(page, 'cuti-webview-page');
+    await page.getByTestId('home-page').waitFor();
+  });
+});
