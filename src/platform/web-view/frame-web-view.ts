@@ -1,4 +1,8 @@
+import { Capacitor } from '@capacitor/core';
+import { createNotice } from '../console-notice';
 import type { WebViewFactory, WebViewHandle, WebViewOptions } from './web-view';
+
+const notice = createNotice();
 
 /** Where the frame is while a page loads, before the load event reports it done. */
 const STARTED = 10;
@@ -34,6 +38,9 @@ export class FrameWebViewFactory implements WebViewFactory {
   constructor(private readonly appOrigin: () => string = () => window.location.origin) {}
 
   mount(container: HTMLElement, options: WebViewOptions): WebViewHandle {
+    if (Capacitor.isNativePlatform()) {
+      notice("Web pages open in a frame of the app's own web view; the site must allow framing by the app.");
+    }
     const frame = document.createElement('iframe');
     frame.className = 'voren-web-view';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';
