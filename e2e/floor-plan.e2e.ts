@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { build } from 'vite';
 import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
+import { dismissStartUpPopups } from './support/start-up-steps';
 import { OFFICE, startStack, type AppPage, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
@@ -69,6 +70,10 @@ async function signedInHarness(nik = EMPLOYEE, query = ''): Promise<AppPage> {
 
 async function openPlan(page: Page, button: 'Open floor plan' | 'Choose a seat'): Promise<Locator> {
   await page.getByRole('button', { name: button }).click();
+  return planShown(page);
+}
+
+async function planShown(page: Page): Promise<Locator> {
   const plan = page.getByTestId('map-page');
   await plan.getByTestId('floor-plan-layer').waitFor();
   await page.waitForFunction(() => {
@@ -278,6 +283,8 @@ describe('floor plan', () => {
   it('from the check-in page, chooses a free zone on the check-in floor plan and checks in with it', async () => {
     const { page, errors } = await stack.openApp({ geolocation: OFFICE });
     await signIn(page, '231103');
+    await page.getByTestId('bottom-nav-page').waitFor();
+    await dismissStartUpPopups(page);
     await page.getByTestId('bottom-nav-page').last().getByTestId('check-in-button').click();
     const attendance = page.getByTestId('attendance-page').last();
     await attendance.waitFor();
