@@ -176,13 +176,15 @@ export function StartUpPopups() {
       {shown?.kind === 'version' ? (
         <PopUpVersion version={shown.version} onUpdate={update} onCancel={close} />
       ) : null}
-      <IonToast
-        isOpen={snack}
-        message={EXIT_SNACK}
-        duration={3000}
-        position="bottom"
-        onDidDismiss={() => setSnack(false)}
-      />
+      {snack ? (
+        <IonToast
+          isOpen
+          message={EXIT_SNACK}
+          duration={3000}
+          position="bottom"
+          onDidDismiss={() => setSnack(false)}
+        />
+      ) : null}
     </>
   );
 }
