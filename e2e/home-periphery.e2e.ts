@@ -24,7 +24,7 @@ async function back(page: Page, testId: string) {
 
 describe('home start-up chain', () => {
   it('runs guide, announcements, vacancy, birthdays and version in order on a first sign-in; no guide on the second start', async () => {
-    const { page, errors } = await stack.openApp();
+    const { page, errors } = await stack.openApp({ startUpPopups: true });
     await signIn(page, EMPLOYEE);
 
     // 1. the user guide, whose buttons open the viewers above it
@@ -83,7 +83,7 @@ describe('home start-up chain', () => {
 
 describe('news and vacancy tabs', () => {
   it('switch with their badges; "See More", a card and a vacancy row open their screens', async () => {
-    const { page } = await stack.openApp();
+    const { page } = await stack.openApp({ startUpPopups: true });
     await signIn(page, SUPERIOR);
     await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
     await dismissStartUpPopups(page);
@@ -130,7 +130,6 @@ describe('leave-balance web view', () => {
     const { page } = await stack.openApp();
     await signIn(page, EMPLOYEE);
     await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
-    await dismissStartUpPopups(page);
     // The documents copy opens in a tab of its own, which may download it too: only the Downloads copies count.
     const downloads: Download[] = [];
     page.on('download', (download) => {

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../../server/app';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { quietStartUp } from './quiet-start-up';
 
 export const PHONE = { width: 375, height: 833 };
 export const OFFICE = { latitude: -6.2245, longitude: 106.8096 };
@@ -13,8 +14,14 @@ export const OFFICE = { latitude: -6.2245, longitude: 106.8096 };
 export interface Stack {
   url: string;
   browser: Browser;
-  /** A fresh phone-sized browser (its own storage) with the app open. */
-  openApp(options?: { geolocation?: { latitude: number; longitude: number } }): Promise<AppPage>;
+  /**
+   * A fresh phone-sized browser (its own storage) with the app open. The home page's start-up pop-ups stay
+   * quiet unless `startUpPopups` is set.
+   */
+  openApp(options?: {
+    geolocation?: { latitude: number; longitude: number };
+    startUpPopups?: boolean;
+  }): Promise<AppPage>;
   /** Calls a test-only route of the stand-in back end. */
   hook(path: string, body: unknown): Promise<void>;
   close(): Promise<void>;
@@ -89,7 +96,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   return {
     url,
     browser,
-    async openApp({ geolocation = OFFICE } = {}) {
+    async openApp({ geolocation = OFFICE, startUpPopups = false } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         deviceScaleFactor: 2,
@@ -100,6 +107,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         locale: 'en-US',
       });
       contexts.push(context);
+      if (!startUpPopups) await quietStartUp(context);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (message) => {
