@@ -1,6 +1,6 @@
 import { ListNikBackup, SendWfaEntity } from '../../domain/entities/send-wfa-entity';
 import { NikBackupWfaEntity } from '../../domain/entities/submission-entities';
-import { validateWfa } from './wfa-form-rules';
+import { attachmentExtension, endDateChoice, validateWfa } from './wfa-form-rules';
 
 const backup = new NikBackupWfaEntity('http://x/1.svg', '211103', 'D', 'N', 'P', 'V', true);
 const ALL: [boolean, boolean, boolean] = [true, true, true];
@@ -137,5 +137,25 @@ describe('WFA form validation', () => {
     ['an end on the start day', march(18), march(18), null],
   ])('judges %s', (_case, start, end, message) => {
     expect(validateWfa(complete(), [backup], ALL, { start, end })).toBe(message);
+  });
+
+  it.each([
+    ['ignored while no start is chosen', march(20), null, 'ignore'],
+    ['refused a day before the start', march(17), march(18), 'refuse'],
+    ['taken on the start day', march(18), march(18), 'take'],
+    ['taken after the start', march(25), march(18), 'take'],
+  ] as const)('an end date is %s', (_case, end, start, choice) => {
+    expect(endDateChoice(end, start)).toBe(choice);
+  });
+
+  it.each([
+    ['scan.pdf', 'pdf'],
+    ['scan.PDF', 'PDF'],
+    ['my.scan.jpeg', 'jpeg'],
+    ['pdf', 'pdf'],
+    ['scan', 'scan'],
+    ['scan.', ''],
+  ])('reads the extension of %s as "%s"', (name, ext) => {
+    expect(attachmentExtension(name)).toBe(ext);
   });
 });

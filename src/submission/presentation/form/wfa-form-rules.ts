@@ -28,6 +28,21 @@ const RULES: ReadonlyArray<
   [(_r, _b, agreed) => !agreed, 'Anda belum menyetujui ketentuan WFA'],
 ];
 
+/**
+ * What a picked end date does: ignored while no start is chosen, refused before the start (the start day
+ * itself is fine), else taken.
+ */
+export function endDateChoice(end: Date, start: Date | null): 'ignore' | 'refuse' | 'take' {
+  if (!start) return 'ignore';
+  return end < start ? 'refuse' : 'take';
+}
+
+/** A file's extension as the upload rule reads it: after the last ".", or the whole name without one. */
+export function attachmentExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? name : name.slice(dot + 1);
+}
+
 /** Only "indonesia" in any letter case, nothing added, is the home country. */
 export const isIndonesia = (negara: string | null): boolean =>
   (negara as string).toLowerCase() === 'indonesia';

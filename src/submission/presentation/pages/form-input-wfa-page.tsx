@@ -26,8 +26,8 @@ import {
   ListNegaraLoading,
 } from '../bloc/list-negara-bloc';
 import { GetNickBackupEvent, NikBackupLoaded } from '../bloc/nik-backup-bloc';
-import { allowedUploadExtension1, datePickerBounds, extensionOf, formatDmy } from '../form/leave-form-rules';
-import { validateWfa, WFA_MESSAGES } from '../form/wfa-form-rules';
+import { allowedUploadExtension1, datePickerBounds, formatDmy } from '../form/leave-form-rules';
+import { attachmentExtension, endDateChoice, validateWfa, WFA_MESSAGES } from '../form/wfa-form-rules';
 import { convertFileToBase64 } from '../parts/convert-file-to-base64';
 import { AMBER_DOT, DecoratedField, decorateForm } from '../parts/decorate-form';
 import { MessageBarHost, useMessageBar } from '../parts/message-bar';
@@ -130,11 +130,9 @@ function WfaFormContent() {
     record.tgl_mulai = formatDmy(date);
   };
   const onSetTanggalSelesai = (date: Date) => {
-    if (!startDate) return;
-    if (date < startDate) {
-      showFlushbar(WFA_MESSAGES.endBeforeStart);
-      return;
-    }
+    const choice = endDateChoice(date, startDate);
+    if (choice === 'refuse') showFlushbar(WFA_MESSAGES.endBeforeStart);
+    if (choice !== 'take') return;
     setEndDate(date);
     record.tgl_sampai = formatDmy(date);
   };
@@ -143,8 +141,7 @@ function WfaFormContent() {
     try {
       const file = await filePicker.pickFile({ extensions: allowedUploadExtension1 });
       if (!file) return;
-      const dot = file.name.lastIndexOf('.');
-      const ext = dot < 0 ? file.name : extensionOf(file.name);
+      const ext = attachmentExtension(file.name);
       if (!(allowedUploadExtension1 as readonly string[]).includes(ext)) {
         showFlushbar(WFA_MESSAGES.badFormat);
         return;
@@ -331,12 +328,12 @@ function WfaFormContent() {
           <div className="request-form__end-space" />
         </div>
         {isLoading ? (
-          <div className="wfa-form__veil" data-testid="wfa-busy">
+          <div slot="fixed" className="wfa-form__veil" data-testid="wfa-busy">
             <IonSpinner name="circular" aria-label="Sending" />
           </div>
         ) : null}
       </IonContent>
-      <div className="request-form__save-bar">
+      <div className={`request-form__save-bar${isLoading ? ' wfa-form__veiled' : ''}`}>
         <button
           type="button"
           aria-label="Close the form"

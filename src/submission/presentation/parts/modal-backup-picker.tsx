@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
 import { CustomProfilePhoto } from '../../../shared/kit/custom-profile-photo';
 import { DoCheckNikBackup, type NikBackupBloc, NikBackupLoaded } from '../bloc/nik-backup-bloc';
+import './modal-backup-picker.css';
 
 /**
  * The backup-employee sheet's content over the form's own holder: the choice lives in the holder, so the
