@@ -17,6 +17,15 @@ export function workingDayFromToday(days: number): Date {
 export const dmy = (date: Date): string =>
   `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
 
+/**
+ * The picker's dialog has finished leaving: it hands the focus back on the way out, which would take the
+ * keys of a field being filled meanwhile.
+ */
+async function pickerClosed(page: Page): Promise<void> {
+  await page.locator('ion-modal.picker-modal').waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => !document.activeElement?.closest('ion-modal'));
+}
+
 /** In the open date picker (which shows `from`'s month), chooses `date` and confirms. */
 export async function pickDate(page: Page, date: Date, from = new Date()): Promise<void> {
   const picker = page.locator('ion-datetime.datetime-ready');
@@ -33,7 +42,7 @@ export async function pickDate(page: Page, date: Date, from = new Date()): Promi
     // The calendar scrolls between months under a pointer; the day's own click handler is what counts.
     .dispatchEvent('click');
   await picker.getByRole('button', { name: 'OK' }).click();
-  await picker.waitFor({ state: 'detached' });
+  await pickerClosed(page);
 }
 
 /** In the open time picker, chooses the hour and minute texts ("08", "30") and confirms. */
@@ -48,7 +57,7 @@ export async function pickTime(page: Page, hour: string, minute: string): Promis
   await option('Select a minute', minute).click();
   await page.waitForTimeout(300);
   await picker.getByRole('button', { name: 'OK' }).click();
-  await picker.waitFor({ state: 'detached' });
+  await pickerClosed(page);
 }
 
 /** Answers the next file chooser with a file of the given name and bytes. */
