@@ -335,6 +335,35 @@ describe('POST api-voren/inputDataWFA', () => {
     expect(await own()).toHaveLength(before);
   });
 
+  it.each([
+    [
+      'a day not in "dd/MM/yyyy"',
+      { tgl_mulai: '2025-03-24' },
+      400,
+      '"tgl_mulai" must be a date "dd/MM/yyyy"',
+    ],
+    [
+      'a day that does not exist',
+      { tgl_sampai: '31/02/2025' },
+      400,
+      '"tgl_sampai" must be a date "dd/MM/yyyy"',
+    ],
+    ['a key left out', { list_nik_backup: undefined }, 400, '"list_nik_backup" is required'],
+    [
+      'a back-up list of texts',
+      { list_nik_backup: ['211103'] },
+      400,
+      '"list_nik_backup[0]" must be of type object',
+    ],
+    ["another employee's number", { nik: other }, 403, undefined],
+  ])('answers %s with %i', async (_case, overrides, status, message) => {
+    const before = (await own()).length;
+    const reply = await user.post('/api-voren/inputDataWFA', wfaBody(overrides));
+    expect(reply.statusCode).toBe(status);
+    if (message) expect(reply.json().message).toBe(message);
+    expect(await own()).toHaveLength(before);
+  });
+
   it('keeps the superior approvals in step with a submit of the new request', async () => {
     await user.post('/api-voren/inputDataWFA', wfaBody());
     const saved = (await own()).at(-1)!;

@@ -3,7 +3,7 @@ import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { formatIsoDate, isHm, parseDmy } from '../dates.js';
 import type { RequestFile, RequestStore } from '../db/submission.js';
-import { integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
 import { languageOf, type Language } from './submission-language.js';
 
 /** The upload rule of the request forms: these extensions, compared exactly. */
@@ -278,8 +278,8 @@ export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, st
 
 const wfaBody = keys({
   ket_wfa: text,
-  tgl_mulai: text,
-  tgl_sampai: text,
+  tgl_mulai: dateDmy,
+  tgl_sampai: dateDmy,
   negara: text,
   kota: text,
   nama_darurat: text,
@@ -321,7 +321,6 @@ export interface WfaBody {
 
 export const WFA_TEXTS = {
   saved: T('The WFA request has been saved', 'Pengajuan WFA berhasil disimpan'),
-  period: T('The WFA period is missing or not valid', 'Periode WFA kosong atau tidak valid'),
   inverted: T('The end date lies before the start date', 'Tanggal akhir sebelum tanggal awal'),
   blank: T('Every field of the request must be filled in', 'Semua isian pengajuan wajib diisi'),
   country: T('Unknown country', 'Negara tidak dikenal'),
@@ -355,9 +354,9 @@ export function registerWfaSaveRoute(app: FastifyInstance, _ctx: AppContext, sto
     const language = languageOf(body.language);
     const refuse = (key: keyof typeof WFA_TEXTS) => envelope(null, WFA_TEXTS[key][language], true);
 
-    const start = parseDmy(body.tgl_mulai);
-    const end = parseDmy(body.tgl_sampai);
-    if (!start || !end) return refuse('period');
+    // The schema has let only real "dd/MM/yyyy" days through.
+    const start = parseDmy(body.tgl_mulai)!;
+    const end = parseDmy(body.tgl_sampai)!;
     if (end < start) return refuse('inverted');
     if (TEXT_KEYS.some((key) => body[key].trim() === '')) return refuse('blank');
     if (!store.isCountry(body.negara)) return refuse('country');
