@@ -4,12 +4,12 @@ import type { Plugin } from 'vite';
 
 const PREFIX = '\0ionic-react-split';
 const BASE = `${PREFIX}:base`;
-const FACTORIES = ['createReactComponent', 'createRoutingComponent', 'createInlineOverlayComponent'];
-const COMPONENT_LINE = new RegExp(
-  String.raw`^const (Ion\w+) = /\*@__PURE__\*/ (${FACTORIES.join('|')})\(([^;]*)\);$`,
-  'gm',
-);
-const IMPORT_LINE = /^import \{ (\w+) as ([\w$]+) \} from '(@ionic\/core\/components\/ion-[\w-]+\.js)';$/gm;
+const COMPONENT_LINE =
+  /^const (Ion\w+) = \/\*@__PURE__\*\/ (?:createReactComponent|createRoutingComponent|createInlineOverlayComponent)\([^;]*\);$/gm;
+const OVERLAY_HOOK =
+  /^function (useIon(?:ActionSheet|Alert|Loading|Modal|Picker|Popover|Toast))\([\s\S]*?^\}$/gm;
+const TOP_LEVEL_NAME = /^(?:const|let|function|class) ([\w$]+)/gm;
+const IMPORT_STATEMENT = /^import (?:([\w$]+)(?:, )?)?(?:\{ ([^}]*) \})? from '([^']+)';$/gm;
 
 interface Split {
   base: string;
@@ -53,46 +53,46 @@ export function ionicReactSplit(): Plugin {
 function splitIonicReact(): Split {
   const file = createRequire(import.meta.url).resolve('@ionic/react');
   const source = readFileSync(file, 'utf8').replace(/^\/\/# sourceMappingURL=.*$/m, '');
-  const imports = new Map<string, { imported: string; from: string }>();
-  for (const [, imported, local, from] of source.matchAll(IMPORT_LINE))
-    imports.set(local, { imported, from });
+  const imports = importsOf(source);
+  const topLevel = new Set([...source.matchAll(TOP_LEVEL_NAME)].map(([, name]) => name));
+  const pieces = [
+    ...[...source.matchAll(COMPONENT_LINE)].map(([text, name]) => ({ name, text })),
+    ...[...source.matchAll(OVERLAY_HOOK)].map(([text, name]) => ({ name, text })),
+  ];
 
   const components = new Map<string, string>();
-  const moved: string[] = [];
-  for (const [line, name, factory, args] of source.matchAll(COMPONENT_LINE)) {
-    // A wrapper the library itself uses stays with it.
-    const rest = source
-      .replace(line, '')
-      .replace(/^(import|export) \{[^}]*\}.*$/gm, '')
-      .replace(/^\s*(\/\/|\/?\*).*$/gm, '')
-      .replace(/'[^'\n]*'/g, "''");
-    const usedElsewhere = new RegExp(String.raw`(?<![\w$])${name}(?![\w$])`).test(rest);
-    const definer = args
-      .split(',')
-      .map((arg) => arg.trim())
-      .find((arg) => imports.has(arg));
-    if (usedElsewhere || !definer) continue;
-    const { imported, from } = imports.get(definer)!;
-    moved.push(line);
+  const fromBase = new Set<string>();
+  let base = source;
+  for (const { name, text } of pieces) {
+    // A piece the library itself uses stays with it.
+    if (mentions(code(source.replace(text, '')), name)) continue;
+    const used = identifiers(text).filter((id) => id !== name);
+    const external = used.filter((id) => imports.has(id));
+    const internal = used.filter((id) => !imports.has(id) && topLevel.has(id));
+    internal.forEach((id) => fromBase.add(id));
+    base = base.replace(text, '');
     components.set(
       name,
       [
-        `import { ${factory} } from ${JSON.stringify(BASE)};`,
-        `import { ${imported} as ${definer.replace(/\$/g, '_')} } from ${JSON.stringify(from)};`,
-        `export const ${name} = /*@__PURE__*/ ${factory}(${args.replace(definer, definer.replace(/\$/g, '_'))});`,
+        ...(internal.length ? [`import { ${internal.join(', ')} } from ${JSON.stringify(BASE)};`] : []),
+        ...external.map((id) => {
+          const { imported, from } = imports.get(id)!;
+          const binding =
+            imported === 'default' ? id : `{ ${imported === id ? id : `${imported} as ${id}`} }`;
+          return `import ${binding} from ${JSON.stringify(from)};`;
+        }),
+        `export ${text}`,
       ].join('\n'),
     );
   }
   if (components.size < 50) throw new Error('@ionic/react changed its layout: update ionic-react-split');
 
-  let base = source;
-  for (const line of moved) base = base.replace(line, '');
   base = base.replace(/^export \{([^}]*)\};$/m, (_all, list: string) => {
     const kept = list
       .split(',')
       .map((name) => name.trim())
-      .filter((name) => name && !components.has(name));
-    return `export { ${[...kept, ...FACTORIES].join(', ')} };`;
+      .filter((name) => name && !components.has(name) && !fromBase.has(name));
+    return `export { ${[...kept, ...fromBase].join(', ')} };`;
   });
   // Wrappers made with forwardRef are plain values too: without the mark they stayed in every build.
   base = base.replace(
@@ -106,4 +106,35 @@ function splitIonicReact(): Split {
       `const ${name} = /*@__PURE__*/ (() => class ${name} extends ${parent} {${body}})();`,
   );
   return { base, components };
+}
+
+/** The module's imports: local name -> imported name ('default' for a default import) and source. */
+function importsOf(source: string): Map<string, { imported: string; from: string }> {
+  const imports = new Map<string, { imported: string; from: string }>();
+  for (const [, defaultName, named, from] of source.matchAll(IMPORT_STATEMENT)) {
+    if (defaultName) imports.set(defaultName, { imported: 'default', from });
+    for (const part of (named ?? '').split(',')) {
+      const [imported, local = imported] = part.trim().split(/\s+as\s+/);
+      if (imported) imports.set(local, { imported, from });
+    }
+  }
+  return imports;
+}
+
+/** Source text without comments, string contents, import and export statements. */
+function code(text: string): string {
+  return text
+    .replace(/^(import|export) .*$/gm, '')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '')
+    .replace(/'[^'\n]*'/g, "''");
+}
+
+function mentions(text: string, name: string): boolean {
+  return new RegExp(String.raw`(?<![\w$.])${name.replace(/\$/g, '\\$')}(?![\w$])`).test(text);
+}
+
+/** The names a piece of code reads (not property names). */
+function identifiers(text: string): string[] {
+  return [...new Set([...code(text).matchAll(/(?<![\w$.])[A-Za-z_$][\w$]*/g)].map(([id]) => id))];
 }

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { token } from './modular';
-import type { DioClient } from './network/dio-client';
+import type { DioClient, HttpClientSource } from './network/dio-client';
 import type { AuthSharedpref } from './storage/auth-sharedpref';
 import type { ILocalStorage } from './storage/local-storage';
 import type { UlvoHelper } from './storage/ulvo-helper';
@@ -18,7 +17,7 @@ export const CoreTokens = {
   AuthSharedpref: token<AuthSharedpref>('AuthSharedpref'),
   UserSharePref: token<UserSharePref>('UserSharePref'),
   ILocalStorage: token<ILocalStorage>('ILocalStorage'),
-  HttpClient: token<AxiosInstance>('HttpClient'),
+  HttpClient: token<HttpClientSource>('HttpClient'),
   CheckExpiredToken: token<CheckExpiredToken>('CheckExpiredToken'),
   ObtainTokenRemoteDataSource: token<ObtainTokenRemoteDataSource>('ObtainTokenRemoteDataSource'),
   PdfApi: token<PdfApi>('PdfApi'),

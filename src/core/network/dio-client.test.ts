@@ -109,6 +109,20 @@ describe('DioClient error mapping', () => {
     await expect(new DioClient(http, base).get('api-voren/x')).rejects.toBe(own);
   });
 
+  it('loads the HTTP library with its first request, once, and again after a failed load', async () => {
+    server.use(http.get(`${base}api-voren/read`, () => HttpResponse.json({ ok: true })));
+    const load = vi
+      .fn<() => Promise<ReturnType<typeof axios.create>>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockImplementation(() => Promise.resolve(axios.create()));
+    const dio = new DioClient({ load }, base);
+    expect(load).not.toHaveBeenCalled();
+    await expect(dio.get('api-voren/read')).rejects.toThrow('offline');
+    const replies = await Promise.all([dio.get('api-voren/read'), dio.get('api-voren/read')]);
+    expect(replies.map((reply) => reply.data)).toEqual([{ ok: true }, { ok: true }]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('never logs headers or bodies', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     server.use(http.post(`${base}api-voren/write`, () => HttpResponse.json({ token: 'secret-token' })));

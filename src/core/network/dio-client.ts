@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { messageOr } from './reply-envelope';
 import { ServerException } from './server-exception';
 
@@ -57,16 +57,49 @@ function mappedMessage(method: Method, status: number, body: unknown): unknown {
   return undefined;
 }
 
+/** The HTTP library's instance, or how to load it: a start that sends no request loads no HTTP code. */
+export type HttpClientSource = AxiosInstance | { load: () => Promise<AxiosInstance> };
+
+interface TransportFailure {
+  isAxiosError: true;
+  response?: { status: number; data: unknown };
+}
+
+function isTransportFailure(error: unknown): error is TransportFailure {
+  return error !== null && typeof error === 'object' && (error as TransportFailure).isAxiosError === true;
+}
+
 /** The one HTTP client to the company back end; every transport failure leaves it as a `ServerException`. */
 export class DioClient {
-  private readonly http: AxiosInstance;
+  private ready?: Promise<AxiosInstance>;
 
-  constructor(http: AxiosInstance, baseUrl: string) {
-    this.http = http;
-    http.defaults.baseURL = baseUrl;
+  constructor(
+    private readonly source: HttpClientSource,
+    private readonly baseUrl: string,
+  ) {
+    if (!('load' in source)) this.ready = Promise.resolve(this.configured(source));
+  }
+
+  private configured(http: AxiosInstance): AxiosInstance {
+    http.defaults.baseURL = this.baseUrl;
     // Browsers give no separate connect time-out; the whole exchange is bounded by the receive time-out.
     http.defaults.timeout = RECEIVE_TIMEOUT_MS;
     http.defaults.headers.common['Content-Type'] = 'application/json; charset=utf-8';
+    return http;
+  }
+
+  private http(): Promise<AxiosInstance> {
+    if (!this.ready && 'load' in this.source) {
+      // A failed load (say, offline) is tried again with the next request.
+      this.ready = this.source.load().then(
+        (http) => this.configured(http),
+        (error: unknown) => {
+          this.ready = undefined;
+          throw error;
+        },
+      );
+    }
+    return this.ready!;
   }
 
   get(
@@ -91,7 +124,8 @@ export class DioClient {
     // A query can carry an employee number, which logs never show.
     const logged = `${method.toUpperCase()} ${path.split('?')[0]}`;
     try {
-      const reply: AxiosResponse = await this.http.request({
+      const http = await this.http();
+      const reply: AxiosResponse = await http.request({
         method,
         url: path,
         data: body,
@@ -102,7 +136,7 @@ export class DioClient {
       console.info(`${logged} ${reply.status}`);
       return { status: reply.status, data: reply.data };
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isTransportFailure(error)) throw error;
       const status = error.response?.status ?? 0;
       console.warn(`${logged} failed with status ${status}`);
       throw new ServerException(failureMessage(method, status, error.response?.data));

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Bind, Module } from '../modular';
 import type { Settings } from '../config/settings';
 import { CoreTokens } from '../core-tokens';
@@ -40,7 +39,9 @@ export class CoreModule extends Module {
         CoreTokens.ILocalStorage,
         () => new SharedLocalStorageService(this.platform.preferences),
       ),
-      Bind.lazySingleton(CoreTokens.HttpClient, () => axios.create()),
+      Bind.lazySingleton(CoreTokens.HttpClient, () => ({
+        load: () => import('axios').then(({ default: axios }) => axios.create()),
+      })),
       Bind.instance(CoreTokens.Platform, this.platform),
       Bind.lazySingleton(
         CoreTokens.PdfApi,
