@@ -59,6 +59,8 @@ export function StartUpPopups() {
   const [snack, setSnack] = useState(false);
   const mounted = useRef(true);
   const started = useRef<object | null>(null);
+  /** One viewer at a time: a second tap while one opens pushes nothing. */
+  const viewerOpen = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -99,6 +101,8 @@ export function StartUpPopups() {
 
   /** A viewer opens above the guide; the guide shows again when it is closed. */
   const openViewer = async (which: 'video' | 'pdf') => {
+    if (viewerOpen.current) return;
+    viewerOpen.current = true;
     setCovered(true);
     try {
       if (which === 'video') {
@@ -109,6 +113,7 @@ export function StartUpPopups() {
         await Modular.to.push(PdfViewPage, { url: settings.guidePdfUrl, title: GUIDE_TITLE });
       }
     } finally {
+      viewerOpen.current = false;
       if (mounted.current) setCovered(false);
     }
   };
