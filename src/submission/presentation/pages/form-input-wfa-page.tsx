@@ -186,14 +186,13 @@ function WfaFormContent() {
   const field = (
     label: string,
     key: TextKey,
-    options: { hint?: string; inputMode?: 'tel' | 'email'; type?: string } = {},
+    options: { hint?: string; inputMode?: 'tel' | 'email' } = {},
   ) => (
     <DecoratedField decoration={decorateForm(label, AMBER_DOT, { hint: options.hint })}>
       <input
         aria-label={label}
         placeholder={options.hint ?? label}
         inputMode={options.inputMode}
-        type={options.type}
         value={record[key] ?? ''}
         onChange={(event) => setText(key, event.target.value)}
       />
@@ -298,7 +297,6 @@ function WfaFormContent() {
           {field('Email', 'email_darurat', {
             hint: 'E.g: nama@mail.example',
             inputMode: 'email',
-            type: 'email',
           })}
           {field(t('leave.wfa.employee_relation'), 'hubungan_darurat', { hint: t('leave.wfa.eg_sibling') })}
           <div className="wfa-form__note">{t('leave.wfa.please_fill_pic')}</div>
