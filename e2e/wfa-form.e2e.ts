@@ -44,7 +44,11 @@ async function fillMain(page: Page, start: Date, end: Date, city: string): Promi
 
 /** The sheet has finished leaving, so its backdrop takes no more taps. */
 async function sheetClosed(page: Page): Promise<void> {
-  await page.locator('ion-modal.bottom-sheet').waitFor({ state: 'hidden' });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-modal.bottom-sheet')].every(
+      (sheet) => getComputedStyle(sheet).display === 'none',
+    ),
+  );
 }
 
 async function chooseBackups(page: Page, count: number): Promise<void> {

@@ -22,7 +22,11 @@ export const dmy = (date: Date): string =>
  * keys of a field being filled meanwhile.
  */
 async function pickerClosed(page: Page): Promise<void> {
-  await page.locator('ion-modal.picker-modal').waitFor({ state: 'hidden' });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-modal.picker-modal')].every(
+      (modal) => getComputedStyle(modal).display === 'none',
+    ),
+  );
   await page.waitForFunction(() => !document.activeElement?.closest('ion-modal'));
 }
 
