@@ -58,6 +58,7 @@ import { BrowserDownloadsSaver } from './downloads/browser-downloads-saver';
 import { DeviceDownloadsSaver } from './downloads/device-downloads-saver';
 import type { DownloadsSaver } from './downloads/downloads';
 import { FetchRawHttp } from './raw-http/fetch-raw-http';
+import { NativeRawHttp } from './raw-http/native-raw-http';
 import type { RawHttp } from './raw-http/raw-http';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { WindowUrlLauncher } from './url-launcher/window-url-launcher';
@@ -138,7 +139,7 @@ export function createPlatform(config: PlatformConfig): Platform {
       : new WebReverseGeocoder(config.geocoderUrl ?? '/geocoder/'),
     mapView: new LeafletMapView(config.mapTileUrl ?? '/tiles/{z}/{x}/{y}.svg'),
     webView: new FrameWebViewFactory(),
-    rawHttp: new FetchRawHttp(),
+    rawHttp: phone ? new NativeRawHttp() : new FetchRawHttp(),
     downloads: phone ? new DeviceDownloadsSaver(fileSystem) : new BrowserDownloadsSaver(),
     urlLauncher: new WindowUrlLauncher(),
   };

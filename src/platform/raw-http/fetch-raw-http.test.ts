@@ -1,4 +1,5 @@
 import { FetchRawHttp } from './fetch-raw-http';
+import { NativeRawHttp } from './native-raw-http';
 import { BodyTooLargeError } from './raw-http';
 
 function fetchAnswering(body: BodyInit | null, init: ResponseInit, seen: RequestInit[] = []): typeof fetch {
@@ -38,5 +39,23 @@ describe('raw GET', () => {
       status: 404,
       bytes: new Uint8Array(),
     });
+  });
+});
+
+describe('raw GET on phones', () => {
+  it('sends no headers and follows no redirect, decodes the Base64 body and caps it', async () => {
+    const asked: unknown[] = [];
+    const http = new NativeRawHttp(async (options) => {
+      asked.push(options);
+      return { status: 200, data: 'AQID', headers: {}, url: options.url };
+    });
+    expect(await http.get('https://intranet.example/download/a.pdf', { maxBytes: 3 })).toEqual({
+      status: 200,
+      bytes: new Uint8Array([1, 2, 3]),
+    });
+    expect(asked[0]).toMatchObject({ headers: {}, disableRedirects: true, responseType: 'arraybuffer' });
+    await expect(http.get('https://intranet.example/d', { maxBytes: 2 })).rejects.toBeInstanceOf(
+      BodyTooLargeError,
+    );
   });
 });
