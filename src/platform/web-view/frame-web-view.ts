@@ -38,8 +38,11 @@ export class FrameWebViewFactory implements WebViewFactory {
   constructor(private readonly appOrigin: () => string = () => window.location.origin) {}
 
   mount(container: HTMLElement, options: WebViewOptions): WebViewHandle {
-    if (Capacitor.isNativePlatform()) {
-      notice("Web pages open in a frame of the app's own web view; the site must allow framing by the app.");
+    if (Capacitor.isNativePlatform() && options.origin !== this.appOrigin()) {
+      notice(
+        "Pages of another origin open in a frame of the app's web view: their channel messages are heard, " +
+          'but their links cannot be looked at, so a link the app would handle itself opens in the frame.',
+      );
     }
     const frame = document.createElement('iframe');
     frame.className = 'voren-web-view';
