@@ -19,7 +19,40 @@ async function openHome(nik: string): Promise<Page> {
   await signIn(page, nik);
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
   await page.getByTestId('section-attendance').waitFor();
+  await passStartUpChain(page);
   return page;
+}
+
+/** Closes whatever the start-up chain shows until it has stayed quiet for a while. */
+async function passStartUpChain(page: Page): Promise<void> {
+  const shown = (testId: string) => page.getByTestId(testId).isVisible();
+  const deadline = Date.now() + 25_000;
+  let quietSince = Date.now();
+  while (Date.now() < deadline && Date.now() - quietSince < 2_500) {
+    if (await shown('dialog-guide')) {
+      await page.getByTestId('dialog-guide').getByRole('button', { name: 'Close' }).click();
+    } else if (await shown('pop-up-bcp')) {
+      await page.getByTestId('pop-up-bcp').click();
+      const announcements = page.getByTestId('announcement-page');
+      await announcements.getByTestId('announcement-entry').first().waitFor();
+      // Confirmed announcements are not shown again at the next start. The chain's own road owns this
+      // screen; here the confirmations are only sent (dispatched, as a layer of the pop-up may still lie above).
+      for (const check of await announcements.getByRole('checkbox', { name: 'Saya Sudah Baca' }).all()) {
+        await check.dispatchEvent('click');
+      }
+      await announcements.getByRole('checkbox').first().waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByTestId('announcement-page').waitFor({ state: 'detached' });
+    } else if ((await shown('pop-up-vacant')) || (await shown('pop-up-ultah'))) {
+      await page.locator('[data-testid^="pop-up-"]').getByRole('button', { name: 'Close' }).first().click();
+    } else if (await shown('pop-up-version')) {
+      await page.getByTestId('pop-up-version').getByRole('button', { name: 'Cancel' }).click();
+    } else {
+      await page.waitForTimeout(200);
+      continue;
+    }
+    quietSince = Date.now();
+  }
 }
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
@@ -91,6 +124,66 @@ describe('home dashboard', () => {
     await page.getByTestId('home-page').waitFor();
     await page.getByTestId('section-attendance').waitFor();
     expect(summaries).toHaveLength(1);
+  });
+});
+
+describe('home dashboard content', () => {
+  it('orders the favourites by the access list and lists every granted section on the all-menu page', async () => {
+    const page = await openHome(EMPLOYEE);
+    const grid = page.getByTestId('favorite-menu');
+    await grid.waitFor();
+    expect(await grid.locator('.menu-home-inkwell').allInnerTexts()).toEqual([
+      'WFO',
+      'Leave & Permission',
+      'Booking',
+      'Payslip & SPT',
+      'Coaching',
+    ]);
+    await grid.getByRole('button', { name: 'See All' }).click();
+    const all = page.getByTestId('menu-all-page');
+    await all.getByText('Career Development').waitFor();
+    const daily = all.getByRole('region', { name: 'Daily Activity' });
+    await daily.getByText('Map').waitFor();
+    expect(await daily.getByText('Approval').count()).toBe(0);
+    await daily.getByText('Map').click();
+    await page.getByTestId('floor-plan-viewport').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${shots}/home-map-from-menu.png` });
+
+    const partner = await openHome(PARTNER);
+    await partner.getByTestId('card-profile').filter({ hasText: 'Agus Prasetyo' }).waitFor();
+    expect(await partner.getByTestId('favorite-menu').count()).toBe(0);
+  });
+
+  it('walks the booking entry through the regulation sheet once', async () => {
+    const page = await openHome(EMPLOYEE);
+    await page.getByTestId('favorite-menu').getByText('Booking').click();
+    const accept = page.getByText('I have read and agree to the booking regulations');
+    await accept.waitFor({ timeout: 10_000 });
+    await accept.click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('page-frame').filter({ hasText: 'Booking' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('favorite-menu').getByText('Booking').click();
+    await page.getByTestId('page-frame').filter({ hasText: 'Booking' }).waitFor();
+    expect(await accept.isVisible()).toBe(false);
+  });
+
+  it('moves the WFO count of the today card with a check-in and opens the colleague and person sheets', async () => {
+    const page = await openHome(SUPERIOR);
+    await page.getByTestId('today-card').waitFor({ timeout: 10_000 });
+    const before = await text(page, 'today-wfo');
+    await stack.hook('test/attendance', { nik: SUPERIOR, kind: 'in', mood_id: 1 });
+    await pullToRefresh(page);
+    await page.getByTestId('today-wfo').filter({ hasNotText: before }).waitFor({ timeout: 10_000 });
+    expect(await text(page, 'today-seat')).toMatch(/^Available Seat: \d+\/\d+$/);
+    await page.getByTestId('wfo-stack').click();
+    const sheet = page.getByTestId('colleague-sheet');
+    await sheet.getByText(/^Peserta WFO \(/).waitFor();
+    await sheet.getByText('Budi Santoso').click();
+    const person = page.getByTestId('person-sheet');
+    await person.getByText('Reporting Line').waitFor({ timeout: 10_000 });
+    await person.getByTestId('last-check-in-card').waitFor();
+    await page.screenshot({ path: `${shots}/home-person-sheet.png` });
   });
 });
 

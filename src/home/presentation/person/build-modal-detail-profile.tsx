@@ -100,7 +100,7 @@ export function BuildModalDetailProfile({ nik, onClose }: { nik: string; onClose
   }, [detail, later, nik]);
 
   return (
-    <div className="person-sheet" data-testid="person-sheet" style={{ maxHeight: h(698) }}>
+    <div className="person-sheet__body" data-testid="person-sheet" style={{ maxHeight: h(698) }}>
       <div className="person-sheet__header">
         <button type="button" aria-label="Close" className="colleague-sheet__close" onClick={onClose}>
           <IonIcon icon={close} />
