@@ -6,7 +6,7 @@ import { AlertUltahEntity, ItemAlertUltah } from '../../../domain/entities/alert
 import { AlertVacantEntity } from '../../../domain/entities/alert-vacant-entity';
 import { VersionEntity } from '../../../domain/entities/version-entity';
 import type { HomePageUsecase } from '../../../domain/home-page-usecase';
-import { homeHolderBinds } from '../../../home-binds';
+import { homeHolderBinds } from '../../../home-holder-binds';
 import { HomeTokens } from '../../../home-tokens';
 import { backPressOutcome } from './pop-up-bcp';
 import { StartUpPopups, storePageFor } from './start-up-popups';
