@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { HOME_TABLES } from './home.js';
 import { INBOX_TABLES } from './inbox.js';
 import { LEMBUR_TABLES } from './lembur.js';
+import { LETTER_TABLES } from './letters.js';
 import { MAP_TABLES } from './map.js';
 import { ATTENDANCE_TABLES } from './attendance.js';
 import { ANNOUNCEMENT_TABLES } from './announcement.js';
@@ -12,7 +13,7 @@ import { NEWS_TABLES } from './news.js';
  * Bump whenever a table changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 6;
+export const SCHEMA_VERSION = 7;
 
 export type Db = Database.Database;
 
@@ -265,6 +266,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(HOME_TABLES);
     db.exec(INBOX_TABLES);
     db.exec(LEMBUR_TABLES);
+    db.exec(LETTER_TABLES);
     db.exec(ANNOUNCEMENT_TABLES);
     db.exec(JOB_VACANCIE_TABLES);
     db.exec(NEWS_TABLES);

@@ -4,6 +4,7 @@ import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore } from '../db/attendance.js';
 import { addDays, formatDmy, parseDmy } from '../dates.js';
 import { HomeStore } from '../db/home.js';
+import { LetterStore } from '../db/letters.js';
 import { MapStore, type SeatBooking } from '../db/map.js';
 import { ApiError } from '../errors.js';
 import { dateDmy, integer, keys, oneOf, requiredText } from '../validate.js';
@@ -24,6 +25,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
   const map = new MapStore(ctx.db, ctx.now);
   const attendance = new AttendanceStore(ctx.db, ctx.now);
   const home = new HomeStore(ctx.db);
+  const letters = new LetterStore(ctx.db, ctx.now);
   const personColumns = 'e.nik, e.name, e.div_id, e.reg_id, d.name AS dept_name';
   const personOf = ctx.db.prepare<[string], Person>(
     `SELECT ${personColumns} FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.nik = ?`,
@@ -50,12 +52,13 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
   const scheduleRow = (booking: SeatBooking) => {
     const room = map.room(booking.id_room);
     const goShow = booking.flag === GO_SHOW_FLAG;
+    const letter = goShow ? letters.letterOfBooking(booking.id) : null;
     return {
       DESCRIPTION: room ? `${room.name_room}, floor ${room.floor_room}` : '',
       TITLE: goShow ? 'Go Show' : 'WFO',
       TANGGAL: formatDmy(new Date(`${booking.work_date}T00:00:00`)),
-      SURAT_TUGAS_INPUTED: 0,
-      ID_SURAT: -1,
+      SURAT_TUGAS_INPUTED: letter === null ? 0 : 1,
+      ID_SURAT: letter?.id ?? -1,
       LOCATION: room?.name_zone ?? '',
       ID_BOOK: booking.id_book || String(booking.id),
       POSITION: room?.position.trim() ? room.position : '',

@@ -215,3 +215,56 @@ describe('person look-up', () => {
     expect(unknown.result.data).toEqual([]);
   });
 });
+
+describe('assignment letters', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    // Wednesday 12 March 2025, 10:00.
+    ({ app } = await testServer());
+  });
+  afterAll(() => app.close());
+
+  const letter = (nik: string, tanggal: string, keperluan = 'Client visit') => ({
+    val_1: 0,
+    val_2: 0,
+    val_3: 0,
+    val_4: 0,
+    val_5: 0,
+    val_6: 0,
+    type: 1,
+    nik,
+    tanggal,
+    keperluan,
+    language: 'en',
+  });
+
+  it('files a letter that registers the go-show, refuses a second one and shows it only to its owner', async () => {
+    const user = asUser(app, await apiToken(app, normal));
+    const template = (await user.get('/api-voren/getTemplateSuratTugas')).json().result;
+    expect(Object.keys(template)).toEqual(['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'pernyataan']);
+
+    const saved = (await user.post('/api-voren/inputDataSuratTugas', letter(normal, '13/03/2025'))).json();
+    expect(saved).toEqual({ error: false, message: 'Assignment letter saved' });
+    const again = (await user.post('/api-voren/inputDataSuratTugas', letter(normal, '13/03/2025'))).json();
+    expect(again).toEqual({ error: true, message: 'You already have a go show on that day' });
+    const blank = (
+      await user.post('/api-voren/inputDataSuratTugas', letter(normal, '14/03/2025', '  '))
+    ).json();
+    expect(blank.error).toBe(true);
+
+    const day = (
+      await user.post('/api-voren/homepageTodayInfo', { nik: normal, tanggal: '13/03/2025' })
+    ).json();
+    const goShow = day.result.today_schedule.find((row: { TITLE: string }) => row.TITLE === 'Go Show');
+    expect(goShow).toMatchObject({ SURAT_TUGAS_INPUTED: 1, ID_SURAT: expect.any(Number) });
+
+    const detail = (await user.get(`/api-voren/getDetailSuratTugas?id_surat=${goShow.ID_SURAT}`)).json();
+    expect(detail.result).toMatchObject({ NIK: normal, NAMA: 'Dewi Lestari', TGL_MULAI: '13 March 2025' });
+    expect(detail.result.NO_SURAT).toMatch(/^ST\/2025\/03\/\d{4}$/);
+    const other = asUser(app, await apiToken(app, DEMO_NIKS.superior));
+    expect((await other.get(`/api-voren/getDetailSuratTugas?id_surat=${goShow.ID_SURAT}`)).statusCode).toBe(
+      403,
+    );
+  });
+});

@@ -8,6 +8,7 @@ import { RequestStore } from '../db/submission.js';
 import { nikBody } from '../validate.js';
 import { photoPath } from './files.js';
 import { registerHomeTodayRoutes } from './home-today.js';
+import { registerLetterRoutes } from './letters.js';
 
 /** What the leave-balance counter reads for an employee without any leave entitlement. */
 export const NO_LEAVE_RIGHT = 'Anda tidak memiliki hak cuti';
@@ -24,6 +25,7 @@ interface EmployeeCard {
 /** The home dashboard's reads. */
 export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void {
   registerHomeTodayRoutes(app, ctx);
+  registerLetterRoutes(app, ctx);
   const home = new HomeStore(ctx.db);
   const requests = new RequestStore(ctx.db, ctx.now);
   const lembur = new LemburStore(ctx.db);

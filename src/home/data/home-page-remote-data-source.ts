@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn } from '../../core/network';
+import { type DioClient, openSession, passingFailuresOn, requireAccepted } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { DetailInfoSummaryModel } from './models/detail-info-summary-model';
@@ -9,6 +9,12 @@ import { GetOvertimeZone } from './models/overtime-zone-model';
 import { LaterInfoModel, PesertaDivisiModel } from './models/peserta-later-models';
 import { GetInfoTodayModel, HomePageTodayModel } from './models/today-models';
 import { DateHelpers } from '../../core/utils/date-helpers';
+import type { SuratTugasQuestionEntity } from '../domain/entities/surat-tugas-entities';
+import {
+  DetailSuratTugasModel,
+  InputSuratTugasModel,
+  SuratTugasQuestionModel,
+} from './models/surat-tugas-models';
 import { AlertBcpModel } from './models/alert-bcp-model';
 import { AlertUltahModel } from './models/alert-ultah-model';
 import { AlertVacantModel } from './models/alert-vacant-model';
@@ -26,6 +32,14 @@ const NO_CACHE_HEADERS = {
 };
 
 export interface HomePageRemoteDataSource {
+  getSuratTugas(): Promise<SuratTugasQuestionModel>;
+  inputSuratTugas(
+    template: SuratTugasQuestionEntity,
+    tanggal: string,
+    keperluan: string,
+    type: number,
+  ): Promise<InputSuratTugasModel>;
+  getDetailSuratTugas(idSurat: number): Promise<DetailSuratTugasModel>;
   getTodayInfoAndGoShow(tanggal: string): Promise<HomePageTodayModel>;
   getTodayInfo(tanggal: string): Promise<GetInfoTodayModel>;
   getPesertaWfo(tanggal: string): Promise<PesertaDivisiModel>;
@@ -53,6 +67,53 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
 
   private session() {
     return openSession(this.userSharePref, this.checkExpiredToken);
+  }
+
+  getSuratTugas(): Promise<SuratTugasQuestionModel> {
+    return passingFailuresOn(async () => {
+      const { headers } = await this.session();
+      const reply = await this.dio.get('api-voren/getTemplateSuratTugas', { headers });
+      return SuratTugasQuestionModel.fromJson(reply.data);
+    });
+  }
+
+  /** The answers always go as 0 and the kind as 1: the template only travels with the call. */
+  inputSuratTugas(
+    _template: SuratTugasQuestionEntity,
+    tanggal: string,
+    keperluan: string,
+    _type: number,
+  ): Promise<InputSuratTugasModel> {
+    return passingFailuresOn(async () => {
+      const { nik, headers } = await this.session();
+      const language = await this.userSharePref.getLanguage();
+      const body = JSON.stringify({
+        val_1: 0,
+        val_2: 0,
+        val_3: 0,
+        val_4: 0,
+        val_5: 0,
+        val_6: 0,
+        type: 1,
+        nik,
+        tanggal,
+        keperluan,
+        language,
+      });
+      const reply = await this.dio.post('api-voren/inputDataSuratTugas', body, { headers });
+      const model = InputSuratTugasModel.fromJson(reply.data);
+      // A letter the back end refuses is not filed (and no go-show exists for it).
+      requireAccepted(model, 'There is something went wrong');
+      return model;
+    });
+  }
+
+  getDetailSuratTugas(idSurat: number): Promise<DetailSuratTugasModel> {
+    return passingFailuresOn(async () => {
+      const { headers } = await this.session();
+      const reply = await this.dio.get('api-voren/getDetailSuratTugas', { headers }, { id_surat: idSurat });
+      return DetailSuratTugasModel.fromJson(reply.data);
+    });
   }
 
   getTodayInfoAndGoShow(tanggal: string): Promise<HomePageTodayModel> {

@@ -1,3 +1,9 @@
+import {
+  DetailSuratTugasEntity,
+  InputSuratTugasEntity,
+  SuratTugasQuestion,
+  SuratTugasQuestionEntity,
+} from '../domain/entities/surat-tugas-entities';
 import type { GetInfoTodayEntity } from '../domain/entities/get-info-today-entity';
 import type { PesertaEntity } from '../domain/entities/peserta-entity';
 import type { ScheduleInfoEntity } from '../domain/entities/schedule-info-entity';
@@ -31,6 +37,41 @@ function acceptedOf(text: string | null): number | null {
 
 export class HomePageRepositoryImpl implements HomePageRepository {
   constructor(private readonly remote: HomePageRemoteDataSource) {}
+
+  getSuratTugas(): Promise<SuratTugasQuestionEntity> {
+    return passingFailuresOn(async () => {
+      const r = (await this.remote.getSuratTugas()).result;
+      const q = (text: string) => new SuratTugasQuestion(text);
+      return new SuratTugasQuestionEntity(q(r.q1), q(r.q2), q(r.q3), q(r.q4), q(r.q5), q(r.q6), r.pernyataan);
+    });
+  }
+
+  inputSuratTugas(
+    template: SuratTugasQuestionEntity,
+    tanggal: string,
+    keperluan: string,
+    type: number,
+  ): Promise<InputSuratTugasEntity> {
+    return passingFailuresOn(async () => {
+      const reply = await this.remote.inputSuratTugas(template, tanggal, keperluan, type);
+      return new InputSuratTugasEntity(reply.message);
+    });
+  }
+
+  getDetailSuratTugas(idSurat: number): Promise<DetailSuratTugasEntity> {
+    return passingFailuresOn(async () => {
+      const r = (await this.remote.getDetailSuratTugas(idSurat)).result;
+      return new DetailSuratTugasEntity(
+        r.NIK,
+        r.JABATAN,
+        r.NAMA,
+        r.TGL_MULAI,
+        r.LOKASI_KERJA,
+        r.NO_SURAT,
+        r.TGL_PRINT,
+      );
+    });
+  }
 
   getTodayInfoAndGoShowEntity(tanggal: string): Promise<TodayInfoEntity> {
     return passingFailuresOn(async () => (await this.remote.getTodayInfoAndGoShow(tanggal)).result);

@@ -1,3 +1,8 @@
+import type {
+  DetailSuratTugasEntity,
+  InputSuratTugasEntity,
+  SuratTugasQuestionEntity,
+} from './entities/surat-tugas-entities';
 import type { GetInfoTodayEntity } from './entities/get-info-today-entity';
 import type { PesertaEntity } from './entities/peserta-entity';
 import type { ScheduleInfoEntity } from './entities/schedule-info-entity';
@@ -14,6 +19,14 @@ import type { VersionEntity } from './entities/version-entity';
 
 /** The home dashboard's records, as entities (the overtime zones pass on as their reply model). */
 export interface HomePageRepository {
+  getSuratTugas(): Promise<SuratTugasQuestionEntity>;
+  inputSuratTugas(
+    template: SuratTugasQuestionEntity,
+    tanggal: string,
+    keperluan: string,
+    type: number,
+  ): Promise<InputSuratTugasEntity>;
+  getDetailSuratTugas(idSurat: number): Promise<DetailSuratTugasEntity>;
   getTodayInfoAndGoShowEntity(tanggal: string): Promise<TodayInfoEntity>;
   getTodayInfoEntity(tanggal: string): Promise<GetInfoTodayEntity>;
   getPesertaWfo(tanggal: string): Promise<PesertaEntity[]>;

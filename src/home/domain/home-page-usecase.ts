@@ -1,3 +1,8 @@
+import type {
+  DetailSuratTugasEntity,
+  InputSuratTugasEntity,
+  SuratTugasQuestionEntity,
+} from './entities/surat-tugas-entities';
 import type { GetInfoTodayEntity } from './entities/get-info-today-entity';
 import type { PesertaEntity } from './entities/peserta-entity';
 import type { ScheduleInfoEntity } from './entities/schedule-info-entity';
@@ -16,6 +21,14 @@ import type { VersionEntity } from './entities/version-entity';
 
 /** What the home holders (and the screens that borrow them) call. */
 export interface HomePageUsecase {
+  getSuratTugas(): Promise<SuratTugasQuestionEntity>;
+  inputSuratTugas(
+    template: SuratTugasQuestionEntity,
+    tanggal: string,
+    keperluan: string,
+    type: number,
+  ): Promise<InputSuratTugasEntity>;
+  getDetailSuratTugas(idSurat: number): Promise<DetailSuratTugasEntity>;
   getTodayAndShowEntity(tanggal: string): Promise<TodayInfoEntity>;
   getTodayInfoEntity(tanggal: string): Promise<GetInfoTodayEntity>;
   getPesertaWfo(tanggal: string): Promise<PesertaEntity[]>;
@@ -35,6 +48,23 @@ export interface HomePageUsecase {
 
 export class HomePageUsacaseImpl implements HomePageUsecase {
   constructor(private readonly repository: HomePageRepository) {}
+
+  getSuratTugas(): Promise<SuratTugasQuestionEntity> {
+    return passingFailuresOn(() => this.repository.getSuratTugas());
+  }
+
+  inputSuratTugas(
+    template: SuratTugasQuestionEntity,
+    tanggal: string,
+    keperluan: string,
+    type: number,
+  ): Promise<InputSuratTugasEntity> {
+    return passingFailuresOn(() => this.repository.inputSuratTugas(template, tanggal, keperluan, type));
+  }
+
+  getDetailSuratTugas(idSurat: number): Promise<DetailSuratTugasEntity> {
+    return passingFailuresOn(() => this.repository.getDetailSuratTugas(idSurat));
+  }
 
   getTodayAndShowEntity(tanggal: string): Promise<TodayInfoEntity> {
     return passingFailuresOn(() => this.repository.getTodayInfoAndGoShowEntity(tanggal));
