@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { build } from 'vite';
 import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
-import { dismissStartUpPopups } from './support/start-up-steps';
 import { OFFICE, startStack, type AppPage, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
@@ -119,9 +118,12 @@ async function zoomOutTo(page: Page, steps: number): Promise<void> {
 
 describe('floor plan', () => {
   it('switches floors, filters by a chip and back, and hands a meeting room to the booking form', async () => {
-    const app = await signedInHarness();
+    const app = await stack.openApp();
     const { page } = app;
-    const plan = await openPlan(page, 'Open floor plan');
+    await signIn(page, EMPLOYEE);
+    await page.getByTestId('bottom-nav-page').getByText('See All', { exact: true }).click();
+    await page.getByTestId('menu-all-page').getByText('Map', { exact: true }).click();
+    const plan = await planShown(page);
 
     // The employee's default zone lies on floor 6, so the plan opens there, close up.
     await expect.poll(() => plan.getByTestId('floor-on-show').innerText()).toContain('6');
@@ -198,7 +200,7 @@ describe('floor plan', () => {
     await form.getByTestId('seat-submit').waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await form.waitFor({ state: 'detached' });
-    await page.mouse.click(187, 60);
+    await page.keyboard.press('Escape');
     await page.getByTestId('room-sheet').waitFor({ state: 'detached' });
 
     // Zona C on floor 6, the employee's default zone.
@@ -283,8 +285,6 @@ describe('floor plan', () => {
   it('from the check-in page, chooses a free zone on the check-in floor plan and checks in with it', async () => {
     const { page, errors } = await stack.openApp({ geolocation: OFFICE });
     await signIn(page, '231103');
-    await page.getByTestId('bottom-nav-page').waitFor();
-    await dismissStartUpPopups(page);
     await page.getByTestId('bottom-nav-page').last().getByTestId('check-in-button').click();
     const attendance = page.getByTestId('attendance-page').last();
     await attendance.waitFor();
@@ -306,7 +306,8 @@ describe('floor plan', () => {
       await plan.locator('[data-testid^="chip-"]').evaluateAll((chips) => chips.map((c) => c.dataset.testid)),
     ).toEqual(['chip-2', 'chip-3']);
 
-    // Zona F was filled up by the seat test: it cannot be taken today.
+    // Zona F is full today (the seat test may have filled it already): it cannot be taken.
+    for (const nik of ['211101', '211102', '241103']) await bookAs(nik, 713);
     await plan.getByTestId('floor-switch').click();
     await plan.getByTestId('floor-7').click();
     const zoneF = plan.getByTestId('pin-713');
@@ -318,7 +319,7 @@ describe('floor plan', () => {
       .getByTestId('zone-unavailable')
       .getByText('Zone full today')
       .waitFor();
-    await page.mouse.click(187, 60);
+    await page.keyboard.press('Escape');
     await page.getByTestId('zone-sheet').waitFor({ state: 'detached' });
 
     await plan.getByTestId('floor-switch').click();
