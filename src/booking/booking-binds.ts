@@ -1,16 +1,16 @@
 import { CoreTokens } from '../core/core-tokens';
-import { Bind } from '../core/modular';
-import { BookingRemoteDataSourceImpl } from './data/booking-remote-data-source';
-import { BookingRepositoryImpl } from './data/booking-repository-impl';
-import { BookingUsecaseImpl } from './domain/booking-usecase';
+import { Bind, lazyInstance } from '../core/modular';
+import type { BookingRemoteDataSource } from './data/booking-remote-data-source';
+import type { BookingRepository } from './domain/booking-repository';
+import type { BookingUsecase } from './domain/booking-usecase';
 import { BookingTokens } from './booking-tokens';
 import { SharedTokens } from '../shared/shared-tokens';
 import { GetTermsCubit } from './presentation/bloc/get-terms-cubit';
 import { MenuInkwellCubit } from './presentation/bloc/menu-inkwell-cubit';
 
 /**
- * The booking data chain and the regulation holders of the shared menu tiles and sheet; the root module
- * binds them, so the tiles find them outside the booking screens.
+ * The booking data chain (its code loads with its first call) and the regulation holders of the shared menu
+ * tiles and sheet; the root module binds them, so the tiles find them outside the booking screens.
  */
 export function bookingDataBinds() {
   return [
@@ -19,26 +19,30 @@ export function bookingDataBinds() {
       (i) => new MenuInkwellCubit(i.get(BookingTokens.BookingUsecase)),
     ),
     Bind.factory(SharedTokens.GetTermsCubit, (i) => new GetTermsCubit(i.get(BookingTokens.BookingUsecase))),
-    Bind.lazySingleton(
-      BookingTokens.BookingUsecase,
-      (i) => new BookingUsecaseImpl(i.get(BookingTokens.BookingRepository)),
-    ),
-    Bind.lazySingleton(
-      BookingTokens.BookingRepository,
-      (i) =>
-        new BookingRepositoryImpl(
-          i.get(BookingTokens.BookingRemoteDataSource),
-          i.get(CoreTokens.UserSharePref),
+    Bind.lazySingleton(BookingTokens.BookingUsecase, (i) => {
+      const repository = i.get(BookingTokens.BookingRepository);
+      return lazyInstance<BookingUsecase>(() =>
+        import('./domain/booking-usecase').then((m) => new m.BookingUsecaseImpl(repository)),
+      );
+    }),
+    Bind.lazySingleton(BookingTokens.BookingRepository, (i) => {
+      const remote = i.get(BookingTokens.BookingRemoteDataSource);
+      const userSharePref = i.get(CoreTokens.UserSharePref);
+      return lazyInstance<BookingRepository>(() =>
+        import('./data/booking-repository-impl').then(
+          (m) => new m.BookingRepositoryImpl(remote, userSharePref),
         ),
-    ),
-    Bind.lazySingleton(
-      BookingTokens.BookingRemoteDataSource,
-      (i) =>
-        new BookingRemoteDataSourceImpl(
-          i.get(CoreTokens.DioClient),
-          i.get(CoreTokens.UserSharePref),
-          i.get(CoreTokens.CheckExpiredToken),
+      );
+    }),
+    Bind.lazySingleton(BookingTokens.BookingRemoteDataSource, (i) => {
+      const dio = i.get(CoreTokens.DioClient);
+      const userSharePref = i.get(CoreTokens.UserSharePref);
+      const checkExpiredToken = i.get(CoreTokens.CheckExpiredToken);
+      return lazyInstance<BookingRemoteDataSource>(() =>
+        import('./data/booking-remote-data-source').then(
+          (m) => new m.BookingRemoteDataSourceImpl(dio, userSharePref, checkExpiredToken),
         ),
-    ),
+      );
+    }),
   ];
 }

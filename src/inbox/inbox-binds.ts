@@ -1,31 +1,36 @@
-import { Bind } from '../core/modular';
+import { Bind, lazyInstance } from '../core/modular';
 import { CoreTokens } from '../core/core-tokens';
-import { InboxRemoteDataSourceImpl } from './data/inbox-remote-data-source';
-import { InboxRepositoyImpl } from './data/inbox-repository-impl';
-import { InboxUsecaseImpl } from './domain/inbox-usecase';
+import type { InboxRemoteDataSource } from './data/inbox-remote-data-source';
+import type { InboxRepository } from './domain/inbox-repository';
+import type { InboxUsecase } from './domain/inbox-usecase';
 import { InboxTokens } from './inbox-tokens';
 import { ListInboxBloc } from './presentation/bloc/list-inbox-bloc';
 
-/** The inbox chain and its list holder, bound by the root module. */
+/** The inbox chain (its code loads with its first call) and its list holder, bound by the root module. */
 export function inboxBinds() {
   return [
     Bind.factory(InboxTokens.ListInboxBloc, (i) => new ListInboxBloc(i.get(InboxTokens.InboxUsecase))),
-    Bind.lazySingleton(
-      InboxTokens.InboxUsecase,
-      (i) => new InboxUsecaseImpl(i.get(InboxTokens.InboxRepository)),
-    ),
-    Bind.lazySingleton(
-      InboxTokens.InboxRepository,
-      (i) => new InboxRepositoyImpl(i.get(InboxTokens.InboxRemoteDataSource)),
-    ),
-    Bind.lazySingleton(
-      InboxTokens.InboxRemoteDataSource,
-      (i) =>
-        new InboxRemoteDataSourceImpl(
-          i.get(CoreTokens.DioClient),
-          i.get(CoreTokens.UserSharePref),
-          i.get(CoreTokens.CheckExpiredToken),
+    Bind.lazySingleton(InboxTokens.InboxUsecase, (i) => {
+      const repository = i.get(InboxTokens.InboxRepository);
+      return lazyInstance<InboxUsecase>(() =>
+        import('./domain/inbox-usecase').then((m) => new m.InboxUsecaseImpl(repository)),
+      );
+    }),
+    Bind.lazySingleton(InboxTokens.InboxRepository, (i) => {
+      const remote = i.get(InboxTokens.InboxRemoteDataSource);
+      return lazyInstance<InboxRepository>(() =>
+        import('./data/inbox-repository-impl').then((m) => new m.InboxRepositoyImpl(remote)),
+      );
+    }),
+    Bind.lazySingleton(InboxTokens.InboxRemoteDataSource, (i) => {
+      const dio = i.get(CoreTokens.DioClient);
+      const userSharePref = i.get(CoreTokens.UserSharePref);
+      const checkExpiredToken = i.get(CoreTokens.CheckExpiredToken);
+      return lazyInstance<InboxRemoteDataSource>(() =>
+        import('./data/inbox-remote-data-source').then(
+          (m) => new m.InboxRemoteDataSourceImpl(dio, userSharePref, checkExpiredToken),
         ),
-    ),
+      );
+    }),
   ];
 }

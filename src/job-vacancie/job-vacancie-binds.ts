@@ -1,29 +1,34 @@
-import { Bind } from '../core/modular';
+import { Bind, lazyInstance } from '../core/modular';
 import { CoreTokens } from '../core/core-tokens';
-import { JobVacancieRemoteDataSourceImpl } from './data/job-vacancie-remote-data-source';
-import { JobVacancieRepositoryImpl } from './data/job-vacancie-repository-impl';
-import { JobVacancieUsecaseImpl } from './domain/job-vacancie-usecase';
+import type { JobVacancieRemoteDataSource } from './data/job-vacancie-remote-data-source';
+import type { JobVacancieRepository } from './domain/job-vacancie-repository';
+import type { JobVacancieUsecase } from './domain/job-vacancie-usecase';
 import { JobVacancieTokens } from './job-vacancie-tokens';
 
-/** The job-vacancy data chain, one instance of each layer while its module lives. */
+/** The job-vacancy data chain, one instance of each layer while its module lives; its code loads with its first call. */
 export function jobVacancieDataBinds() {
   return [
-    Bind.lazySingleton(
-      JobVacancieTokens.JobVacancieUsecase,
-      (i) => new JobVacancieUsecaseImpl(i.get(JobVacancieTokens.JobVacancieRepository)),
-    ),
-    Bind.lazySingleton(
-      JobVacancieTokens.JobVacancieRepository,
-      (i) => new JobVacancieRepositoryImpl(i.get(JobVacancieTokens.JobVacancieRemoteDataSource)),
-    ),
-    Bind.lazySingleton(
-      JobVacancieTokens.JobVacancieRemoteDataSource,
-      (i) =>
-        new JobVacancieRemoteDataSourceImpl(
-          i.get(CoreTokens.DioClient),
-          i.get(CoreTokens.UserSharePref),
-          i.get(CoreTokens.CheckExpiredToken),
+    Bind.lazySingleton(JobVacancieTokens.JobVacancieUsecase, (i) => {
+      const repository = i.get(JobVacancieTokens.JobVacancieRepository);
+      return lazyInstance<JobVacancieUsecase>(() =>
+        import('./domain/job-vacancie-usecase').then((m) => new m.JobVacancieUsecaseImpl(repository)),
+      );
+    }),
+    Bind.lazySingleton(JobVacancieTokens.JobVacancieRepository, (i) => {
+      const remote = i.get(JobVacancieTokens.JobVacancieRemoteDataSource);
+      return lazyInstance<JobVacancieRepository>(() =>
+        import('./data/job-vacancie-repository-impl').then((m) => new m.JobVacancieRepositoryImpl(remote)),
+      );
+    }),
+    Bind.lazySingleton(JobVacancieTokens.JobVacancieRemoteDataSource, (i) => {
+      const dio = i.get(CoreTokens.DioClient);
+      const userSharePref = i.get(CoreTokens.UserSharePref);
+      const checkExpiredToken = i.get(CoreTokens.CheckExpiredToken);
+      return lazyInstance<JobVacancieRemoteDataSource>(() =>
+        import('./data/job-vacancie-remote-data-source').then(
+          (m) => new m.JobVacancieRemoteDataSourceImpl(dio, userSharePref, checkExpiredToken),
         ),
-    ),
+      );
+    }),
   ];
 }
