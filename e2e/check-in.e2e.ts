@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
+import { dismissStartUpPopups } from './support/start-up-steps';
 import { OFFICE, startStack, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
@@ -20,8 +21,18 @@ afterAll(() => stack.close());
 /** The home tab's check-in strip of the tab shell on top opens the check-in page. */
 async function checkInFromHome(page: Page): Promise<void> {
   const home = page.getByTestId('bottom-nav-page').last();
-  await home.getByTestId('section-check-in').getByTestId('check-in-button').click();
-  await page.getByTestId('attendance-page').last().waitFor();
+  const strip = home.getByTestId('section-check-in').getByTestId('check-in-button');
+  const pages = await page.getByTestId('attendance-page').count();
+  // The start-up pop-ups of the home tab come one after another, some only after their requests.
+  const opened = async () => (await page.getByTestId('attendance-page').count()) > pages;
+  for (let attempt = 0; !(await opened()); attempt += 1) {
+    await dismissStartUpPopups(page);
+    try {
+      await strip.click({ timeout: 2000 });
+    } catch (error) {
+      if (attempt >= 8) throw error;
+    }
+  }
 }
 
 async function openCheckIn(page: Page, nik: string): Promise<void> {
