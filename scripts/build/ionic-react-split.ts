@@ -9,6 +9,9 @@ const COMPONENT_LINE =
 const OVERLAY_HOOK =
   /^function (useIon(?:ActionSheet|Alert|Loading|Modal|Picker|Popover|Toast))\([\s\S]*?^\}$/gm;
 const TOP_LEVEL_NAME = /^(?:const|let|function|class) ([\w$]+)/gm;
+const TOP_LEVEL_NAME_AT_START = /^(?:const|let|function|class) ([\w$]+)/;
+/** Wrappers made of several declarations, each moved as one piece. */
+const GROUPS: Record<string, string[]> = { IonIcon: ['IonIconInner', 'IonIconContainer', 'IonIcon'] };
 const IMPORT_STATEMENT = /^import (?:([\w$]+)(?:, )?)?(?:\{ ([^}]*) \})? from '([^']+)';$/gm;
 
 interface Split {
@@ -55,22 +58,28 @@ function splitIonicReact(): Split {
   const source = readFileSync(file, 'utf8').replace(/^\/\/# sourceMappingURL=.*$/m, '');
   const imports = importsOf(source);
   const topLevel = new Set([...source.matchAll(TOP_LEVEL_NAME)].map(([, name]) => name));
-  const pieces = [
-    ...[...source.matchAll(COMPONENT_LINE)].map(([text, name]) => ({ name, text })),
-    ...[...source.matchAll(OVERLAY_HOOK)].map(([text, name]) => ({ name, text })),
+  const pieces: Array<{ name: string; parts: string[] }> = [
+    ...[...source.matchAll(COMPONENT_LINE)].map(([text, name]) => ({ name, parts: [text] })),
+    ...[...source.matchAll(OVERLAY_HOOK)].map(([text, name]) => ({ name, parts: [text] })),
+    ...Object.entries(GROUPS).map(([name, names]) => ({
+      name,
+      parts: names.map((declared) => declarationOf(source, declared)),
+    })),
   ];
 
   const components = new Map<string, string>();
   const fromBase = new Set<string>();
   let base = source;
-  for (const { name, text } of pieces) {
+  for (const { name, parts } of pieces) {
+    const declared = parts.map((part) => TOP_LEVEL_NAME_AT_START.exec(part)![1]);
     // A piece the library itself uses stays with it.
-    if (mentions(code(source.replace(text, '')), name)) continue;
-    const used = identifiers(text).filter((id) => id !== name);
+    const rest = code(parts.reduce((text, part) => text.replace(part, ''), source));
+    if (declared.some((id) => mentions(rest, id))) continue;
+    const used = identifiers(parts.join('\n')).filter((id) => !declared.includes(id));
     const external = used.filter((id) => imports.has(id));
     const internal = used.filter((id) => !imports.has(id) && topLevel.has(id));
     internal.forEach((id) => fromBase.add(id));
-    base = base.replace(text, '');
+    for (const part of parts) base = base.replace(part, '');
     components.set(
       name,
       [
@@ -81,7 +90,7 @@ function splitIonicReact(): Split {
             imported === 'default' ? id : `{ ${imported === id ? id : `${imported} as ${id}`} }`;
           return `import ${binding} from ${JSON.stringify(from)};`;
         }),
-        `export ${text}`,
+        ...parts.map((part, index) => (declared[index] === name ? `export ${part}` : part)),
       ].join('\n'),
     );
   }
@@ -94,18 +103,36 @@ function splitIonicReact(): Split {
       .filter((name) => name && !components.has(name) && !fromBase.has(name));
     return `export { ${[...kept, ...fromBase].join(', ')} };`;
   });
-  // Wrappers made with forwardRef are plain values too: without the mark they stayed in every build.
-  base = base.replace(
-    /= (createForwardRef|createReactComponent|React\.memo|React\.createContext)\(/g,
-    '= /*@__PURE__*/ $1(',
-  );
-  // So are its component classes, but a bundler keeps a class whose base class it reads from an object.
-  base = base.replace(
-    /^class (\w+) extends ([\w.]+) \{$([\s\S]*?)^\}$/gm,
-    (_all, name: string, parent: string, body: string) =>
-      `const ${name} = /*@__PURE__*/ (() => class ${name} extends ${parent} {${body}})();`,
-  );
+  base = markPure(base);
+  for (const [name, text] of components) components.set(name, markPure(text));
   return { base, components };
+}
+
+/**
+ * Marks the wrappers made with forwardRef, memo or a context as plain values, which they are: unmarked, they
+ * stayed in every build. So are the component classes, but a bundler keeps a class whose base class it reads
+ * from an object, so each becomes a marked constant.
+ */
+function markPure(text: string): string {
+  return text
+    .replace(
+      /= (createForwardRef|createReactComponent|React\.memo|React\.createContext)\(/g,
+      '= /*@__PURE__*/ $1(',
+    )
+    .replace(
+      /^class (\w+) extends ([\w.]+) \{$([\s\S]*?)^\}$/gm,
+      (_all, name: string, parent: string, body: string) =>
+        `const ${name} = /*@__PURE__*/ (() => class ${name} extends ${parent} {${body}})();`,
+    );
+}
+
+/** The text of a top-level declaration: a one-line constant or a class. */
+function declarationOf(source: string, name: string): string {
+  const found =
+    new RegExp(String.raw`^const ${name} = .*;$`, 'm').exec(source) ??
+    new RegExp(String.raw`^class ${name} extends [\w.]+ \{$[\s\S]*?^\}$`, 'm').exec(source);
+  if (!found) throw new Error(`@ionic/react has no ${name}: update ionic-react-split`);
+  return found[0];
 }
 
 /** The module's imports: local name -> imported name ('default' for a default import) and source. */

@@ -1,12 +1,13 @@
-import { IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useBlocState } from '../../core/bloc';
 import { Modular, useHolder } from '../../core/modular';
 import { DateHelpers } from '../../core/utils/date-helpers';
 import { SharedTokens } from '../shared-tokens';
 import { h, sp } from '../style/layout-scale';
 import './voren-app-bar.css';
+
+const BackArrowIcon = lazy(() => import('./back-arrow-icon'));
 
 export interface VorenAppBarProps {
   title: string;
@@ -45,7 +46,9 @@ export function VorenAppBar({
                 aria-label="Back"
                 onClick={() => void Modular.to.handleBack()}
               >
-                <IonIcon icon={arrowBack} />
+                <Suspense fallback={null}>
+                  <BackArrowIcon />
+                </Suspense>
               </button>
             ) : null)}
         </IonButtons>
