@@ -1,0 +1,77 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { signedInRemote, TEST_API_BASE } from '../../test/remote';
+import { SearchUsecaseImpl } from '../domain/search-usecase';
+import {
+  DetailProfileBloc,
+  DetailProfileError,
+  DetailProfileLoaded,
+  GetDetailProfile,
+} from '../presentation/bloc/detail-profile-bloc';
+import { SearchRemoteDataSourceImpl } from './search-remote-data-source';
+import { SearchRepositoryImpl } from './search-repository-impl';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const person = {
+  PATHFILE: '/p.svg',
+  NIK: '211102',
+  DEPT_NAME: 'Apps',
+  JABATAN: 'Engineer',
+  LINK_TEAMS: 'https://teams.example/x',
+  NAME: 'Siti',
+  NAMA_ATASAN: 'Budi',
+  DIV_NAME: 'IT',
+};
+
+function answering(result: Record<string, unknown>) {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(`${TEST_API_BASE}api-voren/searchDataDetailInfo`, async ({ request }) => {
+      bodies.push(await request.json());
+      return HttpResponse.json({ result, error: false, message: '' });
+    }),
+  );
+  return bodies;
+}
+
+async function lookUp(nik: string) {
+  const remote = await signedInRemote();
+  const bloc = new DetailProfileBloc(
+    new SearchUsecaseImpl(
+      new SearchRepositoryImpl(
+        new SearchRemoteDataSourceImpl(remote.dio, remote.userSharePref, remote.checkExpiredToken),
+      ),
+    ),
+  );
+  bloc.add(new GetDetailProfile(nik));
+  await bloc.settle();
+  return bloc.state;
+}
+
+describe('person look-up', () => {
+  it('reads the first person, a numeric floor as text and absent objects as empty fields', async () => {
+    const bodies = answering({ data: [person, { ...person, NAME: 'Other' }], work_zone: { FLOOR_ROOM: 6 } });
+    const state = (await lookUp('211102')) as DetailProfileLoaded;
+    expect(bodies).toEqual([{ search_key: '211102', jenis: 'Kary' }]);
+    expect(state.data.name).toBe('Siti');
+    expect(state.data.workZone.floorRoom).toBe('6');
+    expect(state.data.workZone.type).toBe('');
+    expect(state.data.lastCheckin).toMatchObject({ datetime: '', isCheckIn: null });
+  });
+
+  it.each([
+    ['no person row', { data: [] }, 'There is something went wrong'],
+    ['a row without a name', { data: [{ ...person, NAME: undefined }] }, '"NAME" must be text'],
+  ])('shows %s as %s', async (_name, result, text) => {
+    answering(result);
+    expect(((await lookUp('-')) as DetailProfileError).message).toContain(text);
+  });
+});
