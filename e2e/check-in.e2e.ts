@@ -62,7 +62,10 @@ async function confirmSuccess(page: Page, message: string, shot?: string): Promi
   const success = page.getByTestId('success-check-in-out');
   await success.getByText('Berhasil').waitFor();
   await success.getByText(message).waitFor();
-  if (shot) await page.screenshot({ path: `${shots}/${shot}` });
+  if (shot) {
+    await page.waitForTimeout(700); // the page's slide-in
+    await page.screenshot({ path: `${shots}/${shot}` });
+  }
   await success.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('bottom-nav-page').last().waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="success-check-in-out"]'));
