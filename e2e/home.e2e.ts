@@ -103,6 +103,12 @@ describe('home dashboard', () => {
     await page.getByTestId('absence-list').waitFor();
     expect(await page.getByTestId('absence-list').getByRole('button').count()).toBe(2);
     await page.getByText('Absent (2)').waitFor();
+    // A row opens the request list above the sheet; back shows the sheet again.
+    await page.getByTestId('absence-list').getByRole('button').first().click();
+    await page.locator('.submission-page').waitFor();
+    expect(await page.getByTestId('absence-sheet').isVisible()).toBe(false);
+    await page.locator('.submission-page').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('absence-list').waitFor();
 
     const partner = await openHome(PARTNER);
     await partner.getByTestId('card-profile').filter({ hasText: 'Agus Prasetyo' }).waitFor();

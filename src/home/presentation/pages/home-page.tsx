@@ -29,6 +29,7 @@ import {
   wholeNumber,
 } from '../home-cell-rules';
 import { LazyHolder, useLazyHolder } from '../lazy-holder';
+import { useSheetCover } from '../sheet-cover';
 import { AbsenceSheet } from '../parts/absence-sheet';
 import { InitEmployeeInfoEvent } from '../bloc/home-employee-info-bloc';
 import { EmployeeInfoBlock } from '../parts/employee-info/employee-info-block';
@@ -109,6 +110,7 @@ export function HomePage() {
   const dev = useBlocState(summaryDev);
   const [snack, setSnack] = useState<SnackKey | null>(null);
   const [absenceOpen, setAbsenceOpen] = useState(false);
+  const absenceCover = useSheetCover();
 
   useEffect(() => {
     employeeInfo.add(new InitEmployeeInfoEvent());
@@ -226,7 +228,8 @@ export function HomePage() {
         count={counter(record?.alfa)}
         profileAlpa={profileAlpa}
         onClose={() => setAbsenceOpen(false)}
-        onRow={toCutiIzin}
+        covered={absenceCover.covered}
+        onRow={() => void absenceCover.push(routes.submissionPageRoutes).then(onRefresh)}
       />
       <IonToast
         isOpen={snack !== null}

@@ -16,6 +16,8 @@ import { sp } from '../../../shared/style/layout-scale';
 
 export interface AbsenceSheetProps {
   isOpen: boolean;
+  /** A page opened from a row is showing above; the sheet waits undrawn. */
+  covered: boolean;
   count: string;
   profileAlpa: ProfileAlpaBloc;
   onClose: () => void;
@@ -52,11 +54,11 @@ function AbsenceList({ profileAlpa, onRow }: Pick<AbsenceSheetProps, 'profileAlp
 }
 
 /** The days of unexcused absence, in a sheet over the lower part of the home page. */
-export function AbsenceSheet({ isOpen, count, profileAlpa, onClose, onRow }: AbsenceSheetProps) {
+export function AbsenceSheet({ isOpen, covered, count, profileAlpa, onClose, onRow }: AbsenceSheetProps) {
   const { t } = useTranslation();
   return (
     <IonModal
-      className="absence-sheet"
+      className={covered ? 'absence-sheet sheet--covered' : 'absence-sheet'}
       isOpen={isOpen}
       initialBreakpoint={0.6}
       breakpoints={[0, 0.6]}

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
-import { Modular } from '../../../core/modular';
 import { MapPageArguments } from '../../../map';
 import { routes } from '../../../shared/routes/named-routes';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { sp, w } from '../../../shared/style/layout-scale';
 import type { ScheduleInfoEntity } from '../../domain/entities/schedule-info-entity';
+import { type CoveringPush, useCoveringPush } from '../sheet-cover';
 
 function Dot({ colour }: { colour: number }) {
   return (
@@ -59,8 +59,8 @@ function BuildCardBooking({ entry }: { entry: ScheduleInfoEntity }) {
 }
 
 /** Opens the floor plan at the entry's seat, in seat mode for its day. */
-function openSeat(entry: ScheduleInfoEntity): void {
-  void Modular.to.pushNamed(
+function openSeat(entry: ScheduleInfoEntity, push: CoveringPush): void {
+  void push(
     routes.mapPageRoutes,
     new MapPageArguments({
       lantai: Number.parseInt(entry.floorRoom, 10),
@@ -75,6 +75,7 @@ function openSeat(entry: ScheduleInfoEntity): void {
 }
 
 function BuildCardGoShow({ entry }: { entry: ScheduleInfoEntity }) {
+  const push = useCoveringPush();
   return (
     <Card testId="card-go-show">
       <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
@@ -84,7 +85,7 @@ function BuildCardGoShow({ entry }: { entry: ScheduleInfoEntity }) {
       <div className="schedule-card__line" style={{ fontSize: sp(12) }}>
         {entry.tanggal}
         {entry.isHaveSeat ? (
-          <button type="button" className="schedule-card__seat" onClick={() => openSeat(entry)}>
+          <button type="button" className="schedule-card__seat" onClick={() => openSeat(entry, push)}>
             <IonIcon icon={location} />
             <b>{entry.location}</b>
           </button>

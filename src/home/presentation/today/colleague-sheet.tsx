@@ -8,6 +8,7 @@ import { css, MyColor } from '../../../shared/style/my-color';
 import { sp, w } from '../../../shared/style/layout-scale';
 import type { UserWfEntity } from '../../domain/entities/get-info-today-entity';
 import { BuildModalDetailProfile } from '../person/build-modal-detail-profile';
+import { SheetCoverProvider, useSheetCover } from '../sheet-cover';
 
 /** A round photo over a placeholder colour that stays visible while or when the picture cannot load. */
 export function ColleaguePhoto({ url, size, ring = false }: { url: string; size: number; ring?: boolean }) {
@@ -52,10 +53,12 @@ export interface ColleagueSheetProps {
 /** The participant sheet of the today card; a colleague opens the person sheet above it. */
 export function ColleagueSheet({ open, onClose }: ColleagueSheetProps) {
   const [person, setPerson] = useState<string | null>(null);
+  const cover = useSheetCover();
+  const hidden = cover.covered ? ' sheet--covered' : '';
   return (
-    <>
+    <SheetCoverProvider value={cover.push}>
       <IonModal
-        className="colleague-sheet"
+        className={`colleague-sheet${hidden}`}
         isOpen={open !== null}
         initialBreakpoint={0.87}
         breakpoints={[0, 0.87]}
@@ -80,7 +83,7 @@ export function ColleagueSheet({ open, onClose }: ColleagueSheetProps) {
         </div>
       </IonModal>
       <IonModal
-        className="person-sheet"
+        className={`person-sheet${hidden}`}
         isOpen={person !== null}
         initialBreakpoint={0.92}
         breakpoints={[0, 0.92]}
@@ -94,6 +97,6 @@ export function ColleagueSheet({ open, onClose }: ColleagueSheetProps) {
           </>
         ) : null}
       </IonModal>
-    </>
+    </SheetCoverProvider>
   );
 }
