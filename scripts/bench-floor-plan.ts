@@ -18,7 +18,7 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 /** Opens the plan from the harness page and resolves with the milliseconds until the plan is painted. */
 function openAndTime(page: Page): Promise<number> {
   return page.evaluate(`new Promise((done) => {
-    const button = [...document.querySelectorAll('ion-button')].find((b) => b.textContent === 'Open floor plan');
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Open floor plan');
     const started = performance.now();
     button.click();
     const check = () => {

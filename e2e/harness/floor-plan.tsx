@@ -3,7 +3,7 @@
  * whole route table, with a first page that pushes "/mapPageRoutes" for browsing or in seat mode for a WFO day
  * (the openers of seat mode belong to features that push it with their own records).
  */
-import { IonButton, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -34,8 +34,12 @@ function HarnessHome() {
     <IonPage data-testid="harness-home">
       <IonContent>
         <p style={{ padding: 16 }}>Floor-plan harness</p>
-        <IonButton onClick={() => open(false)}>Open floor plan</IonButton>
-        <IonButton onClick={() => open(true)}>Choose a seat</IonButton>
+        <button type="button" style={{ margin: 16, padding: 12 }} onClick={() => open(false)}>
+          Open floor plan
+        </button>
+        <button type="button" style={{ margin: 16, padding: 12 }} onClick={() => open(true)}>
+          Choose a seat
+        </button>
       </IonContent>
     </IonPage>
   );

@@ -1,4 +1,4 @@
-import { IonAlert, IonIcon, IonRange, IonSpinner, useIonToast } from '@ionic/react';
+import { IonAlert, IonIcon, IonRange, IonSpinner, IonToast } from '@ionic/react';
 import { chevronBack, close, locationOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
@@ -102,7 +102,7 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
   const [request] = useState(() => requestOf(props));
   const [, rebuild] = useState(0);
   const [confirming, setConfirming] = useState(false);
-  const [presentToast] = useIonToast();
+  const [bar, setBar] = useState<{ message: string; failed: boolean; at: number } | null>(null);
   const timed = isBookedByHour(zone.rtype);
 
   useEffect(() => {
@@ -120,13 +120,7 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
     );
   }, [usersBloc, zone, workDate]);
 
-  const failure = (message: string) =>
-    void presentToast({
-      message,
-      duration: 3000,
-      position: 'bottom',
-      cssClass: 'seat-form__failure',
-    });
+  const failure = (message: string) => setBar({ message, failed: true, at: Date.now() });
 
   useBlocListener(sendBloc, (state) => {
     if (state instanceof SendWorkzoneLoaded) {
@@ -135,7 +129,7 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
         failure(state.result.message);
         return;
       }
-      void presentToast({ message: 'Booking seat berhasil', duration: 2000, position: 'bottom' });
+      setBar({ message: 'Booking seat berhasil', failed: false, at: Date.now() });
       void Modular.to.push(SeatSuccessPage);
     } else if (state instanceof SendWorkzoneError) {
       failure(state.message);
@@ -227,6 +221,15 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
           </>
         )}
       </div>
+      <IonToast
+        key={bar?.at}
+        isOpen={bar !== null}
+        message={bar?.message}
+        duration={bar?.failed ? 3000 : 2000}
+        position="bottom"
+        cssClass={bar?.failed ? 'seat-form__failure' : undefined}
+        onDidDismiss={() => setBar(null)}
+      />
       <IonAlert
         isOpen={confirming}
         cssClass="seat-form__confirm"
