@@ -1,5 +1,3 @@
-import { setDefaultOptions } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 import { Blocs } from '../core/bloc';
 import type { Settings } from '../core/config/settings';
 import { initLocalization, type TranslationLoader } from '../core/i18n/localization';
@@ -42,7 +40,8 @@ export async function startApp({
   await initLocalization(platform.preferences, loadTranslations);
   await platform.pushMessaging.init();
   await platform.crashReporting.init();
-  setDefaultOptions({ locale: enUS });
+  // The date-formatting locale: date-fns formats in "en-US" unless told otherwise, so nothing is set (and its
+  // locale data stays out of the start-up code).
   void platform.statusBar.setColor(hex(MyColor.primaryColor)).catch(() => undefined);
   void platform.orientation.allow(['portrait-up', 'portrait-down']).catch(() => undefined);
   const startupModules = [new CoreModule(platform, settings), new SharedModule(), new LoginModule()];

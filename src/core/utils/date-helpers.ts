@@ -1,4 +1,8 @@
-import { format, isSameDay, startOfDay } from 'date-fns';
+import { isSameDay, lightFormat, startOfDay } from 'date-fns';
+
+// The start screens show these formats: the light formatter and the browser's month names keep date-fns's full
+// formatter and its locale data out of the start-up code.
+const SHORT_MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
 
 /** Date tests and formats. Formats name no locale, so month names are English whatever the screen language. */
 export const DateHelpers = {
@@ -12,12 +16,12 @@ export const DateHelpers = {
 
   /** "dd/MM/yyyy", the request date format of the back end. */
   defaultDate(value: Date): string {
-    return format(value, 'dd/MM/yyyy');
+    return lightFormat(value, 'dd/MM/yyyy');
   },
 
   /** "dd MMM yyyy HH:mm", the clock line of the app bar. */
   formatDDMMMMYYYYHHmmAppbar(value: Date): string {
-    return format(value, 'dd MMM yyyy HH:mm');
+    return `${lightFormat(value, 'dd')} ${SHORT_MONTH.format(value)} ${lightFormat(value, 'yyyy HH:mm')}`;
   },
 };
 
