@@ -13,4 +13,4 @@ export { NavigatorView, type NavigatorViewProps } from './navigator-view';
 export { useBackHandler, useRouteArgs, useRouteNavigator, useRoutePath } from './route-hooks';
 export { token, Token } from './token';
 export { useHolder } from './use-holder';
-export { lazyInstance } from './lazy-instance';
+export { lazyInstance } from '../../platform/lazy-instance';
