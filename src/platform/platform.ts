@@ -34,12 +34,8 @@ import { CapacitorFilePicker } from './file-picker/capacitor-file-picker';
 import type { FilePicker } from './file-picker/file-picker';
 import { WebFilePicker } from './file-picker/web-file-picker';
 import { WebFileOpener } from './file-opener/web-file-opener';
-import { CapacitorGeolocation } from './geolocation/capacitor-geolocation';
 import type { Geolocation, ReverseGeocoder } from './geolocation/geolocation';
-import { NativeReverseGeocoder } from './geolocation/native-reverse-geocoder';
-import { WebGeolocation } from './geolocation/web-geolocation';
-import { WebReverseGeocoder } from './geolocation/web-reverse-geocoder';
-import { LeafletMapView } from './map-view/leaflet-map-view';
+import { lazyAdapter } from './lazy-adapter';
 import type { MapViewFactory } from './map-view/map-view';
 import { CapacitorFileSystem } from './filesystem/capacitor-file-system';
 import type { FileSystemAdapter } from './filesystem/filesystem';
@@ -133,11 +129,24 @@ export function createPlatform(config: PlatformConfig): Platform {
     videoPlayer: new HtmlVideoPlayerFactory(),
     wakeLock: new ScreenWakeLock(),
     systemBars: new FullscreenSystemBars(statusBar),
-    geolocation: phone ? new CapacitorGeolocation() : new WebGeolocation(),
-    reverseGeocoder: phone
-      ? new NativeReverseGeocoder()
-      : new WebReverseGeocoder(config.geocoderUrl ?? '/geocoder/'),
-    mapView: new LeafletMapView(config.mapTileUrl ?? '/tiles/{z}/{x}/{y}.svg'),
+    // Only the check-in screens use these three: they load with their first call.
+    geolocation: lazyAdapter<Geolocation>(() =>
+      phone
+        ? import('./geolocation/capacitor-geolocation').then((m) => new m.CapacitorGeolocation())
+        : import('./geolocation/web-geolocation').then((m) => new m.WebGeolocation()),
+    ),
+    reverseGeocoder: lazyAdapter<ReverseGeocoder>(() =>
+      phone
+        ? import('./geolocation/native-reverse-geocoder').then((m) => new m.NativeReverseGeocoder())
+        : import('./geolocation/web-reverse-geocoder').then(
+            (m) => new m.WebReverseGeocoder(config.geocoderUrl ?? '/geocoder/'),
+          ),
+    ),
+    mapView: lazyAdapter<MapViewFactory>(() =>
+      import('./map-view/leaflet-map-view').then(
+        (m) => new m.LeafletMapView(config.mapTileUrl ?? '/tiles/{z}/{x}/{y}.svg'),
+      ),
+    ),
     webView: new FrameWebViewFactory(),
     rawHttp: phone ? new NativeRawHttp() : new FetchRawHttp(),
     downloads: phone ? new DeviceDownloadsSaver(fileSystem) : new BrowserDownloadsSaver(),
