@@ -47,7 +47,7 @@ const action = (page: Page) => top(page).getByTestId('attendance-action');
 async function waitForLabel(page: Page, label: 'Check In' | 'Check Out'): Promise<void> {
   await page.waitForFunction(
     (text) =>
-      [...document.querySelectorAll('[data-testid="attendance-action"]')]
+      Array.from(document.querySelectorAll('[data-testid="attendance-action"]'))
         .at(-1)
         ?.textContent?.startsWith(text) ?? false,
     label,

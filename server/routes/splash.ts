@@ -1,28 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { AttendanceStore, type AttendanceRecord } from '../db/attendance.js';
-import { addDays, formatDuration, formatHm, parseDmy } from '../dates.js';
+import { AttendanceStore, timeCheckedIn } from '../db/attendance.js';
+import { formatDuration, formatHm, parseDmy } from '../dates.js';
 import { dateDmy, keys, nikBody, requiredText, text } from '../validate.js';
-
-/** Time spent checked in on the day; a check-in still open counts up to now (or the day's end). */
-function timeCheckedIn(records: AttendanceRecord[], day: Date, now: Date): number {
-  let total = 0;
-  let openedAt: number | null = null;
-  for (const record of records) {
-    const moment = Date.parse(record.at);
-    if (record.kind === 'in') openedAt ??= moment;
-    else if (openedAt !== null) {
-      total += moment - openedAt;
-      openedAt = null;
-    }
-  }
-  if (openedAt !== null) {
-    const end = Math.min(now.getTime(), addDays(day, 1).getTime());
-    total += Math.max(0, end - openedAt);
-  }
-  return total;
-}
 
 /** What the start decision asks: a forced sign-out, the day's last check-in, the push token. */
 export function registerSplashRoutes(app: FastifyInstance, ctx: AppContext): void {
