@@ -19,40 +19,7 @@ async function openHome(nik: string): Promise<Page> {
   await signIn(page, nik);
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
   await page.getByTestId('section-attendance').waitFor();
-  await passStartUpChain(page);
   return page;
-}
-
-/** Closes whatever the start-up chain shows until it has stayed quiet for a while. */
-async function passStartUpChain(page: Page): Promise<void> {
-  const shown = (testId: string) => page.getByTestId(testId).isVisible();
-  const deadline = Date.now() + 25_000;
-  let quietSince = Date.now();
-  while (Date.now() < deadline && Date.now() - quietSince < 2_500) {
-    if (await shown('dialog-guide')) {
-      await page.getByTestId('dialog-guide').getByRole('button', { name: 'Close' }).click();
-    } else if (await shown('pop-up-bcp')) {
-      await page.getByTestId('pop-up-bcp').click();
-      const announcements = page.getByTestId('announcement-page');
-      await announcements.getByTestId('announcement-entry').first().waitFor();
-      // Confirmed announcements are not shown again at the next start. The chain's own road owns this
-      // screen; here the confirmations are only sent (dispatched, as a layer of the pop-up may still lie above).
-      for (const check of await announcements.getByRole('checkbox', { name: 'Saya Sudah Baca' }).all()) {
-        await check.dispatchEvent('click');
-      }
-      await announcements.getByRole('checkbox').first().waitFor({ state: 'detached' });
-      await page.goBack();
-      await page.getByTestId('announcement-page').waitFor({ state: 'detached' });
-    } else if ((await shown('pop-up-vacant')) || (await shown('pop-up-ultah'))) {
-      await page.locator('[data-testid^="pop-up-"]').getByRole('button', { name: 'Close' }).first().click();
-    } else if (await shown('pop-up-version')) {
-      await page.getByTestId('pop-up-version').getByRole('button', { name: 'Cancel' }).click();
-    } else {
-      await page.waitForTimeout(200);
-      continue;
-    }
-    quietSince = Date.now();
-  }
 }
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
