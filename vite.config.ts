@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ionicMdStyles } from './scripts/build/ionic-md-styles';
 import { ionicReactSplit } from './scripts/build/ionic-react-split';
 
 /** Settings come from `.env.example` (committed defaults), overridden by `.env` files and the environment. */
@@ -19,7 +20,7 @@ function settingDefines(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicReactSplit()],
+  plugins: [react(), ionicReactSplit(), ionicMdStyles()],
   define: settingDefines(mode),
   build: {
     target: 'es2022',
