@@ -84,6 +84,19 @@ describe('home dashboard', () => {
     await partner.getByText('You have no leave balance to show').waitFor();
   });
 
+  it('opens the learning platform from the development block and logs out of it on leaving', async () => {
+    const page = await openHome(EMPLOYEE);
+    await page.getByTestId('section-my-development').getByText('Completed').click();
+    const platform = page.getByTestId('ulvo-webview-page');
+    await platform.waitFor({ timeout: 10_000 });
+    await page.frameLocator('[data-testid="ulvo-webview"] iframe').getByText('ULVO — My courses').waitFor();
+    await platform.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Anda yakin ingin Logout dari ULVO?').waitFor();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await platform.waitFor({ state: 'detached' });
+    await page.getByTestId('section-my-development').waitFor();
+  });
+
   it('rebuilds the page on every return to the Home tab', async () => {
     const page = await openHome(EMPLOYEE);
     const summaries: string[] = [];

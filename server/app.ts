@@ -15,6 +15,7 @@ import { registerFileRoutes } from './routes/files.js';
 import { registerHomeRoutes } from './routes/home.js';
 import { registerInboxRoutes } from './routes/inbox.js';
 import { registerSearchRoutes } from './routes/search.js';
+import { registerUlvoRoutes } from './routes/ulvo.js';
 import { registerIntranetRoutes } from './routes/intranet.js';
 import { registerJobVacancieRoutes } from './routes/job-vacancie.js';
 import { registerLoginRoutes } from './routes/login.js';
@@ -120,6 +121,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await ctx.signIn.install(app);
   registerAuthRoutes(app, ctx);
+  registerUlvoRoutes(app, ctx);
   await app.register(async (api) => {
     api.addHook('onRequest', guardApi);
     registerLoginRoutes(api, ctx);

@@ -1,4 +1,5 @@
 import { ChildRoute, Module } from '../core/modular';
+import { developmentBinds } from '../development';
 import { homeHolderBinds } from '../home';
 import { profileBinds } from '../profile';
 import { searchBinds } from '../search';
@@ -12,6 +13,7 @@ export class BottomNavBarModule extends Module {
     return [
       ...homeHolderBinds(),
       ...searchBinds(),
+      ...developmentBinds(),
       ...profileBinds(),
       ...lastCheckInBinds(),
       ...splashDataBinds(),

@@ -24,6 +24,11 @@ export class CapacitorDeviceInfo implements DeviceInfo {
     return (await this.load()).model;
   }
 
+  async deviceId(): Promise<string> {
+    if (this.platformName === 'web') return '';
+    return (await Device.getId()).identifier;
+  }
+
   private load(): Promise<PluginDeviceInfo> {
     this.info ??= Device.getInfo().catch((error: unknown) => {
       this.info = null;

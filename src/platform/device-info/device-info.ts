@@ -9,6 +9,8 @@ export interface DeviceInfo {
   /** The Android SDK level, or null on other platforms. */
   androidSdkLevel(): Promise<number | null>;
   model(): Promise<string>;
+  /** The device's identifier (Android build id, iOS identifier for the vendor); empty in the browser. */
+  deviceId(): Promise<string>;
 }
 
 /** The running platform as Capacitor reports it; anything unexpected counts as the browser. */

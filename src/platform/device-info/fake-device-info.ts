@@ -5,6 +5,7 @@ export class FakeDeviceInfo implements DeviceInfo {
   platformName: PlatformName = 'android';
   sdkLevel: number | null = 33;
   modelName = 'Test Phone';
+  identifier = 'test-device-id';
 
   platform(): PlatformName {
     return this.platformName;
@@ -20,5 +21,9 @@ export class FakeDeviceInfo implements DeviceInfo {
 
   async model(): Promise<string> {
     return this.modelName;
+  }
+
+  async deviceId(): Promise<string> {
+    return this.identifier;
   }
 }

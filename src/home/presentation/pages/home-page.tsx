@@ -1,9 +1,16 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonToast } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, IonToast } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState } from '../../../core/bloc';
+import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { settings } from '../../../core/config/settings';
 import { Modular, useHolder } from '../../../core/modular';
+import {
+  DevelopmentTokens,
+  GetUrlUlvoWebView,
+  type UlvoWebviewArgs,
+  UlvoWebviewPage,
+  UlvoWebviewStatus,
+} from '../../../development';
 import { GetListInbox, InboxTokens } from '../../../inbox';
 import { GetCachedDataLogin, LoginTokens } from '../../../login';
 import { ProfileTokens } from '../../../profile';
@@ -94,6 +101,7 @@ export function HomePage() {
   const summaryProfile = useHolder(HomeTokens.SummaryProfileBloc);
   const summaryDev = useHolder(HomeTokens.SummaryDevBloc);
   const employeeInfo = useHolder(HomeTokens.HomeEmployeeInfoBloc);
+  const ulvo = useHolder(DevelopmentTokens.UlvoWebviewBloc);
 
   const lazy = useMemo(
     () => ({
@@ -111,6 +119,23 @@ export function HomePage() {
   const [snack, setSnack] = useState<SnackKey | null>(null);
   const [absenceOpen, setAbsenceOpen] = useState(false);
   const absenceCover = useSheetCover();
+  const [loading, setLoading] = useState(false);
+  const [launchFailed, setLaunchFailed] = useState(false);
+  const lastUlvo = useRef(ulvo.state);
+
+  // The overlay follows the learning platform's sign-in; a new address opens its web view.
+  useBlocListener(ulvo, (state) => {
+    const previous = lastUlvo.current;
+    lastUlvo.current = state;
+    if (state.ulvoWebviewStatus !== previous.ulvoWebviewStatus) {
+      setLoading(state.ulvoWebviewStatus === UlvoWebviewStatus.loading);
+    }
+    if (state.urlUlvoWebView !== previous.urlUlvoWebView && state.urlUlvoWebView !== null) {
+      const args: UlvoWebviewArgs = { url: state.urlUlvoWebView, token: state.token ?? '' };
+      Modular.to.push(UlvoWebviewPage, args).catch(() => setLaunchFailed(true));
+    }
+  });
+  const getUrlUlvo = () => ulvo.add(new GetUrlUlvoWebView());
 
   useEffect(() => {
     employeeInfo.add(new InitEmployeeInfoEvent());
@@ -210,7 +235,7 @@ export function HomePage() {
                   )
                 }
               />
-              <DevelopmentBlock state={dev} />
+              <DevelopmentBlock state={dev} onLearningPlatform={getUrlUlvo} />
             </div>
           </div>
           <div className="home-page__panel">
@@ -231,6 +256,23 @@ export function HomePage() {
         covered={absenceCover.covered}
         onRow={() => void absenceCover.push(routes.submissionPageRoutes).then(onRefresh)}
       />
+      <IonToast
+        isOpen={launchFailed}
+        message="cannot lauch url given"
+        duration={3000}
+        position="bottom"
+        onDidDismiss={() => setLaunchFailed(false)}
+      />
+      {loading ? (
+        <div
+          className="home-page__progress"
+          role="progressbar"
+          aria-label="Loading"
+          data-testid="home-progress"
+        >
+          <IonSpinner name="circular" />
+        </div>
+      ) : null}
       <IonToast
         isOpen={snack !== null}
         message={snack === null ? '' : t(snack)}

@@ -6,20 +6,23 @@ import type { SummaryDevState } from '../bloc/summary-dev-bloc';
 import { SectionMyDevelopment } from './section-my-development';
 
 /** The development summary, or a thin progress bar while it loads. */
-export function DevelopmentBlock({ state }: { state: SummaryDevState }) {
+export function DevelopmentBlock({
+  state,
+  onLearningPlatform,
+}: {
+  state: SummaryDevState;
+  onLearningPlatform: () => void;
+}) {
   if (state.status === ResultStateAPI.Loading) {
     return <IonProgressBar type="indeterminate" data-testid="development-loading" />;
   }
   const ulvo = state.entity?.ulvo;
-  // The learning platform's web view belongs to the development feature; until it exists the course
-  // counts are shown without opening anything.
-  const learningPlatform = () => {};
   return (
     <SectionMyDevelopment
       onHours={() => void Modular.to.pushNamed(routes.detailDevelopments)}
-      onCompleted={learningPlatform}
-      onInProgress={learningPlatform}
-      onNotStarted={learningPlatform}
+      onCompleted={onLearningPlatform}
+      onInProgress={onLearningPlatform}
+      onNotStarted={onLearningPlatform}
       completed={ulvo?.completed ?? 0}
       inProgress={ulvo?.inProgress ?? 0}
       notStarted={ulvo?.notStarted ?? 0}
