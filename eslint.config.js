@@ -12,8 +12,9 @@ const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 export default tseslint.config(
   {
     ignores: [
+      // Every build folder: the app's, the harnesses' and the ones of separate end-to-end runs.
       'dist',
-      'dist-harness',
+      'dist-*',
       'node_modules',
       'android',
       'ios',
