@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
+const IONIC_REACT = createRequire(import.meta.url).resolve('@ionic/react');
 const PREFIX = '\0ionic-react-split';
 const BASE = `${PREFIX}:base`;
 const COMPONENT_LINE =
@@ -32,9 +33,12 @@ export function ionicReactSplit(): Plugin {
     name: 'voren-ionic-react-split',
     apply: 'build',
     enforce: 'pre',
-    resolveId(source) {
+    resolveId(source, importer) {
       if (source === '@ionic/react') return PREFIX;
       if (source.startsWith(`${PREFIX}:`)) return source;
+      // The pieces import what the library imports, from where the library would find it (it has its own
+      // copy of some packages): never a second copy.
+      if (importer?.startsWith(PREFIX)) return this.resolve(source, IONIC_REACT, { skipSelf: true });
       return null;
     },
     load(id) {
@@ -54,8 +58,7 @@ export function ionicReactSplit(): Plugin {
 }
 
 function splitIonicReact(): Split {
-  const file = createRequire(import.meta.url).resolve('@ionic/react');
-  const source = readFileSync(file, 'utf8').replace(/^\/\/# sourceMappingURL=.*$/m, '');
+  const source = readFileSync(IONIC_REACT, 'utf8').replace(/^\/\/# sourceMappingURL=.*$/m, '');
   const imports = importsOf(source);
   const topLevel = new Set([...source.matchAll(TOP_LEVEL_NAME)].map(([, name]) => name));
   const pieces: Array<{ name: string; parts: string[] }> = [
@@ -90,7 +93,7 @@ function splitIonicReact(): Split {
             imported === 'default' ? id : `{ ${imported === id ? id : `${imported} as ${id}`} }`;
           return `import ${binding} from ${JSON.stringify(from)};`;
         }),
-        ...parts.map((part, index) => (declared[index] === name ? `export ${part}` : part)),
+        ...parts.map((part, index) => (declared[index] === name ? exported(part, imports) : part)),
       ].join('\n'),
     );
   }
@@ -124,6 +127,27 @@ function markPure(text: string): string {
       (_all, name: string, parent: string, body: string) =>
         `const ${name} = /*@__PURE__*/ (() => class ${name} extends ${parent} {${body}})();`,
     );
+}
+
+/**
+ * Ionic React defines a routing component's element (ion-button, ion-item …) by its class alone, without the
+ * elements it renders inside (ion-ripple-effect): it worked only while some other wrapper defined those at
+ * start-up. The piece defines them first with the component module's own definer, which includes them.
+ */
+function exported(part: string, imports: Map<string, { imported: string; from: string }>): string {
+  const routing = /^const (\w+) = \/\*@__PURE__\*\/ (createRoutingComponent\('[\w-]+', ([\w$]+)\));$/.exec(
+    part,
+  );
+  if (!routing) return `export ${part}`;
+  const [, name, call, element] = routing;
+  const { from } = imports.get(element)!;
+  return [
+    `import { defineCustomElement as defineWithDependencies } from ${JSON.stringify(from)};`,
+    `export const ${name} = /*@__PURE__*/ (() => {`,
+    '  defineWithDependencies();',
+    `  return ${call};`,
+    '})();',
+  ].join('\n');
 }
 
 /** The text of a top-level declaration: a one-line constant or a class. */
