@@ -24,6 +24,9 @@ export default defineConfig(({ mode }) => ({
   define: settingDefines(mode),
   build: {
     target: 'es2022',
+    // Terser packs the code some 3% smaller than esbuild's minifier, which counts most on the start-up chunk.
+    minify: 'terser',
+    terserOptions: { ecma: 2020, module: true, compress: { passes: 2 }, format: { comments: false } },
     chunkSizeWarningLimit: 1500,
     // The benchmark reads which chunks a start loads from the manifest.
     manifest: true,
