@@ -30,16 +30,13 @@ import type { StatusBarAdapter } from './status-bar/status-bar';
 import { WebStatusBar } from './status-bar/web-status-bar';
 import { CapacitorFileOpener } from './file-opener/capacitor-file-opener';
 import type { FileOpener } from './file-opener/file-opener';
-import { CapacitorFilePicker } from './file-picker/capacitor-file-picker';
 import type { FilePicker } from './file-picker/file-picker';
 import { WebFilePicker } from './file-picker/web-file-picker';
 import { WebFileOpener } from './file-opener/web-file-opener';
 import type { Geolocation, ReverseGeocoder } from './geolocation/geolocation';
-import { lazyAdapter } from './lazy-adapter';
+import { lazyInstance } from './lazy-instance';
 import type { MapViewFactory } from './map-view/map-view';
-import { CapacitorFileSystem } from './filesystem/capacitor-file-system';
 import type { FileSystemAdapter } from './filesystem/filesystem';
-import { CapacitorPermissions } from './permissions/capacitor-permissions';
 import type { PermissionsAdapter } from './permissions/permissions';
 import { CapacitorShareSheet } from './share/capacitor-share-sheet';
 import type { ShareSheet } from './share/share-sheet';
@@ -48,13 +45,10 @@ import { FullscreenSystemBars } from './system-bars/fullscreen-system-bars';
 import type { SystemBarsAdapter } from './system-bars/system-bars';
 import { HtmlVideoPlayerFactory } from './video-player/html-video-player';
 import type { VideoPlayerFactory } from './video-player/video-player';
-import { ScreenWakeLock } from './wake-lock/screen-wake-lock';
 import type { WakeLockAdapter } from './wake-lock/wake-lock';
 import { BrowserDownloadsSaver } from './downloads/browser-downloads-saver';
 import { DeviceDownloadsSaver } from './downloads/device-downloads-saver';
 import type { DownloadsSaver } from './downloads/downloads';
-import { FetchRawHttp } from './raw-http/fetch-raw-http';
-import { NativeRawHttp } from './raw-http/native-raw-http';
 import type { RawHttp } from './raw-http/raw-http';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { WindowUrlLauncher } from './url-launcher/window-url-launcher';
@@ -105,7 +99,11 @@ export function createPlatform(config: PlatformConfig): Platform {
   const reported = currentPlatformName();
   const phone = Capacitor.isNativePlatform() && reported !== 'web' ? reported : null;
   const name: PlatformName = phone ?? 'web';
-  const fileSystem = new CapacitorFileSystem(name);
+  // Adapters whose every call answers with a promise, and that no browser ties to the user's tap, load with
+  // their first call: the start needs none of them.
+  const fileSystem = lazyInstance<FileSystemAdapter>(() =>
+    import('./filesystem/capacitor-file-system').then((m) => new m.CapacitorFileSystem(name)),
+  );
   const statusBar = phone ? new CapacitorStatusBar() : new WebStatusBar();
   return {
     preferences: new CapacitorPreferences(),
@@ -123,32 +121,45 @@ export function createPlatform(config: PlatformConfig): Platform {
     appLifecycle: phone ? new CapacitorAppLifecycle(phone) : new WebAppLifecycle(),
     fileSystem,
     shareSheet: phone ? new CapacitorShareSheet() : new WebShareSheet(fileSystem),
-    permissions: new CapacitorPermissions(),
+    permissions: lazyInstance<PermissionsAdapter>(() =>
+      import('./permissions/capacitor-permissions').then((m) => new m.CapacitorPermissions()),
+    ),
     fileOpener: phone ? new CapacitorFileOpener() : new WebFileOpener(fileSystem),
-    filePicker: phone ? new CapacitorFilePicker() : new WebFilePicker(),
+    // The browser's file chooser must open within the tap, so its picker is at hand; the phone's plugin loads.
+    filePicker: phone
+      ? lazyInstance<FilePicker>(() =>
+          import('./file-picker/capacitor-file-picker').then((m) => new m.CapacitorFilePicker()),
+        )
+      : new WebFilePicker(),
     videoPlayer: new HtmlVideoPlayerFactory(),
-    wakeLock: new ScreenWakeLock(),
+    wakeLock: lazyInstance<WakeLockAdapter>(() =>
+      import('./wake-lock/screen-wake-lock').then((m) => new m.ScreenWakeLock()),
+    ),
     systemBars: new FullscreenSystemBars(statusBar),
-    // Only the check-in screens use these three: they load with their first call.
-    geolocation: lazyAdapter<Geolocation>(() =>
+    // Only the check-in screens use these three.
+    geolocation: lazyInstance<Geolocation>(() =>
       phone
         ? import('./geolocation/capacitor-geolocation').then((m) => new m.CapacitorGeolocation())
         : import('./geolocation/web-geolocation').then((m) => new m.WebGeolocation()),
     ),
-    reverseGeocoder: lazyAdapter<ReverseGeocoder>(() =>
+    reverseGeocoder: lazyInstance<ReverseGeocoder>(() =>
       phone
         ? import('./geolocation/native-reverse-geocoder').then((m) => new m.NativeReverseGeocoder())
         : import('./geolocation/web-reverse-geocoder').then(
             (m) => new m.WebReverseGeocoder(config.geocoderUrl ?? '/geocoder/'),
           ),
     ),
-    mapView: lazyAdapter<MapViewFactory>(() =>
+    mapView: lazyInstance<MapViewFactory>(() =>
       import('./map-view/leaflet-map-view').then(
         (m) => new m.LeafletMapView(config.mapTileUrl ?? '/tiles/{z}/{x}/{y}.svg'),
       ),
     ),
     webView: new FrameWebViewFactory(),
-    rawHttp: phone ? new NativeRawHttp() : new FetchRawHttp(),
+    rawHttp: lazyInstance<RawHttp>(() =>
+      phone
+        ? import('./raw-http/native-raw-http').then((m) => new m.NativeRawHttp())
+        : import('./raw-http/fetch-raw-http').then((m) => new m.FetchRawHttp()),
+    ),
     downloads: phone ? new DeviceDownloadsSaver(fileSystem) : new BrowserDownloadsSaver(),
     urlLauncher: new WindowUrlLauncher(),
   };
