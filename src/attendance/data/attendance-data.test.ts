@@ -1,16 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { ServerException } from '../../core/network';
 import { PrefKeys } from '../../core/storage/storage-keys';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { RequestCheckInOutEntity } from '../domain/request-check-in-out-entity';
 import { AttendaceRemoteDataSourceImpl } from './attendace-remote-data-source';
 import { AttendanceRepositoryImpl } from './attendance-repository-impl';
+import { mockServer } from '../../test/mock-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 interface Seen {
   body: string;

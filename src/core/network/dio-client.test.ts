@@ -1,14 +1,11 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { DioClient, failureMessage } from './dio-client';
 import { ServerException } from './server-exception';
+import { mockServer } from '../../test/mock-server';
 
 const base = 'http://api.test/';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 function client() {
   return new DioClient(axios.create(), base);

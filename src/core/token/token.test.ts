@@ -1,22 +1,15 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { DioClient } from '../network/dio-client';
 import { ServerException, SessionExpiredException } from '../network/server-exception';
 import { jwt, loginRecord, makeSession } from '../../test/session';
 import { CheckExpiredToken } from './check-expired-token';
 import { JwtDecoder } from './jwt-decoder';
 import { INCOMPLETE_CREDENTIALS, ObtainTokenRemoteDataSourceImpl } from './obtain-token-remote-data-source';
+import { mockServer } from '../../test/mock-server';
 
 const base = 'http://api.test/';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const server = mockServer({ quiet: true });
 
 const exp = 1_700_000_000;
 const at = (seconds: number) => new Date(seconds * 1000);

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { ServerException } from '../../core/network';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { AlertBcpEntity } from '../domain/entities/alert-bcp-entity';
@@ -7,15 +6,9 @@ import { VersionEntity } from '../domain/entities/version-entity';
 import { HomePageUsacaseImpl } from '../domain/home-page-usecase';
 import { HomePageRemoteDataSourceImpl } from './home-page-remote-data-source';
 import { HomePageRepositoryImpl } from './home-page-repository-impl';
+import { mockServer } from '../../test/mock-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const server = mockServer({ quiet: true });
 
 async function usecase() {
   const remote = await signedInRemote({ nik: '231102' });

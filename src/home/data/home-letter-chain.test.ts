@@ -1,20 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { RefusedWriteException } from '../../core/network';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { SuratTugasQuestion, SuratTugasQuestionEntity } from '../domain/entities/surat-tugas-entities';
 import { HomePageUsacaseImpl } from '../domain/home-page-usecase';
 import { HomePageRemoteDataSourceImpl } from './home-page-remote-data-source';
 import { HomePageRepositoryImpl } from './home-page-repository-impl';
+import { mockServer } from '../../test/mock-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const server = mockServer({ quiet: true });
 
 async function chain() {
   const remote = await signedInRemote({ nik: '231102' });

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { ServerException } from '../../core/network';
 import { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { makeSession, tokenValidFor } from '../../test/session';
@@ -8,15 +7,9 @@ import { MasterMoodEntity } from '../domain/entities/master-mood-entity';
 import { HomePageUsacaseImpl } from '../domain/home-page-usecase';
 import { HomePageRemoteDataSourceImpl } from './home-page-remote-data-source';
 import { HomePageRepositoryImpl } from './home-page-repository-impl';
+import { mockServer } from '../../test/mock-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const server = mockServer({ quiet: true });
 
 interface Seen {
   url: URL;

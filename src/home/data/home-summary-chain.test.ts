@@ -1,19 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { ServerException } from '../../core/network';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { HomePageUsacaseImpl } from '../domain/home-page-usecase';
 import { HomePageRemoteDataSourceImpl } from './home-page-remote-data-source';
 import { HomePageRepositoryImpl } from './home-page-repository-impl';
+import { mockServer } from '../../test/mock-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const server = mockServer({ quiet: true });
 
 const detailInfo = {
   DIV: 'Information Technology',

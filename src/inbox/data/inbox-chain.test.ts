@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { InboxUsecaseImpl } from '../domain/inbox-usecase';
 import {
@@ -11,15 +10,9 @@ import {
 } from '../presentation/bloc/list-inbox-bloc';
 import { InboxRemoteDataSourceImpl } from './inbox-remote-data-source';
 import { InboxRepositoyImpl } from './inbox-repository-impl';
+import { mockServer } from '../../test/mock-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const server = mockServer({ quiet: true });
 
 const row = (id: string, flag: number, surat = 0) => ({
   FLAG_READ: flag,

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { ServerException } from '../../core/network';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { RequestChooseRoomEntity } from '../domain/entities/check-room-entities';
@@ -8,11 +7,9 @@ import { UserListOnMapArguments } from '../domain/entities/user-on-map';
 import { MapUsecaseImpl } from '../domain/map-usecase';
 import { MapRemoteDataSourceImpl } from './map-remote-data-source';
 import { MapRepositoryImpl } from './map-repository-impl';
+import { mockServer } from '../../test/mock-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 function answer(method: 'get' | 'post', path: string, reply: unknown): string[] {
   const seen: string[] = [];

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { ProfileUsecaseImpl } from '../domain/profile-usecase';
 import {
@@ -10,15 +9,9 @@ import {
 } from '../presentation/bloc/profile-alpa-bloc';
 import { ProfileRemoteDataSourceImpl } from './profile-remote-data-source';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
+import { mockServer } from '../../test/mock-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const server = mockServer({ quiet: true });
 
 async function holder() {
   const remote = await signedInRemote({ nik: '211102' });

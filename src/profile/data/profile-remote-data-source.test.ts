@@ -1,20 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { ServerException } from '../../core/network';
 import { makeSession } from '../../test/session';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
 import { ProfileRemoteDataSourceImpl } from './profile-remote-data-source';
+import { mockServer } from '../../test/mock-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const server = mockServer({ quiet: true });
 
 const row = {
   PERIOD_CUTI: '22/12/2026 - 23/12/2026',

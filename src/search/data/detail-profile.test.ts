@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { SearchUsecaseImpl } from '../domain/search-usecase';
 import {
@@ -10,15 +9,9 @@ import {
 } from '../presentation/bloc/detail-profile-bloc';
 import { SearchRemoteDataSourceImpl } from './search-remote-data-source';
 import { SearchRepositoryImpl } from './search-repository-impl';
+import { mockServer } from '../../test/mock-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const server = mockServer({ quiet: true });
 
 const person = {
   PATHFILE: '/p.svg',

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { ServerException } from '../../core/network';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { makeSession } from '../../test/session';
@@ -9,15 +8,9 @@ import { SendWfaEntity } from '../domain/entities/send-wfa-entity';
 import { SubmissionUseCaseImpl } from '../domain/submission-usecase';
 import { SubmissionRemoteDataSourceImpl } from './submission-remote-data-source';
 import { SubmissionRepositoryImpl } from './submission-repository-impl';
+import { mockServer } from '../../test/mock-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const server = mockServer({ quiet: true });
 
 interface Seen {
   method: string;
