@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { type FormEvent, useEffect, useState } from 'react';
+import { type FormEvent, lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
@@ -12,9 +12,13 @@ import { GetLoginUser, LoginStateError, LoginStateLoading, LoginStateSuccess } f
 import { LoginField } from '../parts/login-field';
 import { LoginFooter } from '../parts/login-footer';
 import { LoginHeader } from '../parts/login-header';
-import { LoginHelpDialog } from '../parts/login-help-dialog';
 import { LoginBottomPanel } from '../parts/login-bottom-panel';
 import './login-page.css';
+
+// Shown only after a tap on help: its code loads then.
+const LoginHelpDialog = lazy(() =>
+  import('../parts/login-help-dialog').then((m) => ({ default: m.LoginHelpDialog })),
+);
 
 /** The sign-in screen, in its first-time form or, after a sign-out that kept the record, its returning-user form. */
 export default function LoginPage() {
@@ -114,7 +118,11 @@ export default function LoginPage() {
         <LoginBottomPanel loading={loading} onLogin={() => submit()} onHelp={() => setHelpOpen(true)} />
         <LoginFooter />
       </IonFooter>
-      <LoginHelpDialog open={helpOpen} onClose={() => setHelpOpen(false)} />
+      {helpOpen ? (
+        <Suspense fallback={null}>
+          <LoginHelpDialog open onClose={() => setHelpOpen(false)} />
+        </Suspense>
+      ) : null}
     </IonPage>
   );
 }
