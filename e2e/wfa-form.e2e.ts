@@ -45,7 +45,7 @@ async function fillMain(page: Page, start: Date, end: Date, city: string): Promi
 /** The sheet has finished leaving, so its backdrop takes no more taps. */
 async function sheetClosed(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('ion-modal.bottom-sheet')].every(
+    Array.from(document.querySelectorAll('ion-modal.bottom-sheet')).every(
       (sheet) => getComputedStyle(sheet).display === 'none',
     ),
   );

@@ -23,7 +23,7 @@ export const dmy = (date: Date): string =>
  */
 async function pickerClosed(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('ion-modal.picker-modal')].every(
+    Array.from(document.querySelectorAll('ion-modal.picker-modal')).every(
       (modal) => getComputedStyle(modal).display === 'none',
     ),
   );
