@@ -3,20 +3,13 @@ import { ServerException } from '../../core/network';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { AlertBcpEntity } from '../domain/entities/alert-bcp-entity';
 import { VersionEntity } from '../domain/entities/version-entity';
-import { HomePageUsacaseImpl } from '../domain/home-page-usecase';
-import { HomePageRemoteDataSourceImpl } from './home-page-remote-data-source';
-import { HomePageRepositoryImpl } from './home-page-repository-impl';
 import { mockServer } from '../../test/mock-server';
+import { homeChainOver } from './home-test-chain';
 
 const server = mockServer({ quiet: true });
 
 async function usecase() {
-  const remote = await signedInRemote({ nik: '231102' });
-  return new HomePageUsacaseImpl(
-    new HomePageRepositoryImpl(
-      new HomePageRemoteDataSourceImpl(remote.dio, remote.userSharePref, remote.checkExpiredToken),
-    ),
-  );
+  return homeChainOver(await signedInRemote({ nik: '231102' }));
 }
 
 const envelope = (result: unknown, error = false) => ({ result, error, message: 'Success' });

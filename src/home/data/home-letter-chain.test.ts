@@ -2,20 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { RefusedWriteException } from '../../core/network';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { SuratTugasQuestion, SuratTugasQuestionEntity } from '../domain/entities/surat-tugas-entities';
-import { HomePageUsacaseImpl } from '../domain/home-page-usecase';
-import { HomePageRemoteDataSourceImpl } from './home-page-remote-data-source';
-import { HomePageRepositoryImpl } from './home-page-repository-impl';
 import { mockServer } from '../../test/mock-server';
+import { homeChainOver } from './home-test-chain';
 
 const server = mockServer({ quiet: true });
 
 async function chain() {
-  const remote = await signedInRemote({ nik: '231102' });
-  return new HomePageUsacaseImpl(
-    new HomePageRepositoryImpl(
-      new HomePageRemoteDataSourceImpl(remote.dio, remote.userSharePref, remote.checkExpiredToken),
-    ),
-  );
+  return homeChainOver(await signedInRemote({ nik: '231102' }));
 }
 
 const q = new SuratTugasQuestion('?');

@@ -4,10 +4,8 @@ import { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { makeSession, tokenValidFor } from '../../test/session';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { MasterMoodEntity } from '../domain/entities/master-mood-entity';
-import { HomePageUsacaseImpl } from '../domain/home-page-usecase';
-import { HomePageRemoteDataSourceImpl } from './home-page-remote-data-source';
-import { HomePageRepositoryImpl } from './home-page-repository-impl';
 import { mockServer } from '../../test/mock-server';
+import { homeChainOver } from './home-test-chain';
 
 const server = mockServer({ quiet: true });
 
@@ -29,12 +27,7 @@ function answering(path: string, body: unknown) {
 
 async function usecase() {
   const remote = await signedInRemote();
-  const chain = new HomePageUsacaseImpl(
-    new HomePageRepositoryImpl(
-      new HomePageRemoteDataSourceImpl(remote.dio, remote.userSharePref, remote.checkExpiredToken),
-    ),
-  );
-  return { chain, token: remote.token };
+  return { chain: homeChainOver(remote), token: remote.token };
 }
 
 const moods = [
@@ -121,15 +114,11 @@ describe('mood list, header text and overtime zones', () => {
     const session = makeSession();
     await session.userSharePref.setToken(tokenValidFor(-10));
     const remote = await signedInRemote();
-    const chain = new HomePageUsacaseImpl(
-      new HomePageRepositoryImpl(
-        new HomePageRemoteDataSourceImpl(
-          remote.dio,
-          session.userSharePref,
-          new CheckExpiredToken(session.userSharePref),
-        ),
-      ),
-    );
+    const chain = homeChainOver({
+      dio: remote.dio,
+      userSharePref: session.userSharePref,
+      checkExpiredToken: new CheckExpiredToken(session.userSharePref),
+    });
     const failure = await chain.getMasterMood().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ServerException);
     expect((failure as Error).message).toBe('SessionExpiredException');

@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { ServerException } from '../../core/network';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
-import { HomePageUsacaseImpl } from '../domain/home-page-usecase';
-import { HomePageRemoteDataSourceImpl } from './home-page-remote-data-source';
-import { HomePageRepositoryImpl } from './home-page-repository-impl';
 import { mockServer } from '../../test/mock-server';
+import { homeChainOver } from './home-test-chain';
 
 const server = mockServer({ quiet: true });
 
@@ -56,12 +54,7 @@ function answering(path: string, body: unknown) {
 }
 
 async function chain() {
-  const remote = await signedInRemote({ nik: '300/7' });
-  return new HomePageUsacaseImpl(
-    new HomePageRepositoryImpl(
-      new HomePageRemoteDataSourceImpl(remote.dio, remote.userSharePref, remote.checkExpiredToken),
-    ),
-  );
+  return homeChainOver(await signedInRemote({ nik: '300/7' }));
 }
 
 const failureOf = (promise: Promise<unknown>) =>

@@ -1,19 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
-import { HomePageUsacaseImpl } from '../domain/home-page-usecase';
-import { HomePageRemoteDataSourceImpl } from './home-page-remote-data-source';
-import { HomePageRepositoryImpl } from './home-page-repository-impl';
 import { mockServer } from '../../test/mock-server';
+import { homeChainOver } from './home-test-chain';
 
 const server = mockServer({ quiet: true });
 
 async function chain(now: Date, login: Record<string, unknown> = {}) {
-  const remote = await signedInRemote({ nik: '231102', div_id: '3', ...login });
-  return new HomePageUsacaseImpl(
-    new HomePageRepositoryImpl(
-      new HomePageRemoteDataSourceImpl(remote.dio, remote.userSharePref, remote.checkExpiredToken, () => now),
-    ),
-  );
+  return homeChainOver(await signedInRemote({ nik: '231102', div_id: '3', ...login }), () => now);
 }
 
 describe('today card and division lists over the network', () => {
