@@ -22,7 +22,7 @@ import { CapacitorOrientation } from './orientation/capacitor-orientation';
 import type { OrientationAdapter } from './orientation/orientation';
 import { CapacitorPreferences } from './preferences/capacitor-preferences';
 import type { Preferences } from './preferences/preferences';
-import { FirebasePushMessaging } from './push-messaging/firebase-push-messaging';
+import { DeferredPushMessaging } from './push-messaging/deferred-push-messaging';
 import { InertPushMessaging } from './push-messaging/inert-push-messaging';
 import type { PushMessaging } from './push-messaging/push-messaging';
 import { CapacitorStatusBar } from './status-bar/capacitor-status-bar';
@@ -105,11 +105,16 @@ export function createPlatform(config: PlatformConfig): Platform {
     import('./filesystem/capacitor-file-system').then((m) => new m.CapacitorFileSystem(name)),
   );
   const statusBar = phone ? new CapacitorStatusBar() : new WebStatusBar();
+  const firebase = config.firebase;
   return {
     preferences: new CapacitorPreferences(),
     encryptedStore: createEncryptedStore(),
-    pushMessaging: config.firebase
-      ? new FirebasePushMessaging(config.firebase, name)
+    pushMessaging: firebase
+      ? new DeferredPushMessaging(() =>
+          import('./push-messaging/firebase-push-messaging').then(
+            (m) => new m.FirebasePushMessaging(firebase, name),
+          ),
+        )
       : new InertPushMessaging(),
     localNotifications: phone ? new CapacitorLocalNotifications(phone) : new WebLocalNotifications(),
     crashReporting: crashReporting(config, phone !== null),
