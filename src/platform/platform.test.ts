@@ -8,7 +8,7 @@ import { WebCryptoEncryptedStore } from './encrypted-store/web-crypto-encrypted-
 import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
 import { WebLocalNotifications } from './local-notifications/web-local-notifications';
 import { createPlatform } from './platform';
-import { FirebasePushMessaging } from './push-messaging/firebase-push-messaging';
+import { DeferredPushMessaging } from './push-messaging/deferred-push-messaging';
 import { InertPushMessaging } from './push-messaging/inert-push-messaging';
 
 const firebase = { apiKey: 'key', projectId: 'voren', appId: '1:2:web:3' };
@@ -34,7 +34,7 @@ describe('createPlatform', () => {
     [
       'web',
       firebase,
-      FirebasePushMessaging,
+      DeferredPushMessaging,
       InertCrashReporting,
       WebCryptoEncryptedStore,
       WebLocalNotifications,
@@ -52,7 +52,7 @@ describe('createPlatform', () => {
     [
       'android',
       firebase,
-      FirebasePushMessaging,
+      DeferredPushMessaging,
       FirebaseCrashReporting,
       NativeEncryptedStore,
       CapacitorLocalNotifications,
@@ -61,7 +61,7 @@ describe('createPlatform', () => {
     [
       'ios',
       firebase,
-      FirebasePushMessaging,
+      DeferredPushMessaging,
       FirebaseCrashReporting,
       NativeEncryptedStore,
       CapacitorLocalNotifications,
