@@ -219,18 +219,8 @@ export class RequestStore {
         SELECT r.start_date, r.end_date FROM leave_requests r JOIN leave_types t ON t.id = r.leave_type_id
         WHERE r.nik = ? AND t.uses_balance = 1 AND r.status IN ('pending', 'approved')
           AND r.start_date >= ? AND r.start_date < ?`),
-      leaveCounts: db.prepare<[string], { status: RequestStatus; n: number }>(
-        'SELECT status, COUNT(*) AS n FROM leave_requests WHERE nik = ? GROUP BY status',
-      ),
-      wfaCounts: db.prepare<[string], { status: RequestStatus; n: number }>(
-        'SELECT status, COUNT(*) AS n FROM wfa_requests WHERE nik = ? GROUP BY status',
-      ),
-      leaveAwaiting: db.prepare<[string], { n: number }>(
-        "SELECT COUNT(*) AS n FROM leave_requests WHERE approver_nik = ? AND status = 'pending'",
-      ),
-      wfaAwaiting: db.prepare<[string], { n: number }>(
-        "SELECT COUNT(*) AS n FROM wfa_requests WHERE approver_nik = ? AND status = 'pending'",
-      ),
+      leaveLife: lifeStatements(db, 'leave_requests'),
+      wfaLife: lifeStatements(db, 'wfa_requests'),
       insertLeave: db.prepare<[NewLeaveRequest & { created_at: string }]>(`
         INSERT INTO leave_requests (nik, leave_type_id, unit, start_date, end_date, start_time, end_time, reason,
           flag_unpaid, flag_sakit_keras, status, created_at)
@@ -250,12 +240,6 @@ export class RequestStore {
       filesOf: db.prepare<[string, number], RequestFile>(
         'SELECT role, ext, content FROM request_files WHERE kind = ? AND request_id = ? ORDER BY id',
       ),
-      submitLeave: db.prepare<[string | null, string, number]>(
-        "UPDATE leave_requests SET status = 'pending', approver_nik = ?, submitted_at = ? WHERE id = ? AND status = 'draft'",
-      ),
-      cancelLeave: db.prepare<[number]>(
-        "UPDATE leave_requests SET status = 'cancelled' WHERE id = ? AND status IN ('draft', 'pending')",
-      ),
       wfaOf: db.prepare<[string], WfaRequestRecord>(
         "SELECT * FROM wfa_requests WHERE nik = ? AND status <> 'cancelled' ORDER BY id",
       ),
@@ -273,12 +257,6 @@ export class RequestStore {
       ),
       backupsOf: db.prepare<[number], { backup_nik: string }>(
         'SELECT backup_nik FROM wfa_backups WHERE wfa_id = ? ORDER BY position',
-      ),
-      submitWfa: db.prepare<[string | null, string, number]>(
-        "UPDATE wfa_requests SET status = 'pending', approver_nik = ?, submitted_at = ? WHERE id = ? AND status = 'draft'",
-      ),
-      cancelWfa: db.prepare<[number]>(
-        "UPDATE wfa_requests SET status = 'cancelled' WHERE id = ? AND status IN ('draft', 'pending')",
       ),
     };
   }
@@ -378,15 +356,12 @@ export class RequestStore {
 
   /** Draft to pending, addressed to the owner's superior; false when it was no draft. */
   submitLeave(id: number): boolean {
-    const request = this.leaveRequest(id);
-    if (!request) return false;
-    const approver = this.s.superiorOf.get(request.nik)?.superior_nik ?? null;
-    return this.s.submitLeave.run(approver, this.now().toISOString(), id).changes === 1;
+    return this.submit(this.s.leaveLife, id, this.leaveRequest(id)?.nik);
   }
 
   /** Withdraws a saved or submitted request; false when it was neither. */
   cancelLeave(id: number): boolean {
-    return this.s.cancelLeave.run(id).changes === 1;
+    return this.s.leaveLife.cancel.run(id).changes === 1;
   }
 
   // WFA requests
@@ -421,14 +396,18 @@ export class RequestStore {
   }
 
   submitWfa(id: number): boolean {
-    const request = this.wfaRequest(id);
-    if (!request) return false;
-    const approver = this.s.superiorOf.get(request.nik)?.superior_nik ?? null;
-    return this.s.submitWfa.run(approver, this.now().toISOString(), id).changes === 1;
+    return this.submit(this.s.wfaLife, id, this.wfaRequest(id)?.nik);
   }
 
   cancelWfa(id: number): boolean {
-    return this.s.cancelWfa.run(id).changes === 1;
+    return this.s.wfaLife.cancel.run(id).changes === 1;
+  }
+
+  /** Draft to pending, addressed to the owner's superior; false when it was no draft (or no request). */
+  private submit(life: LifeStatements, id: number, ownerNik: string | undefined): boolean {
+    if (ownerNik === undefined) return false;
+    const approver = this.s.superiorOf.get(ownerNik)?.superior_nik ?? null;
+    return life.submit.run(approver, this.now().toISOString(), id).changes === 1;
   }
 
   // Counters of the home dashboard and the approvals
@@ -452,24 +431,46 @@ export class RequestStore {
 
   /** The employee's own leave and permission requests by status. */
   leaveRequestCounts(nik: string): StatusCounts {
-    return countsOf(this.s.leaveCounts.all(nik));
+    return countsOf(this.s.leaveLife.counts.all(nik));
   }
 
   /** The employee's own WFA requests by status. */
   wfaRequestCounts(nik: string): StatusCounts {
-    return countsOf(this.s.wfaCounts.all(nik));
+    return countsOf(this.s.wfaLife.counts.all(nik));
   }
 
   /** Leave, permission and trip requests waiting for this superior's decision. */
   leaveApprovalsWaiting(superiorNik: string): number {
-    return this.s.leaveAwaiting.get(superiorNik)?.n ?? 0;
+    return this.s.leaveLife.awaiting.get(superiorNik)?.n ?? 0;
   }
 
   /** WFA requests waiting for this superior's decision. */
   wfaApprovalsWaiting(superiorNik: string): number {
-    return this.s.wfaAwaiting.get(superiorNik)?.n ?? 0;
+    return this.s.wfaLife.awaiting.get(superiorNik)?.n ?? 0;
   }
 }
+
+/**
+ * The statements of a request's life that the two request tables share: submitting a draft, withdrawing,
+ * and the counters. `table` is one of our own table names, never outside input.
+ */
+function lifeStatements(db: Db, table: 'leave_requests' | 'wfa_requests') {
+  return {
+    submit: db.prepare<[string | null, string, number]>(
+      `UPDATE ${table} SET status = 'pending', approver_nik = ?, submitted_at = ? WHERE id = ? AND status = 'draft'`,
+    ),
+    cancel: db.prepare<[number]>(
+      `UPDATE ${table} SET status = 'cancelled' WHERE id = ? AND status IN ('draft', 'pending')`,
+    ),
+    counts: db.prepare<[string], { status: RequestStatus; n: number }>(
+      `SELECT status, COUNT(*) AS n FROM ${table} WHERE nik = ? GROUP BY status`,
+    ),
+    awaiting: db.prepare<[string], { n: number }>(
+      `SELECT COUNT(*) AS n FROM ${table} WHERE approver_nik = ? AND status = 'pending'`,
+    ),
+  };
+}
+type LifeStatements = ReturnType<typeof lifeStatements>;
 
 function countsOf(rows: Array<{ status: RequestStatus; n: number }>): StatusCounts {
   const counts = { ...NO_COUNTS };
