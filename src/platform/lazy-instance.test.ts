@@ -41,4 +41,16 @@ describe('lazyInstance', () => {
     const greeter = lazyInstance<Greeter>(() => Promise.resolve(new GreeterImpl()));
     expect(await Promise.resolve(greeter)).toBe(greeter);
   });
+
+  it('offers nothing to release before it loaded, and the members of the loaded object after', async () => {
+    const close = vi.fn();
+    const load = vi.fn(() => Promise.resolve(Object.assign(new GreeterImpl(), { close })));
+    const greeter = lazyInstance<Greeter>(load) as Greeter & { close?: () => void; dispose?: unknown };
+    expect(greeter.close).toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+    await greeter.greet('a');
+    greeter.close?.();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(greeter.dispose).toBeUndefined();
+  });
 });
