@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { build } from 'vite';
 import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
+import { buildHarness } from './support/harness-build';
 import { OFFICE, startStack, type AppPage, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
@@ -11,14 +10,7 @@ let stack: Stack;
 
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
-  await build({
-    configFile: 'vite.harness.config.ts',
-    logLevel: 'warn',
-    build: {
-      outDir: resolve(harnessDir),
-      rollupOptions: { input: resolve('e2e/harness/floor-plan.html') },
-    },
-  });
+  await buildHarness('floor-plan', harnessDir);
   stack = await startStack({ harnessDir });
 }, 180_000);
 afterAll(() => stack?.close());

@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { build } from 'vite';
 import { EMPLOYEE, signIn } from './support/app-steps';
+import { buildHarness } from './support/harness-build';
 import { startStack, type AppPage, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
@@ -10,14 +9,7 @@ let stack: Stack;
 
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
-  await build({
-    configFile: 'vite.harness.config.ts',
-    logLevel: 'warn',
-    build: {
-      outDir: resolve(harnessDir),
-      rollupOptions: { input: resolve('e2e/harness/navigation.html') },
-    },
-  });
+  await buildHarness('navigation', harnessDir);
   // Tokens live two seconds, so a session signed in at the start of a test is expired a little later.
   stack = await startStack({ harnessDir, tokenLifetimeSeconds: 2 });
 }, 180_000);

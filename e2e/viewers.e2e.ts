@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { EMPLOYEE, signIn } from './support/app-steps';
+import { buildHarness } from './support/harness-build';
 import { startStack, type AppPage, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
@@ -9,8 +9,7 @@ let stack: Stack;
 
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
-  // Built on every run, so the harness never lags behind the screens it opens.
-  await build({ configFile: 'vite.harness.config.ts', logLevel: 'warn' });
+  await buildHarness('viewers', 'dist-harness');
   stack = await startStack({ harnessDir: 'dist-harness' });
 }, 180_000);
 afterAll(() => stack?.close());

@@ -4,16 +4,11 @@
  * - "/detail" binds a lazy singleton and a factory holder that its page takes, and pops itself;
  * - "/account" loads with the stored session's bearer token while it builds, as a data screen does.
  */
-import { IonButton, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+// First, so the app's base styles come before any screen's own.
+import { startHarness } from './start-harness';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Suspense, use, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '../../src/voren/theme.css';
 import { Cubit } from '../../src/core/bloc';
-import { settings } from '../../src/core/config/settings';
 import { CoreTokens } from '../../src/core/core-tokens';
 import {
   Bind,
@@ -25,12 +20,7 @@ import {
   useHolder,
   useRouteNavigator,
 } from '../../src/core/modular';
-import { CoreModule } from '../../src/core/storage/core-module';
-import { createPlatform } from '../../src/platform/platform';
 import { routes } from '../../src/shared/routes/named-routes';
-import { SharedModule } from '../../src/shared/shared-module';
-import { App } from '../../src/voren/app';
-import { AppModule } from '../../src/voren/app-module';
 
 class Visits extends Cubit<number> {
   constructor() {
@@ -101,39 +91,13 @@ class AccountModule extends Module {
   }
 }
 
-/** The root module's bindings with the harness's route table. */
-class HarnessModule extends Module {
-  constructor(private readonly app: AppModule) {
-    super();
-  }
-
-  override get binds() {
-    return this.app.binds;
-  }
-
-  override get routes() {
-    return [
-      ChildRoute('/', { page: HarnessHome }),
-      ModuleRoute('/detail', async () => new DetailModule()),
-      ModuleRoute('/account', async () => new AccountModule()),
-      ModuleRoute(routes.loginPageRoutes, () =>
-        import('../../src/login/login-module').then((m) => new m.LoginModule()),
-      ),
-    ];
-  }
-}
-
-async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
-  const platform = createPlatform({ firebase: null });
-  const { LoginModule } = await import('../../src/login/login-module');
-  await Modular.init({
-    startupModules: [new CoreModule(platform, settings), new SharedModule(), new LoginModule()],
-    root: new HarnessModule(new AppModule(settings)),
-    initialRoute: '/',
-    exitApp: () => window.dispatchEvent(new Event('voren:exit')),
-  });
-  createRoot(document.getElementById('root')!).render(<App platform={platform} />);
-}
-
-main().catch((error: unknown) => console.error('The navigation harness could not start', error));
+startHarness({
+  routes: () => [
+    ChildRoute('/', { page: HarnessHome }),
+    ModuleRoute('/detail', async () => new DetailModule()),
+    ModuleRoute('/account', async () => new AccountModule()),
+    ModuleRoute(routes.loginPageRoutes, () =>
+      import('../../src/login/login-module').then((m) => new m.LoginModule()),
+    ),
+  ],
+}).catch((error: unknown) => console.error('The navigation harness could not start', error));

@@ -1,0 +1,59 @@
+/**
+ * What every end-to-end harness page starts with: Ionic in the app's mode and styles, the app's platform,
+ * registry and shell, and a root module with the app's bindings over the harness's own route table.
+ */
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../../src/voren/theme.css';
+import { settings } from '../../src/core/config/settings';
+import { Module, Modular, type Route } from '../../src/core/modular';
+import { CoreModule } from '../../src/core/storage/core-module';
+import { createPlatform, type Platform } from '../../src/platform/platform';
+import { SharedModule } from '../../src/shared/shared-module';
+import { App } from '../../src/voren/app';
+import { AppModule } from '../../src/voren/app-module';
+
+/** The root module's bindings with the harness's route table. */
+class HarnessModule extends Module {
+  constructor(
+    private readonly app: AppModule,
+    private readonly table: (app: AppModule) => Route[],
+  ) {
+    super();
+  }
+
+  override get binds() {
+    return this.app.binds;
+  }
+
+  override get routes() {
+    return this.table(this.app);
+  }
+}
+
+export interface HarnessOptions {
+  /** The harness's route table; `app` is the root module, for harnesses that keep its routes. */
+  routes: (app: AppModule) => Route[];
+  /** Adapters the harness swaps in over the browser's. */
+  platform?: (base: Platform) => Platform;
+}
+
+/** Starts the app's registry and shell over the harness's routes; resolves once the shell is rendered. */
+export async function startHarness(options: HarnessOptions): Promise<void> {
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  const base = createPlatform({ firebase: null });
+  const platform = options.platform ? options.platform(base) : base;
+  // The root module imports it lazily for its route; importing it statically too only earns a bundler warning.
+  const { LoginModule } = await import('../../src/login/login-module');
+  await Modular.init({
+    startupModules: [new CoreModule(platform, settings), new SharedModule(), new LoginModule()],
+    root: new HarnessModule(new AppModule(settings), options.routes),
+    initialRoute: '/',
+    exitApp: () => window.dispatchEvent(new Event('voren:exit')),
+  });
+  createRoot(document.getElementById('root')!).render(<App platform={platform} />);
+}
