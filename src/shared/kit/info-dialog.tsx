@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { createPortal } from 'react-dom';
-import { CloseOnBack } from './close-on-back';
+import { CentredDialog } from './centred-dialog';
 import './info-dialog.css';
 
 export interface InfoDialogProps {
@@ -19,25 +18,15 @@ export function InfoDialog({ open, title, message, onClose }: InfoDialogProps) {
     return () => window.removeEventListener('keydown', onKey);
   }, [open, onClose]);
   if (!open) return null;
-  return createPortal(
-    <div className="info-dialog__backdrop" onClick={onClose}>
-      <CloseOnBack onClose={onClose} />
-      <div
-        className="info-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="info-dialog-title"
-        onClick={(event) => event.stopPropagation()}
-      >
-        <div id="info-dialog-title" className="info-dialog__title">
-          {title}
-        </div>
-        <div className="info-dialog__message">{message}</div>
-        <button type="button" className="info-dialog__ok" onClick={onClose}>
-          OK
-        </button>
+  return (
+    <CentredDialog className="info-dialog" titleId="info-dialog-title" onDismiss={onClose}>
+      <div id="info-dialog-title" className="info-dialog__title">
+        {title}
       </div>
-    </div>,
-    document.body,
+      <div className="info-dialog__message">{message}</div>
+      <button type="button" className="info-dialog__ok" onClick={onClose}>
+        OK
+      </button>
+    </CentredDialog>
   );
 }

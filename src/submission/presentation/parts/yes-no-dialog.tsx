@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
-import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { CentredDialog } from '../../../shared/kit/centred-dialog';
 import './yes-no-dialog.css';
 
 /** true for OK, false for Cancel, undefined when dismissed by a tap outside (or back). */
@@ -24,34 +23,26 @@ function YesNoDialogView({
   const { t, i18n } = useTranslation();
   // The callers join translated words with fixed ones, so a text that is no key is shown as it is.
   const text = (value: string) => (i18n.exists(value) ? t(value) : value);
-  return createPortal(
-    <div className="yes-no-dialog__backdrop" onClick={() => onAnswer(undefined)}>
-      <CloseOnBack onClose={() => onAnswer(undefined)} />
-      <div
-        className="yes-no-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="yes-no-dialog-title"
-        onClick={(event) => event.stopPropagation()}
-      >
-        <div id="yes-no-dialog-title" className="yes-no-dialog__title">
-          {text(question.title)}
-        </div>
-        <div className="yes-no-dialog__subtitle">
-          {question.subtitle ? text(question.subtitle) : '\u00a0'}
-        </div>
-        <div className="yes-no-dialog__message">{question.message}</div>
-        <div className="yes-no-dialog__buttons">
-          <button type="button" onClick={() => onAnswer(false)}>
-            Cancel
-          </button>
-          <button type="button" onClick={() => onAnswer(true)}>
-            OK
-          </button>
-        </div>
+  return (
+    <CentredDialog
+      className="yes-no-dialog"
+      titleId="yes-no-dialog-title"
+      onDismiss={() => onAnswer(undefined)}
+    >
+      <div id="yes-no-dialog-title" className="yes-no-dialog__title">
+        {text(question.title)}
       </div>
-    </div>,
-    document.body,
+      <div className="yes-no-dialog__subtitle">{question.subtitle ? text(question.subtitle) : '\u00a0'}</div>
+      <div className="yes-no-dialog__message">{question.message}</div>
+      <div className="yes-no-dialog__buttons">
+        <button type="button" onClick={() => onAnswer(false)}>
+          Cancel
+        </button>
+        <button type="button" onClick={() => onAnswer(true)}>
+          OK
+        </button>
+      </div>
+    </CentredDialog>
   );
 }
 
