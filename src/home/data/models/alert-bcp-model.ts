@@ -1,5 +1,5 @@
-import { readEnvelope } from '../../../core/network';
-import { asObject, readList, readString } from '../../../core/utils/json-reader';
+import { asObject, readString } from '../../../core/utils/json-reader';
+import { companyAlertReplyJson, readCompanyAlertReply } from './company-alert-reply';
 
 /** One announcement row of the company alerts (kind 19). */
 export class AlertBcpCompanyAlert {
@@ -32,20 +32,11 @@ export class AlertBcpModel {
   ) {}
 
   static fromJson(json: unknown): AlertBcpModel {
-    const envelope = readEnvelope(json);
-    const result = asObject(envelope.result, '"result"');
-    return new AlertBcpModel(
-      readList(result, 'company_alert').map((row) => AlertBcpCompanyAlert.fromJson(row)),
-      envelope.error,
-      envelope.message,
-    );
+    const reply = readCompanyAlertReply(json, (row) => AlertBcpCompanyAlert.fromJson(row));
+    return new AlertBcpModel(reply.rows, reply.error, reply.message);
   }
 
   toJson() {
-    return {
-      result: { company_alert: this.companyAlert.map((row) => row.toJson()) },
-      error: this.error,
-      message: this.message,
-    };
+    return companyAlertReplyJson(this.companyAlert, this.error, this.message);
   }
 }

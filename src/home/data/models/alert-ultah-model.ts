@@ -1,5 +1,5 @@
-import { readEnvelope } from '../../../core/network';
-import { asObject, readList, readString } from '../../../core/utils/json-reader';
+import { asObject, readString } from '../../../core/utils/json-reader';
+import { companyAlertReplyJson, readCompanyAlertReply } from './company-alert-reply';
 
 /** One birthday row of the company alerts (kind 14). */
 export class AlertUltahCompanyAlert {
@@ -46,24 +46,18 @@ export class AlertUltahModel {
   ) {}
 
   static fromJson(json: unknown): AlertUltahModel {
-    const envelope = readEnvelope(json);
-    const result = asObject(envelope.result, '"result"');
+    const reply = readCompanyAlertReply(json, (row) => AlertUltahCompanyAlert.fromJson(row));
     return new AlertUltahModel(
-      readList(result, 'company_alert').map((row) => AlertUltahCompanyAlert.fromJson(row)),
-      readString(result, 'bday_template'),
-      envelope.error,
-      envelope.message,
+      reply.rows,
+      readString(reply.result, 'bday_template'),
+      reply.error,
+      reply.message,
     );
   }
 
   toJson() {
-    return {
-      result: {
-        company_alert: this.companyAlert.map((row) => row.toJson()),
-        bday_template: this.bdayTemplate,
-      },
-      error: this.error,
-      message: this.message,
-    };
+    return companyAlertReplyJson(this.companyAlert, this.error, this.message, {
+      bday_template: this.bdayTemplate,
+    });
   }
 }

@@ -1,5 +1,5 @@
-import { readEnvelope } from '../../../core/network';
-import { asObject, readList, readString } from '../../../core/utils/json-reader';
+import { asObject, readString } from '../../../core/utils/json-reader';
+import { companyAlertReplyJson, readCompanyAlertReply } from './company-alert-reply';
 
 /** One job-vacancy row of the company alerts (kind 29). */
 export class AlertVacantCompanyAlert {
@@ -32,20 +32,11 @@ export class AlertVacantModel {
   ) {}
 
   static fromJson(json: unknown): AlertVacantModel {
-    const envelope = readEnvelope(json);
-    const result = asObject(envelope.result, '"result"');
-    return new AlertVacantModel(
-      readList(result, 'company_alert').map((row) => AlertVacantCompanyAlert.fromJson(row)),
-      envelope.error,
-      envelope.message,
-    );
+    const reply = readCompanyAlertReply(json, (row) => AlertVacantCompanyAlert.fromJson(row));
+    return new AlertVacantModel(reply.rows, reply.error, reply.message);
   }
 
   toJson() {
-    return {
-      result: { company_alert: this.companyAlert.map((row) => row.toJson()) },
-      error: this.error,
-      message: this.message,
-    };
+    return companyAlertReplyJson(this.companyAlert, this.error, this.message);
   }
 }
