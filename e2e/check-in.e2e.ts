@@ -66,7 +66,7 @@ async function confirmSuccess(page: Page, message: string, shot?: string): Promi
     await page.waitForTimeout(700); // the page's slide-in
     await page.screenshot({ path: `${shots}/${shot}` });
   }
-  await success.getByRole('button', { name: 'OK' }).click();
+  await success.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByTestId('bottom-nav-page').last().waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="success-check-in-out"]'));
 }

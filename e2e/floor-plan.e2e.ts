@@ -186,7 +186,7 @@ describe('floor plan', () => {
     await form.waitFor();
     expect(await form.getByText('Seat Hours').count()).toBe(0);
     await form.getByTestId('seat-submit').click();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText(`Zona F is fully booked on ${today()}. Choose another zone.`).waitFor();
     expect(await page.getByText('Booking berhasil dilakukan').count()).toBe(0);
     await form.getByTestId('seat-submit').waitFor();
@@ -217,10 +217,10 @@ describe('floor plan', () => {
     });
     await form.getByTestId('seat-submit').click();
     await page.getByText('Anda yakin ingin booking seat').waitFor();
-    await page.getByRole('button', { name: 'OK' }).dblclick();
+    await page.getByRole('button', { name: 'OK', exact: true }).dblclick();
     await page.getByText('Booking berhasil dilakukan').waitFor();
     expect(sends).toBe(1);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByTestId('bottom-nav-page').waitFor();
 
     // The next opening lists the employee among the colleagues of Zona C.
@@ -261,7 +261,7 @@ describe('floor plan', () => {
     const sent: string[] = [];
     page.on('request', (r) => r.url().includes('inputDataWorkZone') && sent.push(r.postData() ?? ''));
     await form.getByTestId('seat-submit').click();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Booking berhasil dilakukan').waitFor();
     expect(JSON.parse(sent[0])).toMatchObject({
       work_date: day,

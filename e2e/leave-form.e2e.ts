@@ -37,10 +37,10 @@ async function saveAndReturn(page: Page, leave: 'ok' | 'back' = 'ok'): Promise<v
   await page.getByRole('button', { name: 'Save' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('Pengajuan Cuti/Izin berhasil dilakukan').waitFor();
   await page.screenshot({ path: `${shots}/leave-form-success.png` });
-  if (leave === 'ok') await page.getByRole('button', { name: 'OK' }).click();
+  if (leave === 'ok') await page.getByRole('button', { name: 'OK', exact: true }).click();
   else await page.goBack();
   await page.getByTestId('leave-list').getByTestId('request-row').first().waitFor();
 }

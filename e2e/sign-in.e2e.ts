@@ -74,7 +74,7 @@ describe('sign-in road', () => {
     const bar = page.getByTestId('bottom-nav-bar');
     await bar.getByRole('tab', { name: 'Search' }).click();
     await page.getByRole('dialog').getByText("You don't have permission to access this feature").waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     expect(await bar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
 
     const exits = await watchExit(page);

@@ -65,9 +65,9 @@ async function saveAndClose(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByTestId('success-page2').getByText('Input WFA berhasil dilakukan').waitFor();
-  await page.getByTestId('success-page2').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('success-page2').getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByTestId('wfa-form').waitFor({ state: 'detached' });
   await wfaRows(page).first().waitFor();
 }
