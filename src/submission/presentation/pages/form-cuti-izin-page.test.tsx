@@ -14,6 +14,7 @@ import {
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
 import { FormCutiIzinModule } from '../../form-cuti-izin-module';
 import { SubmissionTokens as T } from '../../submission-tokens';
+import { stubPickerGlobals } from '../../../test/picker-globals';
 
 /** The form over a scripted use case, on Monday 17 March 2025 at 10:00. */
 async function openForm(script: Partial<SubmissionUsecase> = {}) {
@@ -65,23 +66,7 @@ const saveAndConfirm = async () => {
 };
 
 describe('FormCutiIzinPage', () => {
-  beforeAll(() => {
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener() {},
-      removeEventListener() {},
-    }));
-  });
-  afterAll(() => vi.unstubAllGlobals());
+  stubPickerGlobals();
   afterEach(() => Modular.reset());
 
   it.each([

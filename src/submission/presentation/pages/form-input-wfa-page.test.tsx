@@ -13,6 +13,7 @@ import type { SubmissionUsecase } from '../../domain/submission-usecase';
 import { FormWfaModule } from '../../form-wfa-module';
 import { SubmissionTokens as T } from '../../submission-tokens';
 import { ListNegaraBloc } from '../bloc/list-negara-bloc';
+import { stubPickerGlobals } from '../../../test/picker-globals';
 
 const candidate = (nik: string, nama: string) =>
   new NikBackupWfaEntity(`http://api.test/photo/${nik}.jpg`, nik, 'IT', nama, 'Staff', 'Tech');
@@ -71,24 +72,7 @@ async function fillAllButDates(country = 'Indonesia') {
 }
 
 describe('FormInputWfaPage', () => {
-  // The date picker watches its own visibility and overlays read media queries; jsdom has neither.
-  beforeAll(() => {
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener() {},
-      removeEventListener() {},
-    }));
-  });
-  afterAll(() => vi.unstubAllGlobals());
+  stubPickerGlobals();
   afterEach(() => Modular.reset());
 
   it('keeps Save inert while the candidates load and after they failed', async () => {
