@@ -2,6 +2,22 @@
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
+/** The English month names the back end writes in long dates ("5 March 2025"). */
+export const MONTH_NAMES: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 const DMY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const HM = /^([01]\d|2[0-3]):([0-5]\d)$/;
 

@@ -1,4 +1,4 @@
-import { addDays, formatIsoDate, startOfDay } from '../dates.js';
+import { addDays, formatIsoDate, MONTH_NAMES, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
 
 /** The company's open internal positions. */
@@ -20,25 +20,10 @@ export interface JobVacancyRow {
   posted_on: string;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The posting date as the back end writes it: "05 March 2025". */
 export function postingDate(isoDate: string): string {
   const [year, month, day] = isoDate.split('-');
-  return `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+  return `${day} ${MONTH_NAMES[Number(month) - 1]} ${year}`;
 }
 
 const VACANCIES: ReadonlyArray<[string, string, number, string]> = [

@@ -1,27 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatIsoDate, parseDmy, startOfDay } from '../dates.js';
+import { formatIsoDate, MONTH_NAMES, parseDmy, startOfDay } from '../dates.js';
 import { LETTER_TEMPLATE, LetterStore, letterNumber } from '../db/letters.js';
 import { MapStore } from '../db/map.js';
 import { ApiError } from '../errors.js';
 import { dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const longDate = (date: Date): string => `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+const longDate = (date: Date): string =>
+  `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 const zero = { ...integer, ...oneOf(0) };
 const GO_SHOW_FLAG = 1;
 
