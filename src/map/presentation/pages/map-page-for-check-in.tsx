@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
-import { MapFilterEntity } from '../../domain/entities/map-filter-entity';
 import type { MapPageForCheckinArguments } from '../../map-arguments';
 import { MapTokens } from '../../map-tokens';
 import {
@@ -18,6 +17,7 @@ import { Lantai6CkWidget, Lantai7CkWidget } from '../layers/floor-layers';
 import { DetailRoomWidgetCk } from '../parts/detail-room-widget-ck';
 import { type FloorBody, FloorPlanFrame } from '../parts/floor-plan-frame';
 import type { MapObjectCk } from '../viewport/map-object';
+import { useFloorPlanControls } from './use-floor-plan-controls';
 
 /** The check-in floor plan: the zone confirmed in a pin's sheet goes back to the check-in page as its key. */
 export default function MapPageForCheckIn() {
@@ -25,26 +25,19 @@ export default function MapPageForCheckIn() {
   const navigator = useRouteNavigator();
   const workZoneBloc = useHolder(MapTokens.CkWorkZoneBloc);
   const mapFilterBloc = useHolder(MapTokens.CkMapFilterBloc);
-  // The page builds its floor holder over its own work-zone holder; it closes with the page.
-  const [selectLantaiBloc] = useState(() => new CkSelectLantaiBloc(workZoneBloc));
-  useEffect(() => () => void selectLantaiBloc.close(), [selectLantaiBloc]);
-  const [selectedFilter, setSelectedFilter] = useState(MapFilterEntity.all);
   const workZone = useBlocState(workZoneBloc);
   const filters = useBlocState(mapFilterBloc);
-  const floor = useBlocState(selectLantaiBloc);
-  const filtersAsked = useRef(false);
+  const controls = useFloorPlanControls({
+    makeFloorHolder: () => new CkSelectLantaiBloc(workZoneBloc),
+    loaded: workZone instanceof CkWorkZoneLoaded,
+    askFilters: () => mapFilterBloc.add(new CkGetMapFilter()),
+    filterZones: (filter) => workZoneBloc.add(new CkFilterWorkzone(filter)),
+  });
+  const floor = useBlocState(controls.floorHolder);
 
   useEffect(() => {
     workZoneBloc.add(new CkGetWorkZone(false, args.workDate));
   }, [workZoneBloc, args]);
-
-  const loaded = workZone instanceof CkWorkZoneLoaded;
-  useEffect(() => {
-    if (loaded && !filtersAsked.current) {
-      filtersAsked.current = true;
-      mapFilterBloc.add(new CkGetMapFilter());
-    }
-  }, [loaded, mapFilterBloc]);
 
   let body: FloorBody = { kind: 'none' };
   if (workZone instanceof CkWorkZoneLoading) body = { kind: 'loading' };
@@ -77,14 +70,10 @@ export default function MapPageForCheckIn() {
       floor={floor}
       body={body}
       filters={filters instanceof CkMapFilterLoaded ? filters.filters : null}
-      selectedRtype={selectedFilter.rtype}
-      onChip={(filter) => {
-        const next = filter.rtype === selectedFilter.rtype ? MapFilterEntity.all : filter;
-        workZoneBloc.add(new CkFilterWorkzone(next));
-        setSelectedFilter(next);
-      }}
+      selectedRtype={controls.selectedRtype}
+      onChip={controls.onChip}
       onBack={() => navigator.pop()}
-      onFloor={(value) => selectLantaiBloc.add(new CkSelectLantai(value))}
+      onFloor={(value) => controls.floorHolder.add(new CkSelectLantai(value))}
     />
   );
 }

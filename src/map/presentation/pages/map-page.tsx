@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
-import { MapFilterEntity } from '../../domain/entities/map-filter-entity';
 import type { MapPageArguments } from '../../map-arguments';
 import { MapTokens } from '../../map-tokens';
 import { startPosition } from '../bloc/floor-rules';
@@ -17,6 +16,7 @@ import {
 import { Lantai6Widget, Lantai7Widget } from '../layers/floor-layers';
 import { DetailRoomWidget } from '../parts/detail-room-widget';
 import { type FloorBody, FloorPlanFrame } from '../parts/floor-plan-frame';
+import { useFloorPlanControls } from './use-floor-plan-controls';
 
 /** The office floor plan: floors 6 and 7 with their pins, filter chips, and a sheet per pin. */
 export default function MapPage() {
@@ -24,27 +24,19 @@ export default function MapPage() {
   const navigator = useRouteNavigator();
   const workZoneBloc = useHolder(MapTokens.WorkZoneBloc);
   const mapFilterBloc = useHolder(MapTokens.MapFilterBloc);
-  // The page builds its floor holder over its own work-zone holder; it closes with the page.
-  const [selectLantaiBloc] = useState(() => new SelectLantaiBloc(workZoneBloc));
-  useEffect(() => () => void selectLantaiBloc.close(), [selectLantaiBloc]);
-  const [selectedFilter, setSelectedFilter] = useState(MapFilterEntity.all);
   const workZone = useBlocState(workZoneBloc);
   const filters = useBlocState(mapFilterBloc);
-  const floor = useBlocState(selectLantaiBloc);
-  const filtersAsked = useRef(false);
+  const controls = useFloorPlanControls({
+    makeFloorHolder: () => new SelectLantaiBloc(workZoneBloc),
+    loaded: workZone instanceof WorkZoneLoaded,
+    askFilters: () => mapFilterBloc.add(new GetMapFilter()),
+    filterZones: (filter) => workZoneBloc.add(new FilterWorkzone(filter)),
+  });
+  const floor = useBlocState(controls.floorHolder);
 
   useEffect(() => {
     workZoneBloc.add(new GetWorkZone(args.isSeat, args.workDate, args.lantai));
   }, [workZoneBloc, args]);
-
-  const loaded = workZone instanceof WorkZoneLoaded;
-  useEffect(() => {
-    // The chips are asked for when the loaded view is first shown.
-    if (loaded && !filtersAsked.current) {
-      filtersAsked.current = true;
-      mapFilterBloc.add(new GetMapFilter());
-    }
-  }, [loaded, mapFilterBloc]);
 
   let body: FloorBody = { kind: 'none' };
   if (workZone instanceof WorkZoneLoading) body = { kind: 'loading' };
@@ -80,14 +72,10 @@ export default function MapPage() {
       floor={floor}
       body={body}
       filters={filters instanceof MapFilterLoaded ? filters.filters : null}
-      selectedRtype={selectedFilter.rtype}
-      onChip={(filter) => {
-        const next = filter.rtype === selectedFilter.rtype ? MapFilterEntity.all : filter;
-        workZoneBloc.add(new FilterWorkzone(next));
-        setSelectedFilter(next);
-      }}
+      selectedRtype={controls.selectedRtype}
+      onChip={controls.onChip}
       onBack={() => navigator.pop()}
-      onFloor={(value) => selectLantaiBloc.add(new SelectLantai(value))}
+      onFloor={(value) => controls.floorHolder.add(new SelectLantai(value))}
     />
   );
 }
