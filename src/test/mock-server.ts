@@ -1,4 +1,6 @@
-import { setupServer } from 'msw/node';
+import { http, HttpResponse } from 'msw';
+import { setupServer, type SetupServer } from 'msw/node';
+import { TEST_API_BASE } from './remote';
 
 /**
  * The MSW server of one test file: listening for the whole file (an unanswered request fails the test),
@@ -16,4 +18,25 @@ export function mockServer({ quiet = false }: { quiet?: boolean } = {}) {
     });
   }
   return server;
+}
+
+/**
+ * Answers `method` requests to `path` (below `TEST_API_BASE`) with `reply` as JSON, and records what `read`
+ * takes from each request, in order.
+ */
+export function answerRecording<T>(
+  server: SetupServer,
+  method: 'get' | 'post',
+  path: string,
+  reply: unknown,
+  read: (request: Request) => T | Promise<T>,
+): T[] {
+  const seen: T[] = [];
+  server.use(
+    http[method](`${TEST_API_BASE}${path}`, async ({ request }) => {
+      seen.push(await read(request));
+      return HttpResponse.json(reply as object);
+    }),
+  );
+  return seen;
 }

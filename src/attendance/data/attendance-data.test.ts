@@ -1,11 +1,10 @@
-import { http, HttpResponse } from 'msw';
 import { ServerException } from '../../core/network';
 import { PrefKeys } from '../../core/storage/storage-keys';
-import { signedInRemote, TEST_API_BASE } from '../../test/remote';
+import { signedInRemote } from '../../test/remote';
 import { RequestCheckInOutEntity } from '../domain/request-check-in-out-entity';
 import { AttendaceRemoteDataSourceImpl } from './attendace-remote-data-source';
 import { AttendanceRepositoryImpl } from './attendance-repository-impl';
-import { mockServer } from '../../test/mock-server';
+import { answerRecording, mockServer } from '../../test/mock-server';
 
 const server = mockServer();
 
@@ -16,21 +15,11 @@ interface Seen {
 }
 
 function answer(method: 'get' | 'post', path: string, reply: unknown): Seen[] {
-  const seen: Seen[] = [];
-  const handler = async ({ request }: { request: Request }) => {
-    seen.push({
-      body: method === 'post' ? await request.text() : '',
-      query: new URL(request.url).search,
-      auth: request.headers.get('authorization'),
-    });
-    return HttpResponse.json(reply as object);
-  };
-  server.use(
-    method === 'get'
-      ? http.get(`${TEST_API_BASE}${path}`, handler)
-      : http.post(`${TEST_API_BASE}${path}`, handler),
-  );
-  return seen;
+  return answerRecording(server, method, path, reply, async (request) => ({
+    body: method === 'post' ? await request.text() : '',
+    query: new URL(request.url).search,
+    auth: request.headers.get('authorization'),
+  }));
 }
 
 async function chain(at = new Date(2025, 2, 12, 9, 7)) {

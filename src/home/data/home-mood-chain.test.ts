@@ -1,10 +1,9 @@
-import { http, HttpResponse } from 'msw';
 import { ServerException } from '../../core/network';
 import { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { makeSession, tokenValidFor } from '../../test/session';
-import { signedInRemote, TEST_API_BASE } from '../../test/remote';
+import { signedInRemote } from '../../test/remote';
 import { MasterMoodEntity } from '../domain/entities/master-mood-entity';
-import { mockServer } from '../../test/mock-server';
+import { answerRecording, mockServer } from '../../test/mock-server';
 import { homeChainOver } from './home-test-chain';
 
 const server = mockServer({ quiet: true });
@@ -14,15 +13,11 @@ interface Seen {
   auth: string | null;
 }
 
-function answering(path: string, body: unknown) {
-  const seen: Seen[] = [];
-  server.use(
-    http.get(`${TEST_API_BASE}${path}`, ({ request }) => {
-      seen.push({ url: new URL(request.url), auth: request.headers.get('authorization') });
-      return HttpResponse.json(body as Record<string, unknown>);
-    }),
-  );
-  return seen;
+function answering(path: string, body: unknown): Seen[] {
+  return answerRecording(server, 'get', path, body, (request) => ({
+    url: new URL(request.url),
+    auth: request.headers.get('authorization'),
+  }));
 }
 
 async function usecase() {

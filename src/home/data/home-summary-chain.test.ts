@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { ServerException } from '../../core/network';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
-import { mockServer } from '../../test/mock-server';
+import { answerRecording, mockServer } from '../../test/mock-server';
 import { homeChainOver } from './home-test-chain';
 
 const server = mockServer({ quiet: true });
@@ -42,15 +42,11 @@ interface Seen {
   headers: Headers;
 }
 
-function answering(path: string, body: unknown) {
-  const seen: Seen[] = [];
-  server.use(
-    http.get(`${TEST_API_BASE}${path}`, ({ request }) => {
-      seen.push({ url: new URL(request.url), headers: request.headers });
-      return HttpResponse.json(body as Record<string, unknown>);
-    }),
-  );
-  return seen;
+function answering(path: string, body: unknown): Seen[] {
+  return answerRecording(server, 'get', path, body, (request) => ({
+    url: new URL(request.url),
+    headers: request.headers,
+  }));
 }
 
 async function chain() {

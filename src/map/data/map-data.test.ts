@@ -1,28 +1,19 @@
-import { http, HttpResponse } from 'msw';
 import { ServerException } from '../../core/network';
-import { signedInRemote, TEST_API_BASE } from '../../test/remote';
+import { signedInRemote } from '../../test/remote';
 import { RequestChooseRoomEntity } from '../domain/entities/check-room-entities';
 import { SendDataWorkZoneEntity } from '../domain/entities/send-data-work-zone-entity';
 import { UserListOnMapArguments } from '../domain/entities/user-on-map';
 import { MapUsecaseImpl } from '../domain/map-usecase';
 import { MapRemoteDataSourceImpl } from './map-remote-data-source';
 import { MapRepositoryImpl } from './map-repository-impl';
-import { mockServer } from '../../test/mock-server';
+import { answerRecording, mockServer } from '../../test/mock-server';
 
 const server = mockServer();
 
 function answer(method: 'get' | 'post', path: string, reply: unknown): string[] {
-  const seen: string[] = [];
-  const handler = async ({ request }: { request: Request }) => {
-    seen.push(method === 'post' ? await request.text() : new URL(request.url).search);
-    return HttpResponse.json(reply as object);
-  };
-  server.use(
-    method === 'get'
-      ? http.get(`${TEST_API_BASE}${path}`, handler)
-      : http.post(`${TEST_API_BASE}${path}`, handler),
+  return answerRecording(server, method, path, reply, async (request) =>
+    method === 'post' ? await request.text() : new URL(request.url).search,
   );
-  return seen;
 }
 
 async function usecase(login: Record<string, unknown> = {}) {

@@ -1,11 +1,10 @@
-import { http, HttpResponse } from 'msw';
 import { ServerException } from '../../core/network';
 import { makeSession } from '../../test/session';
-import { signedInRemote, TEST_API_BASE } from '../../test/remote';
+import { signedInRemote } from '../../test/remote';
 import { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
 import { ProfileRemoteDataSourceImpl } from './profile-remote-data-source';
-import { mockServer } from '../../test/mock-server';
+import { answerRecording, mockServer } from '../../test/mock-server';
 
 const server = mockServer({ quiet: true });
 
@@ -17,14 +16,10 @@ const row = {
 };
 
 function answering(body: Record<string, unknown>) {
-  const seen: Array<{ auth: string | null; body: unknown }> = [];
-  server.use(
-    http.post(`${TEST_API_BASE}api-voren/userProfileDetailInfo`, async ({ request }) => {
-      seen.push({ auth: request.headers.get('authorization'), body: await request.json() });
-      return HttpResponse.json(body);
-    }),
-  );
-  return seen;
+  return answerRecording(server, 'post', 'api-voren/userProfileDetailInfo', body, async (request) => ({
+    auth: request.headers.get('authorization'),
+    body: (await request.json()) as unknown,
+  }));
 }
 
 describe('pending leave requests over the network', () => {

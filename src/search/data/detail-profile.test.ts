@@ -1,5 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { signedInRemote, TEST_API_BASE } from '../../test/remote';
+import { signedInRemote } from '../../test/remote';
 import { SearchUsecaseImpl } from '../domain/search-usecase';
 import {
   DetailProfileBloc,
@@ -9,7 +8,7 @@ import {
 } from '../presentation/bloc/detail-profile-bloc';
 import { SearchRemoteDataSourceImpl } from './search-remote-data-source';
 import { SearchRepositoryImpl } from './search-repository-impl';
-import { mockServer } from '../../test/mock-server';
+import { answerRecording, mockServer } from '../../test/mock-server';
 
 const server = mockServer({ quiet: true });
 
@@ -25,14 +24,13 @@ const person = {
 };
 
 function answering(result: Record<string, unknown>) {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(`${TEST_API_BASE}api-voren/searchDataDetailInfo`, async ({ request }) => {
-      bodies.push(await request.json());
-      return HttpResponse.json({ result, error: false, message: '' });
-    }),
+  return answerRecording(
+    server,
+    'post',
+    'api-voren/searchDataDetailInfo',
+    { result, error: false, message: '' },
+    async (request): Promise<unknown> => request.json(),
   );
-  return bodies;
 }
 
 async function lookUp(nik: string) {

@@ -1,6 +1,5 @@
-import { http, HttpResponse } from 'msw';
 import { ServerException } from '../../core/network';
-import { signedInRemote, TEST_API_BASE } from '../../test/remote';
+import { signedInRemote } from '../../test/remote';
 import { makeSession } from '../../test/session';
 import { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { InputDataCutiEntity } from '../domain/entities/input-data-cuti-entity';
@@ -8,7 +7,7 @@ import { SendWfaEntity } from '../domain/entities/send-wfa-entity';
 import { SubmissionUseCaseImpl } from '../domain/submission-usecase';
 import { SubmissionRemoteDataSourceImpl } from './submission-remote-data-source';
 import { SubmissionRepositoryImpl } from './submission-repository-impl';
-import { mockServer } from '../../test/mock-server';
+import { answerRecording, mockServer } from '../../test/mock-server';
 
 const server = mockServer({ quiet: true });
 
@@ -22,21 +21,16 @@ interface Seen {
 
 /** Answers one endpoint with `reply` and records what was sent to it. */
 function answering(method: 'get' | 'post', path: string, reply: unknown): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http[method](`${TEST_API_BASE}${path}`, async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({
-        method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        auth: request.headers.get('authorization'),
-        body: method === 'post' ? await request.json() : null,
-      });
-      return HttpResponse.json(reply as object);
-    }),
-  );
-  return seen;
+  return answerRecording(server, method, path, reply, async (request): Promise<Seen> => {
+    const url = new URL(request.url);
+    return {
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      auth: request.headers.get('authorization'),
+      body: method === 'post' ? await request.json() : null,
+    };
+  });
 }
 
 async function chain(login: Record<string, unknown> = { nik: '231102' }, language?: string) {
