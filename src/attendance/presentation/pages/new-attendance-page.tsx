@@ -57,6 +57,7 @@ import { LocationBlock } from '../parts/location-block';
 import { MoodSection } from '../parts/mood-section';
 import { ClockString } from '../parts/now-clock-string';
 import { SeatArea } from '../parts/seat-area';
+import { IconButton } from '../parts/icon-button';
 import { ThinProgress } from '../parts/thin-progress';
 import { getValidation } from '../check-in-rules';
 import { ArgSuccessCheckInOut, SuccessCheckInOutPage } from './success-check-in-out-page';
@@ -185,9 +186,7 @@ export function NewAttendancePage() {
       return (
         <div className="attendance__error">
           <span>{form.message}</span>
-          <button type="button" aria-label="Refresh" className="attendance__icon-button" onClick={refresh}>
-            <IonIcon icon={refreshOutline} />
-          </button>
+          <IconButton label="Refresh" icon={refreshOutline} onClick={refresh} />
         </div>
       );
     }

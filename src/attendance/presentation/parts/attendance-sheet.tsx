@@ -8,6 +8,7 @@ import type { HistoryAbsenState } from '../bloc/history-absen-bloc';
 import { HistoryAbsenLoaded } from '../bloc/history-absen-bloc';
 import type { LastcheckinState } from '../bloc/lastcheckin-bloc';
 import { LastcheckinLoaded } from '../bloc/lastcheckin-bloc';
+import { IconButton } from './icon-button';
 
 export interface AttendanceSheetProps {
   status: LastcheckinState;
@@ -24,14 +25,7 @@ export function AttendanceSheet({ status, history, onClose }: AttendanceSheetPro
   return (
     <div className="attendance-sheet" data-testid="attendance-sheet" style={{ height: 'calc(100vh / 1.15)' }}>
       <div className="attendance-sheet__header">
-        <button
-          type="button"
-          aria-label="Close"
-          className="attendance__icon-button attendance__close"
-          onClick={onClose}
-        >
-          <IonIcon icon={close} />
-        </button>
+        <IconButton label="Close" icon={close} className="attendance__close" onClick={onClose} />
         <span style={{ width: w(16) }} />
         <span style={{ color: 'var(--voren-primary)', fontSize: sp(16), flex: 1 }}>Attendance</span>
         <span style={{ color: '#919191', fontSize: sp(14) }}>{format(new Date(), 'dd MMM yyyy')}</span>

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc';
@@ -9,6 +9,7 @@ import { h, sp, w } from '../../../shared/style/layout-scale';
 import { AttendanceTokens } from '../../attendance-tokens';
 import type { ZonaEntity } from '../../domain/detail-zona-attadance-entity';
 import { FailedDetailZonaState, GetDetailZonaEvent, LoadedDetailZonaState } from '../bloc/detail-zona-bloc';
+import { IconButton } from './icon-button';
 
 /** "- Jam" without a time; otherwise the duration and " Jam" (nothing without a duration), then a blank. */
 export function durationText(zona: Pick<ZonaEntity, 'jam' | 'durasi'>): string {
@@ -114,23 +115,9 @@ function RoomPage(props: { room: number; position: number; onBack: () => void; o
   return (
     <section className="zona-page" data-testid="zona-page">
       <div className="zona-page__nav">
-        <button
-          type="button"
-          aria-label="Previous page"
-          className="attendance__icon-button"
-          onClick={props.onBack}
-        >
-          <IonIcon icon={arrowBack} />
-        </button>
+        <IconButton label="Previous page" icon={arrowBack} onClick={props.onBack} />
         <span style={{ fontSize: sp(14) }}>Page : {props.position}</span>
-        <button
-          type="button"
-          aria-label="Next page"
-          className="attendance__icon-button"
-          onClick={props.onForward}
-        >
-          <IonIcon icon={arrowForward} />
-        </button>
+        <IconButton label="Next page" icon={arrowForward} onClick={props.onForward} />
       </div>
       {state instanceof LoadedDetailZonaState ? (
         <div style={{ padding: `0 ${w(16)}`, overflowY: 'auto', flex: 1 }}>
@@ -167,14 +154,7 @@ export function DetailZonaBottomSheet({ rooms, onClose }: { rooms: readonly numb
   return (
     <div className="zona-sheet" data-testid="zona-sheet" style={{ height: '80vh' }}>
       <div className="zona-sheet__header" style={{ paddingRight: w(10) }}>
-        <button
-          type="button"
-          aria-label="Close"
-          className="attendance__icon-button attendance__close"
-          onClick={onClose}
-        >
-          <IonIcon icon={close} />
-        </button>
+        <IconButton label="Close" icon={close} className="attendance__close" onClick={onClose} />
         <span style={{ fontSize: sp(12) }}>{builtAt}</span>
       </div>
       <div className="zona-sheet__pager" ref={pager}>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { searchOutline } from 'ionicons/icons';
 import { useBlocState } from '../../../core/bloc';
@@ -14,6 +13,7 @@ import {
 } from '../bloc/history-absen-bloc';
 import { type LastcheckinBloc, LastcheckinLoaded } from '../bloc/lastcheckin-bloc';
 import { ClockString } from './clock-string';
+import { IconButton } from './icon-button';
 
 function NotYet() {
   return (
@@ -65,14 +65,7 @@ export function LastCheckInBlock({ lastcheckin, history, onOpenSheet }: LastChec
               ...(reached ? { color: css(MyColor.green), fontSize: sp(14) } : { fontSize: sp(14) }),
             }}
           />
-          <button
-            type="button"
-            aria-label="Attendance records"
-            className="attendance__icon-button"
-            onClick={onOpenSheet}
-          >
-            <IonIcon icon={searchOutline} />
-          </button>
+          <IconButton label="Attendance records" icon={searchOutline} onClick={onOpenSheet} />
         </div>
       </div>
     </div>
