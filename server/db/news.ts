@@ -35,7 +35,7 @@ const ITEMS: ReadonlyArray<{ category: string; title: string; body: string; hour
   {
     category: '1',
     title: 'Voren opens its <b>new head office</b> floors',
-    body: '<p>Floors 6 and 7 of the head office are open from today.&nbsp;Book a seat in the app before you come in, and <b>check in</b> at the zone you booked.</p>',
+    body: '<p>Floors 6 and 7 of the head office are open from today. Book a seat in the app before you come in, and <b>check in</b> at the zone you booked.</p>',
     hoursAgo: 5,
   },
   {
