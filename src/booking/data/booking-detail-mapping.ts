@@ -41,7 +41,10 @@ export function listRoomOf(result: DetailBookingResult): ListRoomEntity {
  * from the booking's owner. `admin_ga` is only what the form shows until the quota reply says otherwise:
  * whether the user may book for others is the back end's decision, so it starts false.
  */
-export function updateRequestOf(result: DetailBookingResult, ongoing: BookingOngoingEntity): SendBookingEntity {
+export function updateRequestOf(
+  result: DetailBookingResult,
+  ongoing: BookingOngoingEntity,
+): SendBookingEntity {
   return new SendBookingEntity({
     idRoom: result.ID_ROOM,
     keterangan: result.KETERANGAN,

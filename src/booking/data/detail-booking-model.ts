@@ -30,7 +30,12 @@ export class OrderItem {
   }
 
   toJson(): JsonObject {
-    return { TYPE_ORDER: this.TYPE_ORDER, QTY: this.QTY, KETERANGAN: this.KETERANGAN, ITEM_NAME: this.ITEM_NAME };
+    return {
+      TYPE_ORDER: this.TYPE_ORDER,
+      QTY: this.QTY,
+      KETERANGAN: this.KETERANGAN,
+      ITEM_NAME: this.ITEM_NAME,
+    };
   }
 }
 

@@ -33,6 +33,10 @@ export class JenisOrderModel {
   }
 
   toJson(): JsonObject {
-    return { result: { jenis_order: this.jenisOrder.map((row) => row.toJson()) }, error: this.error, message: this.message };
+    return {
+      result: { jenis_order: this.jenisOrder.map((row) => row.toJson()) },
+      error: this.error,
+      message: this.message,
+    };
   }
 }

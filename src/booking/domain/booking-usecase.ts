@@ -22,17 +22,21 @@ export class BookingUsecaseImpl implements BookingUsecase {
     this.repository.getNewBookingHistory(bahasa, tipe);
 
   getDetailBooking: BookingUsecase['getDetailBooking'] = (idBook, startTime, endTime, ongoing, bookingDate) =>
-    passingFailuresOn(() => this.repository.getDetailBooking(idBook, startTime, endTime, ongoing, bookingDate));
+    passingFailuresOn(() =>
+      this.repository.getDetailBooking(idBook, startTime, endTime, ongoing, bookingDate),
+    );
 
   getBookingTimeHistory: BookingUsecase['getBookingTimeHistory'] = (idRoom, tanggal) =>
     passingFailuresOn(() => this.repository.getBookingTimeHistory(idRoom, tanggal));
 
-  getJenisOrder: BookingUsecase['getJenisOrder'] = () => passingFailuresOn(() => this.repository.getJenisOrder());
+  getJenisOrder: BookingUsecase['getJenisOrder'] = () =>
+    passingFailuresOn(() => this.repository.getJenisOrder());
 
   getRegulationFlag: BookingUsecase['getRegulationFlag'] = () =>
     passingFailuresOn(() => this.repository.getRegulationFlag());
 
-  getTerms: BookingUsecase['getTerms'] = (bahasa) => passingFailuresOn(() => this.repository.getTerms(bahasa));
+  getTerms: BookingUsecase['getTerms'] = (bahasa) =>
+    passingFailuresOn(() => this.repository.getTerms(bahasa));
 
   insertRegulationFlag: BookingUsecase['insertRegulationFlag'] = () =>
     passingFailuresOn(() => this.repository.insertRegulationFlag());

@@ -66,7 +66,7 @@ export class SendBookingEntity {
 
 /** The fields of a `SendBookingEntity`, for building one in a single expression. */
 export type SendBookingFields = {
-  -readonly [K in keyof SendBookingEntity as SendBookingEntity[K] extends (...args: never[]) => unknown
-    ? never
-    : K]: SendBookingEntity[K];
+  -readonly [
+    K in keyof SendBookingEntity as SendBookingEntity[K] extends (...args: never[]) => unknown ? never : K
+  ]: SendBookingEntity[K];
 };
