@@ -5,6 +5,7 @@ import { LEMBUR_TABLES } from './lembur.js';
 import { LETTER_TABLES } from './letters.js';
 import { MAP_TABLES } from './map.js';
 import { ATTENDANCE_TABLES } from './attendance.js';
+import { BOOKING_TABLES } from './booking.js';
 import { ANNOUNCEMENT_TABLES } from './announcement.js';
 import { JOB_VACANCIE_TABLES } from './job-vacancie.js';
 import { NEWS_TABLES } from './news.js';
@@ -13,7 +14,7 @@ import { NEWS_TABLES } from './news.js';
  * Bump whenever a table changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 7;
+export const SCHEMA_VERSION = 8;
 
 export type Db = Database.Database;
 
@@ -263,6 +264,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(TABLES);
     db.exec(MAP_TABLES);
     db.exec(ATTENDANCE_TABLES);
+    db.exec(BOOKING_TABLES);
     db.exec(HOME_TABLES);
     db.exec(INBOX_TABLES);
     db.exec(LEMBUR_TABLES);
