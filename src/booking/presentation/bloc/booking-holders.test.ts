@@ -143,7 +143,7 @@ describe('booking holders', () => {
     bloc.add(new GetBookingHistory('ongoing', 2));
     await new Promise((resolve) => setTimeout(resolve));
     bloc.add(new GetBookingHistory('history', 2));
-    ongoingTab.open(new ResponseHistoryBookingEntity([], [new BookingHistoryEntity('Bromo', null)]));
+    ongoingTab.open(new ResponseHistoryBookingEntity([new BookingHistoryEntity('Bromo', null)], []));
     await bloc.settle();
     expect(states).toEqual([
       new BookingHistoryLoading(),
