@@ -159,7 +159,7 @@ export class BookingStore {
       ORDER BY date, start_time, id LIMIT @limit`);
     this.pastOf = db.prepare<[{ nik: string; until: string; limit: number }], BookingRow>(`
       SELECT * FROM event_bookings
-      WHERE (nik = @nik OR orderer_nik = @nik) AND date <= @until
+      WHERE (nik = @nik OR orderer_nik = @nik) AND (date <= @until OR cancelled = 1)
       ORDER BY date DESC, start_time DESC, id DESC LIMIT @limit`);
     this.eventsOfDay = db.prepare<[string], EventBooking & { end_time: string }>(`
       SELECT b.id_room, b.orderer_nik AS nik, e.name, e.position, b.start_time, b.end_time, b.purpose,
@@ -220,7 +220,7 @@ export class BookingStore {
     return this.upcomingOf.all({ nik, from: formatIsoDate(from), limit });
   }
 
-  /** Bookings the employee made or that are for the employee, cancelled ones too, up to the day, newest first. */
+  /** Bookings the employee made or that are for the employee up to the day, and every cancelled one, newest first. */
   past(nik: string, until: Date, limit: number): BookingRow[] {
     return this.pastOf.all({ nik, until: formatIsoDate(until), limit });
   }

@@ -141,9 +141,6 @@ describe('meeting-room bookings', () => {
     expect(cancelled.json()).toEqual({ result: null, error: false, message: 'Booking cancelled.' });
     expect(await slots()).toEqual([]);
     expect(await ongoing(subordinate)).toEqual([]);
-    const history = await ongoing(subordinate, 'history');
-    expect(history).toEqual([]);
-    clock.set(new Date(2025, 2, 13, 12, 0));
     expect((await ongoing(subordinate, 'history'))[0].DETAIL).toBe(
       'Thursday, 13 March 2025 | 09:30 - 10:30 (cancelled)',
     );
