@@ -61,7 +61,10 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: AppContext): void
       if (!inbox.update(nik, Number(idNotif), flag)) {
         return { error: true, message: 'Notification not found' };
       }
-      return { error: false, message: flag === INBOX_FLAG.read ? 'Notification read' : 'Notification deleted' };
+      return {
+        error: false,
+        message: flag === INBOX_FLAG.read ? 'Notification read' : 'Notification deleted',
+      };
     },
   );
 }
