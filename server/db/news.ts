@@ -59,7 +59,7 @@ const ITEMS: ReadonlyArray<{ category: string; title: string; body: string; hour
   {
     category: '2',
     title: 'Your <i>benefits</i> guide for 2025',
-    body: '<h3>What changes</h3><p>The yearly health check is now <strong>free for your family</strong> too.</p><ul><li>Dental care up to twice a year</li><li>Glasses every two years</li></ul><p>Read the <a href="https://intranet.voren.example/benefits">full benefits guide</a> or write to <a href="mailto:hr@voren.example">HR</a>.</p>',
+    body: '<h3>What changes</h3><p>The yearly health check is now <strong>free for your family</strong> too.</p><ul><li>Dental care up to twice a year</li><li>Glasses every two years</li></ul><p>Read the <a href="https://intranet.voren.example/benefits">full benefits guide</a> or ask your HR partner.</p>',
     hoursAgo: 44,
   },
   {

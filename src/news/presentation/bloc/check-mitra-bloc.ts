@@ -1,0 +1,38 @@
+import { Bloc } from '../../../core/bloc';
+import { errorText } from '../../../core/network';
+import type { AuthSharedpref } from '../../../core/storage/auth-sharedpref';
+
+export abstract class CheckMitraEvent {}
+export class GetCheckMitra extends CheckMitraEvent {}
+
+export abstract class CheckMitraState {}
+export class CheckMitraInitial extends CheckMitraState {}
+export class CheckMitraLoading extends CheckMitraState {}
+export class CheckMitraLoaded extends CheckMitraState {
+  /** Whether the signed-in user is a partner user. */
+  constructor(readonly data: boolean) {
+    super();
+  }
+}
+export class CheckMitraError extends CheckMitraState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Whether the signed-in user is a partner user, for whom the news page hides its categories. */
+export class CheckMitraBloc extends Bloc<CheckMitraEvent, CheckMitraState> {
+  constructor(authSharedpref: AuthSharedpref) {
+    super(new CheckMitraInitial());
+    this.on(GetCheckMitra, async (_event, emit) => {
+      emit(new CheckMitraLoading());
+      try {
+        emit(new CheckMitraLoaded(await authSharedpref.getIsMitra()));
+      } catch (error) {
+        // Reading the preferences is not expected to fail: reported, and the page then shows the chips.
+        this.addError(error);
+        emit(new CheckMitraError(errorText(error)));
+      }
+    });
+  }
+}
