@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText, messageOr, requireAccepted, ServerException } from '../../../core/network';
+import { errorText, messageOr, requireAccepted } from '../../../core/network';
 import type { BasicResultEntity } from '../../domain/basic-result-entity';
 import type { InboxUsecase } from '../../domain/inbox-usecase';
 
@@ -37,17 +37,19 @@ export class DeleteInboxError extends DeleteInboxState {
 /** Deletes notifications at the back end, one after another. */
 export class DeleteInboxBloc extends Bloc<DeleteInboxEvent, DeleteInboxState> {
   constructor(usecase: InboxUsecase) {
-    super(new DeleteInboxInitial());
-    this.on(DoDeleteInbox, async (event, emit) => {
-      emit(new DeleteInboxLoading());
-      try {
-        const result = await usecase.deleteInbox(event.idNotif);
-        requireAccepted(result, DELETE_REFUSED_TEXT);
-        emit(new DeleteInboxLoaded(result, event.idNotif));
-      } catch (error) {
-        if (!(error instanceof ServerException)) this.addError(error);
-        emit(new DeleteInboxError(messageOr(errorText(error), DELETE_REFUSED_TEXT), event.idNotif));
-      }
-    });
+    // Every deletion names its own failure state (with the id to put back); there is no other.
+    super(new DeleteInboxInitial(), { errorState: null });
+    this.on(DoDeleteInbox, (event, emit) =>
+      this.load(emit, {
+        loading: new DeleteInboxLoading(),
+        call: async () => {
+          const result = await usecase.deleteInbox(event.idNotif);
+          requireAccepted(result, DELETE_REFUSED_TEXT);
+          return new DeleteInboxLoaded(result, event.idNotif);
+        },
+        failure: (error) =>
+          new DeleteInboxError(messageOr(errorText(error), DELETE_REFUSED_TEXT), event.idNotif),
+      }),
+    );
   }
 }

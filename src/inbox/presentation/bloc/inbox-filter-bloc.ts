@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { InboxFilterEntity } from '../../domain/inbox-filter-entity';
 import type { InboxUsecase } from '../../domain/inbox-usecase';
 import { INBOX_FAILED_TEXT } from './list-inbox-bloc';
@@ -31,16 +31,15 @@ export class InboxFilterError extends InboxFilterState {
 /** The process chips of the inbox and which one is chosen. */
 export class InboxFilterBloc extends Bloc<InboxFilterEvent, InboxFilterState> {
   constructor(usecase: InboxUsecase) {
-    super(new InboxFilterInitial());
-    this.on(GetInboxFilter, async (_event, emit) => {
-      emit(new InboxFilterLoading());
-      try {
-        emit(new InboxFilterLoaded(await usecase.getInboxFilter()));
-      } catch (error) {
-        if (!(error instanceof ServerException)) this.addError(error);
-        emit(new InboxFilterError(error instanceof ServerException ? error.message : INBOX_FAILED_TEXT));
-      }
+    super(new InboxFilterInitial(), {
+      errorState: (error) => new InboxFilterError(serverMessageOr(error, INBOX_FAILED_TEXT)),
     });
+    this.on(GetInboxFilter, (_event, emit) =>
+      this.load(emit, {
+        loading: new InboxFilterLoading(),
+        call: async () => new InboxFilterLoaded(await usecase.getInboxFilter()),
+      }),
+    );
     this.on(UpdateButton, (event, emit) => {
       const state = this.state;
       if (!(state instanceof InboxFilterLoaded)) return;

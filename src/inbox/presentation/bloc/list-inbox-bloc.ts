@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { InboxEntity } from '../../domain/inbox-entity';
 import { ALL_PROCESSES } from '../../domain/inbox-filter-entity';
 import type { InboxUsecase } from '../../domain/inbox-usecase';
@@ -64,24 +64,18 @@ export class ListInboxBloc extends Bloc<ListInboxEvent, ListInboxState> {
   private readonly deleted = new Map<string, InboxEntity>();
 
   constructor(private readonly usecase: InboxUsecase) {
-    super(new ListInboxInitial());
-    this.on(GetListInbox, async (_event, emit) => {
-      emit(new ListInboxLoading());
-      let list: InboxEntity[];
-      try {
-        list = await this.usecase.getListInbox();
-      } catch (error) {
-        if (!(error instanceof ServerException)) this.addError(error);
-        emit(new ListInboxError(error instanceof ServerException ? error.message : INBOX_FAILED_TEXT));
-        return;
-      }
-      this.master = list.map((entry) => entry.copyWith());
-      this.processId = ALL_PROCESSES;
-      this.deleted.clear();
-      this.place.clear();
-      this.master.forEach((entry, index) => this.place.set(entry, index));
-      emit(this.shown());
+    super(new ListInboxInitial(), {
+      errorState: (error) => new ListInboxError(serverMessageOr(error, INBOX_FAILED_TEXT)),
     });
+    this.on(GetListInbox, (_event, emit) =>
+      this.load(emit, {
+        loading: new ListInboxLoading(),
+        call: async () => {
+          this.replaceMaster(await this.usecase.getListInbox());
+          return this.shown();
+        },
+      }),
+    );
     this.on(SortListInbox, (event, emit) => {
       if (!(this.state instanceof ListInboxLoaded)) return;
       this.processId = event.processId;
@@ -109,6 +103,15 @@ export class ListInboxBloc extends Bloc<ListInboxEvent, ListInboxState> {
       this.master.splice(before < 0 ? this.master.length : before, 0, removed);
       emit(this.shown());
     });
+  }
+
+  /** A load replaces everything the device changed: the back end's list is the truth again. */
+  private replaceMaster(list: InboxEntity[]): void {
+    this.master = list.map((entry) => entry.copyWith());
+    this.processId = ALL_PROCESSES;
+    this.deleted.clear();
+    this.place.clear();
+    this.master.forEach((entry, index) => this.place.set(entry, index));
   }
 
   private shown(): ListInboxLoaded {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText, ServerException } from '../../../core/network';
+import { errorText } from '../../../core/network';
 import type { BasicResultEntity } from '../../domain/basic-result-entity';
 import type { InboxUsecase } from '../../domain/inbox-usecase';
 
@@ -28,15 +28,12 @@ export class ReadInboxError extends ReadInboxState {
 /** Tells the back end a notification was read; one holder per card. */
 export class ReadInboxBloc extends Bloc<ReadInboxEvent, ReadInboxState> {
   constructor(usecase: InboxUsecase) {
-    super(new ReadInboxInitial());
-    this.on(DoReadInbox, async (event, emit) => {
-      emit(new ReadInboxLoading());
-      try {
-        emit(new ReadInboxLoaded(await usecase.readInbox(event.idNotif)));
-      } catch (error) {
-        if (!(error instanceof ServerException)) this.addError(error);
-        emit(new ReadInboxError(errorText(error)));
-      }
-    });
+    super(new ReadInboxInitial(), { errorState: (error) => new ReadInboxError(errorText(error)) });
+    this.on(DoReadInbox, (event, emit) =>
+      this.load(emit, {
+        loading: new ReadInboxLoading(),
+        call: async () => new ReadInboxLoaded(await usecase.readInbox(event.idNotif)),
+      }),
+    );
   }
 }

@@ -23,16 +23,13 @@ export class CheckMitraError extends CheckMitraState {
 /** Whether the signed-in user is a partner user, for whom the news page hides its categories. */
 export class CheckMitraBloc extends Bloc<CheckMitraEvent, CheckMitraState> {
   constructor(authSharedpref: AuthSharedpref) {
-    super(new CheckMitraInitial());
-    this.on(GetCheckMitra, async (_event, emit) => {
-      emit(new CheckMitraLoading());
-      try {
-        emit(new CheckMitraLoaded(await authSharedpref.getIsMitra()));
-      } catch (error) {
-        // Reading the preferences is not expected to fail: reported, and the page then shows the chips.
-        this.addError(error);
-        emit(new CheckMitraError(errorText(error)));
-      }
-    });
+    // Reading the preferences is not expected to fail: a failure is reported, and the page shows the chips.
+    super(new CheckMitraInitial(), { errorState: (error) => new CheckMitraError(errorText(error)) });
+    this.on(GetCheckMitra, (_event, emit) =>
+      this.load(emit, {
+        loading: new CheckMitraLoading(),
+        call: async () => new CheckMitraLoaded(await authSharedpref.getIsMitra()),
+      }),
+    );
   }
 }

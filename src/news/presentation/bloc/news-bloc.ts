@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText, ServerException } from '../../../core/network';
+import { errorText } from '../../../core/network';
 import type { NewsEntity } from '../../domain/news-entity';
 import type { NewsUsecase } from '../../domain/news-usecase';
 
@@ -45,20 +45,17 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   private allNews: NewsEntity[] = [];
 
   constructor(usecase: NewsUsecase) {
-    super(new NewsInitial());
-    this.on(GetNews, async (event, emit) => {
-      emit(new NewsStateLoading());
-      let loaded: NewsEntity[];
-      try {
-        loaded = await usecase.getNews(event.idType);
-      } catch (error) {
-        if (!(error instanceof ServerException)) this.addError(error);
-        emit(new NewsStateError(errorText(error)));
-        return;
-      }
-      this.allNews = loaded.map((item) => item.copyWith());
-      emit(new NewsStateSuccess(loaded));
-    });
+    super(new NewsInitial(), { errorState: (error) => new NewsStateError(errorText(error)) });
+    this.on(GetNews, (event, emit) =>
+      this.load(emit, {
+        loading: new NewsStateLoading(),
+        call: async () => {
+          const loaded = await usecase.getNews(event.idType);
+          this.allNews = loaded.map((item) => item.copyWith());
+          return new NewsStateSuccess(loaded);
+        },
+      }),
+    );
     this.on(SearchNews, (event, emit) => {
       if (!(this.state instanceof NewsStateSuccess)) return;
       const query = event.query;
