@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
-import { type JenisNewsEntity, NEWS_CATEGORIES } from '../../domain/jenis-news-entity';
+import { JenisNewsEntity, NEWS_CATEGORIES } from '../../domain/jenis-news-entity';
 import { NewsTokens } from '../../news-tokens';
 import { GetCheckMitra } from '../bloc/check-mitra-bloc';
 import { GetNews, type NewsBloc, NewsStateError, NewsStateSuccess, SearchNews } from '../bloc/news-bloc';
@@ -47,7 +47,7 @@ export function NewsPage() {
   }, [news, checkMitra]);
 
   const choose = (chosen: JenisNewsEntity) => {
-    setCategories((all) => all.map((c) => ({ ...c, selected: c.id === chosen.id })));
+    setCategories((all) => all.map((c) => new JenisNewsEntity(c.name, c.id, c.id === chosen.id)));
     news.add(new GetNews(chosen.id));
   };
 
