@@ -1,18 +1,20 @@
-// @vitest-environment node
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../../server/app';
-import { DEMO_NIKS, DEMO_PASSWORD } from '../../../server/db/seed';
-import { DioClient } from '../../core/network';
-import { CheckExpiredToken } from '../../core/token/check-expired-token';
-import { LoginModel } from '../../core/storage/login-model';
-import { loginRecordJson, makeSession } from '../../test/session';
-import { BookingUsecaseImpl } from '../domain/booking-usecase';
-import { OrderItemEntity, SendBookingEntity } from '../domain/send-booking-entity';
-import { BookingRemoteDataSourceImpl } from './booking-remote-data-source';
-import { BookingRepositoryImpl } from './booking-repository-impl';
+import { buildServer } from '../app.js';
+import { DEMO_NIKS, DEMO_PASSWORD } from '../db/seed.js';
+import { DioClient } from '../../src/core/network';
+import { CheckExpiredToken } from '../../src/core/token/check-expired-token';
+import { LoginModel } from '../../src/core/storage/login-model';
+import { loginRecordJson, makeSession } from '../../src/test/session';
+import { BookingUsecaseImpl } from '../../src/booking/domain/booking-usecase';
+import { OrderItemEntity, SendBookingEntity } from '../../src/booking/domain/send-booking-entity';
+import { BookingRemoteDataSourceImpl } from '../../src/booking/data/booking-remote-data-source';
+import { BookingRepositoryImpl } from '../../src/booking/data/booking-repository-impl';
 
-/** Wednesday 12 March 2025, 10:00 local time: the stand-in's clock and the chain's alike. */
+/**
+ * The app's booking chain against the stand-in over HTTP: every request as the app sends it must be accepted.
+ * Wednesday 12 March 2025, 10:00 local time is the stand-in's clock and the chain's alike.
+ */
 const NOW = new Date(2025, 2, 12, 10, 0);
 const TOMORROW = '13/03/2025';
 
