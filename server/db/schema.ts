@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { COACHING_TABLES } from './coaching.js';
 import { HOME_TABLES } from './home.js';
 import { INBOX_TABLES } from './inbox.js';
 import { LEMBUR_TABLES } from './lembur.js';
@@ -13,7 +14,7 @@ import { NEWS_TABLES } from './news.js';
  * Bump whenever a table changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 7;
+export const SCHEMA_VERSION = 8;
 
 export type Db = Database.Database;
 
@@ -270,6 +271,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(ANNOUNCEMENT_TABLES);
     db.exec(JOB_VACANCIE_TABLES);
     db.exec(NEWS_TABLES);
+    db.exec(COACHING_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   db.pragma('foreign_keys = ON');
