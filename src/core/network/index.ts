@@ -15,6 +15,7 @@ export {
   keepingFailureRoads,
   passingFailuresOn,
   RefusedWriteException,
+  serverMessageOr,
   ServerException,
   SessionExpiredException,
   toServerException,

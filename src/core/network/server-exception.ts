@@ -65,3 +65,8 @@ export async function keepingFailureRoads<T>(operation: () => Promise<T>): Promi
     throw new Error(errorText(error));
   }
 }
+
+/** The text a screen shows for a failure: a `ServerException`'s own message, for anything else `fallback`. */
+export function serverMessageOr(error: unknown, fallback: string): string {
+  return error instanceof ServerException && error.message.trim() !== '' ? error.message : fallback;
+}
