@@ -3,7 +3,6 @@ import { PILIH } from '../../domain/coaching-entities';
 import type { InputNewCoaching } from '../../domain/coaching-requests';
 import type { CoachingUsecase } from '../../domain/coaching-usecase';
 import { AddCoachingState } from './add-coaching-state';
-import { loadStep } from './load-step';
 
 export abstract class AddCoachingEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -54,19 +53,20 @@ export class BackToInitial extends AddCoachingEvent {}
  */
 export class AddCoachingBloc extends Bloc<AddCoachingEvent, AddCoachingState> {
   constructor(usecase: CoachingUsecase) {
-    super(new AddCoachingState(), 'concurrent');
+    // Each load names its own failure copy; the choices cannot fail.
+    super(new AddCoachingState(), { order: 'concurrent', errorState: null });
     const latestWins = { latestWins: true };
 
     this.on(
       GetListKaryawan,
       async (event, emit) => {
         emit(this.state.copyWith({ listKaryawanStatus: 'loading', tipeKaryawan: event.flag }));
-        await loadStep(this, emit, {
-          loading: (state) => state.destroySelectedKaryawan(),
+        await this.load(emit, {
+          loading: this.state.destroySelectedKaryawan(),
           call: () => usecase.getPesertaForCoaching(event.flag),
-          success: (state, list) =>
-            state.copyWith({ listKaryawanStatus: 'success', pesertaForCoachingEntity: list }),
-          failure: (state) => state.copyWith({ listKaryawanStatus: 'failure' }),
+          loaded: (list, current) =>
+            current.copyWith({ listKaryawanStatus: 'success', pesertaForCoachingEntity: list }),
+          failure: () => this.state.copyWith({ listKaryawanStatus: 'failure' }),
         });
       },
       latestWins,
@@ -75,12 +75,12 @@ export class AddCoachingBloc extends Bloc<AddCoachingEvent, AddCoachingState> {
     this.on(
       GetListCoaching,
       (event, emit) =>
-        loadStep(this, emit, {
-          loading: (state) => state.copyWith({ listCoachingStatus: 'loading' }),
+        this.load(emit, {
+          loading: this.state.copyWith({ listCoachingStatus: 'loading' }),
           call: () => usecase.getCoachingListByNik(event.value),
-          success: (state, list) =>
-            state.copyWith({ listCoachingStatus: 'success', coachingListByNikEntity: list }),
-          failure: (state) => state.copyWith({ listCoachingStatus: 'failure' }),
+          loaded: (list, current) =>
+            current.copyWith({ listCoachingStatus: 'success', coachingListByNikEntity: list }),
+          failure: () => this.state.copyWith({ listCoachingStatus: 'failure' }),
         }),
       latestWins,
     );
@@ -93,26 +93,27 @@ export class AddCoachingBloc extends Bloc<AddCoachingEvent, AddCoachingState> {
     this.on(
       GetInfoCoachingModel,
       (event, emit) =>
-        loadStep(this, emit, {
-          loading: (state) => state.copyWith({ getInfoCoachStatus: 'loading' }),
+        this.load(emit, {
+          loading: this.state.copyWith({ getInfoCoachStatus: 'loading' }),
           call: () => usecase.getInfoCoachingModel(event.value),
-          success: (state, info) =>
-            state.copyWith({
+          loaded: (info, current) =>
+            current.copyWith({
               getInfoCoachStatus: 'success',
               infoCoachingEntity: info,
               selectedJamMulai: info.jamMulai,
               selectedJamSelesai: info.jamSelesai,
             }),
-          failure: (state) => state.copyWith({ getInfoCoachStatus: 'failure' }),
+          failure: () => this.state.copyWith({ getInfoCoachStatus: 'failure' }),
         }),
       latestWins,
     );
     this.on(GetJamCoaching, (_event, emit) =>
-      loadStep(this, emit, {
-        loading: (state) => state.copyWith({ jamCoachingStatus: 'loading' }),
+      this.load(emit, {
+        loading: this.state.copyWith({ jamCoachingStatus: 'loading' }),
         call: () => usecase.getJamCoachingModel(),
-        success: (state, list) => state.copyWith({ jamCoachingStatus: 'success', jamCoachingEntity: list }),
-        failure: (state) => state.copyWith({ jamCoachingStatus: 'failure' }),
+        loaded: (list, current) =>
+          current.copyWith({ jamCoachingStatus: 'success', jamCoachingEntity: list }),
+        failure: () => this.state.copyWith({ jamCoachingStatus: 'failure' }),
       }),
     );
     this.on(SelectJamMulai, (event, emit) => emit(this.state.copyWith({ selectedJamMulai: event.value })));
@@ -122,11 +123,11 @@ export class AddCoachingBloc extends Bloc<AddCoachingEvent, AddCoachingState> {
     this.on(SaveInputCoache, async (event, emit) => {
       // One tap, one request: a save that is still running takes no second one.
       if (this.state.saveInputCoacheStatus === 'loading') return;
-      await loadStep(this, emit, {
-        loading: (state) => state.copyWith({ saveInputCoacheStatus: 'loading' }),
+      await this.load(emit, {
+        loading: this.state.copyWith({ saveInputCoacheStatus: 'loading' }),
         call: () => usecase.inputNewCoaching(event.request),
-        success: (state) => state.copyWith({ saveInputCoacheStatus: 'success' }),
-        failure: (state) => state.copyWith({ saveInputCoacheStatus: 'failure' }),
+        loaded: (_done, current) => current.copyWith({ saveInputCoacheStatus: 'success' }),
+        failure: () => this.state.copyWith({ saveInputCoacheStatus: 'failure' }),
       });
     });
     this.on(BackToInitial, (_event, emit) => emit(this.state.copyWith({ isDisable: 'initial' })));

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
 import type { CoachingListEntity, FeedbackListEntity, MyRateEntity } from '../../domain/coaching-entities';
 import type { CoachingUsecase } from '../../domain/coaching-usecase';
-import { loadStep } from './load-step';
+import { errorText } from '../../../core/network';
 
 export type LoadStatus = 'initial' | 'loading' | 'success' | 'failure';
 export type GetFeedbackStatus = LoadStatus;
@@ -58,7 +58,8 @@ export class ChangeTabCoaching extends CoachingEvent {
  */
 export class CoachingBloc extends Bloc<CoachingEvent, CoachingState> {
   constructor(usecase: CoachingUsecase) {
-    super(new CoachingState(), 'concurrent');
+    // Each load names its own failure copy; nothing else can fail.
+    super(new CoachingState(), { order: 'concurrent', errorState: null });
     type StatusKey = 'getCoachingStatus' | 'getFeedbackStatus' | 'getMyRateStatus';
     const load =
       <K extends 'listCoaching' | 'listFeedback' | 'myRate'>(
@@ -67,11 +68,11 @@ export class CoachingBloc extends Bloc<CoachingEvent, CoachingState> {
         call: () => Promise<NonNullable<Fields[K]>>,
       ) =>
       (_event: CoachingEvent, emit: Emitter<CoachingState>) =>
-        loadStep(this, emit, {
-          loading: (state) => state.copyWith({ [status]: 'loading' }),
+        this.load(emit, {
+          loading: this.state.copyWith({ [status]: 'loading' }),
           call,
-          success: (state, result) => state.copyWith({ [status]: 'success', [field]: result }),
-          failure: (state, errorMessage) => state.copyWith({ [status]: 'failure', errorMessage }),
+          loaded: (result, current) => current.copyWith({ [status]: 'success', [field]: result }),
+          failure: (error) => this.state.copyWith({ [status]: 'failure', errorMessage: errorText(error) }),
         });
     this.on(
       GetCoachingList,

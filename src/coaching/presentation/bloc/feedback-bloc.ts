@@ -3,7 +3,7 @@ import type { InfoCoachingEntity } from '../../domain/coaching-entities';
 import type { InputCoachFeedback } from '../../domain/coaching-requests';
 import type { CoachingUsecase } from '../../domain/coaching-usecase';
 import type { LoadStatus } from './coaching-bloc';
-import { loadStep } from './load-step';
+import { errorText } from '../../../core/network';
 
 export type InputFeedbackStatus = LoadStatus;
 /** The five statements a coachee rates. */
@@ -88,25 +88,26 @@ export class InputFeedback extends FeedbackEvent {
 /** The feedback form: the session on show, the five ratings and the submission. */
 export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
   constructor(usecase: CoachingUsecase) {
-    super(new FeedbackState(), 'concurrent');
+    // Each load names its own failure copy; a rating cannot fail.
+    super(new FeedbackState(), { order: 'concurrent', errorState: null });
     this.on(GetInfoCoach, (event, emit) =>
-      loadStep(this, emit, {
-        loading: (state) => state.copyWith({ getInfoCoachStatus: 'loading' }),
+      this.load(emit, {
+        loading: this.state.copyWith({ getInfoCoachStatus: 'loading' }),
         call: () => usecase.getInfoCoachingModel(event.idCoach),
-        success: (state, infoCoach) => state.copyWith({ getInfoCoachStatus: 'success', infoCoach }),
-        failure: (state) => state.copyWith({ getInfoCoachStatus: 'failure' }),
+        loaded: (infoCoach, current) => current.copyWith({ getInfoCoachStatus: 'success', infoCoach }),
+        failure: () => this.state.copyWith({ getInfoCoachStatus: 'failure' }),
       }),
     );
     this.on(InputRate, (event, emit) => emit(this.state.copyWith({ [event.tipeRate]: event.rate })));
     this.on(InputFeedback, async (event, emit) => {
       // One tap, one request: a submission that is still running takes no second one.
       if (this.state.inputFeedbackStatus === 'loading') return;
-      await loadStep(this, emit, {
-        loading: (state) => state.copyWith({ inputFeedbackStatus: 'loading' }),
+      await this.load(emit, {
+        loading: this.state.copyWith({ inputFeedbackStatus: 'loading' }),
         call: () => usecase.inputCoachFeedback(event.request),
-        success: (state) => state.copyWith({ inputFeedbackStatus: 'success' }),
-        failure: (state, errorInputFeedback) =>
-          state.copyWith({ inputFeedbackStatus: 'failure', errorInputFeedback }),
+        loaded: (_done, current) => current.copyWith({ inputFeedbackStatus: 'success' }),
+        failure: (error) =>
+          this.state.copyWith({ inputFeedbackStatus: 'failure', errorInputFeedback: errorText(error) }),
       });
     });
   }
