@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { signIn } from './support/app-steps';
-import { messageBar } from './support/request-steps';
+import { dmy } from './support/clock';
+import { messageBar, pickDate } from './support/request-steps';
 import { startStack, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
@@ -34,24 +35,6 @@ const historyRow = (page: Page, topic: string) =>
 const feedbackRow = (page: Page, topic: string) =>
   page.getByTestId('item-feedback').filter({ has: page.getByText(topic, { exact: true }) });
 
-/** In the open date picker, the 15th of the month it opened on; answers the date as the field writes it. */
-async function pickFifteenth(page: Page): Promise<string> {
-  const picker = page.locator('ion-datetime.datetime-ready');
-  await picker.locator('.calendar-day').first().waitFor();
-  const opened = await picker.evaluate((el) => String((el as HTMLElement & { value: string }).value));
-  const [year, month] = opened.split('-');
-  await picker
-    .locator(`button.calendar-day[data-day="15"][data-month="${Number(month)}"][data-year="${year}"]`)
-    .dispatchEvent('click');
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('ion-modal.picker-modal')).every(
-      (modal) => getComputedStyle(modal).display === 'none',
-    ),
-  );
-  return `15/${month}/${year}`;
-}
-
 describe('coaching', () => {
   it('records a coaching that then shows under History Coaching; a past session opens read-only', async () => {
     const page = await openCoaching(COACH);
@@ -63,32 +46,37 @@ describe('coaching', () => {
     await page.getByRole('button', { name: 'Tambah Coaching', exact: true }).click();
     const form = page.getByTestId('add-coaching');
     await form.waitFor();
-    await form.getByLabel('*Coachee').selectOption({ label: 'Siti Rahmawati' });
+    await form.getByLabel('*Coachee', { exact: true }).selectOption({ label: 'Siti Rahmawati' });
 
     // A past session fills the form read-only and blocks Save; "Pilih" empties it again.
-    const history = form.getByLabel('History Coaching');
+    const history = form.getByLabel('History Coaching', { exact: true });
     await expect.poll(() => history.isEnabled()).toBe(true);
     await history.selectOption({ label: 'Presenting to stakeholders' });
-    await expect.poll(() => form.getByLabel('*Nama Topik').inputValue()).toBe('Presenting to stakeholders');
-    expect(await form.getByLabel('*Nama Topik').getAttribute('readonly')).not.toBeNull();
-    expect(await form.getByLabel('*Jam Mulai').inputValue()).toBe('10:00');
+    await expect
+      .poll(() => form.getByLabel('*Nama Topik', { exact: true }).inputValue())
+      .toBe('Presenting to stakeholders');
+    expect(await form.getByLabel('*Nama Topik', { exact: true }).getAttribute('readonly')).not.toBeNull();
+    expect(await form.getByLabel('*Jam Mulai', { exact: true }).inputValue()).toBe('10:00');
     expect(await page.getByRole('button', { name: 'Save', exact: true }).isDisabled()).toBe(true);
     await page.screenshot({ path: `${shots}/coaching-add-past.png`, fullPage: true });
     await history.selectOption({ label: 'Pilih' });
-    await expect.poll(() => form.getByLabel('*Nama Topik').inputValue()).toBe('');
-    expect(await form.getByLabel('*Jam Mulai').inputValue()).toBe('');
+    await expect.poll(() => form.getByLabel('*Nama Topik', { exact: true }).inputValue()).toBe('');
+    expect(await form.getByLabel('*Jam Mulai', { exact: true }).inputValue()).toBe('');
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await messageBar(page, 'Lengkapi Form terlebih dahulu').waitFor();
 
-    await form.getByLabel('*Tanggal').click();
-    const date = await pickFifteenth(page);
-    expect(await form.getByLabel('*Tanggal').inputValue()).toBe(date);
-    await form.getByLabel('*Jam Mulai').selectOption('13:00');
-    await form.getByLabel('*Jam Selesai').selectOption('14:30');
-    await form.getByLabel('*Nama Topik').fill(TOPIC);
-    await form.getByLabel('*Remarks').fill('Walked through the last estimate');
-    await form.getByLabel('*Action plan').fill('Break the work into smaller tasks');
+    const today = stack.now();
+    const day = new Date(today.getFullYear(), today.getMonth(), 3);
+    const date = dmy(day);
+    await form.getByLabel('*Tanggal', { exact: true }).click();
+    await pickDate(page, day);
+    expect(await form.getByLabel('*Tanggal', { exact: true }).inputValue()).toBe(date);
+    await form.getByLabel('*Jam Mulai', { exact: true }).selectOption('13:00');
+    await form.getByLabel('*Jam Selesai', { exact: true }).selectOption('14:30');
+    await form.getByLabel('*Nama Topik', { exact: true }).fill(TOPIC);
+    await form.getByLabel('*Remarks', { exact: true }).fill('Walked through the last estimate');
+    await form.getByLabel('*Action plan', { exact: true }).fill('Break the work into smaller tasks');
     await page.screenshot({ path: `${shots}/coaching-add.png`, fullPage: true });
 
     const saves: string[] = [];
@@ -115,10 +103,10 @@ describe('coaching', () => {
 
   it('takes the coachee’s feedback: the rating replaces the button and the coach’s rate moves', async () => {
     const coachee = await openCoaching(COACHEE);
-    await coachee.getByRole('tab', { name: /Feedback/ }).click();
+    await coachee.getByRole('tab', { name: 'Feedback', exact: true }).click();
     const row = feedbackRow(coachee, 'Presenting to stakeholders');
     await row.waitFor();
-    expect(await coachee.getByRole('button', { name: 'Tambah Coaching' }).count()).toBe(0);
+    expect(await coachee.getByRole('button', { name: 'Tambah Coaching', exact: true }).count()).toBe(0);
     expect(
       await feedbackRow(coachee, 'Prioritising the sprint backlog').getByTestId('coaching-rate').innerText(),
     ).toBe('4.4');
@@ -133,12 +121,13 @@ describe('coaching', () => {
     await coachee.screenshot({ path: `${shots}/coaching-feedback-session.png` });
     const save = coachee.getByRole('button', { name: 'Save', exact: true });
     const statements = form.getByRole('radiogroup');
-    for (let i = 0; i < 4; i += 1) await statements.nth(i).getByRole('radio', { name: '5 stars' }).click();
+    for (let i = 0; i < 4; i += 1)
+      await statements.nth(i).getByRole('radio', { name: '5 stars', exact: true }).click();
     expect(await save.isDisabled()).toBe(true);
-    await statements.nth(4).getByRole('radio', { name: '5 stars' }).click();
+    await statements.nth(4).getByRole('radio', { name: '5 stars', exact: true }).click();
     expect(await save.isDisabled()).toBe(false);
-    await statements.nth(4).getByRole('radio', { name: '2 stars' }).click();
-    await form.getByLabel('Saran').fill('More examples next time');
+    await statements.nth(4).getByRole('radio', { name: '2 stars', exact: true }).click();
+    await form.getByLabel('Saran', { exact: true }).fill('More examples next time');
     await coachee.screenshot({ path: `${shots}/coaching-feedback-form.png`, fullPage: true });
 
     const sent: string[] = [];
@@ -148,7 +137,7 @@ describe('coaching', () => {
     await form.waitFor({ state: 'detached' });
     expect(JSON.parse(sent[0])).toMatchObject({
       nik: COACHEE,
-      q1: 3,
+      q1: 5,
       q2: 5,
       q3: 5,
       q4: 5,
@@ -157,7 +146,7 @@ describe('coaching', () => {
     });
     await expect.poll(() => row.getByTestId('coaching-rate').count()).toBe(1);
     expect(await row.getByTestId('coaching-rate').innerText()).toBe('4.4');
-    expect(await row.getByRole('button', { name: 'Feedback' }).count()).toBe(0);
+    expect(await row.getByRole('button', { name: 'Feedback', exact: true }).count()).toBe(0);
 
     // The coach's card was 4.1 over two rated sessions; the third rating moves it.
     const coach = await openCoaching(COACH);

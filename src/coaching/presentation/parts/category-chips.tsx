@@ -15,6 +15,7 @@ export function CategoryChips({
       type="button"
       role="tab"
       aria-selected={selected}
+      aria-label={label}
       className={`coaching-chip${selected ? ' coaching-chip--selected' : ''}`}
       onClick={onTap}
     >
