@@ -32,12 +32,13 @@ export function FormBottomBar({
         className="coaching-form__save"
         style={{ background: argbToCss(enabled ? MyColor.primaryColor : MyColor.grey4) }}
         disabled={!enabled}
+        aria-label="Save"
         aria-busy={busy}
         onClick={() => {
           if (!busy) onSave();
         }}
       >
-        {busy ? <IonSpinner name="circular" aria-label="Saving" /> : 'Save'}
+        {busy ? <IonSpinner name="circular" /> : 'Save'}
       </button>
     </div>
   );
