@@ -92,19 +92,22 @@ export class AddCoachingBloc extends Bloc<AddCoachingEvent, AddCoachingState> {
     });
     this.on(
       GetInfoCoachingModel,
+      // The placeholder has no session to load; its event still supersedes a load for an earlier topic.
       (event, emit) =>
-        this.load(emit, {
-          loading: this.state.copyWith({ getInfoCoachStatus: 'loading' }),
-          call: () => usecase.getInfoCoachingModel(event.value),
-          loaded: (info, current) =>
-            current.copyWith({
-              getInfoCoachStatus: 'success',
-              infoCoachingEntity: info,
-              selectedJamMulai: info.jamMulai,
-              selectedJamSelesai: info.jamSelesai,
+        event.value === PILIH
+          ? undefined
+          : this.load(emit, {
+              loading: this.state.copyWith({ getInfoCoachStatus: 'loading' }),
+              call: () => usecase.getInfoCoachingModel(event.value),
+              loaded: (info, current) =>
+                current.copyWith({
+                  getInfoCoachStatus: 'success',
+                  infoCoachingEntity: info,
+                  selectedJamMulai: info.jamMulai,
+                  selectedJamSelesai: info.jamSelesai,
+                }),
+              failure: () => this.state.copyWith({ getInfoCoachStatus: 'failure' }),
             }),
-          failure: () => this.state.copyWith({ getInfoCoachStatus: 'failure' }),
-        }),
       latestWins,
     );
     this.on(GetJamCoaching, (_event, emit) =>

@@ -175,7 +175,7 @@ describe('AddCoachingBloc', () => {
   });
 
   it('a past topic sets its hours and the read-only mode; "Pilih" drops the session and the hours', async () => {
-    const { bloc, take } = await withPastSession();
+    const { bloc, calls } = await withPastSession();
     expect(bloc.state).toMatchObject({
       isDisable: 'yes',
       infoCoachingEntity: info,
@@ -192,12 +192,11 @@ describe('AddCoachingBloc', () => {
       selectedJamMulai: null,
       selectedJamSelesai: null,
     });
-    take('getInfoCoachingModel').reject(new ServerException('"id_coach" is not valid'));
+    expect(calls.filter((call) => call.name === 'getInfoCoachingModel')).toHaveLength(0);
     bloc.add(new BackToInitial());
     await bloc.settle();
     expect(bloc.state).toMatchObject({
       isDisable: 'initial',
-      getInfoCoachStatus: 'failure',
       infoCoachingEntity: null,
     });
   });
@@ -210,7 +209,6 @@ describe('AddCoachingBloc', () => {
     bloc.add(new SelectCoaching('Pilih'));
     bloc.add(new GetInfoCoachingModel('Pilih'));
     await tick();
-    take('getInfoCoachingModel').reject(new ServerException('no'));
     earlier.resolve(info);
     await bloc.settle();
     expect(bloc.state.infoCoachingEntity).toBeNull();
