@@ -12,6 +12,7 @@ import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { CoachingTokens as T } from '../../coaching-tokens';
 import { InputNewCoaching } from '../../domain/coaching-requests';
 import {
+  type AddCoachingBloc,
   BackToInitial,
   GetInfoCoachingModel,
   GetJamCoaching,
@@ -40,21 +41,25 @@ import './coaching-form.css';
 
 const snack = (text: string) => void showMessageBarOverPages({ text, tone: 'black', durationMs: 4000 });
 
-/** A new coaching session with one coachee; a past session of that coachee can be shown read-only. */
+/** The add-coaching form: its own holder, which loads the coachees and the hours as soon as it is made. */
 export default function AddCoachingPage() {
-  const { t } = useTranslation();
   const bloc = useHolder(T.AddCoachingBloc);
+  useEffect(() => {
+    bloc.add(new GetListKaryawan(0));
+    bloc.add(new GetJamCoaching());
+  }, [bloc]);
+  return <AddCoachingView bloc={bloc} />;
+}
+
+/** A new coaching session with one coachee; a past session of that coachee can be shown read-only. */
+function AddCoachingView({ bloc }: { bloc: AddCoachingBloc }) {
+  const { t } = useTranslation();
   const clock = useHolder(T.Clock);
   const route = useRouteNavigator();
   const state = useBlocState(bloc);
   const [texts, setTexts] = useState<CoachingTexts>(EMPTY_TEXTS);
   const [picking, setPicking] = useState(false);
   const lastSave = useRef(state.saveInputCoacheStatus);
-
-  useEffect(() => {
-    bloc.add(new GetListKaryawan(0));
-    bloc.add(new GetJamCoaching());
-  }, [bloc]);
 
   useBlocListener(bloc, (next) => {
     const fields = fieldsFor(next);

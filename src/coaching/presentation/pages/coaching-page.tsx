@@ -24,12 +24,16 @@ const loadAll = (bloc: CoachingBloc) => {
   bloc.add(new GetFeedbackList());
 };
 
-/** The coaching home: the coachings given (with the user's own card) and received, on two tabs. */
+/** The coaching home: its own holder, which starts the three loads as soon as it is made. */
 export default function CoachingPage() {
   const bloc = useHolder(CoachingTokens.CoachingBloc);
-  const state = useBlocState(bloc);
-
   useEffect(() => loadAll(bloc), [bloc]);
+  return <CoachingView bloc={bloc} />;
+}
+
+/** The coachings given (with the user's own card) and received, on two tabs. */
+function CoachingView({ bloc }: { bloc: CoachingBloc }) {
+  const state = useBlocState(bloc);
 
   const addCoaching = () =>
     void Modular.to
