@@ -29,6 +29,11 @@ async function openCoaching(nik: string): Promise<Page> {
   return page;
 }
 
+/** A screen has finished sliding in: pictures taken now show it whole. */
+async function settled(page: Page, testId: string): Promise<void> {
+  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x).toBe(0);
+}
+
 const rate = (page: Page) => page.getByTestId('coaching-card').getByTestId('coaching-rate').innerText();
 const historyRow = (page: Page, topic: string) =>
   page.getByTestId('item-coachee').filter({ has: page.getByText(topic, { exact: true }) });
@@ -41,11 +46,12 @@ describe('coaching', () => {
     await historyRow(page, 'Code review habits').waitFor();
     expect(await page.getByTestId('badge-Coaching').innerText()).toBe('3');
     expect(await rate(page)).toBe('4.1');
+    await settled(page, 'coaching-page');
     await page.screenshot({ path: `${shots}/coaching-home.png` });
 
     await page.getByRole('button', { name: 'Tambah Coaching', exact: true }).click();
     const form = page.getByTestId('add-coaching');
-    await form.waitFor();
+    await settled(page, 'add-coaching');
     await form.getByLabel('*Coachee', { exact: true }).selectOption({ label: 'Siti Rahmawati' });
 
     // A past session fills the form read-only and blocks Save; "Pilih" empties it again.
@@ -118,6 +124,7 @@ describe('coaching', () => {
       .getByTestId('feedback-session')
       .getByText('Presenting to stakeholders', { exact: true })
       .waitFor();
+    await settled(coachee, 'add-feedback');
     await coachee.screenshot({ path: `${shots}/coaching-feedback-session.png` });
     const save = coachee.getByRole('button', { name: 'Save', exact: true });
     const statements = form.getByRole('radiogroup');
