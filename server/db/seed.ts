@@ -1,5 +1,6 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
+import { seedCoachings } from './coaching.js';
 import { seedHome } from './home.js';
 import { seedInbox } from './inbox.js';
 import { seedLembur } from './lembur.js';
@@ -423,4 +424,5 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedAnnouncements(db, now, Object.values(DEMO_NIKS));
   seedJobVacancies(db, now);
   seedNews(db, now);
+  seedCoachings(db, now);
 }
