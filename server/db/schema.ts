@@ -15,7 +15,7 @@ import { NEWS_TABLES } from './news.js';
  * Bump whenever a table changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 8;
+export const SCHEMA_VERSION = 9;
 
 export type Db = Database.Database;
 
