@@ -1,3 +1,6 @@
+import axios from 'axios';
+import { DioClient } from '../../core/network';
+import { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { FakeDeviceInfo } from '../../platform/device-info/fake-device-info';
 import { loginRecord, makeSession } from '../../test/session';
 import { DevRepositoryImpl, DevUsecaseImpl } from '../domain/dev-usecase';
@@ -24,10 +27,13 @@ async function bloc(replies: Array<{ status: number; body: unknown }>, password:
     return new Response(JSON.stringify(reply.body), { status: reply.status });
   }) as typeof fetch;
   const remote = new DevelopmentRemoteDataSourceImpl(
+    new DioClient(axios.create(), 'http://api.test/'),
     session.userSharePref,
+    new CheckExpiredToken(session.userSharePref),
     new FakeDeviceInfo(),
     { baseUrl: '/ulvo/', client: { id: 'client', secret: 'secret' } },
     fetcher,
+    () => 'https://app.example',
   );
   return { bloc: new UlvoWebviewBloc(new DevUsecaseImpl(new DevRepositoryImpl(remote))), calls };
 }
@@ -54,7 +60,7 @@ describe('learning-platform sign-in', () => {
       clientSecret: 'secret',
       deviceId: 'test-device-id',
     });
-    expect(calls[1].url).toBe('/ulvo/check-token-application?deviceId=test-device-id');
+    expect(calls[1].url).toBe('https://app.example/ulvo/check-token-application?deviceId=test-device-id');
     expect((calls[1].init?.headers as Record<string, string>).authorization).toBe('Bearer tok');
   });
 
