@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { COACHING_TABLES } from './coaching.js';
+import { DEVELOPMENT_TABLES } from './development.js';
 import { HOME_TABLES } from './home.js';
 import { INBOX_TABLES } from './inbox.js';
 import { LEMBUR_TABLES } from './lembur.js';
@@ -15,7 +16,7 @@ import { NEWS_TABLES } from './news.js';
  * Bump whenever a table changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 9;
+export const SCHEMA_VERSION = 10;
 
 export type Db = Database.Database;
 
@@ -274,6 +275,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(JOB_VACANCIE_TABLES);
     db.exec(NEWS_TABLES);
     db.exec(COACHING_TABLES);
+    db.exec(DEVELOPMENT_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   db.pragma('foreign_keys = ON');

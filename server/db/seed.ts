@@ -1,6 +1,7 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
 import { seedCoachings } from './coaching.js';
+import { seedDevelopment } from './development.js';
 import { seedHome } from './home.js';
 import { seedInbox } from './inbox.js';
 import { seedLembur } from './lembur.js';
@@ -425,4 +426,5 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedJobVacancies(db, now);
   seedNews(db, now);
   seedCoachings(db, now);
+  seedDevelopment(db, now);
 }
