@@ -316,10 +316,10 @@ function certificateSvg(title: string, issuer: string, colour: string): string {
 
 function logoSvg(name: string): string {
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="104" viewBox="0 0 240 104">',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="104" viewBox="0 0 300 104">',
     '<rect x="4" y="22" width="60" height="60" rx="14" fill="#F28C28"/>',
     '<path d="M20 64 L34 36 L48 64 Z" fill="#FFFFFF"/>',
-    `<text x="76" y="60" font-family="Ubuntu, Arial" font-size="20" font-weight="700" fill="#1B1564">${escapeXml(name)}</text>`,
+    `<text x="76" y="60" font-family="Ubuntu, Arial" font-size="18" font-weight="700" fill="#1B1564">${escapeXml(name)}</text>`,
     '</svg>',
   ].join('');
 }
