@@ -8,6 +8,7 @@ import { seedAttendance } from './attendance.js';
 import { seedAnnouncements } from './announcement.js';
 import { seedJobVacancies } from './job-vacancie.js';
 import { seedNews } from './news.js';
+import { seedPayslips } from './payslip.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 import { seedRequests } from './submission.js';
@@ -422,4 +423,5 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedAnnouncements(db, now, Object.values(DEMO_NIKS));
   seedJobVacancies(db, now);
   seedNews(db, now);
+  await seedPayslips(db, now);
 }
