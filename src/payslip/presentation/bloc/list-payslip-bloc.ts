@@ -1,0 +1,50 @@
+import { Bloc } from '../../../core/bloc';
+import { errorText, ServerException } from '../../../core/network';
+import type { PayslipDataEntity } from '../../domain/payslip-data-entity';
+import type { PayslipUsecase } from '../../domain/payslip-usecase';
+
+export abstract class ListPayslipEvent {}
+export class GetListPayslip extends ListPayslipEvent {
+  constructor(readonly year: string) {
+    super();
+  }
+}
+
+export abstract class ListPayslipState {}
+export class ListPayslipInitial extends ListPayslipState {}
+export class ListPayslipLoading extends ListPayslipState {}
+export class ListPayslipLoaded extends ListPayslipState {
+  constructor(
+    readonly payslips: readonly PayslipDataEntity[],
+    readonly taxSlips: readonly PayslipDataEntity[],
+  ) {
+    super();
+  }
+}
+export class ListPayslipError extends ListPayslipState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** One year's payslips and tax slips: two requests, one after the other, and no partial result. */
+export class ListPayslipBloc extends Bloc<ListPayslipEvent, ListPayslipState> {
+  constructor(private readonly usecase: PayslipUsecase) {
+    super(new ListPayslipInitial());
+    this.on(GetListPayslip, async (event, emit) => {
+      emit(new ListPayslipLoading());
+      try {
+        const payslips = await this.usecase.getListPaySlip(event.year);
+        const taxSlips = await this.usecase.getListSpt(event.year);
+        emit(new ListPayslipLoaded(payslips, taxSlips));
+      } catch (error) {
+        if (!(error instanceof ServerException)) throw error;
+        emit(new ListPayslipError(error.message));
+      }
+    });
+  }
+
+  protected override errorState(error: unknown): ListPayslipState {
+    return new ListPayslipError(errorText(error));
+  }
+}
