@@ -11,7 +11,7 @@ import {
 } from '../bloc/change-password-bloc';
 import { yearText } from '../payslip-rules';
 import { PayslipField } from '../parts/payslip-field';
-import { PayslipFormFrame } from '../parts/payslip-form-frame';
+import { formBarId, PayslipFormFrame } from '../parts/payslip-form-frame';
 import { useSnackBar } from '../parts/use-snack-bar';
 
 const OLD = 'Password lama Payslip';
@@ -19,12 +19,14 @@ const NEW = 'Password baru Payslip';
 const CONFIRM = 'Password baru Payslip (konfirmasi)';
 type Field = 'old' | 'new' | 'confirm';
 
+const TEST_ID = 'payslip-change-page';
 /** Replaces the payslip password, then opens the list; the service compares the new one with its confirmation. */
 export default function ChangePasswordPage() {
   const bloc = useHolder(PayslipTokens.ChangePasswordBloc);
   const state = useBlocState(bloc);
   const navigator = useRouteNavigator();
   const showSnack = useSnackBar();
+  const showRefusal = useSnackBar(formBarId(TEST_ID));
   const [values, setValues] = useState<Record<Field, string>>({ old: '', new: '', confirm: '' });
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const set = (field: Field) => (value: string) => setValues((current) => ({ ...current, [field]: value }));
@@ -34,7 +36,7 @@ export default function ChangePasswordPage() {
       void navigator.pushReplacementNamed(routes.listPayslipPageRoutes, yearText(new Date()));
       showSnack('Change Password Success');
     } else if (next instanceof ChangePasswordError) {
-      showSnack(next.message);
+      showRefusal(next.message);
     }
   });
 
@@ -52,7 +54,7 @@ export default function ChangePasswordPage() {
 
   return (
     <PayslipFormFrame
-      testId="payslip-change-page"
+      testId={TEST_ID}
       title="Change Password"
       heading="Change Password"
       explanation="Silahkan masukkan password lama dan password baru payslip kamu."

@@ -13,17 +13,18 @@ import {
   ForgotPasswordLoading,
 } from '../bloc/forgot-password-bloc';
 import { PayslipField } from '../parts/payslip-field';
-import { PayslipFormFrame } from '../parts/payslip-form-frame';
+import { formBarId, PayslipFormFrame } from '../parts/payslip-form-frame';
 import { useCachedNik } from '../parts/use-cached-nik';
 import { useSnackBar } from '../parts/use-snack-bar';
 
+const TEST_ID = 'payslip-forgot-page';
 /** Asks for a new payslip password for the signed-in employee; the number shown is only for checking. */
 export default function ForgotPasswordPage() {
   const { t } = useTranslation();
   const bloc = useHolder(PayslipTokens.ForgotPasswordBloc);
   const state = useBlocState(bloc);
   const nik = useCachedNik(useHolder(CoreTokens.UserSharePref));
-  const showSnack = useSnackBar();
+  const showSnack = useSnackBar(formBarId(TEST_ID));
   const [error, setError] = useState<string>();
 
   useBlocListener(bloc, (next) => {
@@ -43,7 +44,7 @@ export default function ForgotPasswordPage() {
 
   return (
     <PayslipFormFrame
-      testId="payslip-forgot-page"
+      testId={TEST_ID}
       title="Forgot Password"
       heading="Forgot Password"
       explanation={t('payslip.please_make_sure')}

@@ -13,11 +13,12 @@ import {
 } from '../bloc/payslip-login-bloc';
 import { opensListAfterSignIn, yearText } from '../payslip-rules';
 import { PayslipField } from '../parts/payslip-field';
-import { PayslipFormFrame } from '../parts/payslip-form-frame';
+import { formBarId, PayslipFormFrame } from '../parts/payslip-form-frame';
 import { PayslipHelpButton } from '../parts/payslip-help-button';
 import { useCachedNik } from '../parts/use-cached-nik';
 import { useSnackBar } from '../parts/use-snack-bar';
 
+const TEST_ID = 'payslip-login-page';
 /** The payslip sign-in: the signed-in employee's number (read-only) and the payslip password. */
 export default function PayslipOtpPage() {
   const { t } = useTranslation();
@@ -25,7 +26,7 @@ export default function PayslipOtpPage() {
   const state = useBlocState(bloc);
   const nik = useCachedNik(useHolder(CoreTokens.UserSharePref));
   const navigator = useRouteNavigator();
-  const showSnack = useSnackBar();
+  const showSnack = useSnackBar(formBarId(TEST_ID));
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ nik?: string; password?: string }>({});
 
@@ -54,7 +55,7 @@ export default function PayslipOtpPage() {
 
   return (
     <PayslipFormFrame
-      testId="payslip-login-page"
+      testId={TEST_ID}
       title="Payslip"
       heading={t('payslip.login_title')}
       explanation={t('payslip.please_fill_up_password')}

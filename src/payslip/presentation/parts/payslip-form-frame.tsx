@@ -4,6 +4,9 @@ import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { sp } from '../../../shared/style/layout-scale';
 import './payslip-form.css';
 
+/** The id of a frame's bottom bar, which its snack bars sit above. */
+export const formBarId = (testId: string): string => `${testId}-bar`;
+
 export interface PayslipFormFrameProps {
   testId: string;
   title: string;
@@ -47,7 +50,7 @@ export function PayslipFormFrame(props: PayslipFormFrameProps) {
         </form>
       </IonContent>
       <IonFooter className="ion-no-border payslip-form__footer">
-        <div className="payslip-form__bar">
+        <div className="payslip-form__bar" id={formBarId(testId)}>
           {leading}
           <button
             type="button"
