@@ -113,6 +113,27 @@ describe('payslips', () => {
     await list.getByRole('tab', { name: 'SPT Tahunan Pajak', exact: true }).click();
     await list.getByText(`December ${Number(year) - 2}`, { exact: true }).waitFor();
     expect(await rows.count()).toBe(1);
+
+    // The forced change lay over the sign-in, so back leads there; the new password then opens the list
+    // in place of the sign-in, and back from it leaves the feature.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await login.waitFor();
+    await payslipSignIn(page, 'my-own-slip');
+    await list.waitFor();
+    await rows.first().waitFor();
+
+    // The list's Change Password takes the list's place, and a change brings a fresh list back.
+    await list.getByRole('button', { name: 'Change Password', exact: true }).click();
+    await change.waitFor();
+    await change.locator('#payslip-old').fill('my-own-slip');
+    await change.locator('#payslip-new').fill('my-next-slip');
+    await change.locator('#payslip-confirm').fill('my-next-slip');
+    await change.getByRole('button', { name: 'Change Password', exact: true }).click();
+    await list.waitFor();
+    await rows.first().waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('home-page').waitFor();
+    expect(await page.getByTestId('payslip-login-page').count()).toBe(0);
   });
 
   it('resets a forgotten payslip password and returns to the home tab', async () => {
