@@ -87,7 +87,11 @@ describe('payslips', () => {
     await page.getByText('Change Password Success', { exact: true }).waitFor();
     const rows = list.getByTestId('payslip-row');
     await rows.first().waitFor();
-    const year = (await list.getByRole('button', { name: /^Year \d{4}$/ }).innerText()).trim();
+    // The list starts at the device's current year.
+    const year = String(stack.now().getFullYear());
+    expect((await list.getByRole('button', { name: `Year ${year}`, exact: true }).innerText()).trim()).toBe(
+      year,
+    );
     const periods = await rows.locator('.payslip-row__period').allInnerTexts();
     expect(periods.length).toBeGreaterThan(0);
     for (const period of periods) expect(period.slice(0, 4)).toBe(year);

@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
 
 export const CHANGE_PASSWORD_FAILED = 'There was an error';
@@ -36,24 +36,18 @@ export class ChangePasswordError extends ChangePasswordState {
 /** Replaces the payslip password; the service alone judges the new one and its confirmation. */
 export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
   constructor(private readonly usecase: PayslipUsecase) {
-    super(new ChangePasswordInitial(), 'concurrent');
-    this.on(ChangePassword, async (event, emit) => {
-      emit(new ChangePasswordLoading());
-      try {
-        const message = await this.usecase.changePassword(
-          event.oldPassword,
-          event.newPassword,
-          event.confirmPassword,
-        );
-        emit(new ChangePasswordLoaded(message));
-      } catch (error) {
-        if (!(error instanceof ServerException)) throw error;
-        emit(new ChangePasswordError(error.message));
-      }
+    super(new ChangePasswordInitial(), {
+      order: 'concurrent',
+      errorState: (error) => new ChangePasswordError(serverMessageOr(error, CHANGE_PASSWORD_FAILED)),
     });
-  }
-
-  protected override errorState(): ChangePasswordState {
-    return new ChangePasswordError(CHANGE_PASSWORD_FAILED);
+    this.on(ChangePassword, (event, emit) =>
+      this.load(emit, {
+        loading: new ChangePasswordLoading(),
+        call: async () =>
+          new ChangePasswordLoaded(
+            await this.usecase.changePassword(event.oldPassword, event.newPassword, event.confirmPassword),
+          ),
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText, ServerException } from '../../../core/network';
+import { errorText } from '../../../core/network';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
 
 export abstract class DownloadPayslipEvent {}
@@ -34,20 +34,17 @@ export class DownloadPayslipError extends DownloadPayslipState {
 /** Downloads one document into the documents folder; the downloads of one list run one after another. */
 export class DownloadPayslipBloc extends Bloc<DownloadPayslipEvent, DownloadPayslipState> {
   constructor(private readonly usecase: PayslipUsecase) {
-    super(new DownloadPayslipInitial());
-    this.on(GetDownloadPayslip, async (event, emit) => {
-      emit(new DownloadPayslipLoading());
-      try {
-        const file = await this.usecase.getDownloadItem(event.id, event.salaryPeriod, event.updateTime);
-        emit(new DownloadPayslipLoaded(file.path));
-      } catch (error) {
-        if (!(error instanceof ServerException)) throw error;
-        emit(new DownloadPayslipError(error.message));
-      }
+    super(new DownloadPayslipInitial(), {
+      errorState: (error) => new DownloadPayslipError(errorText(error)),
     });
-  }
-
-  protected override errorState(error: unknown): DownloadPayslipState {
-    return new DownloadPayslipError(errorText(error));
+    this.on(GetDownloadPayslip, (event, emit) =>
+      this.load(emit, {
+        loading: new DownloadPayslipLoading(),
+        call: async () => {
+          const file = await this.usecase.getDownloadItem(event.id, event.salaryPeriod, event.updateTime);
+          return new DownloadPayslipLoaded(file.path);
+        },
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText, ServerException } from '../../../core/network';
+import { errorText } from '../../../core/network';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
 
 export abstract class ForgotPasswordEvent {}
@@ -22,19 +22,15 @@ export class ForgotPasswordError extends ForgotPasswordState {
 /** Asks the payslip service to reset the signed-in employee's payslip password. */
 export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
   constructor(private readonly usecase: PayslipUsecase) {
-    super(new ForgotPasswordInitial(), 'concurrent');
-    this.on(ForgotPasswordButtonPressed, async (_event, emit) => {
-      emit(new ForgotPasswordLoading());
-      try {
-        emit(new ForgotPasswordLoaded(await this.usecase.forgotPassword()));
-      } catch (error) {
-        if (!(error instanceof ServerException)) throw error;
-        emit(new ForgotPasswordError(error.message));
-      }
+    super(new ForgotPasswordInitial(), {
+      order: 'concurrent',
+      errorState: (error) => new ForgotPasswordError(errorText(error)),
     });
-  }
-
-  protected override errorState(error: unknown): ForgotPasswordState {
-    return new ForgotPasswordError(errorText(error));
+    this.on(ForgotPasswordButtonPressed, (_event, emit) =>
+      this.load(emit, {
+        loading: new ForgotPasswordLoading(),
+        call: async () => new ForgotPasswordLoaded(await this.usecase.forgotPassword()),
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText, ServerException } from '../../../core/network';
+import { errorText } from '../../../core/network';
 import type { PayslipDataEntity } from '../../domain/payslip-data-entity';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
 
@@ -30,21 +30,16 @@ export class ListPayslipError extends ListPayslipState {
 /** One year's payslips and tax slips: two requests, one after the other, and no partial result. */
 export class ListPayslipBloc extends Bloc<ListPayslipEvent, ListPayslipState> {
   constructor(private readonly usecase: PayslipUsecase) {
-    super(new ListPayslipInitial());
-    this.on(GetListPayslip, async (event, emit) => {
-      emit(new ListPayslipLoading());
-      try {
-        const payslips = await this.usecase.getListPaySlip(event.year);
-        const taxSlips = await this.usecase.getListSpt(event.year);
-        emit(new ListPayslipLoaded(payslips, taxSlips));
-      } catch (error) {
-        if (!(error instanceof ServerException)) throw error;
-        emit(new ListPayslipError(error.message));
-      }
-    });
-  }
-
-  protected override errorState(error: unknown): ListPayslipState {
-    return new ListPayslipError(errorText(error));
+    super(new ListPayslipInitial(), { errorState: (error) => new ListPayslipError(errorText(error)) });
+    this.on(GetListPayslip, (event, emit) =>
+      this.load(emit, {
+        loading: new ListPayslipLoading(),
+        call: async () => {
+          const payslips = await this.usecase.getListPaySlip(event.year);
+          const taxSlips = await this.usecase.getListSpt(event.year);
+          return new ListPayslipLoaded(payslips, taxSlips);
+        },
+      }),
+    );
   }
 }

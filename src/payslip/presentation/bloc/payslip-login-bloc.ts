@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { errorText, ServerException } from '../../../core/network';
+import { errorText } from '../../../core/network';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
 
@@ -40,22 +40,17 @@ export class PayslipLoginBloc extends Bloc<PayslipLoginEvent, PayslipLoginState>
     private readonly usecase: PayslipUsecase,
     private readonly userSharePref: UserSharePref,
   ) {
-    super(new PayslipLoginInitial());
-    this.on(LoginPasylip, async (event, emit) => {
-      emit(new PayslipLoginLoading());
-      try {
-        const entity = await this.usecase.loginPayslip(event.nik, event.password);
-        await this.userSharePref.setTokenPayslip(entity.accessToken);
-        emit(new PayslipLoginLoaded(entity.message, entity.forceChangePassword));
-      } catch (error) {
-        if (!(error instanceof ServerException)) throw error;
-        emit(new PayslipLoginError(error.message));
-      }
-    });
-  }
-
-  /** Anything else (the token failing to store, say) is reported and still ends in the error state. */
-  protected override errorState(error: unknown): PayslipLoginState {
-    return new PayslipLoginError(errorText(error));
+    // Anything unexpected (the token failing to store, say) is reported and still shows its text.
+    super(new PayslipLoginInitial(), { errorState: (error) => new PayslipLoginError(errorText(error)) });
+    this.on(LoginPasylip, (event, emit) =>
+      this.load(emit, {
+        loading: new PayslipLoginLoading(),
+        call: async () => {
+          const entity = await this.usecase.loginPayslip(event.nik, event.password);
+          await this.userSharePref.setTokenPayslip(entity.accessToken);
+          return new PayslipLoginLoaded(entity.message, entity.forceChangePassword);
+        },
+      }),
+    );
   }
 }
