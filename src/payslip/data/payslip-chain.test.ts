@@ -304,6 +304,23 @@ describe('payslip lists and download', () => {
     expect((bloc.state as ListPayslipError).message).toContain(message);
   });
 
+  it('never shows an older year once a newer one was chosen', async () => {
+    const states: unknown[] = [];
+    server.use(
+      http.post(`${TEST_API_BASE}api-voren/paySlipListData`, async ({ request }) => {
+        const body = (await request.json()) as { year: string };
+        return HttpResponse.json(listReply([row(Number(body.year), `${body.year}01`)]));
+      }),
+    );
+    const bloc = new ListPayslipBloc((await chain()).usecase);
+    bloc.subscribe((state) => states.push(state));
+    bloc.add(new GetListPayslip('2025'));
+    bloc.add(new GetListPayslip('2023'));
+    await bloc.settle();
+    const loaded = states.filter((state): state is ListPayslipLoaded => state instanceof ListPayslipLoaded);
+    expect(loaded.map((state) => state.payslips[0].year)).toEqual(['2023']);
+  });
+
   it('shows no partial result when the tax slips fail', async () => {
     server.use(
       http.post(`${TEST_API_BASE}api-voren/paySlipListData`, async ({ request }) => {

@@ -31,15 +31,19 @@ export class ListPayslipError extends ListPayslipState {
 export class ListPayslipBloc extends Bloc<ListPayslipEvent, ListPayslipState> {
   constructor(private readonly usecase: PayslipUsecase) {
     super(new ListPayslipInitial(), { errorState: (error) => new ListPayslipError(errorText(error)) });
-    this.on(GetListPayslip, (event, emit) =>
-      this.load(emit, {
-        loading: new ListPayslipLoading(),
-        call: async () => {
-          const payslips = await this.usecase.getListPaySlip(event.year);
-          const taxSlips = await this.usecase.getListSpt(event.year);
-          return new ListPayslipLoaded(payslips, taxSlips);
-        },
-      }),
+    this.on(
+      GetListPayslip,
+      (event, emit) =>
+        this.load(emit, {
+          loading: new ListPayslipLoading(),
+          call: async () => {
+            const payslips = await this.usecase.getListPaySlip(event.year);
+            const taxSlips = await this.usecase.getListSpt(event.year);
+            return new ListPayslipLoaded(payslips, taxSlips);
+          },
+        }),
+      // A year chosen while another loads wins: the older year's reply is never shown under the newer.
+      { latestWins: true },
     );
   }
 }
