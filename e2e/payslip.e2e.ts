@@ -67,6 +67,7 @@ describe('payslips', () => {
       .getByTestId('payslip-login-error')
       .getByText('Wrong payslip password', { exact: true })
       .waitFor();
+    await page.waitForTimeout(800); // the snack bar slides in
     await page.screenshot({ path: `${shots}/payslip-sign-in.png` });
 
     await payslipSignIn(page, DEMO_PAYSLIP_PASSWORD);
