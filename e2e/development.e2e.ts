@@ -24,7 +24,10 @@ async function openDashboard(): Promise<{ page: Page; errors: string[] }> {
   await page.getByTestId('favorite-menu').getByRole('button', { name: 'See All', exact: true }).click();
   await page.getByTestId('menu-all-page').getByText('Development', { exact: true }).click();
   await page.getByTestId('dashboard-dev-page').waitFor();
-  await page.getByTestId('contact-name').getByText('Dewi Lestari', { exact: true }).waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('contact-name')
+    .getByText('Dewi Lestari', { exact: true })
+    .waitFor({ timeout: 10_000 });
   return { page, errors };
 }
 
@@ -46,8 +49,15 @@ describe('development dashboard', () => {
     await dashboard.getByTestId('coaching-summary').waitFor();
 
     // A provider's site opens in the in-app browser.
-    await dashboard.getByTestId('item-training').nth(1).getByRole('button', { name: 'Visit', exact: true }).click();
-    await page.frameLocator('[data-testid="provider-web-view"] iframe').getByText('Skillhub Academy', { exact: true }).waitFor();
+    await dashboard
+      .getByTestId('item-training')
+      .nth(1)
+      .getByRole('button', { name: 'Visit', exact: true })
+      .click();
+    await page
+      .frameLocator('[data-testid="provider-web-view"] iframe')
+      .getByText('Skillhub Academy', { exact: true })
+      .waitFor();
     await page.getByTestId('voren-web-view').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('voren-web-view').waitFor({ state: 'detached' });
 
@@ -56,7 +66,12 @@ describe('development dashboard', () => {
     await certificates.getByText('DAFTAR PERSONAL CERTIFICATION (2)', { exact: true }).waitFor();
     await certificates.getByText('Certified Management Accountant', { exact: true }).waitFor();
     await expect
-      .poll(() => certificates.locator('.vaccine-card__picture').first().evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .poll(() =>
+        certificates
+          .locator('.vaccine-card__picture')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
       .toBeGreaterThan(0);
     await settled(page, 'certification-page');
     await page.screenshot({ path: `${shots}/development-certificates.png` });
@@ -91,7 +106,10 @@ describe('development dashboard', () => {
 
         // Messages from the app's own window and from a frame of another origin are not heard.
         const message = `${Buffer.from('%PDF').toString('base64')}PEMISAHapplication/pdf`;
-        await page.evaluate((text) => window.postMessage({ channel: 'Toaster', message: text }, '*'), message);
+        await page.evaluate(
+          (text) => window.postMessage({ channel: 'Toaster', message: text }, '*'),
+          message,
+        );
         const ulvo = page.frames().find((f) => f.url().includes('/ulvo/app'));
         await ulvo?.evaluate((text) => {
           const nested = document.createElement('iframe');
@@ -105,7 +123,9 @@ describe('development dashboard', () => {
         await platform.getByRole('button', { name: 'Back', exact: true }).click();
         await page.getByText('Anda yakin ingin Logout dari ULVO?', { exact: true }).waitFor();
         await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-        await page.getByText('Anda yakin ingin Logout dari ULVO?', { exact: true }).waitFor({ state: 'hidden' });
+        await page
+          .getByText('Anda yakin ingin Logout dari ULVO?', { exact: true })
+          .waitFor({ state: 'hidden' });
         await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
       }
 

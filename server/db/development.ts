@@ -136,7 +136,9 @@ export class DevelopmentStore {
   constructor(db: Db) {
     this.s = {
       panels: db.prepare<[], PanelRow>('SELECT id, keterangan, kind FROM development_panels ORDER BY id'),
-      panel: db.prepare<[number], PanelRow>('SELECT id, keterangan, kind FROM development_panels WHERE id = ?'),
+      panel: db.prepare<[number], PanelRow>(
+        'SELECT id, keterangan, kind FROM development_panels WHERE id = ?',
+      ),
       records: db.prepare<[string, number], PersonalRecordRow>(`
         SELECT r.id, r.nama, r.keterangan, p.keterangan AS panel, r.tanggal_mulai, r.tanggal_sampai, r.durasi,
           r.penilaian, r.file_name
@@ -173,7 +175,9 @@ export class DevelopmentStore {
       certificate: db.prepare<[number], CertificateRow>(
         'SELECT id, nik, title, issuer, validity, colour FROM certificates WHERE id = ?',
       ),
-      providers: db.prepare<[], ProviderRow>('SELECT id, name, logo, address FROM training_providers ORDER BY id'),
+      providers: db.prepare<[], ProviderRow>(
+        'SELECT id, name, logo, address FROM training_providers ORDER BY id',
+      ),
       provider: db.prepare<[number], ProviderRow>(
         'SELECT id, name, logo, address FROM training_providers WHERE id = ?',
       ),
@@ -272,14 +276,32 @@ const RECORDS: ReadonlyArray<{ nik: string; panel: number; nama: string; daysAgo
   { nik: '211102', panel: 2, nama: 'Cloud fundamentals', daysAgo: 30, hours: 10 },
 ];
 
-const TRAININGS: ReadonlyArray<{ nik: string; nama: string; vendor: string; daysAgo: number; evaluated: boolean }> = [
-  { nik: '231102', nama: 'Effective business writing', vendor: 'Skillhub Academy', daysAgo: 18, evaluated: false },
+const TRAININGS: ReadonlyArray<{
+  nik: string;
+  nama: string;
+  vendor: string;
+  daysAgo: number;
+  evaluated: boolean;
+}> = [
+  {
+    nik: '231102',
+    nama: 'Effective business writing',
+    vendor: 'Skillhub Academy',
+    daysAgo: 18,
+    evaluated: false,
+  },
   { nik: '211102', nama: 'Secure coding', vendor: 'Voren Learning Center', daysAgo: 9, evaluated: true },
   { nik: '211102', nama: 'Agile essentials', vendor: 'Skillhub Academy', daysAgo: 33, evaluated: false },
 ];
 
 const CERTIFICATES: ReadonlyArray<[string, string, string, string, string]> = [
-  ['231102', 'Certified Management Accountant', 'Institute of Management Accountants', 'Valid until 2028', '#1B1564'],
+  [
+    '231102',
+    'Certified Management Accountant',
+    'Institute of Management Accountants',
+    'Valid until 2028',
+    '#1B1564',
+  ],
   ['231102', 'Brevet Pajak A & B', 'Ikatan Konsultan Pajak Indonesia', 'Valid until 2027', '#E11F28'],
   ['211101', 'Professional Scrum Master I', 'Scrum.org', 'No expiry', '#1E6FD9'],
 ];
@@ -289,7 +311,9 @@ export function seedDevelopment(db: Db, now: Date): void {
   const store = new DevelopmentStore(db);
   const today = startOfDay(now);
   const insertPanel = db.prepare('INSERT INTO development_panels (id, keterangan, kind) VALUES (?, ?, ?)');
-  const insertProvider = db.prepare('INSERT INTO training_providers (id, name, logo, address) VALUES (?, ?, ?, ?)');
+  const insertProvider = db.prepare(
+    'INSERT INTO training_providers (id, name, logo, address) VALUES (?, ?, ?, ?)',
+  );
   const insertTraining = db.prepare(`
     INSERT INTO trainings (nik, nama, vendor, tanggal, durasi, eval_rating, eval_reason) VALUES (?, ?, ?, ?, ?, ?, ?)`);
   const insertCertificate = db.prepare(
@@ -322,7 +346,15 @@ export function seedDevelopment(db: Db, now: Date): void {
     }
     for (const t of TRAININGS) {
       const day = formatDmy(addDays(today, -t.daysAgo));
-      insertTraining.run(t.nik, t.nama, t.vendor, day, 8, t.evaluated ? 3 : null, t.evaluated ? 'Useful' : null);
+      insertTraining.run(
+        t.nik,
+        t.nama,
+        t.vendor,
+        day,
+        8,
+        t.evaluated ? 3 : null,
+        t.evaluated ? 'Useful' : null,
+      );
     }
     for (const certificate of CERTIFICATES) insertCertificate.run(...certificate);
   })();

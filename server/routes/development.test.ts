@@ -47,12 +47,22 @@ describe('development routes', () => {
   });
 
   it('adds a personal record that moves the hours and lists it in the year', async () => {
-    expect((await employee.post('/api-voren/inputDataPersonalRecord', record(normal))).json().error).toBe(false);
-    const dashboard = (await employee.post('/api-voren/infoDevelopment', { nik: normal, tahun: '2025' })).json();
+    expect((await employee.post('/api-voren/inputDataPersonalRecord', record(normal))).json().error).toBe(
+      false,
+    );
+    const dashboard = (
+      await employee.post('/api-voren/infoDevelopment', { nik: normal, tahun: '2025' })
+    ).json();
     expect(dashboard.result.detail.info_2).toBe('9');
-    const year = (await employee.post('/api-voren/infoPersonalRecord', { nik: normal, tahun: '2025' })).json();
-    expect(year.result.list_training.map((row: Record<string, string>) => row.info_2)).toContain('Tax webinar');
-    const empty = (await employee.post('/api-voren/infoPersonalRecord', { nik: normal, tahun: '2019' })).json();
+    const year = (
+      await employee.post('/api-voren/infoPersonalRecord', { nik: normal, tahun: '2025' })
+    ).json();
+    expect(year.result.list_training.map((row: Record<string, string>) => row.info_2)).toContain(
+      'Tax webinar',
+    );
+    const empty = (
+      await employee.post('/api-voren/infoPersonalRecord', { nik: normal, tahun: '2019' })
+    ).json();
     expect(empty.result.list_training).toBeNull();
   });
 
@@ -71,7 +81,9 @@ describe('development routes', () => {
     const list = (await report.get(`/api-voren/getListEvaluation?nik=${subordinate}`)).json().result;
     const id = Number(list[0].info_1);
     const evaluation = { nik: subordinate, training_id: id, rating: 2.0, reason: 'Good' };
-    expect((await employee.post('/api-voren/saveEvaluation', { ...evaluation, nik: normal })).statusCode).toBe(403);
+    expect(
+      (await employee.post('/api-voren/saveEvaluation', { ...evaluation, nik: normal })).statusCode,
+    ).toBe(403);
     expect((await report.post('/api-voren/saveEvaluation', evaluation)).json().error).toBe(false);
     expect((await report.post('/api-voren/saveEvaluation', evaluation)).json().error).toBe(true);
 
@@ -81,8 +93,12 @@ describe('development routes', () => {
     expect(info.json().result.info_2).toBe('Siti Rahmawati');
     const approval = { nik: normal, training_id: id, rating: 4, reason: 'Well done' };
     expect((await employee.post('/api-voren/saveApproval', approval)).statusCode).toBe(403);
-    expect((await boss.post('/api-voren/saveApproval', { ...approval, nik: superior, rating: 4.5 })).statusCode).toBe(400);
-    expect((await boss.post('/api-voren/saveApproval', { ...approval, nik: superior })).json().error).toBe(false);
+    expect(
+      (await boss.post('/api-voren/saveApproval', { ...approval, nik: superior, rating: 4.5 })).statusCode,
+    ).toBe(400);
+    expect((await boss.post('/api-voren/saveApproval', { ...approval, nik: superior })).json().error).toBe(
+      false,
+    );
   });
 
   it("lists only the user's own certificates, with pictures served without a token", async () => {

@@ -91,7 +91,9 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
           gelar: info(`${person.position} · ${person.dept}`, person.name, addressOf(request, photoPath(nik))),
           list_vendor: store
             .providers()
-            .map((p) => info(p.id, p.logo.startsWith('/') ? addressOf(request, p.logo) : p.logo, p.address, p.name)),
+            .map((p) =>
+              info(p.id, p.logo.startsWith('/') ? addressOf(request, p.logo) : p.logo, p.address, p.name),
+            ),
           detail: info(
             byKind.Education,
             byKind.Exposure,
@@ -124,7 +126,17 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
             records.length === 0
               ? null
               : records.map((r) =>
-                  info(r.id, r.nama, r.panel, r.tanggal_mulai, r.tanggal_sampai, r.durasi, r.penilaian, r.keterangan, r.file_name),
+                  info(
+                    r.id,
+                    r.nama,
+                    r.panel,
+                    r.tanggal_mulai,
+                    r.tanggal_sampai,
+                    r.durasi,
+                    r.penilaian,
+                    r.keterangan,
+                    r.file_name,
+                  ),
                 ),
           total_jam: String(records.reduce((sum, r) => sum + r.durasi, 0)),
           periode_development: [...years].sort((a, b) => b - a).map((y) => ({ PERIODE: String(y) })),
@@ -176,7 +188,8 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
       let data: Buffer | null = null;
       if (extension !== '' || body.filestr_pendukung !== '') {
         if (!SUPPORT_EXTENSIONS.includes(extension)) throw new ApiError(400, 'This file type is not allowed');
-        if (!/^[A-Za-z0-9+/]*={0,2}$/.test(body.filestr_pendukung)) throw new ApiError(400, 'The file is not Base64');
+        if (!/^[A-Za-z0-9+/]*={0,2}$/.test(body.filestr_pendukung))
+          throw new ApiError(400, 'The file is not Base64');
         data = Buffer.from(body.filestr_pendukung, 'base64');
         if (data.byteLength === 0 || data.byteLength > MAX_SUPPORT_BYTES) {
           throw new ApiError(400, 'The file is empty or too large');
@@ -248,7 +261,16 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
       assertSelf(request, request.body.nik);
       const t = reportsTraining(request, Number(request.body.training_id));
       return envelope(
-        info(t.id, t.employee_name, t.nama, t.vendor, t.tanggal, t.durasi, t.eval_rating ?? '', t.eval_reason ?? ''),
+        info(
+          t.id,
+          t.employee_name,
+          t.nama,
+          t.vendor,
+          t.tanggal,
+          t.durasi,
+          t.eval_rating ?? '',
+          t.eval_reason ?? '',
+        ),
         'Success',
       );
     },
@@ -298,8 +320,7 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
 /** Where a certificate's picture is served. */
 export const certificatePicture = (id: number): string => `/files/certificates/${id}.svg`;
 
-const escapeXml = (value: string): string =>
-  value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeXml = (value: string): string => value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function certificateSvg(title: string, issuer: string, colour: string): string {
   return [
@@ -357,7 +378,9 @@ export function registerDevelopmentFileRoutes(app: FastifyInstance, ctx: AppCont
   });
 
   app.get<{ Params: { id: string } }>('/training/:id', async (request, reply) => {
-    const provider = /^[1-9][0-9]{0,9}$/.test(request.params.id) ? store.provider(Number(request.params.id)) : null;
+    const provider = /^[1-9][0-9]{0,9}$/.test(request.params.id)
+      ? store.provider(Number(request.params.id))
+      : null;
     if (!provider) throw new ApiError(404, 'Not found');
     return reply.type('text/html; charset=utf-8').send(providerPage(provider.name));
   });

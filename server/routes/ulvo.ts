@@ -99,7 +99,9 @@ export function registerUlvoRoutes(app: FastifyInstance, ctx: AppContext): void 
     if (nik === undefined) return reply.status(401).type('text/html').send('<p>Session expired</p>');
     const courses = home.development(nik);
     const name = passwordOf.get(nik)?.name ?? nik;
-    const notes = Buffer.from(await courseNotes(name)).toString('base64').replace(/(.{76})/g, '$1\n');
+    const notes = Buffer.from(await courseNotes(name))
+      .toString('base64')
+      .replace(/(.{76})/g, '$1\n');
     // The page hands files over through the app's "Toaster" channel (Base64, "PEMISAH", MIME type) and
     // as a link containing "/download" on its own origin.
     return reply.type('text/html').header('cache-control', 'no-store').send(`<!doctype html><html><head>
@@ -124,10 +126,13 @@ export function registerUlvoRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   // The session lies in the path: the file's extension is the address's last dotted piece.
-  app.get<{ Params: { session: string } }>('/ulvo/download/:session/course-notes.pdf', async (request, reply) => {
-    const nik = sessionOf(request.params.session);
-    if (nik === undefined) throw new ApiError(401, 'Session expired');
-    const bytes = await courseNotes(passwordOf.get(nik)?.name ?? nik);
-    return reply.type('application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes));
-  });
+  app.get<{ Params: { session: string } }>(
+    '/ulvo/download/:session/course-notes.pdf',
+    async (request, reply) => {
+      const nik = sessionOf(request.params.session);
+      if (nik === undefined) throw new ApiError(401, 'Session expired');
+      const bytes = await courseNotes(passwordOf.get(nik)?.name ?? nik);
+      return reply.type('application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes));
+    },
+  );
 }

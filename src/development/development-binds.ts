@@ -33,7 +33,10 @@ export function developmentChainBinds() {
 
 /** The learning-platform holder over the chain, for the pages that open the platform. */
 export const ulvoWebviewBind = () =>
-  Bind.factory(DevelopmentTokens.UlvoWebviewBloc, (i) => new UlvoWebviewBloc(i.get(DevelopmentTokens.DevUsecase)));
+  Bind.factory(
+    DevelopmentTokens.UlvoWebviewBloc,
+    (i) => new UlvoWebviewBloc(i.get(DevelopmentTokens.DevUsecase)),
+  );
 
 /** What the tab-shell module binds of this feature: the home tab's learning-platform entry and the chain. */
 export function developmentBinds() {

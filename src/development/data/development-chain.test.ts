@@ -73,14 +73,28 @@ describe('development writes: the exact body texts', () => {
   });
 
   it('fails a write the back end refuses, with its message', async () => {
-    answerRecording(server, 'post', 'api-voren/saveEvaluation', { result: null, error: true, message: 'Done already' }, () => 0);
-    await expect((await usecase()).saveEvaluation(7, 'Good', 2)).rejects.toMatchObject({ message: 'Done already' });
+    answerRecording(
+      server,
+      'post',
+      'api-voren/saveEvaluation',
+      { result: null, error: true, message: 'Done already' },
+      () => 0,
+    );
+    await expect((await usecase()).saveEvaluation(7, 'Good', 2)).rejects.toMatchObject({
+      message: 'Done already',
+    });
   });
 });
 
 describe('development reads', () => {
   it('sends the employee number encoded as the only query parameter of the GET lists', async () => {
-    const seen = answerRecording(server, 'get', 'api-voren/getDevSertifikat', ok([info('c')], true), (r) => r.url);
+    const seen = answerRecording(
+      server,
+      'get',
+      'api-voren/getDevSertifikat',
+      ok([info('c')], true),
+      (r) => r.url,
+    );
     const model = await (await usecase()).getCertificate();
     expect(seen).toEqual(['http://api.test/api-voren/getDevSertifikat?nik=23%2F11%2002']);
     // A reply flagged as an error with a well-formed list is still the list.
@@ -113,7 +127,12 @@ describe('development reads', () => {
 
   it('keeps a personal record without trainings apart from one with none listed', async () => {
     const body = (trainings: unknown) =>
-      ok({ profile: info('p'), list_training: trainings, total_jam: '0', periode_development: [{ PERIODE: '2025' }] });
+      ok({
+        profile: info('p'),
+        list_training: trainings,
+        total_jam: '0',
+        periode_development: [{ PERIODE: '2025' }],
+      });
     answerRecording(server, 'post', 'api-voren/infoPersonalRecord', body(null), () => 0);
     const none = await (await usecase()).getInfoPersonalRecord('2025');
     expect(none.result.listTraining).toBeNull();

@@ -145,7 +145,10 @@ export class PanelDevelopmentModel extends DevelopmentReply<readonly Panel[]> {
   static fromJson(json: unknown): PanelDevelopmentModel {
     const { result, error, message } = envelopeOf(json);
     const list = readList({ result }, 'result');
-    const panels = rows(list, (row) => ({ keterangan: readString(row, 'keterangan'), id: readString(row, 'id') }));
+    const panels = rows(list, (row) => ({
+      keterangan: readString(row, 'keterangan'),
+      id: readString(row, 'id'),
+    }));
     return new PanelDevelopmentModel(panels, error, message);
   }
 

@@ -70,7 +70,11 @@ export class DevelopmentRemoteDataSourceImpl implements DevelopmentRemoteDataSou
   ) {}
 
   getInfoDevelopment(year: string): Promise<InfoDevelopmentModel> {
-    return this.post('api-voren/infoDevelopment', (nik) => ({ nik, tahun: year }), InfoDevelopmentModel.fromJson);
+    return this.post(
+      'api-voren/infoDevelopment',
+      (nik) => ({ nik, tahun: year }),
+      InfoDevelopmentModel.fromJson,
+    );
   }
 
   getInfoPersonalRecord(year: string): Promise<InfoPersonalRecordModel> {

@@ -1,6 +1,17 @@
 import { Equatable } from '../../core/bloc/equatable';
 
-export type InfoTexts = readonly [string, string, string, string, string, string, string, string, string, string];
+export type InfoTexts = readonly [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+];
 
 /** The common shape of the back end's ten-text rows: `info1` .. `info10`, compared in that order. */
 export class InfoEntity extends Equatable {
@@ -8,16 +19,36 @@ export class InfoEntity extends Equatable {
     super();
   }
 
-  get info1() { return this.texts[0]; }
-  get info2() { return this.texts[1]; }
-  get info3() { return this.texts[2]; }
-  get info4() { return this.texts[3]; }
-  get info5() { return this.texts[4]; }
-  get info6() { return this.texts[5]; }
-  get info7() { return this.texts[6]; }
-  get info8() { return this.texts[7]; }
-  get info9() { return this.texts[8]; }
-  get info10() { return this.texts[9]; }
+  get info1() {
+    return this.texts[0];
+  }
+  get info2() {
+    return this.texts[1];
+  }
+  get info3() {
+    return this.texts[2];
+  }
+  get info4() {
+    return this.texts[3];
+  }
+  get info5() {
+    return this.texts[4];
+  }
+  get info6() {
+    return this.texts[5];
+  }
+  get info7() {
+    return this.texts[6];
+  }
+  get info8() {
+    return this.texts[7];
+  }
+  get info9() {
+    return this.texts[8];
+  }
+  get info10() {
+    return this.texts[9];
+  }
 
   get props() {
     return this.texts;

@@ -4,7 +4,12 @@ import { bytesToBase64 } from '../../platform/filesystem/base64';
 import { routes } from '../../shared/routes/named-routes';
 import { Bind, cachedLoginBind, renderApp } from '../../test/app-harness';
 import { ListEvaluationModel } from '../data/development-models';
-import { Detail, InfoDevelopmentEntity, type InfoTexts, ResultEvaluation } from '../domain/development-entities';
+import {
+  Detail,
+  InfoDevelopmentEntity,
+  type InfoTexts,
+  ResultEvaluation,
+} from '../domain/development-entities';
 import type { DevUsecase } from '../domain/dev-usecase';
 import { UlvoEntity } from '../domain/ulvo-entity';
 import { DevelopmentModule } from '../development-module';
@@ -15,7 +20,10 @@ import { ChartSampleData, chartPoints, chartSlices, shareOf, tooltipText } from 
 const texts = (...given: string[]) =>
   Array.from({ length: 10 }, (_, i) => given[i] ?? '') as unknown as InfoTexts;
 
-const entity = (vendors: Detail[] = [], gelar: Detail | null = new Detail(texts('Accountant', 'Dewi Lestari', ''))) =>
+const entity = (
+  vendors: Detail[] = [],
+  gelar: Detail | null = new Detail(texts('Accountant', 'Dewi Lestari', '')),
+) =>
   new InfoDevelopmentEntity(
     new Detail(texts('3', '4.5 Hours', '4.4')),
     gelar,
@@ -44,8 +52,22 @@ describe('the doughnut figures', () => {
   });
 
   it.each([
-    [[10, 20, 15, 55], [[0, 0.1], [0.1, 0.2], [0.3, 0.15], [0.45, 0.55]]],
-    [[0, 50, 0, 50], [[0, 0.5], [0.5, 0.5]]],
+    [
+      [10, 20, 15, 55],
+      [
+        [0, 0.1],
+        [0.1, 0.2],
+        [0.3, 0.15],
+        [0.45, 0.55],
+      ],
+    ],
+    [
+      [0, 50, 0, 50],
+      [
+        [0, 0.5],
+        [0.5, 0.5],
+      ],
+    ],
     [[0, 0, 0, 0], []],
     [[0, 0, 30, 0], [[0, 1]]],
   ])('turns the values %j into slices (start, sweep) %j', (values, slices) => {
@@ -55,7 +77,8 @@ describe('the doughnut figures', () => {
     got.forEach((pair, i) => pair.forEach((v, j) => expect(v).toBeCloseTo(slices[i][j], 10)));
   });
 
-  it('tips a slice as "label : value%"', () => expect(tooltipText(new ChartSampleData('Exposure', 12.5, 0))).toBe('Exposure : 12.5%'));
+  it('tips a slice as "label : value%"', () =>
+    expect(tooltipText(new ChartSampleData('Exposure', 12.5, 0))).toBe('Exposure : 12.5%'));
 });
 
 describe('HomeBloc', () => {
@@ -126,7 +149,10 @@ describe('development dashboard', () => {
     let release: () => void = () => {};
     const { usecase, platform } = await open({
       getUrlWebViewUlvo: vi.fn(
-        () => new Promise<UlvoEntity>((resolve) => (release = () => resolve(new UlvoEntity('https://ulvo.test/app?s=1', 'tok')))),
+        () =>
+          new Promise<UlvoEntity>(
+            (resolve) => (release = () => resolve(new UlvoEntity('https://ulvo.test/app?s=1', 'tok'))),
+          ),
       ),
     });
     const rows = await screen.findAllByTestId('item-training');
@@ -194,7 +220,11 @@ describe('certificates', () => {
   });
 
   it.each([
-    ['an empty list', async () => new ListEvaluationModel([], false, ''), 'DAFTAR PERSONAL CERTIFICATION (0)'],
+    [
+      'an empty list',
+      async () => new ListEvaluationModel([], false, ''),
+      'DAFTAR PERSONAL CERTIFICATION (0)',
+    ],
     ['a failure', async () => Promise.reject(new ServerException('x')), 'There is something went wrong'],
   ])('shows %s', async (_name, getCertificate, text) => {
     await open({ getCertificate }, routes.certificationPage);

@@ -77,4 +77,3 @@ describe('saving a handed-over document', () => {
     expect(platform.fileSystem.files.size + platform.downloads.saved.length).toBe(0);
   });
 });
-

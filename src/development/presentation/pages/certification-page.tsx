@@ -35,7 +35,13 @@ function CertificationView({ bloc }: { bloc: CertificateBloc }) {
         <h2 className="certification__heading">{`DAFTAR PERSONAL CERTIFICATION (${rows.length})`}</h2>
         <div className="certification__list">
           {rows.map((row, index) => (
-            <VaccineCard key={index} picture={row.info5} title={row.info2} second={row.info4} third={row.info3} />
+            <VaccineCard
+              key={index}
+              picture={row.info5}
+              title={row.info2}
+              second={row.info4}
+              third={row.info3}
+            />
           ))}
         </div>
       </>

@@ -6,7 +6,12 @@ import { MessageBarHost } from '../../../shared/kit/message-bar';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { routes } from '../../../shared/routes/named-routes';
 import { DevelopmentTokens } from '../../development-tokens';
-import { GetInfoDevelepmentStatus, GetInfoDevelopment, type HomeBloc, ShowGeneralInfo } from '../bloc/home-bloc';
+import {
+  GetInfoDevelepmentStatus,
+  GetInfoDevelopment,
+  type HomeBloc,
+  ShowGeneralInfo,
+} from '../bloc/home-bloc';
 import type { UlvoWebviewBloc } from '../bloc/ulvo-webview-bloc';
 import { ContactName } from '../parts/contact-name';
 import { DevelopmenSection } from '../parts/developmen-section';
@@ -43,7 +48,10 @@ function DashboardDevView({ homeBloc, ulvo }: { homeBloc: HomeBloc; ulvo: UlvoWe
   } else {
     body = (
       <>
-        <ContactName gelar={entity.gelar} onDetail={() => void Modular.to.pushNamed(routes.certificationPage)} />
+        <ContactName
+          gelar={entity.gelar}
+          onDetail={() => void Modular.to.pushNamed(routes.certificationPage)}
+        />
         <DevelopmenSection
           entity={entity}
           showGeneralInfo={state.showGeneralInfo}

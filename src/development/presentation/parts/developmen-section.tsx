@@ -26,11 +26,12 @@ function Figure({ label, children }: { label: string; children: React.ReactNode 
   );
 }
 
-const LEGEND: ReadonlyArray<{ label: string; colour: string; hours: (e: InfoDevelopmentEntity) => string }> = [
-  { label: 'Experience', colour: '#226EF8', hours: (e) => e.detail.info3 },
-  { label: 'Exposure', colour: '#47CACC', hours: (e) => e.detail.info2 },
-  { label: 'Education', colour: '#92ED1D', hours: (e) => e.detail.info1 },
-];
+const LEGEND: ReadonlyArray<{ label: string; colour: string; hours: (e: InfoDevelopmentEntity) => string }> =
+  [
+    { label: 'Experience', colour: '#226EF8', hours: (e) => e.detail.info3 },
+    { label: 'Exposure', colour: '#47CACC', hours: (e) => e.detail.info2 },
+    { label: 'Education', colour: '#92ED1D', hours: (e) => e.detail.info1 },
+  ];
 
 /** The development activity: the doughnut, and either the coaching summary or the hours per kind. */
 export function DevelopmenSection({ entity, showGeneralInfo, onDetail, onToggle, onAddCoaching }: Props) {

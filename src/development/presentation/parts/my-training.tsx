@@ -4,11 +4,7 @@ import { Modular } from '../../../core/modular';
 import { useMessageBar } from '../../../shared/kit/message-bar';
 import { sp } from '../../../shared/style/layout-scale';
 import type { Detail } from '../../domain/development-entities';
-import {
-  GetUrlUlvoWebView,
-  type UlvoWebviewBloc,
-  UlvoWebviewStatus,
-} from '../bloc/ulvo-webview-bloc';
+import { GetUrlUlvoWebView, type UlvoWebviewBloc, UlvoWebviewStatus } from '../bloc/ulvo-webview-bloc';
 import { UlvoWebviewPage, type UlvoWebviewArgs } from '../pages/ulvo-webview-page';
 import { VorenWebView, type VorenWebViewArgs } from '../pages/voren-web-view';
 import { ItemTraining } from './item-training';
