@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { DioClient } from '../../core/network';
+import { DioClient, ServerException } from '../../core/network';
 import { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { FakeDeviceInfo } from '../../platform/device-info/fake-device-info';
 import { loginRecord, makeSession } from '../../test/session';
@@ -10,6 +10,7 @@ import {
   UlvoWebviewStatus,
 } from '../presentation/bloc/ulvo-webview-bloc';
 import { DevelopmentRemoteDataSourceImpl } from './development-remote-data-source';
+import { ulvoAddress } from './ulvo-address';
 
 interface Call {
   url: string;
@@ -75,5 +76,18 @@ describe('learning-platform sign-in', () => {
       ulvoWebviewStatus: UlvoWebviewStatus.failure,
       urlUlvoWebView: null,
     });
+  });
+});
+
+describe('the learning platform address', () => {
+  it.each([
+    ['/ulvo/', 'https://app.example', 'https://app.example/ulvo/logout-account'],
+    ['https://ulvo.example/api/', 'https://app.example', 'https://ulvo.example/api/logout-account'],
+    ['http://127.0.0.1:8080/ulvo/', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080/ulvo/logout-account'],
+    ['http://ulvo.example/api/', 'https://app.example', null],
+  ])('a setting %s on %s gives %s', (setting, origin, address) => {
+    if (address === null)
+      expect(() => ulvoAddress(setting, 'logout-account', origin)).toThrow(ServerException);
+    else expect(ulvoAddress(setting, 'logout-account', origin)).toBe(address);
   });
 });
