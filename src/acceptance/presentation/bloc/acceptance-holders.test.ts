@@ -61,9 +61,9 @@ const overtime = (id: string, date = `date ${id}`) =>
 const wfa = (id: string) => new DataAkseptasiWfaEntity('', '', id, '2', '', '', '', false, '');
 
 /** The states a holder emits from now on, by class name. */
-function record(holder: BlocBase<unknown>) {
+function record<S extends object>(holder: BlocBase<S>) {
   const names: string[] = [];
-  holder.subscribe((state) => names.push((state as object).constructor.name));
+  holder.subscribe((state) => names.push(state.constructor.name));
   return names;
 }
 

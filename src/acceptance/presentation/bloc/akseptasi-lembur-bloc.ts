@@ -3,7 +3,6 @@ import { errorText } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import type { AkseptasiLemburEntity } from '../../domain/entities/akseptasi-lembur-entity';
 import { ListPermohonanLembur } from '../../domain/entities/decision-entities';
-import { expectedMessage } from './expected-failure';
 
 export abstract class AkseptasiLemburEvent extends Equatable {}
 /** Decides the ticked rows of `list`: `flag` 1 approve, 2 decline. */
@@ -41,23 +40,18 @@ export class AkseptasiLemburError extends AkseptasiLemburState {
 /** Sends an overtime decision over the ticked rows; the repository judges the reply. */
 export class AkseptasiLemburBloc extends Bloc<AkseptasiLemburEvent, AkseptasiLemburState> {
   constructor(usecase: AcceptanceUsecase) {
-    super(new AkseptasiLemburInitial());
-    this.on(AcceptLembur, async (event, emit) => {
-      emit(new AkseptasiLemburLoading());
+    super(new AkseptasiLemburInitial(), {
+      errorState: (error) => new AkseptasiLemburError(errorText(error)),
+    });
+    this.on(AcceptLembur, (event, emit) => {
       const items = event.list
         .filter((row) => row.isChecked)
         .map((row) => new ListPermohonanLembur(row.info1, row.info4));
-      try {
-        emit(
+      return this.load(emit, {
+        loading: new AkseptasiLemburLoading(),
+        call: async () =>
           new AkseptasiLemburLoaded(await usecase.akseptasiLembur(event.flag, event.note, items), event.flag),
-        );
-      } catch (error) {
-        emit(new AkseptasiLemburError(expectedMessage(error)));
-      }
+      });
     });
-  }
-
-  protected override errorState(error: unknown) {
-    return new AkseptasiLemburError(errorText(error));
   }
 }

@@ -2,7 +2,6 @@ import { Bloc } from '../../../core/bloc';
 import { errorText } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import type { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
-import { expectedMessage } from './expected-failure';
 import { tickWhere } from './row-ticks';
 
 export abstract class ListAcceptanceBlocEvent {}
@@ -39,15 +38,15 @@ export class ListAcceptanceCutiError extends ListAcceptanceCutiState {
 /** The leave and permission requests waiting for the superior, with their tick marks. */
 export class ListAcceptanceCutiBloc extends Bloc<ListAcceptanceBlocEvent, ListAcceptanceCutiState> {
   constructor(usecase: AcceptanceUsecase) {
-    super(new ListAcceptanceCutiInitial());
-    this.on(GetListAcceptance, async (_event, emit) => {
-      emit(new ListAcceptanceCutiLoading());
-      try {
-        emit(new ListAcceptanceCutiLoaded(await usecase.getListCutiAcceptance(0)));
-      } catch (error) {
-        emit(new ListAcceptanceCutiError(expectedMessage(error)));
-      }
+    super(new ListAcceptanceCutiInitial(), {
+      errorState: (error) => new ListAcceptanceCutiError(errorText(error)),
     });
+    this.on(GetListAcceptance, (_event, emit) =>
+      this.load(emit, {
+        loading: new ListAcceptanceCutiLoading(),
+        call: async () => new ListAcceptanceCutiLoaded(await usecase.getListCutiAcceptance(0)),
+      }),
+    );
     this.on(CheckListAcceptance, (event, emit) => {
       if (!(this.state instanceof ListAcceptanceCutiLoaded)) return;
       const rows = tickWhere(
@@ -61,9 +60,5 @@ export class ListAcceptanceCutiBloc extends Bloc<ListAcceptanceBlocEvent, ListAc
       if (!(this.state instanceof ListAcceptanceCutiLoaded)) return;
       emit(new ListAcceptanceCutiLoaded(this.state.data.map((row) => row.copyWith(event.value))));
     });
-  }
-
-  protected override errorState(error: unknown) {
-    return new ListAcceptanceCutiError(errorText(error));
   }
 }

@@ -2,7 +2,6 @@ import { Bloc } from '../../../core/bloc';
 import { errorText } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import type { AkseptasiLemburEntity } from '../../domain/entities/akseptasi-lembur-entity';
-import { expectedMessage } from './expected-failure';
 import { tickWhere } from './row-ticks';
 
 export abstract class ListAkseptasiLemburEvent {}
@@ -39,15 +38,15 @@ export class ListAkseptasiLemburError extends ListAkseptasiLemburState {
 /** The overtime requests waiting for the superior, with their tick marks. */
 export class ListAkseptasiLemburBloc extends Bloc<ListAkseptasiLemburEvent, ListAkseptasiLemburState> {
   constructor(usecase: AcceptanceUsecase) {
-    super(new ListAkseptasiLemburInitial());
-    this.on(GetListAkseptasiLembur, async (_event, emit) => {
-      emit(new ListAkseptasiLemburLoading());
-      try {
-        emit(new ListAkseptasiLemburLoaded(await usecase.getListAkseptasiLembur()));
-      } catch (error) {
-        emit(new ListAkseptasiLemburError(expectedMessage(error)));
-      }
+    super(new ListAkseptasiLemburInitial(), {
+      errorState: (error) => new ListAkseptasiLemburError(errorText(error)),
     });
+    this.on(GetListAkseptasiLembur, (_event, emit) =>
+      this.load(emit, {
+        loading: new ListAkseptasiLemburLoading(),
+        call: async () => new ListAkseptasiLemburLoaded(await usecase.getListAkseptasiLembur()),
+      }),
+    );
     this.on(CheckListAkseptasiLembur, (event, emit) => {
       if (!(this.state instanceof ListAkseptasiLemburLoaded)) return;
       const rows = tickWhere(
@@ -61,9 +60,5 @@ export class ListAkseptasiLemburBloc extends Bloc<ListAkseptasiLemburEvent, List
       if (!(this.state instanceof ListAkseptasiLemburLoaded)) return;
       emit(new ListAkseptasiLemburLoaded(this.state.data.map((row) => row.copyWith(event.value))));
     });
-  }
-
-  protected override errorState(error: unknown) {
-    return new ListAkseptasiLemburError(errorText(error));
   }
 }

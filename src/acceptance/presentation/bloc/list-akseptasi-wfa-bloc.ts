@@ -2,7 +2,6 @@ import { Bloc } from '../../../core/bloc';
 import { errorText } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import { DataAkseptasiWfaEntity } from '../../domain/entities/data-akseptasi-wfa-entity';
-import { expectedMessage } from './expected-failure';
 import { tickWhere } from './row-ticks';
 
 export abstract class ListAkseptasiWfaEvent {}
@@ -51,15 +50,13 @@ const ticked = (row: DataAkseptasiWfaEntity, value: boolean) =>
 /** The WFA requests waiting for the superior, with their tick marks. */
 export class ListAkseptasiWfaBloc extends Bloc<ListAkseptasiWfaEvent, ListAkseptasiWfaState> {
   constructor(usecase: AcceptanceUsecase) {
-    super(new ListAkseptasiWfaInit());
-    this.on(GetListAkseptasiWfa, async (_event, emit) => {
-      emit(new ListAkseptasiWfaLoading());
-      try {
-        emit(new ListAkseptasiWfaLoaded(await usecase.getListAkseptasiWfa()));
-      } catch (error) {
-        emit(new ListAkseptasiWfaError(expectedMessage(error)));
-      }
-    });
+    super(new ListAkseptasiWfaInit(), { errorState: (error) => new ListAkseptasiWfaError(errorText(error)) });
+    this.on(GetListAkseptasiWfa, (_event, emit) =>
+      this.load(emit, {
+        loading: new ListAkseptasiWfaLoading(),
+        call: async () => new ListAkseptasiWfaLoaded(await usecase.getListAkseptasiWfa()),
+      }),
+    );
     this.on(CheckItemWfa, (event, emit) => {
       if (!(this.state instanceof ListAkseptasiWfaLoaded)) return;
       const rows = tickWhere(
@@ -81,9 +78,5 @@ export class ListAkseptasiWfaBloc extends Bloc<ListAkseptasiWfaEvent, ListAksept
         ),
       );
     });
-  }
-
-  protected override errorState(error: unknown) {
-    return new ListAkseptasiWfaError(errorText(error));
   }
 }

@@ -1,5 +1,4 @@
 import { Cubit } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import type { ResponseListBawahanEntity } from '../../domain/entities/response-list-bawahan-entity';
 
@@ -16,16 +15,13 @@ export class FailedListBawahanState extends ListBawahanState {}
 /** The superior's subordinates on leave or permission at the same time as one request. */
 export class ListBawahanCubit extends Cubit<ListBawahanState> {
   constructor(private readonly usecase: AcceptanceUsecase) {
-    super(new LoadingListBawahanState());
+    super(new LoadingListBawahanState(), { errorState: () => new FailedListBawahanState() });
   }
 
-  async getData(id: string): Promise<void> {
-    this.emit(new LoadingListBawahanState());
-    try {
-      this.emit(new LoadedListBawahanState(await this.usecase.getListBawahan(id.trim())));
-    } catch (error) {
-      if (!(error instanceof ServerException)) this.addError(error);
-      this.emit(new FailedListBawahanState());
-    }
+  getData(id: string): Promise<void> {
+    return this.load({
+      loading: new LoadingListBawahanState(),
+      call: async () => new LoadedListBawahanState(await this.usecase.getListBawahan(id.trim())),
+    });
   }
 }

@@ -6,7 +6,6 @@ import {
   FLAG_APPROVE,
   type SentCutiApprovalEntity,
 } from '../../domain/entities/decision-entities';
-import { expectedMessage } from './expected-failure';
 
 export abstract class SendAcceptanceEvent {}
 export class DoSentAcceptance extends SendAcceptanceEvent {
@@ -42,19 +41,15 @@ export class SendAcceptanceError extends SendAcceptanceState {
 /** Sends a leave, permission or business-trip decision; a reply with `error` true is its error state. */
 export class SendAcceptanceBloc extends Bloc<SendAcceptanceEvent, SendAcceptanceState> {
   constructor(usecase: AcceptanceUsecase) {
-    super(new SendAcceptanceInit());
-    this.on(DoSentAcceptance, async (event, emit) => {
-      try {
-        const result = await usecase.approveCuti(event.data);
-        result.flag = event.data.flagSubmit;
-        emit(result.error ? new SendAcceptanceError(result.message) : new SendAcceptanceSuccess(result));
-      } catch (error) {
-        emit(new SendAcceptanceError(expectedMessage(error)));
-      }
-    });
-  }
-
-  protected override errorState(error: unknown) {
-    return new SendAcceptanceError(errorText(error));
+    super(new SendAcceptanceInit(), { errorState: (error) => new SendAcceptanceError(errorText(error)) });
+    this.on(DoSentAcceptance, (event, emit) =>
+      this.load(emit, {
+        call: async () => {
+          const result = await usecase.approveCuti(event.data);
+          result.flag = event.data.flagSubmit;
+          return result.error ? new SendAcceptanceError(result.message) : new SendAcceptanceSuccess(result);
+        },
+      }),
+    );
   }
 }

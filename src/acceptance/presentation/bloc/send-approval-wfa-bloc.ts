@@ -2,7 +2,6 @@ import { Bloc } from '../../../core/bloc';
 import { errorText } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import type { BasicResultEntity, SendWfaApprovalEntity } from '../../domain/entities/decision-entities';
-import { expectedMessage } from './expected-failure';
 
 export abstract class SendApprovalWfaEvent {}
 export class DoSendApprovalWfa extends SendApprovalWfaEvent {
@@ -28,20 +27,16 @@ export class SendApprovalWfaError extends SendApprovalWfaState {
 /** Sends a WFA decision; a reply with `error` true is its error state. */
 export class SendApprovalWfaBloc extends Bloc<SendApprovalWfaEvent, SendApprovalWfaState> {
   constructor(usecase: AcceptanceUsecase) {
-    super(new SendApprovalWfaInit());
-    this.on(DoSendApprovalWfa, async (event, emit) => {
-      emit(new SendApprovalWfaLoading());
-      try {
-        const result = await usecase.sendApprovalWfa(event.data);
-        result.flag = event.data.flagSubmit;
-        emit(result.error ? new SendApprovalWfaError(result.message) : new SendApprovalWfaSuccess(result));
-      } catch (error) {
-        emit(new SendApprovalWfaError(expectedMessage(error)));
-      }
-    });
-  }
-
-  protected override errorState(error: unknown) {
-    return new SendApprovalWfaError(errorText(error));
+    super(new SendApprovalWfaInit(), { errorState: (error) => new SendApprovalWfaError(errorText(error)) });
+    this.on(DoSendApprovalWfa, (event, emit) =>
+      this.load(emit, {
+        loading: new SendApprovalWfaLoading(),
+        call: async () => {
+          const result = await usecase.sendApprovalWfa(event.data);
+          result.flag = event.data.flagSubmit;
+          return result.error ? new SendApprovalWfaError(result.message) : new SendApprovalWfaSuccess(result);
+        },
+      }),
+    );
   }
 }

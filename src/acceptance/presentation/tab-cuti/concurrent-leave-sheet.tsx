@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useBlocState } from '../../../core/bloc';
+import { useBlocState, useOwnedHolder } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { argbToCss, Util } from '../../../core/utils/util';
 import { CustomProfilePhoto } from '../../../shared/kit/custom-profile-photo';
@@ -58,11 +58,10 @@ function SheetBody({ cubit }: { cubit: ListBawahanCubit }) {
 /** "Cuti/Izin Bersamaan": the subordinates on leave or permission at the same time as one request. */
 export function ConcurrentLeaveSheet({ requestId, onClose }: { requestId: string; onClose: () => void }) {
   const usecase = useHolder(T.AcceptanceUsecase);
-  const [cubit] = useState(() => new ListBawahanCubit(usecase));
+  const cubit = useOwnedHolder(() => new ListBawahanCubit(usecase));
   useEffect(() => {
     void cubit.getData(requestId);
   }, [cubit, requestId]);
-  useEffect(() => () => void cubit.close(), [cubit]);
   return (
     <div className="concurrent-leave" role="dialog" aria-labelledby="concurrent-leave-title">
       <div className="concurrent-leave__header">
