@@ -8,6 +8,7 @@ import { AcceptanceTokens as T } from '../../acceptance-tokens';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 import { BasicResultEntity, type SentCutiApprovalEntity } from '../../domain/entities/decision-entities';
+import { ResponseListBawahanEntity, Result } from '../../domain/entities/response-list-bawahan-entity';
 
 const leave = (id: string, info8 = '') =>
   new AcceptanceCutiEntity(
@@ -202,5 +203,16 @@ describe('AcceptancePages', () => {
       ),
     );
     expect(platform.urlLauncher.opened).toHaveLength(1);
+  });
+
+  it('opens the concurrent leave of a row, asked for with its request id', async () => {
+    const lookups = vi.fn(async () => new ResponseListBawahanEntity(new Result([])));
+    await openPage({ getListBawahan: lookups });
+    fireEvent.click((await screen.findAllByRole('button', { name: /^Subordinates on leave/ }))[0]);
+    const sheet = await screen.findByRole('dialog', { name: 'Cuti/Izin Bersamaan' });
+    await waitFor(() =>
+      expect(sheet.textContent).toBe('Cuti/Izin BersamaanTidak ada pengajuan cuti/izin bersamaan'),
+    );
+    expect(lookups).toHaveBeenCalledWith('CI 1');
   });
 });

@@ -29,7 +29,8 @@ function EmployeesTile({ entry }: { entry: ListBawahEntity }) {
   );
 }
 
-function SheetBody({ cubit }: { cubit: ListBawahanCubit }) {
+/** The sheet's body by the state of its holder. */
+export function ConcurrentLeaveBody({ cubit }: { cubit: ListBawahanCubit }) {
   const state = useBlocState(cubit);
   if (state instanceof FailedListBawahanState) {
     return <div className="concurrent-leave__centre">Unknown error</div>;
@@ -72,7 +73,7 @@ export function ConcurrentLeaveSheet({ requestId, onClose }: { requestId: string
           Cuti/Izin Bersamaan
         </div>
       </div>
-      <SheetBody cubit={cubit} />
+      <ConcurrentLeaveBody cubit={cubit} />
     </div>
   );
 }
