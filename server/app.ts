@@ -7,7 +7,7 @@ import type { AppContext } from './context.js';
 import { openDatabase } from './db/schema.js';
 import { seedDatabase } from './db/seed.js';
 import { DEFAULT_SIGN_IN_LIMITS, SignInGuard, type SignInLimits } from './sign-in-limits.js';
-import { registerAcceptanceRoutes } from './routes/acceptance.js';
+import { registerAcceptanceRoutes, registerRequestFileRoutes } from './routes/acceptance.js';
 import { registerAttendanceRoutes, registerCheckInWebRoutes } from './routes/attendance.js';
 import { registerAnnouncementRoutes } from './routes/announcement.js';
 import { registerAuthRoutes } from './routes/auth.js';
@@ -141,6 +141,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerJobVacancieRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
+  registerRequestFileRoutes(app, ctx);
   registerCheckInWebRoutes(app);
   registerIntranetRoutes(app, ctx);
   if (options.testHooks) registerTestHookRoutes(app, ctx);

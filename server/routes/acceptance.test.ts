@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer } from '../test-helpers.js';
+import { apiToken, asUser, leaveRequestBody, type TestClock, testServer } from '../test-helpers.js';
 
 const { normal, subordinate, superior } = DEMO_NIKS;
 
@@ -13,9 +13,10 @@ interface Row {
 describe('approval routes', () => {
   let app: FastifyInstance;
   let as: Record<string, ReturnType<typeof asUser>>;
+  let clock: TestClock;
 
   beforeEach(async () => {
-    ({ app } = await testServer());
+    ({ app, clock } = await testServer());
     as = {};
     for (const nik of [normal, subordinate, superior]) as[nik] = asUser(app, await apiToken(app, nik));
   });
@@ -35,7 +36,7 @@ describe('approval routes', () => {
     }>().result.data_wfa;
   const counters = async (nik = superior) =>
     (await as[nik].get(`/api-voren/getDetailInfoHome?nik=${nik}`)).json<{
-      result: Record<string, string>;
+      result: { detail_info: Record<string, string> };
     }>().result.detail_info;
   const leaveBody = (ids: string[], flag: 1 | 2, note: string, nik: string) => ({
     flag_jenis: 0,
@@ -190,5 +191,43 @@ describe('approval routes', () => {
       `/api-voren/listAkseptasiCutiIjinListBawah?nik=${normal}&info_1=${id}`,
     );
     expect(stranger.statusCode).toBe(403);
+  });
+
+  it('links the support document of a request for an hour, signed, without a bearer token', async () => {
+    const pdf = Buffer.from('%PDF-1.4 sick note');
+    const saved = await as[subordinate].post(
+      '/api-voren/inputDataCutiIjin',
+      leaveRequestBody(subordinate, {
+        id_cuti: 'C03',
+        show_attach: 1,
+        flag_upload: 1,
+        filestr_cutiijin: pdf.toString('base64'),
+        fileext_cutiijin: 'pdf',
+        ket_cuti: 'Demam',
+      }),
+    );
+    expect(saved.json()).toMatchObject({ error: false });
+    const [draft] = (await as[subordinate].get(`/api-voren/getListCutiIjinNotSubmitted?nik=${subordinate}`))
+      .json<{ result: { data_cutiijin: Row[] } }>()
+      .result.data_cutiijin.filter((row) => row.INFO_5 === 'Demam');
+    await as[subordinate].post('/api-voren/submitCutiIjin', {
+      nik: subordinate,
+      id_permohonan_cuti: draft.INFO_1,
+      flag_submit: 1,
+      language: 'en',
+    });
+    const row = (await leaveList()).find((candidate) => candidate.INFO_1 === draft.INFO_1);
+    const link = new URL(String(row?.INFO_8));
+    expect(link.pathname).toMatch(/^\/files\/requests\/leave\/\d+\/support$/);
+    const open = (url: string) => app.inject({ method: 'GET', url });
+    const file = await open(`${link.pathname}${link.search}`);
+    expect(file.statusCode).toBe(200);
+    expect(file.headers['content-type']).toBe('application/pdf');
+    expect(file.rawPayload).toEqual(pdf);
+    const other = link.pathname.replace(/support$/, 'agenda');
+    expect((await open(`${other}${link.search}`)).statusCode).toBe(403);
+    expect((await open(link.pathname)).statusCode).toBe(403);
+    clock.advanceSeconds(3601);
+    expect((await open(`${link.pathname}${link.search}`)).statusCode).toBe(403);
   });
 });

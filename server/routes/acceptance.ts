@@ -7,6 +7,7 @@ import {
   type Decision,
   LEAVE_ID_PREFIX,
   type LeaveRequestView,
+  type RequestFile,
   leaveRequestId,
   parseRequestId,
   RequestStore,
@@ -126,6 +127,17 @@ function leaveTypeLine(row: LeaveRequestView): string {
   return `${row.type_name} (${workingDaysBetween(row.start_date, row.end_date)} hari)`;
 }
 
+/** Attachment links live for an hour: long enough to open, short enough not to be passed around. */
+const ATTACHMENT_LINK_SECONDS = 3600;
+const requestFilePath = (id: number, role: RequestFile['role']) => `/files/requests/leave/${id}/${role}`;
+
+const FILE_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
 const TRIP_PAYMENT: Readonly<Record<number, string>> = { 1: 'Reimbursement', 2: 'Cash Advance' };
 
 /** The superior's approvals: the waiting lists and the decisions on them. */
@@ -138,6 +150,12 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
     return { name: card?.name ?? '', dept: card?.dept_name ?? '', photo: addressOf(request, photoPath(nik)) };
   };
 
+  /** The signed address of a request's file of `role`, or "" when it has none. */
+  const attachment = (request: FastifyRequest, id: number, role: RequestFile['role']): string =>
+    store.files('leave', id).some((file) => file.role === role)
+      ? addressOf(request, ctx.tokens.signLink(requestFilePath(id, role), ATTACHMENT_LINK_SECONDS))
+      : '';
+
   const leaveRow = (request: FastifyRequest, row: LeaveRequestView) => {
     const who = person(request, row.nik);
     return {
@@ -148,7 +166,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
       INFO_4: dmy(row.end_date),
       INFO_5: leaveTypeLine(row),
       INFO_6: row.reason,
-      INFO_8: '',
+      INFO_8: attachment(request, row.id, 'support'),
       DEPT_NAME: who.dept,
       PATHFILE: who.photo,
     };
@@ -166,7 +184,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
       INFO_5: STATUS_TEXT[row.status],
       INFO_6: trip?.city ?? '',
       INFO_7: who.name,
-      INFO_10: '',
+      INFO_10: attachment(request, row.id, 'agenda'),
       DEPT_NAME: who.dept,
       PATHFILE: who.photo,
       JENIS_PERDIN: trip ? TRIP_PAYMENT[trip.payment] : 'Reimbursement',
@@ -329,4 +347,34 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
         ),
     );
   });
+}
+
+/**
+ * The files of leave and trip requests behind the signed links of the approval lists: opened by the system
+ * browser, so they carry no bearer token; the link's signature and expiry stand in for it.
+ */
+export function registerRequestFileRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const store = new RequestStore(ctx.db, ctx.now);
+  app.get<{ Params: { id: string; role: string }; Querystring: { exp?: string; sig?: string } }>(
+    '/files/requests/leave/:id/:role',
+    async (request, reply) => {
+      const { id, role } = request.params;
+      const path = `/files/requests/leave/${id}/${role}`;
+      if (!ctx.tokens.isSignedLink(path, request.query.exp ?? '', request.query.sig ?? '')) {
+        throw new ApiError(403, 'This link is not valid (any more)');
+      }
+      const file = /^\d{1,9}$/.test(id)
+        ? store.files('leave', Number(id)).find((candidate) => candidate.role === role)
+        : undefined;
+      if (!file) throw new ApiError(404, 'Not found');
+      const type = FILE_TYPES[file.ext];
+      const name = `${leaveRequestId(Number(id))}-${file.role}.${file.ext}`;
+      return reply
+        .type(type ?? 'application/octet-stream')
+        .header('content-disposition', `${type ? 'inline' : 'attachment'}; filename="${name}"`)
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'private, no-store')
+        .send(file.content);
+    },
+  );
 }
