@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { signIn } from './support/app-steps';
 import { dmy, workingDayAfter } from './support/clock';
-import { messageBar, openRequestList, pickDate } from './support/request-steps';
+import { chooseFile, messageBar, openRequestList, pickDate } from './support/request-steps';
 import { startStack, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
@@ -24,13 +24,29 @@ async function openHome(nik: string): Promise<Page> {
   return page;
 }
 
-/** On the request list, the employee saves a day of leave with `remarks` and submits it. */
-async function saveAndSubmitLeave(page: Page, start: Date, remarks: string): Promise<void> {
+const SICK_NOTE = Buffer.from('%PDF-1.4\n% a sick note\n');
+
+/**
+ * On the request list, the employee saves a one-day request with `remarks` and submits it: a day off, or
+ * a sick leave with its support document.
+ */
+async function saveAndSubmitLeave(
+  page: Page,
+  day: Date,
+  remarks: string,
+  kind: 'C02' | 'C03',
+): Promise<void> {
   await page.getByRole('button', { name: 'Input Leave', exact: true }).click();
   await page.getByTestId('leave-form').waitFor();
-  await page.getByLabel('Category', { exact: true }).selectOption('C02');
+  await page.getByLabel('Category', { exact: true }).selectOption(kind);
   await page.getByLabel('Start date', { exact: true }).click();
-  await pickDate(page, start);
+  await pickDate(page, day);
+  if (kind === 'C03') {
+    await page.getByLabel('End date', { exact: true }).click();
+    await pickDate(page, day);
+    const supportDoc = page.getByLabel('Support document', { exact: true });
+    await chooseFile(page, () => supportDoc.click(), 'sick-note.pdf', SICK_NOTE);
+  }
   await page.getByLabel('Remarks', { exact: true }).fill(remarks);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
@@ -73,24 +89,34 @@ describe('approvals', () => {
     const firstDay = workingDayAfter(stack.now(), 15);
     const secondDay = workingDayAfter(stack.now(), 16);
     await openRequestList(employee);
-    await saveAndSubmitLeave(employee, firstDay, 'Mengurus paspor');
-    await saveAndSubmitLeave(employee, secondDay, 'Menjenguk nenek');
+    await saveAndSubmitLeave(employee, firstDay, 'Demam tinggi', 'C03');
+    await saveAndSubmitLeave(employee, secondDay, 'Menjenguk nenek', 'C02');
 
     const page = await openHome(SUPERIOR);
     await page.getByTestId('card-profile').filter({ hasText: 'Budi Santoso' }).waitFor();
     const before = Number.parseInt(await leaveCounter(page), 10);
     await page.getByTestId('cell-leave-approvals').click();
     await page.getByRole('tab', { name: /^Leave & Permission \d+$/, selected: true }).waitFor();
-    await approvalRow(page, 'Mengurus paspor').waitFor();
-    expect(await approvalRow(page, 'Mengurus paspor').innerText()).toContain(
+    await approvalRow(page, 'Demam tinggi').waitFor();
+    expect(await approvalRow(page, 'Demam tinggi').innerText()).toContain(
       `${dmy(firstDay)}- ${dmy(firstDay)}`,
     );
     await page.screenshot({ path: `${shots}/approvals-leave-tab.png` });
 
-    await decide(page, 'Mengurus paspor', 'Approve', 'Semoga lancar');
+    // The support document opens outside the app, from a link that needs no sign-in.
+    const [fetched] = await Promise.all([
+      page.context().waitForEvent('response', (r) => r.url().includes('/files/requests/leave/')),
+      approvalRow(page, 'Demam tinggi').getByRole('button', { name: 'Attachment', exact: true }).click(),
+    ]);
+    expect(new URL(fetched.url()).pathname).toMatch(/^\/files\/requests\/leave\/\d+\/support$/);
+    expect(fetched.request().headers().authorization).toBeUndefined();
+    expect([fetched.status(), fetched.headers()['content-type']]).toEqual([200, 'application/pdf']);
+    await page.bringToFront();
+
+    await decide(page, 'Demam tinggi', 'Approve', 'Semoga lancar');
     await messageBar(page, 'Approval Leave & Permission success').waitFor();
     await approvalRow(page, 'Menjenguk nenek').waitFor();
-    expect(await approvalRow(page, 'Mengurus paspor').count()).toBe(0);
+    expect(await approvalRow(page, 'Demam tinggi').count()).toBe(0);
 
     // Declining needs a note: OK stays inert until one is typed.
     await approvalRow(page, 'Menjenguk nenek').getByRole('checkbox').check();
@@ -116,7 +142,7 @@ describe('approvals', () => {
     await openRequestList(again);
     await again.getByTestId('leave-list').getByTestId('request-row').first().waitFor();
     const open = await again.getByTestId('leave-list').innerText();
-    expect(open).not.toContain('Mengurus paspor');
+    expect(open).not.toContain('Demam tinggi');
     expect(open).not.toContain('Menjenguk nenek');
   });
 });
