@@ -113,6 +113,18 @@ describe('approvals', () => {
     expect([fetched.status(), fetched.headers()['content-type']]).toEqual([200, 'application/pdf']);
     await page.bringToFront();
 
+    // The sheet of the subordinates away at the same time.
+    await approvalRow(page, 'Mengantar anak ke sekolah')
+      .getByRole('button', { name: /^Subordinates on leave/ })
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Cuti/Izin Bersamaan', exact: true });
+    await sheet.waitFor();
+    await sheet.locator('.concurrent-leave__entry, .concurrent-leave__centre').first().waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/approvals-concurrent-leave.png` });
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+    await sheet.waitFor({ state: 'hidden' });
+
     await decide(page, 'Demam tinggi', 'Approve', 'Semoga lancar');
     await messageBar(page, 'Approval Leave & Permission success').waitFor();
     await approvalRow(page, 'Menjenguk nenek').waitFor();
