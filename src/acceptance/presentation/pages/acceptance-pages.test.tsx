@@ -214,5 +214,8 @@ describe('AcceptancePages', () => {
       expect(sheet.textContent).toBe('Cuti/Izin BersamaanTidak ada pengajuan cuti/izin bersamaan'),
     );
     expect(lookups).toHaveBeenCalledWith('CI 1');
+    // Closed before the test ends: an overlay still leaving would finish after the page is gone.
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cuti/Izin Bersamaan' })).toBeNull());
   });
 });
