@@ -10,7 +10,7 @@ import { GetListAcceptancePerdin } from '../bloc/list-acceptance-perdin-bloc';
 import { GetListAkseptasiLembur } from '../bloc/list-akseptasi-lembur-bloc';
 import { GetListAkseptasiWfa } from '../bloc/list-akseptasi-wfa-bloc';
 import { CategoryChips } from '../parts/category-chips';
-import { CounterCuti, CounterLembur, CounterWfa } from '../parts/chip-counters';
+import { counterCuti, counterLembur, counterWfa } from '../parts/chip-counters';
 import { scrollToEnd } from '../parts/scroll-to-end';
 import { TabCutiContent, TabLemburContent, TabPerdinContent, TabWfaContent } from './tab-contents';
 import './acceptance-pages.css';
@@ -40,12 +40,13 @@ export default function AcceptancePages() {
   const listLembur = useHolder(T.ListAkseptasiLemburBloc);
   const delay = useHolder(T.Delay);
   const [tabIndex, setTab] = useState(initialTab);
-  const chipRow = useRef<HTMLDivElement>(null);
+  // The chip row's scroll position, moved once to bring the overtime chip into view.
+  const scrollController = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (initialTab !== TAB_LEMBUR) return;
     return delay.after(SCROLL_DELAY_MS, () => {
-      if (chipRow.current) scrollToEnd(chipRow.current, SCROLL_DURATION_MS);
+      if (scrollController.current) scrollToEnd(scrollController.current, SCROLL_DURATION_MS);
     });
   }, [delay, initialTab]);
 
@@ -57,12 +58,12 @@ export default function AcceptancePages() {
   }, [listCuti, listPerdin, listWfa, listLembur]);
 
   const chips = [
-    { index: TAB_CUTI, label: t('acceptance.capsule.leave'), counter: <CounterCuti bloc={listCuti} /> },
-    { index: TAB_WFA, label: t('acceptance.capsule.wfa'), counter: <CounterWfa bloc={listWfa} /> },
+    { index: TAB_CUTI, label: t('acceptance.capsule.leave'), counter: counterCuti(listCuti) },
+    { index: TAB_WFA, label: t('acceptance.capsule.wfa'), counter: counterWfa(listWfa) },
     {
       index: TAB_LEMBUR,
       label: t('acceptance.capsule.overtime'),
-      counter: <CounterLembur bloc={listLembur} />,
+      counter: counterLembur(listLembur),
     },
   ];
 
@@ -87,7 +88,12 @@ export default function AcceptancePages() {
       <IonContent scrollY={false}>
         <MessageBarHost>
           <div className="acceptance-page__column">
-            <div className="acceptance-chips" role="tablist" ref={chipRow} data-testid="acceptance-chips">
+            <div
+              className="acceptance-chips"
+              role="tablist"
+              ref={scrollController}
+              data-testid="acceptance-chips"
+            >
               {chips.map((chip) => (
                 <CategoryChips
                   key={chip.index}

@@ -4,7 +4,7 @@ import { type ListAkseptasiLemburBloc, ListAkseptasiLemburLoaded } from '../bloc
 import { type ListAkseptasiWfaBloc, ListAkseptasiWfaLoaded } from '../bloc/list-akseptasi-wfa-bloc';
 import { ChipCounter } from './category-chips';
 
-export function CounterCuti({ bloc }: { bloc: ListAcceptanceCutiBloc }) {
+function CounterCuti({ bloc }: { bloc: ListAcceptanceCutiBloc }) {
   const state = useBlocState(bloc);
   return (
     <ChipCounter
@@ -14,7 +14,7 @@ export function CounterCuti({ bloc }: { bloc: ListAcceptanceCutiBloc }) {
   );
 }
 
-export function CounterWfa({ bloc }: { bloc: ListAkseptasiWfaBloc }) {
+function CounterWfa({ bloc }: { bloc: ListAkseptasiWfaBloc }) {
   const state = useBlocState(bloc);
   return (
     <ChipCounter
@@ -24,7 +24,7 @@ export function CounterWfa({ bloc }: { bloc: ListAkseptasiWfaBloc }) {
   );
 }
 
-export function CounterLembur({ bloc }: { bloc: ListAkseptasiLemburBloc }) {
+function CounterLembur({ bloc }: { bloc: ListAkseptasiLemburBloc }) {
   const state = useBlocState(bloc);
   return (
     <ChipCounter
@@ -33,3 +33,8 @@ export function CounterLembur({ bloc }: { bloc: ListAkseptasiLemburBloc }) {
     />
   );
 }
+
+/** The counter parts of the leave, WFA and overtime chips, each following its own list holder. */
+export const counterCuti = (bloc: ListAcceptanceCutiBloc) => <CounterCuti bloc={bloc} />;
+export const counterWfa = (bloc: ListAkseptasiWfaBloc) => <CounterWfa bloc={bloc} />;
+export const counterLembur = (bloc: ListAkseptasiLemburBloc) => <CounterLembur bloc={bloc} />;

@@ -19,7 +19,7 @@ import { useConfirmationDialog } from '../dialog/confirmation-dialog';
 import { BottomSheet } from '../../../shared/menu/bottom-sheet';
 import { ActionListCuti } from './action-list-cuti';
 import { ConcurrentLeaveSheet } from './concurrent-leave-sheet';
-import { ItemListAcceptance } from './item-list-acceptance';
+import { BodyListAcceptance } from './body-list-acceptance';
 import {
   decisionDetail,
   decisionDone,
@@ -78,19 +78,14 @@ export function TabAcceptanceCuti({
 
   return (
     <div className="tab-acceptance-cuti">
-      <div className="tab-acceptance-cuti__rows" data-testid="leave-approvals">
-        {data.map((item, index) => (
-          <ItemListAcceptance
-            key={`${index}-${item.info1}`}
-            item={item}
-            onTick={(value) => bloc.add(new CheckListAcceptance(item.info1, value))}
-            onSeeAll={() => {
-              setSheetFor(item.info1);
-              setSheetOpen(true);
-            }}
-          />
-        ))}
-      </div>
+      <BodyListAcceptance
+        data={data}
+        onTick={(item, value) => bloc.add(new CheckListAcceptance(item.info1, value))}
+        onSeeAll={(item) => {
+          setSheetFor(item.info1);
+          setSheetOpen(true);
+        }}
+      />
       <ActionListCuti
         bloc={bloc}
         selectAll={selectAll}
