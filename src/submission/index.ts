@@ -6,5 +6,3 @@ export {
   DataWfaEntity,
 } from './domain/entities/submission-entities';
 export { SubmissionTokens } from './submission-tokens';
-export { DecoratedField, decorateForm } from './presentation/parts/decorate-form';
-export { type MessageBar, MessageBarHost, useMessageBar } from './presentation/parts/message-bar';

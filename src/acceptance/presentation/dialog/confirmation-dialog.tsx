@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CentredDialog } from '../../../shared/kit/centred-dialog';
 import { MyColor } from '../../../shared/style/my-color';
-import { DecoratedField, decorateForm } from '../../../submission';
+import { DecoratedField, decorateForm } from '../../../shared/kit/decorate-form';
 import { canConfirm, NOTE_MAX_LENGTH } from './note-rule';
 import './confirmation-dialog.css';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useHolder, useRouteArgs } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
-import { MessageBarHost } from '../../../submission';
+import { MessageBarHost } from '../../../shared/kit/message-bar';
 import { AcceptanceTokens as T } from '../../acceptance-tokens';
 import { GetListAcceptance } from '../bloc/list-acceptance-cuti-bloc';
 import { GetListAcceptancePerdin } from '../bloc/list-acceptance-perdin-bloc';

@@ -6,7 +6,7 @@ import { useHolder } from '../../../core/modular';
 import { argbToCss } from '../../../core/utils/util';
 import { CustomProfilePhoto } from '../../../shared/kit/custom-profile-photo';
 import { MyColor } from '../../../shared/style/my-color';
-import { useMessageBar } from '../../../submission';
+import { useMessageBar } from '../../../shared/kit/message-bar';
 import type { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 import { openAttachment } from '../parts/open-attachment';
 
