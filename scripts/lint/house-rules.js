@@ -1,7 +1,7 @@
 /**
  * The house's own lint rules for state holders and pages:
  * - `no-silent-catch`: in a holder file, a `catch` (or a promise's `.catch`) either rethrows or reports
- *   the error (`addError`); the common load shape goes through the core's `load` and needs no catch.
+ *   the error (`addError`, `reportUnlessExpected`); the common load shape goes through the core's `load` and needs no catch.
  * - `no-page-made-holder`: a component never makes a holder with `new`, except inside `useOwnedHolder`.
  * - `no-top-acting-navigation`: `Modular.to.pop` and `Modular.to.pushReplacementNamed` act on the top entry,
  *   which is the system back handler's business; pages go through their own entry (`useRouteNavigator`).
@@ -9,7 +9,17 @@
 
 const FUNCTION_TYPES = new Set(['FunctionExpression', 'ArrowFunctionExpression', 'FunctionDeclaration']);
 
-/** Whether `node` throws or calls `addError`, not counting functions nested inside it. */
+/** The calls that report an error: the holder's own, and the core's report of an unexpected one. */
+const REPORTERS = new Set(['addError', 'reportUnlessExpected']);
+
+const calleeName = (callee) =>
+  callee.type === 'Identifier'
+    ? callee.name
+    : callee.type === 'MemberExpression' && callee.property.type === 'Identifier'
+      ? callee.property.name
+      : null;
+
+/** Whether `node` throws or reports, not counting functions nested inside it. */
 function rethrowsOrReports(node) {
   let found = false;
   const visit = (current, root) => {
@@ -18,14 +28,7 @@ function rethrowsOrReports(node) {
     if (typeof current.type !== 'string') return;
     if (current !== root && FUNCTION_TYPES.has(current.type)) return;
     if (current.type === 'ThrowStatement') found = true;
-    if (
-      current.type === 'CallExpression' &&
-      current.callee.type === 'MemberExpression' &&
-      current.callee.property.type === 'Identifier' &&
-      current.callee.property.name === 'addError'
-    ) {
-      found = true;
-    }
+    if (current.type === 'CallExpression' && REPORTERS.has(calleeName(current.callee))) found = true;
     for (const key of Object.keys(current)) {
       if (key !== 'parent') visit(current[key], root);
     }

@@ -5,7 +5,7 @@ import { CoreTokens } from '../core/core-tokens';
 import { CoreModule } from '../core/storage/core-module';
 import { createFakePlatform } from '../platform/fake-platform';
 import { SharedModule } from '../shared/shared-module';
-import type { UserSharePref } from '../core/storage/user-share-pref';
+import { NoCachedLoginError, type UserSharePref } from '../core/storage/user-share-pref';
 import { CacheDataLoginBloc, GetCachedDataLogin, LoginEntity } from '../login';
 import { SharedTokens } from '../shared/shared-tokens';
 import { i18next } from './english';
@@ -64,7 +64,7 @@ export function cachedLoginBind(name: string | null = 'Dewi') {
     const bloc = new CacheDataLoginBloc({
       getLoginUser: vi.fn(),
       getCachedLogin: async () => {
-        if (name === null) throw new Error('no login record is stored');
+        if (name === null) throw new NoCachedLoginError();
         return new LoginEntity('1', name, '', '', '', '', '', false);
       },
     });

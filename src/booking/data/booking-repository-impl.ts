@@ -1,4 +1,5 @@
-import { passingFailuresOn } from '../../core/network';
+import { passingFailuresOn, requireAccepted } from '../../core/network';
+import { SOMETHING_IS_ERROR } from '../domain/booking-failure';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { BookingRepository } from '../domain/booking-repository';
 import { GetRegulasiBookmeeEntity, RegulationEntity } from '../domain/get-regulasi-bookmee-entity';
@@ -29,6 +30,8 @@ export class BookingRepositoryImpl implements BookingRepository {
   getTerms(bahasa: number): Promise<GetRegulasiBookmeeEntity> {
     return passingFailuresOn(async () => {
       const reply = await this.remote.getTerms(bahasa);
+      // A reply that says error is a refusal with its message, like a refused write.
+      requireAccepted(reply, SOMETHING_IS_ERROR);
       return new GetRegulasiBookmeeEntity(
         reply.result.map((row) => new RegulationEntity(row.KETERANGAN)),
         reply.error,

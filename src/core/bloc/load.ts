@@ -1,4 +1,5 @@
 import { ServerException, SessionExpiredException } from '../network/server-exception';
+import { NoCachedLoginError } from '../storage/user-share-pref';
 import type { BlocBase } from './bloc-base';
 
 /** A failure type a feature names (its own failure classes); matched with `instanceof`. */
@@ -23,14 +24,26 @@ export interface LoadSteps<S> {
   readonly call: () => Promise<S>;
   /** The failure state of this load; the holder's error state when absent. */
   readonly failure?: (error: unknown) => S;
-  /** The feature's own failure types, expected besides `ServerException` and `SessionExpiredException`. */
+  /** The feature's own failure types, expected besides the core's (see `isExpectedFailure`). */
   readonly expected?: readonly FailureType[];
 }
 
+/** The core's failures that every holder expects: the back end's, a session that ran out, no stored login. */
+const CORE_FAILURES: readonly FailureType[] = [ServerException, SessionExpiredException, NoCachedLoginError];
+
 /** Whether a failure is one the layers below name (and so needs no report), rather than a fault. */
 export function isExpectedFailure(error: unknown, expected: readonly FailureType[] = []): boolean {
-  if (error instanceof ServerException || error instanceof SessionExpiredException) return true;
+  if (CORE_FAILURES.some((type) => error instanceof type)) return true;
   return expected.some((type) => error instanceof type);
+}
+
+/** Reports `error` through the holder (printed, sent to crash reporting) unless it is an expected failure. */
+export function reportUnlessExpected(
+  holder: Pick<BlocBase<unknown>, 'addError'>,
+  error: unknown,
+  expected?: readonly FailureType[],
+): void {
+  if (!isExpectedFailure(error, expected)) holder.addError(error);
 }
 
 /**
@@ -48,7 +61,7 @@ export async function runLoad<S>(
   try {
     next = await steps.call();
   } catch (error) {
-    if (!isExpectedFailure(error, steps.expected)) holder.addError(error);
+    reportUnlessExpected(holder, error, steps.expected);
     const failure = steps.failure ?? errorState;
     if (failure === null) return;
     next = failure(error);

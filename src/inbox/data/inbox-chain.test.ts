@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { BlocObserver, Blocs } from '../../core/bloc';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { InboxUsecaseImpl } from '../domain/inbox-usecase';
 import {
@@ -78,10 +79,24 @@ describe('inbox list', () => {
     expect((bloc.state as ListInboxError).message).toContain('"FLAG_READ" must be an integer');
   });
 
-  it('shows the fixed text for a failure that is no ServerException', async () => {
-    const bloc = new ListInboxBloc({ getListInbox: () => Promise.reject(new TypeError('x')) });
+  it('shows the fixed text for a fault, printed once and reported once', async () => {
+    const reported: unknown[] = [];
+    const previous = Blocs.observer;
+    Blocs.observer = new (class extends BlocObserver {
+      override onError(bloc: Parameters<BlocObserver['onError']>[0], error: unknown) {
+        super.onError(bloc, error);
+        reported.push(error);
+      }
+    })();
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fault = new TypeError("Cannot read properties of undefined (reading 'map')");
+    const bloc = new ListInboxBloc({ getListInbox: () => Promise.reject(fault) });
     bloc.add(new GetListInbox());
     await bloc.settle();
+    Blocs.observer = previous;
     expect((bloc.state as ListInboxError).message).toBe('There is something went wrong');
+    expect(reported).toEqual([fault]);
+    expect(printed).toHaveBeenCalledTimes(1);
+    printed.mockRestore();
   });
 });

@@ -37,16 +37,17 @@ export class SummaryProfileBloc extends Bloc<SummaryProfileEvent, SummaryProfile
     private readonly usecase: HomePageUsecase,
     private readonly userSharePref: UserSharePref,
   ) {
-    super(new SummaryProfileState());
-    this.on(GetSummaryProfileEvent, async (_event, emit) => {
-      emit(this.state.copyWith(ResultStateAPI.Loading));
-      try {
-        await this.userSharePref.getLastLogin();
-        const entity = await this.usecase.getDetailInfoHome();
-        emit(this.state.copyWith(ResultStateAPI.Success, entity));
-      } catch {
-        emit(this.state.copyWith(ResultStateAPI.Failed, undefined, SUMMARY_FAILED_TEXT));
-      }
+    super(new SummaryProfileState(), {
+      errorState: () => this.state.copyWith(ResultStateAPI.Failed, undefined, SUMMARY_FAILED_TEXT),
     });
+    this.on(GetSummaryProfileEvent, (_event, emit) =>
+      this.load(emit, {
+        loading: this.state.copyWith(ResultStateAPI.Loading),
+        call: async () => {
+          await this.userSharePref.getLastLogin();
+          return this.state.copyWith(ResultStateAPI.Success, await this.usecase.getDetailInfoHome());
+        },
+      }),
+    );
   }
 }
