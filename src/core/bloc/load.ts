@@ -1,5 +1,6 @@
 import { ServerException, SessionExpiredException } from '../network/server-exception';
 import { NoCachedLoginError } from '../storage/user-share-pref';
+import { FormatException } from '../utils/json-reader';
 import type { BlocBase } from './bloc-base';
 
 /** A failure type a feature names (its own failure classes); matched with `instanceof`. */
@@ -28,13 +29,28 @@ export interface LoadSteps<S> {
   readonly expected?: readonly FailureType[];
 }
 
-/** The core's failures that every holder expects: the back end's, a session that ran out, no stored login. */
-const CORE_FAILURES: readonly FailureType[] = [ServerException, SessionExpiredException, NoCachedLoginError];
+/**
+ * The core's failures that every holder expects: the back end's, a reply that does not read, a session
+ * that ran out, no stored login.
+ */
+const CORE_FAILURES: readonly FailureType[] = [
+  ServerException,
+  FormatException,
+  SessionExpiredException,
+  NoCachedLoginError,
+];
+
+/** What a failure stands for: the layers wrap whatever they catch into a `ServerException`, keeping it as cause. */
+function underlying(error: unknown): unknown {
+  let current = error;
+  while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
+  return current;
+}
 
 /** Whether a failure is one the layers below name (and so needs no report), rather than a fault. */
 export function isExpectedFailure(error: unknown, expected: readonly FailureType[] = []): boolean {
-  if (CORE_FAILURES.some((type) => error instanceof type)) return true;
-  return expected.some((type) => error instanceof type);
+  const failure = underlying(error);
+  return [...CORE_FAILURES, ...expected].some((type) => failure instanceof type);
 }
 
 /** Reports `error` through the holder (printed, sent to crash reporting) unless it is an expected failure. */
@@ -43,7 +59,7 @@ export function reportUnlessExpected(
   error: unknown,
   expected?: readonly FailureType[],
 ): void {
-  if (!isExpectedFailure(error, expected)) holder.addError(error);
+  if (!isExpectedFailure(error, expected)) holder.addError(underlying(error));
 }
 
 /**

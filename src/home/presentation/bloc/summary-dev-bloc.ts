@@ -1,4 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
+import { SummaryRefused } from '../../domain/summary-refused';
 import { ResultStateAPI } from '../../../shared/result-state-api';
 import type { DetailISummaryDevelopmentEntity } from '../../domain/entities/detail-summary-development-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
@@ -48,6 +49,7 @@ export class SummaryDevBloc extends Bloc<SummaryDevEvent, SummaryDevState> {
     this.on(GetSummaryDevEvent, (_event, emit) =>
       this.load(emit, {
         loading: this.state.copyWith(ResultStateAPI.Loading),
+        expected: [SummaryRefused],
         call: async () => this.state.copyWith(ResultStateAPI.Success, await this.usecase.getDetailInfoDev()),
       }),
     );

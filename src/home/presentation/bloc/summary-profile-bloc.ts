@@ -1,5 +1,6 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
+import { SummaryRefused } from '../../domain/summary-refused';
 import { ResultStateAPI } from '../../../shared/result-state-api';
 import type { DetailInfoSummaryEntity } from '../../domain/entities/detail-info-summary-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
@@ -43,6 +44,7 @@ export class SummaryProfileBloc extends Bloc<SummaryProfileEvent, SummaryProfile
     this.on(GetSummaryProfileEvent, (_event, emit) =>
       this.load(emit, {
         loading: this.state.copyWith(ResultStateAPI.Loading),
+        expected: [SummaryRefused],
         call: async () => {
           await this.userSharePref.getLastLogin();
           return this.state.copyWith(ResultStateAPI.Success, await this.usecase.getDetailInfoHome());
