@@ -48,9 +48,9 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
 
   private readonly order: EventOrder;
 
-  protected constructor(initialState: S, options?: BlocOptions<S> | EventOrder) {
-    super(initialState, typeof options === 'object' ? options : undefined);
-    this.order = (typeof options === 'object' ? options.order : options) ?? 'sequential';
+  protected constructor(initialState: S, options: BlocOptions<S>) {
+    super(initialState, options);
+    this.order = options.order ?? 'sequential';
   }
 
   /** Registers the handler of one event type; every event type has at most one. */
