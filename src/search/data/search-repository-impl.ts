@@ -4,7 +4,6 @@ import { NoPersonError } from '../domain/no-person-error';
 import type { SearchRepository } from '../domain/search-repository';
 import type { SearchRemoteDataSource } from './search-remote-data-source';
 
-
 export class SearchRepositoryImpl implements SearchRepository {
   constructor(private readonly remote: SearchRemoteDataSource) {}
 
