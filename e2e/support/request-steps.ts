@@ -54,14 +54,19 @@ export async function pickDate(page: Page, date: Date): Promise<void> {
 /** In the open time picker, chooses the hour and minute texts ("08", "30") and confirms. */
 export async function pickTime(page: Page, hour: string, minute: string): Promise<void> {
   const picker = page.locator('ion-datetime.datetime-ready');
-  const option = (column: string, text: string) =>
-    picker.locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`, {
-      hasText: new RegExp(`^${text}$`),
-    });
-  await option('Select an hour', hour).click();
-  await page.waitForTimeout(300);
-  await option('Select a minute', minute).click();
-  await page.waitForTimeout(300);
+  const column = (name: string) => picker.locator(`ion-picker-column[aria-label="${name}"]`);
+  const chosen = (name: string) =>
+    column(name).locator('ion-picker-column-option.option-active').allTextContents();
+  const choose = async (name: string, text: string) => {
+    // A wheel that is still turning to its first value would carry a tap on to another option.
+    await expect.poll(() => chosen(name)).toHaveLength(1);
+    await column(name)
+      .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) })
+      .click();
+    await expect.poll(() => chosen(name)).toEqual([text]);
+  };
+  await choose('Select an hour', hour);
+  await choose('Select a minute', minute);
   await picker.getByRole('button', { name: 'OK', exact: true }).click();
   await pickerClosed(page);
 }
