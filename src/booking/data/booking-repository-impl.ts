@@ -1,6 +1,7 @@
 import { passingFailuresOn, requireAccepted } from '../../core/network';
 import { SOMETHING_IS_ERROR } from '../domain/booking-failure';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
+import { FormatException } from '../../core/utils/json-reader';
 import type { BookingRepository } from '../domain/booking-repository';
 import { GetRegulasiBookmeeEntity, RegulationEntity } from '../domain/get-regulasi-bookmee-entity';
 import {
@@ -22,7 +23,7 @@ export class BookingRepositoryImpl implements BookingRepository {
     return passingFailuresOn(async () => {
       const [first] = (await this.remote.getRegulationFlag()).result;
       if (first === undefined) return new ResponseGetRegulationEntity(new FlagRegulationEntity(NOT_ACCEPTED));
-      if (first.STATUS === null) throw new Error('the regulation flag row has no STATUS');
+      if (first.STATUS === null) throw new FormatException('the regulation flag row has no STATUS');
       return new ResponseGetRegulationEntity(new FlagRegulationEntity(first.STATUS));
     });
   }
