@@ -17,6 +17,8 @@ import { i18next } from './english';
 export async function renderApp(options: {
   module: () => Module;
   path: string;
+  /** Where the navigator starts; the module's own path when absent. */
+  initialRoute?: string;
   binds?: Binding<unknown>[];
   apiBaseUrl?: string;
   /** Runs with the session store before anything is rendered. */
@@ -43,7 +45,7 @@ export async function renderApp(options: {
       new SharedModule(),
     ],
     root: new TestRoot(),
-    initialRoute: options.path,
+    initialRoute: options.initialRoute ?? options.path,
     exitApp,
   });
   await options.prepare?.(Modular.get(CoreTokens.UserSharePref));

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { DecoratedField, decorateForm } from './decorate-form';
+import { DecoratedField, decorateForm } from '../../../shared/kit/decorate-form';
 
 /** A field the user fills through a picker (a date, a time, a file): tapping it opens the picker. */
 export function ReadOnlyField({

@@ -2,7 +2,7 @@ import { caretDown } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { WfaForm } from '../form/use-wfa-form';
 import { ListNegaraError, ListNegaraLoaded, ListNegaraLoading } from '../bloc/list-negara-bloc';
-import { AMBER_DOT, DecoratedField, decorateForm } from './decorate-form';
+import { AMBER_DOT, DecoratedField, decorateForm } from '../../../shared/kit/decorate-form';
 import { ReadOnlyField } from './read-only-field';
 
 /** The destination country: a list once loaded; a failed load offers to load it again. */

@@ -1,7 +1,7 @@
 import { attachOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { WfaForm } from '../form/use-wfa-form';
-import { AMBER_DOT } from './decorate-form';
+import { AMBER_DOT } from '../../../shared/kit/decorate-form';
 import { ReadOnlyField } from './read-only-field';
 
 /** The visa and the round-trip ticket, each picked as a file. */

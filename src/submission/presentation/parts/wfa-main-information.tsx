@@ -2,7 +2,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { formatDmy } from '../form/leave-form-rules';
 import type { WfaForm } from '../form/use-wfa-form';
-import { AMBER_DOT, DecoratedField, decorateForm } from './decorate-form';
+import { AMBER_DOT, DecoratedField, decorateForm } from '../../../shared/kit/decorate-form';
 import { ReadOnlyField } from './read-only-field';
 import { WfaCountryField } from './wfa-country-field';
 import { WfaRecordField } from './wfa-record-field';

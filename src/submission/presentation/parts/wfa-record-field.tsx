@@ -1,5 +1,5 @@
 import type { WfaForm, WfaTextKey } from '../form/use-wfa-form';
-import { AMBER_DOT, DecoratedField, decorateForm } from './decorate-form';
+import { AMBER_DOT, DecoratedField, decorateForm } from '../../../shared/kit/decorate-form';
 
 /** One typed field of the WFA request. */
 export function WfaRecordField({
