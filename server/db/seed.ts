@@ -10,6 +10,7 @@ import { seedBookings } from './booking.js';
 import { seedAnnouncements } from './announcement.js';
 import { seedJobVacancies } from './job-vacancie.js';
 import { seedNews } from './news.js';
+import { seedPayslips } from './payslip.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 import { seedRequests } from './submission.js';
@@ -425,4 +426,5 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedJobVacancies(db, now);
   seedNews(db, now);
   seedCoachings(db, now);
+  await seedPayslips(db, now);
 }
