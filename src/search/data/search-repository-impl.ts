@@ -1,15 +1,8 @@
 import { passingFailuresOn } from '../../core/network';
 import { DetailProfileEntity, LastCheckinEntity, WorkZone } from '../domain/detail-profile-entity';
+import { NoPersonError } from '../domain/no-person-error';
 import type { SearchRepository } from '../domain/search-repository';
 import type { SearchRemoteDataSource } from './search-remote-data-source';
-
-/** A reply without a person row has nobody to show. */
-export class NoPersonError extends Error {
-  constructor() {
-    super('the reply names no person');
-    this.name = 'NoPersonError';
-  }
-}
 
 export class SearchRepositoryImpl implements SearchRepository {
   constructor(private readonly remote: SearchRemoteDataSource) {}
