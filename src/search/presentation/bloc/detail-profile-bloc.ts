@@ -2,6 +2,7 @@ import { Bloc } from '../../../core/bloc';
 import { ServerException } from '../../../core/network';
 import type { DetailProfileEntity } from '../../domain/detail-profile-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
+import { NoRowError } from '../../domain/no-row-error';
 
 export const DETAIL_FAILED_TEXT = 'There is something went wrong';
 
@@ -35,9 +36,17 @@ export class DetailProfileBloc extends Bloc<DetailProfileEvent, DetailProfileSta
       try {
         emit(new DetailProfileLoaded(await this.usecase.getDetailProfile(event.searchKey)));
       } catch (error) {
-        if (!(error instanceof ServerException)) console.warn('person look-up failed', (error as Error).name);
-        emit(new DetailProfileError(error instanceof ServerException ? error.message : DETAIL_FAILED_TEXT));
+        if (error instanceof ServerException) emit(new DetailProfileError(error.message));
+        else if (error instanceof NoRowError) {
+          console.warn('person look-up failed', error.message);
+          emit(new DetailProfileError(DETAIL_FAILED_TEXT));
+        } else throw error;
       }
     });
+  }
+
+  /** Anything unexpected is reported by the holder core and ends here. */
+  protected override errorState(): DetailProfileState {
+    return new DetailProfileError(DETAIL_FAILED_TEXT);
   }
 }
