@@ -59,17 +59,20 @@ function UnitSection<U extends Unit>({
           <UnitRow key={`${item.key}-${index}`} item={item} onTap={() => setOpen(item)} />
         ))}
       </ul>
-      <BottomSheet
-        isOpen={open !== null && !closing}
-        covered={covered}
-        onRequestClose={() => setClosing(true)}
-        onDismissed={() => {
-          setOpen(null);
-          setClosing(false);
-        }}
-      >
-        {open !== null ? <Sheet item={open} onClose={() => setClosing(true)} onPerson={onPerson} /> : null}
-      </BottomSheet>
+      {/* Mounted only while open: a closed sheet would cost every search its overlay. */}
+      {open !== null ? (
+        <BottomSheet
+          isOpen={!closing}
+          covered={covered}
+          onRequestClose={() => setClosing(true)}
+          onDismissed={() => {
+            setOpen(null);
+            setClosing(false);
+          }}
+        >
+          <Sheet item={open} onClose={() => setClosing(true)} onPerson={onPerson} />
+        </BottomSheet>
+      ) : null}
     </section>
   );
 }
