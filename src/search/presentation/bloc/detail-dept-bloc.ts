@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { DetailDeptEntity } from '../../domain/detail-dept-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
 import { DETAIL_FAILED_TEXT } from './detail-profile-bloc';
@@ -31,19 +31,15 @@ export class DetailDeptError extends DetailDeptState {
 /** The members of one department or division. */
 export class DetailDeptBloc extends Bloc<DetailDeptEvent, DetailDeptState> {
   constructor(private readonly usecase: SearchUsecase) {
-    super(new DetailDeptInitial());
-    this.on(GetDetailDept, async (event, emit) => {
-      emit(new DetailDeptLoading());
-      try {
-        emit(new DetailDeptLoaded(await this.usecase.getDetailDepartment(event.searchKey, event.jenis)));
-      } catch (error) {
-        if (!(error instanceof ServerException)) throw error;
-        emit(new DetailDeptError(error.message));
-      }
+    super(new DetailDeptInitial(), {
+      errorState: (error) => new DetailDeptError(serverMessageOr(error, DETAIL_FAILED_TEXT)),
     });
-  }
-
-  protected override errorState(): DetailDeptState {
-    return new DetailDeptError(DETAIL_FAILED_TEXT);
+    this.on(GetDetailDept, (event, emit) =>
+      this.load(emit, {
+        loading: new DetailDeptLoading(),
+        call: async () =>
+          new DetailDeptLoaded(await this.usecase.getDetailDepartment(event.searchKey, event.jenis)),
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { DetailRoomEntity } from '../../domain/detail-room-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
 import { NoRowError } from '../../domain/no-row-error';
@@ -29,20 +29,15 @@ export class DetailRoomError extends DetailRoomState {
 /** The booking facts of one room of the directory; a second look-up waits for the first. */
 export class DetailRoomBloc extends Bloc<DetailRoomEvent, DetailRoomState> {
   constructor(private readonly usecase: SearchUsecase) {
-    super(new DetailRoomInitial());
-    this.on(GetDetailRoom, async (event, emit) => {
-      emit(new DetailRoomLoading());
-      try {
-        emit(new DetailRoomLoaded(await this.usecase.getDetailRoom(event.searchKey)));
-      } catch (error) {
-        if (error instanceof ServerException) emit(new DetailRoomError(error.message));
-        else if (error instanceof NoRowError) emit(new DetailRoomError(DETAIL_FAILED_TEXT));
-        else throw error;
-      }
+    super(new DetailRoomInitial(), {
+      errorState: (error) => new DetailRoomError(serverMessageOr(error, DETAIL_FAILED_TEXT)),
     });
-  }
-
-  protected override errorState(): DetailRoomState {
-    return new DetailRoomError(DETAIL_FAILED_TEXT);
+    this.on(GetDetailRoom, (event, emit) =>
+      this.load(emit, {
+        loading: new DetailRoomLoading(),
+        call: async () => new DetailRoomLoaded(await this.usecase.getDetailRoom(event.searchKey)),
+        expected: [NoRowError],
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { SearchEntity } from '../../domain/search-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
 
@@ -32,20 +32,14 @@ export class SearchError extends SearchState {
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   constructor(private readonly usecase: SearchUsecase) {
-    super(new SearchInitial());
-    this.on(GetSearch, async (event, emit) => {
-      emit(new SearchLoading());
-      try {
-        emit(new SearchLoaded(await this.usecase.getSearch(event.searchKey)));
-      } catch (error) {
-        if (!(error instanceof ServerException)) throw error;
-        emit(new SearchError(error.message));
-      }
+    super(new SearchInitial(), {
+      errorState: (error) => new SearchError(serverMessageOr(error, SEARCH_FAILED_TEXT)),
     });
-  }
-
-  /** Anything but the back end's failure is reported by the holder core and ends here. */
-  protected override errorState(): SearchState {
-    return new SearchError(SEARCH_FAILED_TEXT);
+    this.on(GetSearch, (event, emit) =>
+      this.load(emit, {
+        loading: new SearchLoading(),
+        call: async () => new SearchLoaded(await this.usecase.getSearch(event.searchKey)),
+      }),
+    );
   }
 }
