@@ -55,6 +55,12 @@ describe('directory search', () => {
     await people.getByText(`${count} results`, { exact: true }).waitFor();
     await page.screenshot({ path: `${shots}/directory-results.png` });
     await places.scrollIntoViewIfNeeded();
+    // The room's picture loads lazily, once its row is on screen.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('[data-testid="result-place"] img')].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
     await page.screenshot({ path: `${shots}/directory-sections.png` });
 
     // Deleting to two letters keeps the result; typing back to three searches again, and so does a fourth.
