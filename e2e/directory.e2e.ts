@@ -57,7 +57,7 @@ describe('directory search', () => {
     await places.scrollIntoViewIfNeeded();
     // The room's picture loads lazily, once its row is on screen.
     await page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLImageElement>('[data-testid="result-place"] img')].every(
+      Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="result-place"] img')).every(
         (img) => img.complete && img.naturalWidth > 0,
       ),
     );
