@@ -7,13 +7,10 @@ import { BookingTokens } from './booking-tokens';
 import { SharedTokens } from '../shared/shared-tokens';
 import { GetTermsCubit } from './presentation/bloc/get-terms-cubit';
 import { MenuInkwellCubit } from './presentation/bloc/menu-inkwell-cubit';
-import { SearchTokens } from '../search';
-import { bookingArgumentsOfSearchedRoom } from './domain/searched-room';
 
 /**
  * The booking data chain (its code loads with its first call) and the regulation holders of the shared menu
- * tiles and sheet; the root module binds them, so the tiles find them outside the booking screens. The
- * directory's rooms open the booking form with the argument made here.
+ * tiles and sheet; the root module binds them, so the tiles find them outside the booking screens.
  */
 export function bookingDataBinds() {
   return [
@@ -47,6 +44,5 @@ export function bookingDataBinds() {
         ),
       );
     }),
-    Bind.instance(SearchTokens.RoomBookingArguments, bookingArgumentsOfSearchedRoom),
   ];
 }

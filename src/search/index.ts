@@ -25,7 +25,7 @@ export {
   SearchState,
 } from './presentation/bloc/search-bloc';
 
-const LazySearchPage = lazy(() =>
+const LazySearchPage = /* @__PURE__ */ lazy(() =>
   import('./presentation/pages/search-page').then((m) => ({ default: m.SearchPage })),
 );
 
