@@ -32,23 +32,31 @@ function reply(): unknown {
 }
 
 /**
- * Resolves, in the page, with the milliseconds from the reply's arrival to the frame after the one that drew
- * the first rows, and to the frame after every row was in place.
+ * Resolves, in the page, with the milliseconds from the reply's arrival to the first paint of the people list
+ * (the browser's element timing of its title) and to the frame after every row was in place.
  */
 const WATCH = `new Promise((done) => {
   performance.clearResourceTimings();
-  const drawnAt = (rows, then) => {
+  const arrival = () =>
+    performance.getEntriesByType('resource').filter((e) => e.name.endsWith('api-voren/searchData')).pop().responseEnd;
+  const painted = new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntries().find((e) => e.identifier === 'directory-people');
+      if (entry) {
+        observer.disconnect();
+        resolve(entry.renderTime || entry.loadTime);
+      }
+    }).observe({ type: 'element' });
+  });
+  const complete = new Promise((resolve) => {
     const check = () => {
-      if (document.querySelectorAll('[data-testid="result-user"] li').length >= rows) {
-        requestAnimationFrame(() => requestAnimationFrame(() => then(performance.now())));
+      if (document.querySelectorAll('[data-testid="result-user"] li').length >= ${PEOPLE}) {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
       } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  };
-  drawnAt(1, (first) => drawnAt(${PEOPLE}, (all) => {
-    const arrived = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('api-voren/searchData')).pop().responseEnd;
-    done({ first: first - arrived, all: all - arrived });
-  }));
+  });
+  Promise.all([painted, complete]).then(([first, all]) => done({ first: first - arrival(), all: all - arrival() }));
 })`;
 
 export async function directoryMeasures(): Promise<void> {

@@ -21,7 +21,11 @@ export function BuildResultUser({
   const drawn = useFirstFrameDrawn();
   return (
     <section className="search-section" data-testid="result-user">
-      <SectionHeader title="User" count={t('search.search_result', { arg: listKaryawan.length })} />
+      <SectionHeader
+        title="User"
+        count={t('search.search_result', { arg: listKaryawan.length })}
+        timing="directory-people"
+      />
       <ul className="search-section__rows">
         {(drawn ? listKaryawan : listKaryawan.slice(0, FIRST_ROWS)).map((person, index) => (
           <li key={`${person.key}-${index}`} className="search-row" style={{ marginBottom: h(20) }}>
