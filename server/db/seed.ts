@@ -1,11 +1,13 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
+import { seedCoachings } from './coaching.js';
 import { seedHome } from './home.js';
 import { seedInbox } from './inbox.js';
 import { seedLembur } from './lembur.js';
 import { seedMap } from './map.js';
 import { seedAttendance } from './attendance.js';
 import { seedDirectory } from './directory.js';
+import { seedBookings } from './booking.js';
 import { seedAnnouncements } from './announcement.js';
 import { seedJobVacancies } from './job-vacancie.js';
 import { seedNews } from './news.js';
@@ -412,10 +414,10 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
 
   seedRequests(db, now, { normal: PERSONAS.normal.nik, subordinate: PERSONAS.subordinate.nik });
   seedMap(db, now);
-  seedAttendance(db, now, {
-    officeOnly: PERSONAS.subordinate.nik,
-    wfaOnly: PERSONAS.overtimeUtility.nik,
+  seedAttendance(db, now, { officeOnly: PERSONAS.subordinate.nik, wfaOnly: PERSONAS.overtimeUtility.nik });
+  seedBookings(db, now, {
     bookers: employees.filter((e) => e.regId === '1' && e.role === 'spv').map((e) => e.nik),
+    employee: PERSONAS.normal.nik,
   });
   seedHome(db);
   seedInbox(db, now);
@@ -423,6 +425,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedAnnouncements(db, now, Object.values(DEMO_NIKS));
   seedJobVacancies(db, now);
   seedNews(db, now);
+  seedCoachings(db, now);
   // Last: the directory's extra colleagues take part in nothing the features above seed.
   seedDirectory(db, now);
 }
