@@ -91,6 +91,9 @@ export class AppModule extends Module {
         import('../home/announcement-module').then((m) => new m.AnnouncementModule()),
       ),
       ModuleRoute(routes.newsPageRoutes, () => import('../news/news-module').then((m) => new m.NewsModule())),
+      ModuleRoute(routes.searchPageRoutes, () =>
+        import('../search/search-module').then((m) => new m.SearchModule()),
+      ),
       ModuleRoute(routes.acceptancePageRoutes, () =>
         import('../acceptance/acceptance-module').then((m) => new m.AcceptanceModule()),
       ),

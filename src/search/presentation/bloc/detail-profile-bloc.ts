@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc';
 import { serverMessageOr } from '../../../core/network';
 import type { DetailProfileEntity } from '../../domain/detail-profile-entity';
-import { NoPersonError } from '../../domain/no-person-error';
 import type { SearchUsecase } from '../../domain/search-usecase';
+import { NoRowError } from '../../domain/no-row-error';
 
 export const DETAIL_FAILED_TEXT = 'There is something went wrong';
 
@@ -37,7 +37,11 @@ export class DetailProfileBloc extends Bloc<DetailProfileEvent, DetailProfileSta
       this.load(emit, {
         loading: new DetailProfileLoading(),
         call: async () => new DetailProfileLoaded(await this.usecase.getDetailProfile(event.searchKey)),
-        expected: [NoPersonError],
+        failure: (error) => {
+          if (error instanceof NoRowError) console.warn('person look-up failed:', error.message);
+          return new DetailProfileError(serverMessageOr(error, DETAIL_FAILED_TEXT));
+        },
+        expected: [NoRowError],
       }),
     );
   }
