@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc, reportUnlessExpected } from '../../../core/bloc';
 import type { DevUsecase } from '../../domain/dev-usecase';
 
 export enum UlvoWebviewStatus {
@@ -45,17 +45,20 @@ export class UlvoWebviewBloc extends Bloc<UlvoWebviewEvent, UlvoWebviewState> {
     this.on(GetUrlUlvoWebView, (_event, emit) =>
       this.load(emit, {
         loading: this.state.copyWith({ ulvoWebviewStatus: UlvoWebviewStatus.loading }),
-        call: () => this.usecase.getUrlWebViewUlvo(),
-        loaded: (entity, current) =>
-          current.copyWith({
+        call: async () => {
+          const entity = await this.usecase.getUrlWebViewUlvo();
+          return this.state.copyWith({
             ulvoWebviewStatus: UlvoWebviewStatus.success,
             urlUlvoWebView: entity.data,
             token: entity.token,
-          }),
+          });
+        },
       }),
     );
-    // The logout runs on without anyone waiting for it; its outcome is not observed.
-    this.on(LogoutUlvo, (event) => void this.usecase.logoutUlvo(event.token).catch(() => {}));
+    // The logout runs on without anyone waiting for it; only a fault of ours is reported.
+    this.on(LogoutUlvo, (event) => {
+      this.usecase.logoutUlvo(event.token).catch((error: unknown) => reportUnlessExpected(this, error));
+    });
     this.on(WebviewFinished, (_event, emit) => emit(this.state.copyWith({ isFinished: true })));
   }
 }

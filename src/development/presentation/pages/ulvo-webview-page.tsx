@@ -2,7 +2,7 @@ import { IonAlert, IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/r
 import { arrowBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { CoreTokens } from '../../../core/core-tokens';
-import { Modular, useBackHandler, useHolder, useRouteArgs } from '../../../core/modular';
+import { useBackHandler, useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { useDocumentWebView } from '../../../shared/web-files/use-document-web-view';
 import { DevelopmentTokens } from '../../development-tokens';
@@ -36,6 +36,7 @@ export function UlvoWebviewPage() {
   const { url, token } = useRouteArgs<UlvoWebviewArgs>();
   const ulvoHelper = useHolder(CoreTokens.UlvoHelper);
   const bloc = useHolder(DevelopmentTokens.UlvoWebviewBloc);
+  const navigator = useRouteNavigator();
   const [asking, setAsking] = useState(false);
   const address = new URL(url, window.location.href);
   const onPlatform = address.origin === new URL(ulvoHelper.baseUrl, window.location.href).origin;
@@ -80,7 +81,7 @@ export function UlvoWebviewPage() {
             text: 'Logout',
             handler: () => {
               bloc.add(new LogoutUlvo(token));
-              Modular.to.pop();
+              navigator.pop();
             },
           },
         ]}
