@@ -60,11 +60,19 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   getProfileAlpa(): Promise<GetProfileAlpa> {
-    return this.postOwn(DETAIL_INFO, (nik) => ({ nik, jenis: 0 }), (data) => GetProfileAlpa.fromJson(data));
+    return this.postOwn(
+      DETAIL_INFO,
+      (nik) => ({ nik, jenis: 0 }),
+      (data) => GetProfileAlpa.fromJson(data),
+    );
   }
 
   getProfileCuti(): Promise<GetProfilCuti> {
-    return this.postOwn(DETAIL_INFO, (nik) => ({ nik, jenis: 1 }), (data) => GetProfilCuti.fromJson(data));
+    return this.postOwn(
+      DETAIL_INFO,
+      (nik) => ({ nik, jenis: 1 }),
+      (data) => GetProfilCuti.fromJson(data),
+    );
   }
 
   getListWeddingBirth(): Promise<ListWeddingBirthModel> {
