@@ -100,7 +100,11 @@ describe('profile', () => {
     await menu.getByRole('button', { name: 'Bahasa', exact: true }).waitFor();
     await profilePage(page).getByText('Saldo Cuti', { exact: true }).waitFor();
     await page.evaluate(() =>
-      (document.querySelector('.profile-page__content') as HTMLIonContentElement | null)?.scrollToTop(0),
+      (
+        document.querySelector('.profile-page__content') as unknown as {
+          scrollToTop(duration: number): Promise<void>;
+        } | null
+      )?.scrollToTop(0),
     );
     await animationsDone(page);
     await page.screenshot({ path: `${shots}/profile-id.png`, fullPage: true });
