@@ -86,6 +86,20 @@ describe('profile', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens from the home card over the tabs, and goes back to the home page', async () => {
+    const { page, errors } = await stack.openApp();
+    await signIn(page, EMPLOYEE);
+    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('card-profile').click();
+    const opened = page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('profile-page').last();
+    await opened.getByTestId('profile-figures').waitFor();
+    await opened.getByText('Dewi Lestari', { exact: true }).waitFor();
+    await opened.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('card-profile').waitFor();
+    await expect.poll(() => page.getByTestId('profile-page').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('switches to Indonesian at once and keeps it after a reload', async () => {
     const { page, errors } = await stack.openApp();
     await openProfileTab(page);
