@@ -1,10 +1,12 @@
 import Database from 'better-sqlite3';
+import { COACHING_TABLES } from './coaching.js';
 import { HOME_TABLES } from './home.js';
 import { INBOX_TABLES } from './inbox.js';
 import { LEMBUR_TABLES } from './lembur.js';
 import { LETTER_TABLES } from './letters.js';
 import { MAP_TABLES } from './map.js';
 import { ATTENDANCE_TABLES } from './attendance.js';
+import { BOOKING_TABLES } from './booking.js';
 import { ANNOUNCEMENT_TABLES } from './announcement.js';
 import { JOB_VACANCIE_TABLES } from './job-vacancie.js';
 import { NEWS_TABLES } from './news.js';
@@ -14,7 +16,7 @@ import { PROFILE_TABLES } from './profile.js';
  * Bump whenever a table changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 8;
+export const SCHEMA_VERSION = 10;
 
 export type Db = Database.Database;
 
@@ -264,6 +266,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(TABLES);
     db.exec(MAP_TABLES);
     db.exec(ATTENDANCE_TABLES);
+    db.exec(BOOKING_TABLES);
     db.exec(HOME_TABLES);
     db.exec(INBOX_TABLES);
     db.exec(LEMBUR_TABLES);
@@ -271,6 +274,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(ANNOUNCEMENT_TABLES);
     db.exec(JOB_VACANCIE_TABLES);
     db.exec(NEWS_TABLES);
+    db.exec(COACHING_TABLES);
     db.exec(PROFILE_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);

@@ -12,6 +12,7 @@ export { bearerHeaders } from './bearer-headers';
 export { openSession, type Session } from './session-preamble';
 export {
   errorText,
+  keepingFailureRoads,
   passingFailuresOn,
   RefusedWriteException,
   serverMessageOr,

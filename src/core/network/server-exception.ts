@@ -52,6 +52,20 @@ export async function passingFailuresOn<T>(operation: () => Promise<T>): Promise
   }
 }
 
+/**
+ * The layer convention of repositories and use cases that keep two failure roads: a `ServerException` goes on
+ * with the same message, anything else becomes a general error carrying its own text (never a
+ * `ServerException`, so a holder can tell the back end's failures from its own).
+ */
+export async function keepingFailureRoads<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    if (error instanceof ServerException) throw toServerException(error);
+    throw new Error(errorText(error));
+  }
+}
+
 /** The text a screen shows for a failure: a `ServerException`'s own message, for anything else `fallback`. */
 export function serverMessageOr(error: unknown, fallback: string): string {
   return error instanceof ServerException && error.message.trim() !== '' ? error.message : fallback;
