@@ -75,6 +75,18 @@ describe('profile', () => {
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await sheet.waitFor({ state: 'hidden' });
 
+    // The FAQ sheet opens the user guide over itself and is there again when the guide is closed.
+    await menu.getByRole('button', { name: 'FAQ', exact: true }).click();
+    const help = page.getByTestId('help-sheet');
+    await help.getByRole('button', { name: 'Open the user guide PDF', exact: true }).click();
+    const viewer = page.getByTestId('pdf-view-page');
+    await viewer.getByText('User Guide', { exact: true }).waitFor();
+    await viewer.getByRole('button', { name: 'Back', exact: true }).click();
+    await viewer.waitFor({ state: 'detached' });
+    await help.getByText('FAQ', { exact: true }).waitFor();
+    await help.getByRole('button', { name: 'Close', exact: true }).click();
+    await help.waitFor({ state: 'hidden' });
+
     // About shows the package version with the web build number.
     await menu.getByRole('button', { name: 'About', exact: true }).click();
     await page.getByTestId('about-version').getByText('1.0.0(1)', { exact: true }).waitFor();
