@@ -25,7 +25,8 @@ function Figure({
 }) {
   return (
     <button type="button" className="profile-figure" onClick={onTap} aria-label={`${label} ${value}`}>
-      <span className="profile-figure__value" style={{ fontSize: sp(28) }}>
+      {/* A balance the back end words (no leave right) is set smaller so it fits its third of the row. */}
+      <span className="profile-figure__value" style={{ fontSize: sp(/^-?[\d.,]+$/.test(value) ? 28 : 14) }}>
         {value}
         {zoom ? <img src="assets/icons/icon_zoomdetail.svg" alt="" className="profile-figure__zoom" /> : null}
       </span>
