@@ -22,6 +22,7 @@ import { registerJobVacancieRoutes } from './routes/job-vacancie.js';
 import { registerLoginRoutes } from './routes/login.js';
 import { registerMapRoutes } from './routes/map.js';
 import { registerNewsRoutes } from './routes/news.js';
+import { registerPayslipRoutes } from './routes/payslip.js';
 import { registerProfileRoutes } from './routes/profile.js';
 import { registerSplashRoutes } from './routes/splash.js';
 import { registerSubmissionRoutes } from './routes/submission.js';
@@ -138,6 +139,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerAnnouncementRoutes(api, ctx);
     registerNewsRoutes(api, ctx);
     registerJobVacancieRoutes(api, ctx);
+    registerPayslipRoutes(api, ctx);
     registerCoachingRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);

@@ -10,6 +10,7 @@ import { seedBookings } from './booking.js';
 import { seedAnnouncements } from './announcement.js';
 import { seedJobVacancies } from './job-vacancie.js';
 import { seedNews } from './news.js';
+import { seedPayslips } from './payslip.js';
 import { seedProfile } from './profile.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
@@ -434,5 +435,6 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedJobVacancies(db, now);
   seedNews(db, now);
   seedCoachings(db, now);
+  await seedPayslips(db, now);
   seedProfile(db, now, { wedding: PERSONAS.subordinate.nik, childBirth: PERSONAS.normal.nik });
 }

@@ -70,6 +70,15 @@ export class AppModule extends Module {
       ModuleRoute(routes.otpPayslipPageRoutes, () =>
         import('../payslip/pay-slip-module').then((m) => new m.PaySlipModule()),
       ),
+      ModuleRoute(routes.listPayslipPageRoutes, () =>
+        import('../payslip/list-pay-slip-module').then((m) => new m.ListPaySlipModule()),
+      ),
+      ModuleRoute(routes.changePassPayslipPageRoutes, () =>
+        import('../payslip/change-pass-pay-slip-module').then((m) => new m.ChangePassPaySlipModule()),
+      ),
+      ModuleRoute(routes.forgotPassPayslipPageRoutes, () =>
+        import('../payslip/forgot-pass-pay-slip-module').then((m) => new m.ForgotPassPaySlipModule()),
+      ),
       ModuleRoute(routes.libraryPageRoutes, () =>
         import('../elibrary/library-module').then((m) => new m.LibraryModule()),
       ),

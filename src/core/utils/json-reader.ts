@@ -95,3 +95,16 @@ export function readNullableDateTime(json: JsonObject, key: string): Date | null
   if (value === null) throw new FormatException(`"${key}" must be an ISO 8601 date-time, got "${text}"`);
   return value;
 }
+
+/** A required ISO 8601 date or date-time. */
+export function readDateTime(json: JsonObject, key: string): Date {
+  const value = readNullableDateTime(json, key);
+  if (value === null) throw new FormatException(`"${key}" must be an ISO 8601 date-time, got null`);
+  return value;
+}
+
+/** A key that must be present but may hold any value, null included. */
+export function readPresent(json: JsonObject, key: string): unknown {
+  if (!(key in json)) throw new FormatException(`"${key}" is missing`);
+  return json[key];
+}
