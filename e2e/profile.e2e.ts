@@ -92,6 +92,18 @@ describe('profile', () => {
     await page.getByTestId('about-version').getByText('1.0.0(1)', { exact: true }).waitFor();
     await page.getByTestId('about-page').getByRole('button', { name: 'Back', exact: true }).click();
 
+    // The history and vaccination entries open their routes.
+    for (const [entry, title] of [
+      ['Employee History', 'Employee History'],
+      ['Vaccine Card', 'Vaccine Card'],
+    ]) {
+      await menu.getByRole('button', { name: entry, exact: true }).click();
+      const frame = page.getByTestId('page-frame');
+      await frame.getByText(title, { exact: true }).waitFor();
+      await frame.getByRole('button', { name: 'Back', exact: true }).click();
+      await frame.waitFor({ state: 'detached' });
+    }
+
     // The wedding and childbirth entry opens its route with the profile's access kind.
     await menu.getByRole('button', { name: 'Wedding/Childbirth', exact: true }).click();
     await page.getByTestId('page-frame').getByText('Wedding/Childbirth', { exact: true }).waitFor();
