@@ -120,6 +120,9 @@ export class ProfileStore {
       decide: db.prepare<[WeddingBirthStatus, string, number]>(
         "UPDATE wedding_birth_entries SET status = ? WHERE nik = ? AND no_urut = ? AND status = 'draft'",
       ),
+      dose: db.prepare<[string, number], { given_on: string; place: string }>(
+        'SELECT given_on, place FROM vaccinations WHERE nik = ? AND dose = ?',
+      ),
       doses: db.prepare<[string], { dose: number; given_on: string; place: string }>(
         'SELECT dose, given_on, place FROM vaccinations WHERE nik = ? ORDER BY dose',
       ),
@@ -144,6 +147,12 @@ export class ProfileStore {
   /** Submits or cancels a draft; false when the entry is no draft (or none). */
   decide(nik: string, noUrut: number, status: 'submitted' | 'cancelled'): boolean {
     return this.s.decide.run(status, nik, noUrut).changes === 1;
+  }
+
+  /** One dose on record: its date "dd/MM/yyyy" and place; null when there is none. */
+  dose(nik: string, dose: number): { date: string; place: string } | null {
+    const row = this.s.dose.get(nik, dose);
+    return row ? { date: formatDmy(parseIsoDate(row.given_on)), place: row.place } : null;
   }
 
   /** The three doses: date "dd/MM/yyyy", place and picture, or `NO_DATA` for a dose not on record. */

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
-import { formatDmy, parseIsoDate } from '../dates.js';
+import { ProfileStore } from '../db/profile.js';
 import { ApiError } from '../errors.js';
 
 const SAMPLES_DIR = fileURLToPath(new URL('../files/', import.meta.url));
@@ -72,21 +72,17 @@ export async function registerFileRoutes(app: FastifyInstance, ctx: AppContext):
       .send(photoSvg(employee.name, employee.photo_colour));
   });
 
-  const doseOf = ctx.db.prepare<[string, number], { given_on: string; place: string }>(
-    'SELECT given_on, place FROM vaccinations WHERE nik = ? AND dose = ?',
-  );
+  const profiles = new ProfileStore(ctx.db, ctx.now);
   app.get<{ Params: { file: string } }>('/files/vaccines/:file', async (request, reply) => {
     const match = /^(\d+)-([123])\.svg$/.exec(request.params.file);
     const employee = match ? employeeOf.get(match[1]) : undefined;
-    const dose = match && employee ? doseOf.get(match[1], Number(match[2])) : undefined;
+    const dose = match && employee ? profiles.dose(match[1], Number(match[2])) : null;
     if (!match || !employee || !dose) throw new ApiError(404, 'Not found');
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=3600')
       .header('x-content-type-options', 'nosniff')
-      .send(
-        certificateSvg(employee.name, Number(match[2]), formatDmy(parseIsoDate(dose.given_on)), dose.place),
-      );
+      .send(certificateSvg(employee.name, Number(match[2]), dose.date, dose.place));
   });
 
   await app.register(fastifyStatic, { root: SAMPLES_DIR, prefix: '/files/', decorateReply: false });
