@@ -21,20 +21,18 @@ export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
   ) {
     // Nothing of a sign-out is shown as failed: a fault while clearing the session is reported and the page stays.
     super(new LogoutInitial(), { errorState: null });
+    // The API sign-out's own failures (no session, the back end) go unreported; a fault of ours does not.
     this.on(LogoutUser, async (_event, emit) => {
       try {
         const pending = await this.usecase.logout();
-        pending.sent.catch((error: unknown) => this.reportFault(error));
+        pending.sent.catch((error: unknown) => {
+          if (!isExpectedFailure(error)) this.addError(error);
+        });
       } catch (error) {
-        this.reportFault(error);
+        if (!isExpectedFailure(error)) this.addError(error);
       }
       await this.userSharePref.logout(true);
       emit(new LogoutSuccess());
     });
-  }
-
-  /** The API sign-out's own failures (no session, the back end) go unreported; a fault of ours does not. */
-  private reportFault(error: unknown): void {
-    if (!isExpectedFailure(error)) this.addError(error);
   }
 }
