@@ -14,10 +14,10 @@ import { PAYSLIP_TABLES } from './payslip.js';
 import { PROFILE_TABLES } from './profile.js';
 
 /**
- * Bump whenever a table changes: a database file written by an older build is then
+ * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 11;
+export const SCHEMA_VERSION = 12;
 
 export type Db = Database.Database;
 

@@ -1,4 +1,4 @@
-import { passingFailuresOn, requireAccepted } from '../../core/network';
+import { keepingFailureRoads, passingFailuresOn, requireAccepted } from '../../core/network';
 import { FormatException } from '../../core/utils/json-reader';
 import type { DataInputWeddingBirthEntity } from '../domain/data-input-wedding-birth-entity';
 import { DetailAlpaEntity } from '../domain/detail-alpa-entity';
@@ -15,7 +15,8 @@ import type { ProfileRemoteDataSource } from './profile-remote-data-source';
 export const INPUT_REFUSED_TEXT = 'The entry could not be saved';
 export const SUBMIT_REFUSED_TEXT = 'The entry could not be sent';
 
-const readFailures = passingFailuresOn;
+/** Reads keep the two failure roads (the back end's `ServerException`, any other as itself); writes end in a `ServerException`. */
+const readFailures = keepingFailureRoads;
 
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly remote: ProfileRemoteDataSource) {}

@@ -1,4 +1,4 @@
-import { passingFailuresOn } from '../../core/network';
+import { keepingFailureRoads } from '../../core/network';
 import type { BasicResultModel } from '../data/models/wedding-birth-models';
 import type { DataInputWeddingBirthEntity } from './data-input-wedding-birth-entity';
 import type { DetailAlpaEntity } from './detail-alpa-entity';
@@ -21,7 +21,7 @@ export interface ProfileUsecase {
   logout(): Promise<PendingLogout>;
 }
 
-const failures = passingFailuresOn;
+const failures = keepingFailureRoads;
 
 export class ProfileUsecaseImpl implements ProfileUsecase {
   constructor(private readonly repository: ProfileRepository) {}

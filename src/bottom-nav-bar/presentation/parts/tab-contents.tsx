@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { HomePage } from '../../../home';
-import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { ProfilePage, type ProfileCutiState } from '../../../profile';
+import { SearchPage } from '../../../search';
+import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 
 const TITLES = ['Home', 'Search', 'E-library', 'Profile'];
 
@@ -10,6 +11,7 @@ const BUILT_WHEN_SELECTED = new Set([0, 3]);
 
 function TabPage({ index, title }: { index: number; title: string }) {
   if (index === 0) return <HomePage />;
+  if (index === 1) return <SearchPage />;
   if (index === 3) return <ProfilePage />;
   return (
     <>
@@ -21,8 +23,8 @@ function TabPage({ index, title }: { index: number; title: string }) {
 
 /**
  * The four tab pages; only the selected one shows. The Home and Profile pages are in the tree only while
- * their tab is selected, so every return to one builds it anew. The Profile tab is rebuilt on every change
- * of the pending-leave request.
+ * their tab is selected, so every return to one builds it anew; the Search page stays, keeping its query
+ * and result. The Profile tab is rebuilt on every change of the pending-leave request.
  */
 export function TabContents({
   selected,

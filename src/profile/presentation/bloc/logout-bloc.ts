@@ -1,4 +1,4 @@
-import { Bloc, isExpectedFailure } from '../../../core/bloc';
+import { Bloc, reportUnlessExpected } from '../../../core/bloc';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 
@@ -25,11 +25,9 @@ export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
     this.on(LogoutUser, async (_event, emit) => {
       try {
         const pending = await this.usecase.logout();
-        pending.sent.catch((error: unknown) => {
-          if (!isExpectedFailure(error)) this.addError(error);
-        });
+        pending.sent.catch((error: unknown) => reportUnlessExpected(this, error));
       } catch (error) {
-        if (!isExpectedFailure(error)) this.addError(error);
+        reportUnlessExpected(this, error);
       }
       await this.userSharePref.logout(true);
       emit(new LogoutSuccess());
