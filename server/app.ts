@@ -13,6 +13,7 @@ import { registerAuthRoutes } from './routes/auth.js';
 import { registerBookingRoutes } from './routes/booking.js';
 import { registerCoachingRoutes } from './routes/coaching.js';
 import { registerFileRoutes } from './routes/files.js';
+import { registerGoShowRoutes } from './routes/go-show.js';
 import { registerHomeRoutes } from './routes/home.js';
 import { registerInboxRoutes } from './routes/inbox.js';
 import { registerSearchRoutes } from './routes/search.js';
@@ -133,6 +134,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerAttendanceRoutes(api, ctx);
     registerSubmissionRoutes(api, ctx);
     registerHomeRoutes(api, ctx);
+    registerGoShowRoutes(api, ctx);
     registerInboxRoutes(api, ctx);
     registerSearchRoutes(api, ctx);
     registerMapRoutes(api, ctx);
