@@ -18,7 +18,9 @@ afterAll(() => stack.close());
 
 /** The strip's button of a day: its short name and its day of the month. */
 const dayButton = (page: Page, day: Date) =>
-  page.getByTestId('week-strip').getByRole('button', { name: `${format(day, 'EEE')} ${day.getDate()}`, exact: true });
+  page
+    .getByTestId('week-strip')
+    .getByRole('button', { name: `${format(day, 'EEE')} ${day.getDate()}`, exact: true });
 
 const count = (page: Page, text: string) =>
   page.getByTestId('my-go-show').getByText(text, { exact: true }).waitFor();
@@ -26,7 +28,10 @@ const count = (page: Page, text: string) =>
 /** Picks a day and waits for its card. */
 async function openDay(page: Page, day: Date): Promise<void> {
   await dayButton(page, day).click();
-  await page.getByTestId('go-show-day-card').getByText(format(day, 'dd MMMM yyyy'), { exact: true }).waitFor();
+  await page
+    .getByTestId('go-show-day-card')
+    .getByText(format(day, 'dd MMMM yyyy'), { exact: true })
+    .waitFor();
 }
 
 async function fileGoShow(page: Page, day: Date, purpose: string): Promise<void> {
@@ -70,7 +75,10 @@ describe('go show', () => {
     await messageBar(page, 'Assignment letter saved').waitFor();
     await count(page, '1 data');
     await page.getByTestId(`go-show-dot-${tomorrow.getDate()}`).waitFor();
-    await page.getByTestId('my-go-show').getByText(/^\d{2} \w+ \d{4}: Zona/).waitFor();
+    await page
+      .getByTestId('my-go-show')
+      .getByText(/^\d{2} \w+ \d{4}: Zona/)
+      .waitFor();
 
     // The day card changes when the day is picked again: the chip now opens the day's letter.
     await openDay(page, tomorrow);

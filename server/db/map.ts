@@ -258,7 +258,13 @@ export function seedMap(db: Db, now: Date): void {
 }
 
 /** Books the zone's every free desk on the day for colleagues who have no seat that day yet. */
-function fillZone(db: Db, idRoom: number, day: Date, people: ReadonlyArray<{ nik: string }>, now: Date): void {
+function fillZone(
+  db: Db,
+  idRoom: number,
+  day: Date,
+  people: ReadonlyArray<{ nik: string }>,
+  now: Date,
+): void {
   const workDate = formatIsoDate(day);
   const capacity = PLAN_ROOMS.find((room) => room.idRoom === idRoom)?.capacity ?? 0;
   const taken = db

@@ -50,14 +50,22 @@ describe('go-show routes', () => {
     const day = await todayOf('13/03/2025');
     const entry = day.today_schedule.find((e: { TITLE: string }) => e.TITLE === 'Go Show');
     expect(entry).toMatchObject({ SURAT_TUGAS_INPUTED: 1 });
-    expect((await user.get(`/api-voren/getDetailSuratTugas?id_surat=${entry.ID_SURAT}`)).statusCode).toBe(200);
-    expect((await other.get(`/api-voren/getDetailSuratTugas?id_surat=${entry.ID_SURAT}`)).statusCode).toBe(403);
+    expect((await user.get(`/api-voren/getDetailSuratTugas?id_surat=${entry.ID_SURAT}`)).statusCode).toBe(
+      200,
+    );
+    expect((await other.get(`/api-voren/getDetailSuratTugas?id_surat=${entry.ID_SURAT}`)).statusCode).toBe(
+      403,
+    );
 
-    const cancelled = (await user.post('/api-voren/cancelGoshow', { nik: normal, tanggal: '13/03/2025' })).json();
+    const cancelled = (
+      await user.post('/api-voren/cancelGoshow', { nik: normal, tanggal: '13/03/2025' })
+    ).json();
     expect(cancelled).toEqual({ error: false, message: 'Go show cancelled' });
     expect(await history()).toEqual([]);
     expect((await todayOf('13/03/2025')).today_schedule).toEqual([]);
-    expect((await user.get(`/api-voren/getDetailSuratTugas?id_surat=${entry.ID_SURAT}`)).statusCode).toBe(404);
+    expect((await user.get(`/api-voren/getDetailSuratTugas?id_surat=${entry.ID_SURAT}`)).statusCode).toBe(
+      404,
+    );
   });
 
   it('refuses a go-show on the day the work zone is full', async () => {
@@ -76,8 +84,16 @@ describe('go-show routes', () => {
 
   it.each([
     ['another employee’s list', () => other.get(`/api-voren/getGoshowHistory?nik=${normal}`), 403],
-    ['another employee’s cancel', () => other.post('/api-voren/cancelGoshow', { nik: normal, tanggal: '13/03/2025' }), 403],
-    ['a malformed date', () => user.post('/api-voren/cancelGoshow', { nik: normal, tanggal: '2025-03-13' }), 400],
+    [
+      'another employee’s cancel',
+      () => other.post('/api-voren/cancelGoshow', { nik: normal, tanggal: '13/03/2025' }),
+      403,
+    ],
+    [
+      'a malformed date',
+      () => user.post('/api-voren/cancelGoshow', { nik: normal, tanggal: '2025-03-13' }),
+      400,
+    ],
   ])('answers %s with %i', async (_name, send, status) => {
     expect((await send()).statusCode).toBe(status);
   });

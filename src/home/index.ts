@@ -40,8 +40,9 @@ export { GetReadAlertBcp, ReadAlertBloc } from './presentation/bloc/read-alert-b
 
 export { UserWfEntity } from './domain/entities/get-info-today-entity';
 export type { PesertaEntity } from './domain/entities/peserta-entity';
-export type { TodayInfoEntity } from './domain/entities/today-info-entity';
-export type { DetailSuratTugasEntity } from './domain/entities/surat-tugas-entities';
+export { ScheduleInfoEntity } from './domain/entities/schedule-info-entity';
+export { TodayInfoEntity } from './domain/entities/today-info-entity';
+export { DetailSuratTugasEntity } from './domain/entities/surat-tugas-entities';
 export {
   GetTodayAndShow,
   type HomepageTodayBloc,
@@ -64,7 +65,11 @@ export {
   SuratTugasQuestionLoaded,
   SuratTugasQuestionLoading,
 } from './presentation/bloc/surat-tugas-holders';
-export { ColleaguePhoto, ColleagueSheet, type ColleagueSheetProps } from './presentation/today/colleague-sheet';
+export {
+  ColleaguePhoto,
+  ColleagueSheet,
+  type ColleagueSheetProps,
+} from './presentation/today/colleague-sheet';
 export { stackOf } from './presentation/today/today-card-rules';
 
 const LazyHomePage = lazy(() => import('./presentation/pages/home-page'));

@@ -27,7 +27,9 @@ export class GoshowRemoteDataSourceImpl implements GoshowRemoteDataSource {
   cancelGoshow(tanggal: string): Promise<BasicResultModel> {
     return passingFailuresOn(async () => {
       const { nik, headers } = await this.session();
-      const reply = await this.dio.post('api-voren/cancelGoshow', JSON.stringify({ nik, tanggal }), { headers });
+      const reply = await this.dio.post('api-voren/cancelGoshow', JSON.stringify({ nik, tanggal }), {
+        headers,
+      });
       return BasicResultModel.fromJson(reply.data);
     });
   }

@@ -12,7 +12,14 @@ export class GoshowRepositoryImpl implements GoshowRepository {
     return passingFailuresOn(async () =>
       (await this.remote.getListGoShow()).goshowHistory.map(
         (row) =>
-          new GoshowEntity(row.GOSHOW_DATE, row.LOCATION, row.TITLE, row.ID_BOOK, row.FLOOR_ROOM, row.showButton),
+          new GoshowEntity(
+            row.GOSHOW_DATE,
+            row.LOCATION,
+            row.TITLE,
+            row.ID_BOOK,
+            row.FLOOR_ROOM,
+            row.showButton,
+          ),
       ),
     );
   }

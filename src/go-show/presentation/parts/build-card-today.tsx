@@ -32,7 +32,9 @@ const sheetOf = (kind: string, count: string, colleagues: readonly PesertaEntity
   count,
   users: colleagues
     .filter((colleague) => colleague.potongKuota === 1)
-    .map((colleague) => new UserWfEntity(colleague.nik, colleague.pathfile, colleague.name, colleague.deptName)),
+    .map(
+      (colleague) => new UserWfEntity(colleague.nik, colleague.pathfile, colleague.name, colleague.deptName),
+    ),
 });
 
 function AvatarStack({
@@ -47,14 +49,22 @@ function AvatarStack({
   if (colleagues.length === 0) return null;
   const { photos, more } = stackOf(colleagues.length);
   return (
-    <div className="photo-stack" style={{ width: w(100), height: w(28) }} onClick={onOpen} data-testid={testId}>
+    <div
+      className="photo-stack"
+      style={{ width: w(100), height: w(28) }}
+      onClick={onOpen}
+      data-testid={testId}
+    >
       {colleagues.slice(0, photos).map((colleague, index) => (
         <span key={`${colleague.nik}-${index}`} className="photo-stack__item" style={{ left: w(22 * index) }}>
           <ColleaguePhoto url={colleague.pathfile} size={28} ring />
         </span>
       ))}
       {more !== null ? (
-        <span className="photo-stack__item photo-stack__more" style={{ left: w(66), width: w(28), height: w(28) }}>
+        <span
+          className="photo-stack__item photo-stack__more"
+          style={{ left: w(66), width: w(28), height: w(28) }}
+        >
           {`+${more}`}
         </span>
       ) : null}
@@ -131,7 +141,11 @@ export function BuildTodayCardWidget({
               type="button"
               className="go-show-card__chip"
               data-kind={kind}
-              style={{ color: argbToCss(colours.text), background: argbToCss(colours.background), fontSize: sp(12) }}
+              style={{
+                color: argbToCss(colours.text),
+                background: argbToCss(colours.background),
+                fontSize: sp(12),
+              }}
               onClick={() => setChipSheet(kind)}
             >
               Go Show

@@ -49,7 +49,13 @@ function GoShowItem({ goshow, cancelBloc }: { goshow: GoshowEntity; cancelBloc: 
 }
 
 /** "My Go Show": the employee's go-shows with their count, seat links and Cancel chips. */
-export function BuildMyGoShow({ listBloc, cancelBloc }: { listBloc: ListGoshowBloc; cancelBloc: CancelGoShowBloc }) {
+export function BuildMyGoShow({
+  listBloc,
+  cancelBloc,
+}: {
+  listBloc: ListGoshowBloc;
+  cancelBloc: CancelGoShowBloc;
+}) {
   const state = useBlocState(listBloc);
   const count = state instanceof ListGoshowLoaded ? `${state.list.length} data` : '-';
   return (

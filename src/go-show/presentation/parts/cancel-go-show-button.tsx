@@ -5,7 +5,13 @@ import { CentredDialog } from '../../../shared/kit/centred-dialog';
 import { type CancelGoShowBloc, DoCancelGoShow } from '../bloc/cancel-goshow-bloc';
 
 /** "Cancel" of one go-show: asks first; only a yes sends, through the page's one cancellation holder. */
-export function CancelGoShowButton({ tanggal, cancelBloc }: { tanggal: string; cancelBloc: CancelGoShowBloc }) {
+export function CancelGoShowButton({
+  tanggal,
+  cancelBloc,
+}: {
+  tanggal: string;
+  cancelBloc: CancelGoShowBloc;
+}) {
   const [asking, setAsking] = useState(false);
   const answer = (yes: boolean) => {
     setAsking(false);
@@ -17,7 +23,11 @@ export function CancelGoShowButton({ tanggal, cancelBloc }: { tanggal: string; c
         Cancel
       </button>
       {asking ? (
-        <CentredDialog className="go-show-confirm" titleId="go-show-confirm-title" onDismiss={() => setAsking(false)}>
+        <CentredDialog
+          className="go-show-confirm"
+          titleId="go-show-confirm-title"
+          onDismiss={() => setAsking(false)}
+        >
           <IonIcon icon={warning} className="go-show-confirm__icon" aria-hidden="true" />
           <p id="go-show-confirm-title">Yakin Batalkan Go Show</p>
           <div className="go-show-confirm__buttons">

@@ -62,7 +62,10 @@ export function DetailSuratTugasWidget({ idSurat, onClose }: { idSurat: number; 
     busy.current = true;
     try {
       const { buildSuratTugasPdf } = await import('../pdf/surat-tugas-pdf');
-      const images = { header: await picture('assets/pdf/header.jpeg'), footer: await picture('assets/pdf/footer.jpeg') };
+      const images = {
+        header: await picture('assets/pdf/header.jpeg'),
+        footer: await picture('assets/pdf/footer.jpeg'),
+      };
       const gap = 20 * (window.innerHeight / DESIGN_HEIGHT);
       const document = await buildSuratTugasPdf(letter, images, gap);
       const file = await pdfApi.saveDocument(suratTugasFileName(letter), document);
@@ -92,7 +95,9 @@ export function DetailSuratTugasWidget({ idSurat, onClose }: { idSurat: number; 
             <IonSpinner name="circular" aria-label="Loading" />
           </div>
         ) : null}
-        {state instanceof DetailSuratTugasError ? <div className="go-show-page__centre">{state.message}</div> : null}
+        {state instanceof DetailSuratTugasError ? (
+          <div className="go-show-page__centre">{state.message}</div>
+        ) : null}
         {loaded ? <LetterText letter={loaded} /> : null}
       </div>
       <div className="surat-tugas__bar">

@@ -58,7 +58,11 @@ export function InputGoShow({
   const submit = () => {
     if (!(template instanceof SuratTugasQuestionLoaded) || sending) return;
     if (keperluan.length === 0) {
-      void showMessageBarOverPages({ text: 'Lengkapi Data Terlebih dahulu', tone: 'red', durationMs: BAR_MS });
+      void showMessageBarOverPages({
+        text: 'Lengkapi Data Terlebih dahulu',
+        tone: 'red',
+        durationMs: BAR_MS,
+      });
       return;
     }
     inputBloc.add(new InputSuratTugas(template.entity, DateHelpers.defaultDate(date), keperluan, 1));

@@ -105,7 +105,13 @@ class Column {
     this.y = top;
     const colon = ': ';
     const colonWidth = this.font.widthOfTextAtSize(colon, SIZE);
-    this.page.drawText(colon, { x: MARGIN + third, y: top - LINE + 3, size: SIZE, font: this.font, color: DARK_GREY });
+    this.page.drawText(colon, {
+      x: MARGIN + third,
+      y: top - LINE + 3,
+      size: SIZE,
+      font: this.font,
+      color: DARK_GREY,
+    });
     const valueHeight = this.paragraph(value, MARGIN + third + colonWidth, 2 * third - colonWidth, BLACK);
     this.y = Math.min(labelBottom, top - Math.max(labelHeight, valueHeight));
   }

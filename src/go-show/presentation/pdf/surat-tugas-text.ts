@@ -20,8 +20,10 @@ export const letterRows = (letter: DetailSuratTugasEntity): Array<[string, strin
 
 /**
  * "ST_2025_03_0007_surat_tugas_Dewi.pdf": the letter number with every "/" made "_", then the name up to its
- * first blank. `PdfApi` still reduces the result to one safe file name.
+ * first blank. A separator the name would add becomes "_" too, so the file stays in its folder; `PdfApi`
+ * then reduces what else a file name may not hold.
  */
 export function suratTugasFileName(letter: Pick<DetailSuratTugasEntity, 'noSurat' | 'nama'>): string {
-  return `${letter.noSurat.replaceAll('/', '_')}_surat_tugas_${letter.nama.split(' ')[0]}.pdf`;
+  const separators = /[/\\]/g;
+  return `${letter.noSurat.replace(separators, '_')}_surat_tugas_${letter.nama.split(' ')[0].replace(separators, '_')}.pdf`;
 }

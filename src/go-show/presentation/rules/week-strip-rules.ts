@@ -18,7 +18,8 @@ export class WeekDayEntity {
 /** Monday to Friday of this week (of next week at the weekend), today selected; none at the weekend. */
 export function buildWeek(now: Date): WeekDayEntity[] {
   return DatePerWeek.getListWeek2(now).map(
-    (item) => new WeekDayEntity(item.day, format(item.date, 'd'), item.date, DateHelpers.isToday(item.date, now)),
+    (item) =>
+      new WeekDayEntity(item.day, format(item.date, 'd'), item.date, DateHelpers.isToday(item.date, now)),
   );
 }
 

@@ -74,7 +74,9 @@ export class InputSuratTugasError extends InputSuratTugasState {
 /** Files an assignment letter, which registers the day's go-show. */
 export class InputSuratTugasBloc extends Bloc<InputSuratTugasEvent, InputSuratTugasState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new InputSuratTugasInitial(), { errorState: (error) => new InputSuratTugasError(failureText(error)) });
+    super(new InputSuratTugasInitial(), {
+      errorState: (error) => new InputSuratTugasError(failureText(error)),
+    });
     this.on(InputSuratTugas, (event, emit) =>
       this.load(emit, {
         loading: new InputSuratTugasLoading(),
