@@ -7,6 +7,7 @@ import type { AppContext } from './context.js';
 import { openDatabase } from './db/schema.js';
 import { seedDatabase } from './db/seed.js';
 import { DEFAULT_SIGN_IN_LIMITS, SignInGuard, type SignInLimits } from './sign-in-limits.js';
+import { registerAcceptanceRoutes, registerRequestFileRoutes } from './routes/acceptance.js';
 import { registerAttendanceRoutes, registerCheckInWebRoutes } from './routes/attendance.js';
 import { registerAnnouncementRoutes } from './routes/announcement.js';
 import { registerAuthRoutes } from './routes/auth.js';
@@ -133,6 +134,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerBookingRoutes(api, ctx);
     registerAttendanceRoutes(api, ctx);
     registerSubmissionRoutes(api, ctx);
+    registerAcceptanceRoutes(api, ctx);
     registerHomeRoutes(api, ctx);
     registerGoShowRoutes(api, ctx);
     registerInboxRoutes(api, ctx);
@@ -145,6 +147,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerCoachingRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
+  registerRequestFileRoutes(app, ctx);
   registerCheckInWebRoutes(app);
   registerIntranetRoutes(app, ctx);
   if (options.testHooks) registerTestHookRoutes(app, ctx);

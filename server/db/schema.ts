@@ -13,10 +13,10 @@ import { NEWS_TABLES } from './news.js';
 import { PAYSLIP_TABLES } from './payslip.js';
 
 /**
- * Bump whenever a table changes: a database file written by an older build is then
+ * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 10;
+export const SCHEMA_VERSION = 11;
 
 export type Db = Database.Database;
 

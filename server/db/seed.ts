@@ -6,6 +6,7 @@ import { seedInbox } from './inbox.js';
 import { seedLembur } from './lembur.js';
 import { seedMap } from './map.js';
 import { seedAttendance } from './attendance.js';
+import { seedDirectory } from './directory.js';
 import { seedBookings } from './booking.js';
 import { seedAnnouncements } from './announcement.js';
 import { seedJobVacancies } from './job-vacancie.js';
@@ -428,4 +429,6 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedNews(db, now);
   seedCoachings(db, now);
   await seedPayslips(db, now);
+  // Last: the directory's extra colleagues take part in nothing the features above seed.
+  seedDirectory(db, now);
 }

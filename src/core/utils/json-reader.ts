@@ -32,10 +32,13 @@ export function readNullableObject(json: JsonObject, key: string): JsonObject | 
   return value === undefined || value === null ? null : asObject(value, `"${key}"`);
 }
 
-export function readList(json: JsonObject, key: string): unknown[] {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new FormatException(`"${key}" must be a list, got ${describe(value)}`);
+export function asList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new FormatException(`${what} must be a list, got ${describe(value)}`);
   return value;
+}
+
+export function readList(json: JsonObject, key: string): unknown[] {
+  return asList(json[key], `"${key}"`);
 }
 
 export function readNullableList(json: JsonObject, key: string): unknown[] | null {

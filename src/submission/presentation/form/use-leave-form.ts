@@ -15,7 +15,7 @@ import {
   InputCutiIzinLoaded,
   InputCutiIzinLoading,
 } from '../bloc/input-cuti-izin-bloc';
-import { SOMETHING_WENT_WRONG } from '../bloc/load-handling';
+import { SOMETHING_WENT_WRONG } from '../bloc/failure-rules';
 import { GetDataMasterCutiIjinEvent } from '../bloc/master-cuti-ijin-bloc';
 import { GetNilaiUangMakan, NilaiUangMakanLoaded } from '../bloc/nilai-uang-makan-bloc';
 import { GetNilaiUangSaku, NilaiUangSakuLoaded } from '../bloc/nilai-uang-saku-bloc';

@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Bind, ChildRoute, Module } from '../../../core/modular';
-import { AlertBcpEntity, homeHolderBinds, HomeTokens, type HomePageUsecase } from '../../../home';
+import { AlertBcpEntity } from '../../domain/entities/alert-bcp-entity';
+import type { HomePageUsecase } from '../../domain/home-page-usecase';
+import { homeHolderBinds } from '../../home-holder-binds';
+import { HomeTokens } from '../../home-tokens';
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { AnnouncemnetPage } from './announcemnet-page';
 

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useState } from 'react';
 import { Modular } from '../../core/modular';
+import './sheet-cover.css';
 
 /** A push made from inside an open sheet: the pushed page shows above, the sheet waits underneath. */
 export type CoveringPush = (path: string, args?: unknown) => Promise<void>;

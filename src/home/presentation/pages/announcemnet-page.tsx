@@ -3,16 +3,16 @@ import { useEffect } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { DateHelpers } from '../../../core/utils/date-helpers';
+import type { AlertBcpEntity } from '../../domain/entities/alert-bcp-entity';
+import { HomeTokens } from '../../home-tokens';
 import {
-  type AlertBcpEntity,
   AlertBcpError,
   AlertBcpLoaded,
   AlertBcpLoading,
   CheckSudahDibaca,
   GetAlertBcp,
-  GetReadAlertBcp,
-  HomeTokens,
-} from '../../../home';
+} from '../bloc/alert-bcp-bloc';
+import { GetReadAlertBcp } from '../bloc/read-alert-bloc';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import './announcemnet-page.css';
 
