@@ -30,7 +30,12 @@ export { UserWfEntity } from './domain/entities/get-info-today-entity';
 export type { PesertaEntity } from './domain/entities/peserta-entity';
 export { ScheduleInfoEntity } from './domain/entities/schedule-info-entity';
 export { TodayInfoEntity } from './domain/entities/today-info-entity';
-export { DetailSuratTugasEntity } from './domain/entities/surat-tugas-entities';
+export {
+  DetailSuratTugasEntity,
+  InputSuratTugasEntity,
+  SuratTugasQuestion,
+  SuratTugasQuestionEntity,
+} from './domain/entities/surat-tugas-entities';
 export {
   GetTodayAndShow,
   type HomepageTodayBloc,
@@ -46,9 +51,11 @@ export {
   GetDetailSurat,
   GetSuratTugasQuestion,
   InputSuratTugas,
+  InputSuratTugasBloc,
   InputSuratTugasError,
   InputSuratTugasLoaded,
   InputSuratTugasLoading,
+  SuratTugasQuestionBloc,
   SuratTugasQuestionError,
   SuratTugasQuestionLoaded,
   SuratTugasQuestionLoading,

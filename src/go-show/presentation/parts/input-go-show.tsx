@@ -102,10 +102,11 @@ export function InputGoShow({
         type="button"
         className="input-go-show__submit"
         style={{ width: w(261), height: h(50) }}
+        aria-label="Submit"
         aria-busy={sending}
         onClick={submit}
       >
-        {sending ? <IonSpinner name="circular" aria-label="Sending" /> : 'Submit'}
+        {sending ? <IonSpinner name="circular" /> : 'Submit'}
       </button>
     </div>
   );
