@@ -34,12 +34,13 @@ async function openDay(page: Page, day: Date): Promise<void> {
     .waitFor();
 }
 
-async function fileGoShow(page: Page, day: Date, purpose: string): Promise<void> {
+async function fileGoShow(page: Page, day: Date, purpose: string, shot?: string): Promise<void> {
   await openDay(page, day);
   await page.getByTestId('go-show-day-card').getByRole('button', { name: 'Go Show', exact: true }).click();
   const sheet = page.getByTestId('input-go-show');
   await sheet.getByText(`Go Show: ${format(day, 'dd MMMM yyyy')}`, { exact: true }).waitFor();
   await sheet.getByLabel('Keperluan', { exact: true }).fill(purpose);
+  if (shot) await page.screenshot({ path: `${shots}/${shot}.png` });
   await sheet.getByRole('button', { name: 'Submit', exact: true }).click();
 }
 
@@ -71,7 +72,7 @@ describe('go show', () => {
     // The pinned day is a Wednesday: tomorrow lies in the strip; the seed fills the employee's zone on Friday.
     const tomorrow = dayAfter(stack.now(), 1);
     const fullDay = workingDayAfter(dayAfter(tomorrow, 1), 0);
-    await fileGoShow(page, tomorrow, 'Client visit');
+    await fileGoShow(page, tomorrow, 'Client visit', 'go-show-input');
     await messageBar(page, 'Assignment letter saved').waitFor();
     await count(page, '1 data');
     await page.getByTestId(`go-show-dot-${tomorrow.getDate()}`).waitFor();
