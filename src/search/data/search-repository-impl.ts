@@ -1,6 +1,14 @@
-import { passingFailuresOn } from '../../core/network';
+import { keepingFailureRoads, passingFailuresOn } from '../../core/network';
 import { DetailProfileEntity, LastCheckinEntity, WorkZone } from '../domain/detail-profile-entity';
+import {
+  DepartmentEntity,
+  DivisiEntity,
+  KaryawanEntity,
+  RoomsEntity,
+  SearchEntity,
+} from '../domain/search-entity';
 import type { SearchRepository } from '../domain/search-repository';
+import type { Datum } from './search-model';
 import type { SearchRemoteDataSource } from './search-remote-data-source';
 
 /** A reply without a person row has nobody to show. */
@@ -11,8 +19,24 @@ export class NoPersonError extends Error {
   }
 }
 
+/** The hits of one kind ("Kary", "Dept", "Room", "Div"; exact case), in reply order. */
+const ofKind = <T>(rows: readonly Datum[], jenis: string, make: (row: Datum) => T): T[] =>
+  rows.filter((row) => row.jenis === jenis).map(make);
+
 export class SearchRepositoryImpl implements SearchRepository {
   constructor(private readonly remote: SearchRemoteDataSource) {}
+
+  getSearch(searchKey: string): Promise<SearchEntity> {
+    return keepingFailureRoads(async () => {
+      const rows = (await this.remote.getSearch(searchKey)).data;
+      return new SearchEntity(
+        ofKind(rows, 'Kary', (r) => new KaryawanEntity(r.jenis, r.info1, r.info2, r.info3, r.key)),
+        ofKind(rows, 'Dept', (r) => new DepartmentEntity(r.jenis, r.info1, r.info2, r.key)),
+        ofKind(rows, 'Room', (r) => new RoomsEntity(r.jenis, r.info1, r.info2, r.info3, r.key)),
+        ofKind(rows, 'Div', (r) => new DivisiEntity(r.jenis, r.info1, r.info2, r.key)),
+      );
+    });
+  }
 
   async getDetailProfile(nik: string): Promise<DetailProfileEntity> {
     const model = await passingFailuresOn(() => this.remote.getDetailProfile(nik));

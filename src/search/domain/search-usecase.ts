@@ -1,8 +1,11 @@
+import { keepingFailureRoads } from '../../core/network';
+import type { SearchEntity } from './search-entity';
 import type { DetailProfileEntity } from './detail-profile-entity';
 import type { SearchRepository } from './search-repository';
 
 export interface SearchUsecase {
   getDetailProfile(nik: string): Promise<DetailProfileEntity>;
+  getSearch(searchKey: string): Promise<SearchEntity>;
 }
 
 export class SearchUsecaseImpl implements SearchUsecase {
@@ -10,5 +13,9 @@ export class SearchUsecaseImpl implements SearchUsecase {
 
   getDetailProfile(nik: string): Promise<DetailProfileEntity> {
     return this.repository.getDetailProfile(nik);
+  }
+
+  getSearch(searchKey: string): Promise<SearchEntity> {
+    return keepingFailureRoads(() => this.repository.getSearch(searchKey));
   }
 }
