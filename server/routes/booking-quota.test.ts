@@ -50,7 +50,9 @@ describe('booking quota, length and room usage', () => {
       error: false,
       message: 'Success',
     });
-    expect((await diff('13/03/2025 10:00', '13/03/2025 09:30')).json().result).toEqual({ DIFF_MINUTES: '-30' });
+    expect((await diff('13/03/2025 10:00', '13/03/2025 09:30')).json().result).toEqual({
+      DIFF_MINUTES: '-30',
+    });
     for (const [time1, key] of [
       ['13/03/2025 9:00', 'time1'],
       ['31/02/2025 09:00', 'time1'],
@@ -66,7 +68,9 @@ describe('booking quota, length and room usage', () => {
   it('lists who uses a room on a day, a private booking without its person', async () => {
     const user = await as(subordinate);
     const usage = async (id_room: string) =>
-      (await user.post('/api-voren/roomBookedHoursDetail', { nik: subordinate, tanggal: TOMORROW, id_room })).json();
+      (
+        await user.post('/api-voren/roomBookedHoursDetail', { nik: subordinate, tanggal: TOMORROW, id_room })
+      ).json();
     const { result } = await usage('501');
     expect(result).toHaveLength(2);
     expect(result[0]).toMatchObject({
@@ -94,9 +98,8 @@ describe('booking quota, length and room usage', () => {
   it('searches the directory by kind, takes wildcards literally, and finds nothing for a blank text', async () => {
     const user = await as(subordinate);
     const hits = async (search_key: string) =>
-      (await user.post('/api-voren/searchData', { nik: subordinate, search_key })).json().result.data as Array<
-        Record<string, string>
-      >;
+      (await user.post('/api-voren/searchData', { nik: subordinate, search_key })).json().result
+        .data as Array<Record<string, string>>;
     const siti = await hits('Siti');
     expect(siti[0]).toMatchObject({ jenis: 'Kary', info_1: 'Siti Rahmawati', key: subordinate });
     expect(siti[0].info_3).toMatch(/\/files\/photos\/211102\.svg$/);

@@ -39,7 +39,10 @@ const containing = (search: string): string => `%${search.replace(/[\\%_]/g, (c)
 export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): void {
   const attendance = new AttendanceStore(ctx.db, ctx.now);
   const map = new MapStore(ctx.db, ctx.now);
-  const peopleLike = ctx.db.prepare<[string, string, number], { nik: string; name: string; position: string }>(`
+  const peopleLike = ctx.db.prepare<
+    [string, string, number],
+    { nik: string; name: string; position: string }
+  >(`
     SELECT nik, name, position FROM employees
     WHERE name LIKE ? ESCAPE '\\' OR nik LIKE ? ESCAPE '\\' ORDER BY name, nik LIMIT ?`);
   const departmentsLike = ctx.db.prepare<[string, number], { id: string; name: string; members: number }>(`
@@ -55,28 +58,32 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
     const origin = `${request.protocol}://${request.host}`;
     const needle = key.trim().toLowerCase();
     return [
-      ...peopleLike.all(pattern, pattern, HITS_PER_KIND).map(
-        (p): Hit => ({ jenis: 'Kary', info_1: p.name, info_2: p.position, info_3: origin + photoPath(p.nik), key: p.nik }),
-      ),
-      ...departmentsLike.all(pattern, HITS_PER_KIND).map(
-        (d): Hit => ({ jenis: 'Dept', info_1: d.name, info_2: String(d.members), key: d.id }),
-      ),
+      ...peopleLike
+        .all(pattern, pattern, HITS_PER_KIND)
+        .map((p): Hit => ({
+          jenis: 'Kary',
+          info_1: p.name,
+          info_2: p.position,
+          info_3: origin + photoPath(p.nik),
+          key: p.nik,
+        })),
+      ...departmentsLike
+        .all(pattern, HITS_PER_KIND)
+        .map((d): Hit => ({ jenis: 'Dept', info_1: d.name, info_2: String(d.members), key: d.id })),
       ...map
         .rooms()
         .filter((room) => room.name_room.toLowerCase().includes(needle))
         .slice(0, HITS_PER_KIND)
-        .map(
-          (room): Hit => ({
-            jenis: 'Room',
-            info_1: room.name_room,
-            info_2: `Lantai ${room.floor_room}`,
-            info_3: room.img_path ?? '',
-            key: String(room.id_room),
-          }),
-        ),
-      ...divisionsLike.all(pattern, HITS_PER_KIND).map(
-        (v): Hit => ({ jenis: 'Div', info_1: v.name, info_2: String(v.members), key: v.id }),
-      ),
+        .map((room): Hit => ({
+          jenis: 'Room',
+          info_1: room.name_room,
+          info_2: `Lantai ${room.floor_room}`,
+          info_3: room.img_path ?? '',
+          key: String(room.id_room),
+        })),
+      ...divisionsLike
+        .all(pattern, HITS_PER_KIND)
+        .map((v): Hit => ({ jenis: 'Div', info_1: v.name, info_2: String(v.members), key: v.id })),
     ];
   };
 

@@ -1,11 +1,15 @@
 import { Bind } from '../core/modular';
+import { searchBinds } from '../search';
 import { bookingChainBinds } from './booking-binds';
 import { BookingTokens } from './booking-tokens';
 import { BookingTImeHistoryBloc } from './presentation/bloc/booking-time-history-bloc';
 import { JenisOrderBloc } from './presentation/bloc/jenis-order-bloc';
 import { SendBookingBloc } from './presentation/bloc/send-booking-bloc';
 
-/** The create and update forms' holders, over the booking chain: bound alike by both form modules. */
+/**
+ * The create and update forms' holders, over the booking chain, and the directory search of their orderer
+ * sheet: bound alike by both form modules.
+ */
 export function bookingFormBinds() {
   return [
     Bind.factory(
@@ -21,5 +25,6 @@ export function bookingFormBinds() {
       (i) => new SendBookingBloc(i.get(BookingTokens.BookingUsecase)),
     ),
     ...bookingChainBinds(),
+    ...searchBinds(),
   ];
 }

@@ -10,3 +10,20 @@ export {
   type DetailProfileState,
   GetDetailProfile,
 } from './presentation/bloc/detail-profile-bloc';
+export {
+  DepartmentEntity,
+  DivisiEntity,
+  KaryawanEntity,
+  RoomsEntity,
+  SearchEntity,
+} from './domain/search-entity';
+export {
+  GetSearch,
+  SEARCH_FAILED_TEXT,
+  SearchBloc,
+  SearchError,
+  SearchInitial,
+  SearchLoaded,
+  SearchLoading,
+  type SearchState,
+} from './presentation/bloc/search-bloc';

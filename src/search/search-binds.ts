@@ -4,11 +4,16 @@ import { SearchRemoteDataSourceImpl } from './data/search-remote-data-source';
 import { SearchRepositoryImpl } from './data/search-repository-impl';
 import { SearchUsecaseImpl } from './domain/search-usecase';
 import { DetailProfileBloc } from './presentation/bloc/detail-profile-bloc';
+import { SearchBloc } from './presentation/bloc/search-bloc';
 import { SearchTokens } from './search-tokens';
 
-/** The directory's chain and its person holder, bound by the tab-shell module. */
+/**
+ * The directory's chain with its search and person holders, bound by the tab-shell module and by the
+ * booking forms (their orderer search).
+ */
 export function searchBinds() {
   return [
+    Bind.factory(SearchTokens.SearchBloc, (i) => new SearchBloc(i.get(SearchTokens.SearchUsecase))),
     Bind.factory(
       SearchTokens.DetailProfileBloc,
       (i) => new DetailProfileBloc(i.get(SearchTokens.SearchUsecase)),

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc, type Emitter } from '../../../core/bloc';
 import { serverMessageOr } from '../../../core/network';
 import type { SearchEntity } from '../../domain/search-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
@@ -35,8 +35,8 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     this.on(GetSearch, (event, emit) => this._getSearchMapToState(event.searchKey, emit));
   }
 
-  private _getSearchMapToState(searchKey: string, emit: (state: SearchState) => void) {
-    return this.load(emit as Parameters<typeof this.load>[0], {
+  private _getSearchMapToState(searchKey: string, emit: Emitter<SearchState>) {
+    return this.load(emit, {
       loading: new SearchLoading(),
       call: async () => new SearchLoaded(await this.usecase.getSearch(searchKey)),
     });
