@@ -58,15 +58,13 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
     const origin = `${request.protocol}://${request.host}`;
     const needle = key.trim().toLowerCase();
     return [
-      ...peopleLike
-        .all(pattern, pattern, HITS_PER_KIND)
-        .map((p): Hit => ({
-          jenis: 'Kary',
-          info_1: p.name,
-          info_2: p.position,
-          info_3: origin + photoPath(p.nik),
-          key: p.nik,
-        })),
+      ...peopleLike.all(pattern, pattern, HITS_PER_KIND).map((p): Hit => ({
+        jenis: 'Kary',
+        info_1: p.name,
+        info_2: p.position,
+        info_3: origin + photoPath(p.nik),
+        key: p.nik,
+      })),
       ...departmentsLike
         .all(pattern, HITS_PER_KIND)
         .map((d): Hit => ({ jenis: 'Dept', info_1: d.name, info_2: String(d.members), key: d.id })),

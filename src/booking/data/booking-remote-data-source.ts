@@ -151,7 +151,11 @@ export class BookingRemoteDataSourceImpl implements BookingRemoteDataSource {
 
   roomBookedHoursDetail(idRoom: string, tanggal: string): Promise<RoomBookedHoursDetailModel> {
     return passingFailuresOn(async () => {
-      const reply = await this.post('api-voren/roomBookedHoursDetail', (nik) => ({ nik, tanggal, id_room: idRoom }));
+      const reply = await this.post('api-voren/roomBookedHoursDetail', (nik) => ({
+        nik,
+        tanggal,
+        id_room: idRoom,
+      }));
       return RoomBookedHoursDetailModel.fromJson(reply);
     });
   }

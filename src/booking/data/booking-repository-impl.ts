@@ -154,7 +154,13 @@ export class BookingRepositoryImpl implements BookingRepository {
       const quota =
         row === null
           ? new DurationBookEntity()
-          : new DurationBookEntity(row.NIK, row.ADMIN_GA, row.DURASI_SISA, row.STR_DURASI_SISA, row.ADMIN_BOOKING_GA);
+          : new DurationBookEntity(
+              row.NIK,
+              row.ADMIN_GA,
+              row.DURASI_SISA,
+              row.STR_DURASI_SISA,
+              row.ADMIN_BOOKING_GA,
+            );
       return new ResponseDurationBookingEntity(quota, error, message);
     });
   }
@@ -162,7 +168,11 @@ export class BookingRepositoryImpl implements BookingRepository {
   getDiffDuration(time1: string, time2: string): Promise<ResponseDiffDurationEntity> {
     return passingFailuresOn(async () => {
       const { result, error, message } = await this.remote.getDiffDuration(time1, time2);
-      return new ResponseDiffDurationEntity(new DiffMinutesEntity(result?.DIFF_MINUTES ?? null), error, message);
+      return new ResponseDiffDurationEntity(
+        new DiffMinutesEntity(result?.DIFF_MINUTES ?? null),
+        error,
+        message,
+      );
     });
   }
 

@@ -49,6 +49,10 @@ export class SearchModel {
   }
 
   toJson(): JsonObject {
-    return { result: { data: this.data.map((row) => row.toJson()) }, error: this.error, message: this.message };
+    return {
+      result: { data: this.data.map((row) => row.toJson()) },
+      error: this.error,
+      message: this.message,
+    };
   }
 }

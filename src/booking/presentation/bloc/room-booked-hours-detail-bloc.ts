@@ -29,7 +29,11 @@ export class RoomBookedHoursDetailState extends Equatable {
     super();
   }
 
-  copyWith(changes: { status: RoomBookedHoursDetailStatus; data?: readonly RoomBookedHoursDetailEntity[]; message?: string }) {
+  copyWith(changes: {
+    status: RoomBookedHoursDetailStatus;
+    data?: readonly RoomBookedHoursDetailEntity[];
+    message?: string;
+  }) {
     return new RoomBookedHoursDetailState(
       changes.status,
       changes.data ?? this.data,
@@ -61,7 +65,8 @@ export class RoomBookedHoursDetailBloc extends Bloc<RoomBookedHoursDetailEvent, 
       loading: this.state.copyWith({ status: RoomBookedHoursDetailStatus.loading }),
       call: () => this.usecase.roomBookedHoursDetail(event.idRoom, event.tanggal),
       loaded: (data, current) => current.copyWith({ status: RoomBookedHoursDetailStatus.success, data }),
-      failure: (error) => this.state.copyWith({ status: RoomBookedHoursDetailStatus.failure, message: errorText(error) }),
+      failure: (error) =>
+        this.state.copyWith({ status: RoomBookedHoursDetailStatus.failure, message: errorText(error) }),
     });
   }
 }
