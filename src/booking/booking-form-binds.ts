@@ -3,6 +3,7 @@ import { searchBinds } from '../search';
 import { bookingChainBinds } from './booking-binds';
 import { BookingTokens } from './booking-tokens';
 import { BookingTImeHistoryBloc } from './presentation/bloc/booking-time-history-bloc';
+import { DurationBookMeetingBloc } from './presentation/bloc/duration-book-meeting-bloc';
 import { JenisOrderBloc } from './presentation/bloc/jenis-order-bloc';
 import { SendBookingBloc } from './presentation/bloc/send-booking-bloc';
 
@@ -23,6 +24,10 @@ export function bookingFormBinds() {
     Bind.factory(
       BookingTokens.SendBookingBloc,
       (i) => new SendBookingBloc(i.get(BookingTokens.BookingUsecase)),
+    ),
+    Bind.factory(
+      BookingTokens.DurationBookMeetingBloc,
+      (i) => new DurationBookMeetingBloc(i.get(BookingTokens.BookingUsecase)),
     ),
     ...bookingChainBinds(),
     ...searchBinds(),

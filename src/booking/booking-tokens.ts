@@ -6,6 +6,7 @@ import type { BookingHistoryBloc } from './presentation/bloc/booking-history-blo
 import type { BookingTImeHistoryBloc } from './presentation/bloc/booking-time-history-bloc';
 import type { CancelBookingBloc } from './presentation/bloc/cancel-booking-bloc';
 import type { DetailBookingBloc } from './presentation/bloc/detail-booking-bloc';
+import type { DurationBookMeetingBloc } from './presentation/bloc/duration-book-meeting-bloc';
 import type { JenisOrderBloc } from './presentation/bloc/jenis-order-bloc';
 import type { ListRoomBloc } from './presentation/bloc/list-room-bloc';
 import type { SendBookingBloc } from './presentation/bloc/send-booking-bloc';
@@ -16,6 +17,7 @@ export const BookingTokens = {
   CancelBookingBloc: token<CancelBookingBloc>('CancelBookingBloc'),
   DetailBookingBloc: token<DetailBookingBloc>('DetailBookingBloc'),
   JenisOrderBloc: token<JenisOrderBloc>('JenisOrderBloc'),
+  DurationBookMeetingBloc: token<DurationBookMeetingBloc>('DurationBookMeetingBloc'),
   BookingTImeHistoryBloc: token<BookingTImeHistoryBloc>('BookingTImeHistoryBloc'),
   SendBookingBloc: token<SendBookingBloc>('SendBookingBloc'),
   BookingUsecase: token<BookingUsecase>('BookingUsecase'),
