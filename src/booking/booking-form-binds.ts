@@ -5,6 +5,8 @@ import { BookingTokens } from './booking-tokens';
 import { BookingTImeHistoryBloc } from './presentation/bloc/booking-time-history-bloc';
 import { DurationBookMeetingBloc } from './presentation/bloc/duration-book-meeting-bloc';
 import { JenisOrderBloc } from './presentation/bloc/jenis-order-bloc';
+import { RoomBookedHoursDetailBloc } from './presentation/bloc/room-booked-hours-detail-bloc';
+import { ToogleMeBloc } from './presentation/bloc/toogle-me-bloc';
 import { SendBookingBloc } from './presentation/bloc/send-booking-bloc';
 
 /**
@@ -29,6 +31,11 @@ export function bookingFormBinds() {
       BookingTokens.DurationBookMeetingBloc,
       (i) => new DurationBookMeetingBloc(i.get(BookingTokens.BookingUsecase)),
     ),
+    Bind.factory(
+      BookingTokens.RoomBookedHoursDetailBloc,
+      (i) => new RoomBookedHoursDetailBloc(i.get(BookingTokens.BookingUsecase)),
+    ),
+    Bind.factory(BookingTokens.ToogleMeBloc, (i) => new ToogleMeBloc(i.get(BookingTokens.BookingUsecase))),
     ...bookingChainBinds(),
     ...searchBinds(),
   ];

@@ -9,6 +9,8 @@ import type { DetailBookingBloc } from './presentation/bloc/detail-booking-bloc'
 import type { DurationBookMeetingBloc } from './presentation/bloc/duration-book-meeting-bloc';
 import type { JenisOrderBloc } from './presentation/bloc/jenis-order-bloc';
 import type { ListRoomBloc } from './presentation/bloc/list-room-bloc';
+import type { RoomBookedHoursDetailBloc } from './presentation/bloc/room-booked-hours-detail-bloc';
+import type { ToogleMeBloc } from './presentation/bloc/toogle-me-bloc';
 import type { SendBookingBloc } from './presentation/bloc/send-booking-bloc';
 
 export const BookingTokens = {
@@ -18,6 +20,8 @@ export const BookingTokens = {
   DetailBookingBloc: token<DetailBookingBloc>('DetailBookingBloc'),
   JenisOrderBloc: token<JenisOrderBloc>('JenisOrderBloc'),
   DurationBookMeetingBloc: token<DurationBookMeetingBloc>('DurationBookMeetingBloc'),
+  RoomBookedHoursDetailBloc: token<RoomBookedHoursDetailBloc>('RoomBookedHoursDetailBloc'),
+  ToogleMeBloc: token<ToogleMeBloc>('ToogleMeBloc'),
   BookingTImeHistoryBloc: token<BookingTImeHistoryBloc>('BookingTImeHistoryBloc'),
   SendBookingBloc: token<SendBookingBloc>('SendBookingBloc'),
   BookingUsecase: token<BookingUsecase>('BookingUsecase'),

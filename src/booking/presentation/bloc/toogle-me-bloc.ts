@@ -34,3 +34,8 @@ export class ToogleMeBloc extends Cubit<ToogleMeState> {
     });
   }
 }
+
+/** The orderer a form shows and sends for a state: the admin themself for own use, nobody otherwise. */
+export function ordererOf(state: ToogleMeState): { nik: string; name: string } {
+  return state.choice === OWN_USE ? { nik: state.nik, name: state.orderName } : { nik: '', name: '' };
+}

@@ -1,5 +1,6 @@
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import { css, MyColor } from '../../../shared/style/my-color';
+import './radio-list-tile.css';
 
 /** One choice row: its title on the left, a radio in the primary colour on the right. */
 export function bottomSheetRadioListtile<T>(
