@@ -32,6 +32,12 @@ async function signedInHarness(): Promise<AppPage> {
   return app;
 }
 
+/** The route on top of the app's stack, as the booking harness reports it. */
+const topRoute = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { topRoute(): { path: string | null; args: unknown } }).topRoute(),
+  );
+
 async function openSearch(page: Page) {
   await page.getByRole('button', { name: 'Search room', exact: true }).click();
   const search = page.getByTestId('search-room-page');
@@ -71,7 +77,7 @@ describe('room search', () => {
     await page.getByRole('button', { name: 'Search Room Availability', exact: true }).click();
 
     await expect
-      .poll(() => page.evaluate(() => window.topRoute()))
+      .poll(() => topRoute(page))
       .toEqual({
         path: '/mainRoomBook/listRoomBookingRoutes',
         args: {
@@ -94,7 +100,7 @@ describe('room search', () => {
     await page.getByRole('textbox', { name: 'Capacity', exact: true }).fill('4');
     await page.getByRole('button', { name: 'Search Room Availability', exact: true }).click();
     await messageBar(page, 'Choose a time between 07:00 and 17:00, the end after the start').waitFor();
-    expect((await page.evaluate(() => window.topRoute())).path).toBe('/mainRoomBook/searchRoomBookingRoutes');
+    expect((await topRoute(page)).path).toBe('/mainRoomBook/searchRoomBookingRoutes');
   });
 });
 

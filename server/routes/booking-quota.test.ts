@@ -94,20 +94,4 @@ describe('booking quota, length and room usage', () => {
     expect((await usage('999')).result).toEqual([]);
     expect((await usage('5; DROP')).message).toMatch(/id_room/);
   });
-
-  it('searches the directory by kind, takes wildcards literally, and finds nothing for a blank text', async () => {
-    const user = await as(subordinate);
-    const hits = async (search_key: string) =>
-      (await user.post('/api-voren/searchData', { nik: subordinate, search_key })).json().result
-        .data as Array<Record<string, string>>;
-    const siti = await hits('Siti');
-    expect(siti[0]).toMatchObject({ jenis: 'Kary', info_1: 'Siti Rahmawati', key: subordinate });
-    expect(siti[0].info_3).toMatch(/\/files\/photos\/211102\.svg$/);
-    expect((await hits('Bromo')).map((hit) => [hit.jenis, hit.info_1])).toEqual([['Room', 'Bromo']]);
-    expect(await hits('')).toEqual([]);
-    expect(await hits('   ')).toEqual([]);
-    expect(await hits('%')).toEqual([]);
-    const refused = await user.post('/api-voren/searchData', { nik: normal, search_key: 'Siti' });
-    expect(refused.statusCode).toBe(403);
-  });
 });

@@ -1,5 +1,10 @@
+import { createElement, lazy, Suspense } from 'react';
+
 export { DetailProfileEntity, LastCheckinEntity, WorkZone } from './domain/detail-profile-entity';
+export { DetailRoomEntity } from './domain/detail-room-entity';
+export { KaryawanEntity, SearchEntity } from './domain/search-entity';
 export { searchBinds } from './search-binds';
+export type { PersonSheetProps, RoomBookingArguments } from './search-slots';
 export { SearchTokens } from './search-tokens';
 export {
   DetailProfileBloc,
@@ -11,19 +16,18 @@ export {
   GetDetailProfile,
 } from './presentation/bloc/detail-profile-bloc';
 export {
-  DepartmentEntity,
-  DivisiEntity,
-  KaryawanEntity,
-  RoomsEntity,
-  SearchEntity,
-} from './domain/search-entity';
-export {
   GetSearch,
-  SEARCH_FAILED_TEXT,
   SearchBloc,
   SearchError,
   SearchInitial,
   SearchLoaded,
   SearchLoading,
-  type SearchState,
+  SearchState,
 } from './presentation/bloc/search-bloc';
+
+const LazySearchPage = /* @__PURE__ */ lazy(() =>
+  import('./presentation/pages/search-page').then((m) => ({ default: m.SearchPage })),
+);
+
+/** The Search tab's page; its code loads with the tab's first display. */
+export const SearchPage = () => createElement(Suspense, { fallback: null }, createElement(LazySearchPage));

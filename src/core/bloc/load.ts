@@ -1,4 +1,6 @@
 import { ServerException, SessionExpiredException } from '../network/server-exception';
+import { NoCachedLoginError } from '../storage/user-share-pref';
+import { FormatException } from '../utils/json-reader';
 import type { BlocBase } from './bloc-base';
 
 /** A failure type a feature names (its own failure classes); matched with `instanceof`. */
@@ -20,7 +22,7 @@ interface CommonSteps<S> {
   readonly loading?: S;
   /** The failure state of this load; the holder's error state when absent. */
   readonly failure?: (error: unknown) => S;
-  /** The feature's own failure types, expected besides `ServerException` and `SessionExpiredException`. */
+  /** The feature's own failure types, expected besides the core's (see `isExpectedFailure`). */
   readonly expected?: readonly FailureType[];
 }
 
@@ -36,10 +38,37 @@ export type LoadSteps<S, R = S> = CommonSteps<S> &
     | { readonly call: () => Promise<R>; readonly loaded: (result: R, current: S) => S }
   );
 
+/**
+ * The core's failures that every holder expects: the back end's, a reply that does not read, a session
+ * that ran out, no stored login.
+ */
+const CORE_FAILURES: readonly FailureType[] = [
+  ServerException,
+  FormatException,
+  SessionExpiredException,
+  NoCachedLoginError,
+];
+
+/** What a failure stands for: the layers wrap whatever they catch into a `ServerException`, keeping it as cause. */
+function underlying(error: unknown): unknown {
+  let current = error;
+  while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
+  return current;
+}
+
 /** Whether a failure is one the layers below name (and so needs no report), rather than a fault. */
 export function isExpectedFailure(error: unknown, expected: readonly FailureType[] = []): boolean {
-  if (error instanceof ServerException || error instanceof SessionExpiredException) return true;
-  return expected.some((type) => error instanceof type);
+  const failure = underlying(error);
+  return [...CORE_FAILURES, ...expected].some((type) => failure instanceof type);
+}
+
+/** Reports `error` through the holder (printed, sent to crash reporting) unless it is an expected failure. */
+export function reportUnlessExpected(
+  holder: Pick<BlocBase<unknown>, 'addError'>,
+  error: unknown,
+  expected?: readonly FailureType[],
+): void {
+  if (!isExpectedFailure(error, expected)) holder.addError(underlying(error));
 }
 
 /**
@@ -62,7 +91,7 @@ export async function runLoad<S, R>(
       next = await steps.call();
     }
   } catch (error) {
-    if (!isExpectedFailure(error, steps.expected)) holder.addError(error);
+    reportUnlessExpected(holder, error, steps.expected);
     const failure = steps.failure ?? errorState;
     if (failure === null) return;
     next = failure(error);

@@ -9,7 +9,7 @@ export {
   requireAcceptedBody,
 } from './reply-envelope';
 export { bearerHeaders } from './bearer-headers';
-export { openSession, type Session } from './session-preamble';
+export { openSession, openTokenSession, type Session } from './session-preamble';
 export {
   errorText,
   keepingFailureRoads,

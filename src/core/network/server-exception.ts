@@ -1,7 +1,10 @@
-/** The one failure that crosses the data, domain and presentation layers; `message` is what screens show. */
+/**
+ * The one failure that crosses the data, domain and presentation layers; `message` is what screens show.
+ * One made from another failure keeps it as `cause`, so a fault of ours under it is still reported.
+ */
 export class ServerException extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, cause?: unknown) {
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'ServerException';
   }
 }
@@ -39,8 +42,8 @@ export function errorText(error: unknown): string {
  */
 export function toServerException(error: unknown): ServerException {
   if (error instanceof RefusedWriteException) return new RefusedWriteException(error.message);
-  if (error instanceof ServerException) return new ServerException(error.message);
-  return new ServerException(errorText(error));
+  if (error instanceof ServerException) return new ServerException(error.message, error.cause);
+  return new ServerException(errorText(error), error);
 }
 
 /** Runs one step of a data chain under the layer convention: every failure leaves it as a `ServerException`. */
@@ -53,16 +56,15 @@ export async function passingFailuresOn<T>(operation: () => Promise<T>): Promise
 }
 
 /**
- * The layer convention of repositories and use cases that keep two failure roads: a `ServerException` goes on
- * with the same message, anything else becomes a general error carrying its own text (never a
- * `ServerException`, so a holder can tell the back end's failures from its own).
+ * The two failure roads of a repository or use case whose screens tell them apart: a `ServerException`
+ * goes on as it is, anything else goes on as the general failure, with its own text (a thrown value that
+ * is no error becomes one carrying its text form).
  */
 export async function keepingFailureRoads<T>(operation: () => Promise<T>): Promise<T> {
   try {
     return await operation();
   } catch (error) {
-    if (error instanceof ServerException) throw toServerException(error);
-    throw new Error(errorText(error));
+    throw error instanceof Error ? error : new Error(errorText(error));
   }
 }
 

@@ -1,14 +1,7 @@
 import { readEnvelope } from '../../core/network';
-import {
-  asObject,
-  type JsonObject,
-  readList,
-  readNullableString,
-  readObject,
-  readString,
-} from '../../core/utils/json-reader';
+import { asObject, readList, readNullableString, readString } from '../../core/utils/json-reader';
 
-/** One hit of the directory search; `info_3` (a picture) may be absent or null. */
+/** One hit of the search: its kind ("Kary", "Dept", "Div", "Room"), two lines, a picture and its key. */
 export class Datum {
   constructor(
     readonly jenis: string,
@@ -28,13 +21,9 @@ export class Datum {
       readString(o, 'key'),
     );
   }
-
-  toJson(): JsonObject {
-    return { jenis: this.jenis, info_1: this.info1, info_2: this.info2, info_3: this.info3, key: this.key };
-  }
 }
 
-/** Reply of "api-voren/searchData", read strictly: `result.data` must be a list of hits. */
+/** Reply of the search: the hits in the server's order (the envelope's flag and message are not judged). */
 export class SearchModel {
   constructor(
     readonly data: readonly Datum[],
@@ -43,16 +32,12 @@ export class SearchModel {
   ) {}
 
   static fromJson(json: unknown): SearchModel {
-    const { result, error, message } = readEnvelope(json);
-    const rows = readList(readObject({ result }, 'result'), 'data');
-    return new SearchModel(rows.map(Datum.fromJson), error, message);
-  }
-
-  toJson(): JsonObject {
-    return {
-      result: { data: this.data.map((row) => row.toJson()) },
-      error: this.error,
-      message: this.message,
-    };
+    const envelope = readEnvelope(json);
+    const result = asObject(envelope.result, '"result"');
+    return new SearchModel(
+      readList(result, 'data').map((row) => Datum.fromJson(row)),
+      envelope.error,
+      envelope.message,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { Modular } from '../../core/modular';
+import { Modular, useBackHandler } from '../../core/modular';
 import { assetUrl } from '../assets/image-assets';
 import { h, sp, w } from '../style/layout-scale';
 import './success-page.css';
@@ -38,4 +38,15 @@ export function SuccessPage({ message, route }: SuccessPageProps) {
       </IonContent>
     </IonPage>
   );
+}
+
+/** The success page pushed after a save, as a page of its own; the system back does what its OK does. */
+export function successRoutePage(message: string, route: string) {
+  return function SuccessRoutePage() {
+    useBackHandler(() => {
+      void Modular.to.navigate(route);
+      return true;
+    });
+    return <SuccessPage message={message} route={route} />;
+  };
 }

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc } from '../../../core/bloc';
 import { serverMessageOr } from '../../../core/network';
 import type { SearchEntity } from '../../domain/search-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
@@ -26,19 +26,20 @@ export class SearchError extends SearchState {
   }
 }
 
-/** The directory search; searches are answered one after another, so the last one made stays on screen. */
+/**
+ * The directory search. Searches queue: each waits until the one before has shown its result, so the
+ * results come in the order typed and the last text typed is the one left on screen.
+ */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   constructor(private readonly usecase: SearchUsecase) {
     super(new SearchInitial(), {
       errorState: (error) => new SearchError(serverMessageOr(error, SEARCH_FAILED_TEXT)),
     });
-    this.on(GetSearch, (event, emit) => this._getSearchMapToState(event.searchKey, emit));
-  }
-
-  private _getSearchMapToState(searchKey: string, emit: Emitter<SearchState>) {
-    return this.load(emit, {
-      loading: new SearchLoading(),
-      call: async () => new SearchLoaded(await this.usecase.getSearch(searchKey)),
-    });
+    this.on(GetSearch, (event, emit) =>
+      this.load(emit, {
+        loading: new SearchLoading(),
+        call: async () => new SearchLoaded(await this.usecase.getSearch(event.searchKey)),
+      }),
+    );
   }
 }
