@@ -3,8 +3,7 @@ import { BookingDetailModule } from './booking-detail-module';
 import { BookingModule } from './booking-module';
 import { BookingTokens } from './booking-tokens';
 import type { BookingUsecase } from './domain/booking-usecase';
-import { SearchTokens } from '../search';
-import type { SearchUsecase } from '../search/domain/search-usecase';
+import { SearchTokens, type SearchUsecase } from '../search';
 import { UpdateBookingModule } from './update-booking-module';
 
 const usecase = {} as BookingUsecase;

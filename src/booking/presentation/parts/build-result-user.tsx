@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { KaryawanEntity } from '../../../search';
+import { assetUrl } from '../../../shared/assets/image-assets';
 import { copyStyle, CustomTextStyle, textCss } from '../../../shared/style/custom-text-style';
 import { h, w } from '../../../shared/style/layout-scale';
 
@@ -21,7 +22,7 @@ export function BuildResultUser({ person, onTap }: { person: KaryawanEntity; onT
       onClick={onTap}
     >
       <span className="orderer-sheet__photo" style={{ width: w(50), height: w(50) }}>
-        {photo === null || !loaded ? <img src={AVATAR_USER} alt="" /> : null}
+        {photo === null || !loaded ? <img src={assetUrl(AVATAR_USER)} alt="" /> : null}
         {photo !== null ? (
           <img
             src={photo}

@@ -2,9 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Bind, ChildRoute, Module } from '../../../core/modular';
 import { ServerException } from '../../../core/network';
-import { KaryawanEntity, SearchBloc, SearchEntity, SearchTokens } from '../../../search';
-import { DepartmentEntity } from '../../../search/domain/search-entity';
-import type { SearchUsecase } from '../../../search/domain/search-usecase';
+import {
+  DepartmentEntity,
+  KaryawanEntity,
+  SearchBloc,
+  SearchEntity,
+  SearchTokens,
+  type SearchUsecase,
+} from '../../../search';
 import { renderApp } from '../../../test/app-harness';
 import { TermsBookingModal } from './terms-booking-modal';
 
