@@ -20,9 +20,11 @@ import {
 import {
   type ListAkseptasiWfaBloc,
   ListAkseptasiWfaError,
+  ListAkseptasiWfaLoaded,
   ListAkseptasiWfaLoading,
 } from '../bloc/list-akseptasi-wfa-bloc';
 import { TabAcceptanceCuti } from '../tab-cuti/tab-acceptance-cuti';
+import { TabAcceptanceWfa } from '../tab-wfa/tab-acceptance-wfa';
 
 const Spinner = () => (
   <div className="acceptance-content__centre">
@@ -69,6 +71,7 @@ export function TabWfaContent({ bloc }: { bloc: ListAkseptasiWfaBloc }) {
   const state = useBlocState(bloc);
   if (state instanceof ListAkseptasiWfaLoading) return <Spinner />;
   if (state instanceof ListAkseptasiWfaError) return <Centred text={state.message} />;
+  if (state instanceof ListAkseptasiWfaLoaded) return <TabAcceptanceWfa data={state.data} bloc={bloc} />;
   return null;
 }
 

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Modular } from '../../../core/modular';
+import { DataAkseptasiWfaEntity } from '../../domain/entities/data-akseptasi-wfa-entity';
+import { BasicResultEntity, type SendWfaApprovalEntity } from '../../domain/entities/decision-entities';
+import { messageBarText, renderAcceptancePage } from '../pages/acceptance-page-harness';
+import { TAB_WFA } from '../pages/acceptance-pages';
+
+const wfa = (id: string, name: string) =>
+  new DataAkseptasiWfaEntity('Renovasi rumah', '12/02/2027', id, '211102', 'Bandung', name, '', false, 'IT');
+
+async function openWfa(sendApprovalWfa: (body: SendWfaApprovalEntity) => Promise<BasicResultEntity>) {
+  let loads = 0;
+  let decided = false;
+  const send = vi.fn(async (body: SendWfaApprovalEntity) => {
+    const result = await sendApprovalWfa(body);
+    decided = !result.error;
+    return result;
+  });
+  await renderAcceptancePage(
+    {
+      getListAkseptasiWfa: async () => {
+        loads += 1;
+        return decided ? [] : [wfa('WFA1', 'Siti'), wfa('WFA2', 'Andi')];
+      },
+      sendApprovalWfa: send,
+    },
+    TAB_WFA,
+  );
+  await screen.findAllByTestId('wfa-approval-row');
+  const opened = loads;
+  return { send, reloads: () => loads - opened };
+}
+
+const boxes = () => screen.getAllByRole('checkbox') as HTMLInputElement[];
+
+describe('TabAcceptanceWfa', () => {
+  afterEach(() => Modular.reset());
+
+  it('asks with its own texts, sends the ticked rows once, covers the tab, then reloads to empty', async () => {
+    let answer!: (result: BasicResultEntity) => void;
+    const { send, reloads } = await openWfa(() => new Promise((resolve) => (answer = resolve)));
+    expect(screen.getAllByTestId('wfa-approval-row')[0].textContent).toBe(
+      'SitiIT12/02/2027BandungRemarks : Renovasi rumah',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
+    await act(async () => {});
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    // Select all, untick one: the square still shows ticked and the dialog counts one row.
+    fireEvent.click(screen.getByRole('button', { name: 'Select all' }));
+    await waitFor(() => expect(boxes().map((box) => box.checked)).toEqual([true, true]));
+    fireEvent.click(boxes()[0]);
+    await waitFor(() => expect(boxes().map((box) => box.checked)).toEqual([false, true]));
+    expect(screen.getByRole('button', { name: 'Select all' }).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
+    const open = await screen.findByRole('dialog');
+    expect(
+      ['confirmation-dialog__title', 'confirmation-dialog__message', 'confirmation-dialog__detail'].map(
+        (name) => open.querySelector(`.${name}`)?.textContent,
+      ),
+    ).toEqual(['Accept WFA', 'Are you sure?Accept', '(1) WFA']);
+    fireEvent.click(within(open).getByRole('button', { name: 'OK' }));
+    await screen.findByTestId('decision-busy');
+    fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0].toJson()).toEqual({
+      nik: '',
+      flag_submit: 1,
+      ket_aksep: '',
+      list_permohonan: [
+        { id_permohonan_wfa: 'WFA2', nik_kry: '211102', dest_wfa: 'Bandung', tgl_wfa: '12/02/2027' },
+      ],
+      language: '',
+    });
+    await act(async () => answer(new BasicResultEntity(false, 'ok')));
+    await waitFor(() => expect(messageBarText('black87')).toBe('Approval WFA success'));
+    expect(reloads()).toBe(1);
+    await screen.findByText('Data is Empty', { exact: true });
+    expect(screen.queryByTestId('decision-busy')).toBeNull();
+  });
+
+  it('shows a refused decline in red and keeps the list, its ticks and no overlay', async () => {
+    const { reloads } = await openWfa(async () => new BasicResultEntity(true, 'Sudah diputuskan'));
+    fireEvent.click(boxes()[1]);
+    await waitFor(() => expect(boxes()[1].checked).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Decline' }));
+    const open = await screen.findByRole('dialog');
+    expect(open.querySelector('.confirmation-dialog__title')?.textContent).toBe('Decline WFA');
+    fireEvent.change(within(open).getByLabelText('Required'), { target: { value: 'Ada rapat' } });
+    fireEvent.click(within(open).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(messageBarText('red')).toBe('Sudah diputuskan'));
+    expect(reloads()).toBe(0);
+    expect(boxes()[1].checked).toBe(true);
+    expect(screen.queryByTestId('decision-busy')).toBeNull();
+  });
+});
