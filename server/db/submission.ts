@@ -105,6 +105,22 @@ export type NewLeaveRequest = Pick<
 >;
 export type NewTrip = Omit<TripRecord, 'request_id'>;
 
+/** The stages of a waiting business trip, in order. */
+export type TripStage = 'superior' | 'proc' | 'user';
+
+/** A trip as stored, with where it stands and the destination's health zone (0 none, 1 green, 2 yellow, 3 red). */
+export interface TripView extends TripRecord {
+  stage: TripStage;
+  covid_zone: 0 | 1 | 2 | 3;
+  country: string;
+}
+
+/** What the procurement finalisation settles: the payment kind, the amounts and the zone. */
+export type TripFinalisation = Pick<
+  TripView,
+  'payment' | 'accommodation' | 'transport' | 'meal_money' | 'pocket_money' | 'other_costs' | 'covid_zone'
+>;
+
 export interface WfaRequestRecord {
   id: number;
   nik: string;
@@ -248,7 +264,15 @@ export class RequestStore {
         VALUES (@request_id, @payment, @destination_class, @city, @phone, @accommodation, @transport,
           @meal_money, @pocket_money, @other_costs, @bank_code, @account_number, @account_holder, @transport_mode,
           @voucher, @voucher_kind, @voucher_place)`),
-      tripOf: db.prepare<[number], TripRecord>('SELECT * FROM leave_request_trips WHERE request_id = ?'),
+      tripOf: db.prepare<[number], TripView>('SELECT * FROM leave_request_trips WHERE request_id = ?'),
+      tripStage: db.prepare<[TripStage, number, TripStage]>(
+        'UPDATE leave_request_trips SET stage = ? WHERE request_id = ? AND stage = ?',
+      ),
+      tripFinalise: db.prepare<[TripFinalisation & { request_id: number }]>(`
+        UPDATE leave_request_trips SET stage = 'user', payment = @payment, accommodation = @accommodation,
+          transport = @transport, meal_money = @meal_money, pocket_money = @pocket_money,
+          other_costs = @other_costs, covid_zone = @covid_zone
+        WHERE request_id = @request_id AND stage = 'proc'`),
       insertFile: db.prepare<[string, number, FileRole, string, Buffer]>(
         'INSERT INTO request_files (kind, request_id, role, ext, content) VALUES (?, ?, ?, ?, ?)',
       ),
@@ -362,8 +386,18 @@ export class RequestStore {
     return this.s.leaveById.get(id);
   }
 
-  trip(requestId: number): TripRecord | undefined {
+  trip(requestId: number): TripView | undefined {
     return this.s.tripOf.get(requestId);
+  }
+
+  /** Moves a waiting trip from `from` to the next stage; false when it no longer stands there. */
+  advanceTrip(requestId: number, from: 'superior', to: 'proc'): boolean {
+    return this.s.tripStage.run(to, requestId, from).changes === 1;
+  }
+
+  /** Settles the procurement stage's values and moves the trip on to the user finalisation. */
+  finaliseTrip(requestId: number, values: TripFinalisation): boolean {
+    return this.s.tripFinalise.run({ ...values, request_id: requestId }).changes === 1;
   }
 
   files(kind: 'leave' | 'wfa', requestId: number): RequestFile[] {
@@ -743,6 +777,31 @@ export function seedRequests(db: Db, now: Date, people: RequestSeedPeople): void
     });
   };
 
+  const insertTrip = db.prepare(`
+    INSERT INTO leave_request_trips (request_id, payment, destination_class, city, phone, accommodation, transport,
+      meal_money, pocket_money, other_costs, bank_code, account_number, account_holder, transport_mode, voucher,
+      voucher_kind, voucher_place, stage, covid_zone, country)
+    VALUES (@id, 2, 2, @city, '081298765432', 900000, 450000, 150000, 200000, 0, @bank, '1234567890',
+      @holder, 'PESAWAT', 0, 0, '', @stage, @zone, 'Indonesia')`);
+  const accountHolder = db.prepare<[string], { account_holder: string }>(
+    'SELECT account_holder FROM bank_accounts WHERE nik = ?',
+  );
+  /** A submitted business trip (cash advance) of `nik` waiting at `stage`. */
+  const trip = (
+    nik: string,
+    start: Date,
+    end: Date,
+    stage: TripStage,
+    reason: string,
+    city: string,
+    zone: number,
+  ): void => {
+    leave(nik, 'P01', start, end, 'pending', reason);
+    const id = Number(db.prepare('SELECT last_insert_rowid() AS id').pluck().get());
+    const holder = accountHolder.get(nik)?.account_holder ?? '';
+    insertTrip.run({ id, city, bank: 'BM', holder, stage, zone });
+  };
+
   db.transaction(() => {
     LEAVE_TYPES.forEach((type, index) => insertType.run({ ...type, position: index + 1 }));
     TRANSPORT_MODES.forEach((mode, index) => insertMode.run(mode.kode, mode.keterangan, index + 1));
@@ -774,6 +833,8 @@ export function seedRequests(db: Db, now: Date, people: RequestSeedPeople): void
     leave(sub, 'C01', coming[12], coming[12], 'draft', 'Mengurus dokumen kependudukan');
     leave(sub, 'C01', past[5], past[5], 'approved', 'Acara keluarga');
     wfa(sub, coming[8], coming[9], 'pending', 'Menemani keluarga di rumah sakit', 'Indonesia', 'Bandung');
+    trip(sub, coming[15], coming[17], 'proc', 'Audit cabang Surabaya', 'Surabaya', 0);
+    trip(sub, coming[20], coming[20], 'superior', 'Pelatihan vendor di Semarang', 'Semarang', 1);
 
     const reasons = [
       'Acara keluarga di kampung halaman',

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '../../../core/bloc';
@@ -20,10 +19,9 @@ import {
   SendApprovalWfaSuccess,
 } from '../bloc/send-approval-wfa-bloc';
 import { useConfirmationDialog } from '../dialog/confirmation-dialog';
-import { DecisionBar } from '../parts/decision-bar';
+import { TickedListFrame } from '../parts/ticked-list-frame';
 import { ItemWfaTile } from './item-wfa-tile';
 import { tickedWfa, wfaDecisionBody, wfaDialogTexts, wfaDone } from './wfa-decision';
-import '../tab-cuti/tab-acceptance-cuti.css';
 
 /** The WFA requests: tick rows, then accept or decline the ticked ones at once. */
 export function TabAcceptanceWfa({
@@ -66,40 +64,26 @@ export function TabAcceptanceWfa({
     sendBloc.add(new DoSendApprovalWfa(wfaDecisionBody(flag, answer.text, items)));
   };
 
+  if (data.length === 0) return <div className="tab-acceptance__empty">Data is Empty</div>;
   return (
-    <div className="tab-acceptance-cuti">
-      {data.length === 0 ? (
-        <div className="tab-acceptance__empty">Data is Empty</div>
-      ) : (
-        <>
-          <div className="tab-acceptance-cuti__rows" data-testid="wfa-approvals">
-            {data.map((item, index) => (
-              <ItemWfaTile
-                key={`${index}-${item.idPermohonanWfa}`}
-                item={item}
-                onTick={(value) => bloc.add(new CheckItemWfa(value, item.idPermohonanWfa))}
-              />
-            ))}
-          </div>
-          <div className="action-list-cuti">
-            <DecisionBar
-              selectAll={selectAll}
-              onSelectAll={() => {
-                bloc.add(new CheckAllWfa(!selectAll));
-                setSelectAll(!selectAll);
-              }}
-              onDecline={() => void actionSendApprovalWfa(FLAG_DECLINE)}
-              onApprove={() => void actionSendApprovalWfa(FLAG_APPROVE)}
-            />
-          </div>
-        </>
-      )}
-      {loading ? (
-        <div className="tab-acceptance-cuti__busy" data-testid="decision-busy">
-          <IonSpinner name="circular" aria-label="Sending" />
-        </div>
-      ) : null}
-      {dialog}
-    </div>
+    <TickedListFrame
+      testId="wfa-approvals"
+      rows={data.map((item, index) => (
+        <ItemWfaTile
+          key={`${index}-${item.idPermohonanWfa}`}
+          item={item}
+          onTick={(value) => bloc.add(new CheckItemWfa(value, item.idPermohonanWfa))}
+        />
+      ))}
+      selectAll={selectAll}
+      onSelectAll={() => {
+        bloc.add(new CheckAllWfa(!selectAll));
+        setSelectAll(!selectAll);
+      }}
+      onDecline={() => void actionSendApprovalWfa(FLAG_DECLINE)}
+      onApprove={() => void actionSendApprovalWfa(FLAG_APPROVE)}
+      loading={loading}
+      dialog={dialog}
+    />
   );
 }
