@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Modular } from '../../../core/modular';
 import { ServerException } from '../../../core/network';
+import { routes } from '../../../shared/routes/named-routes';
+import { Bind, cachedLoginBind, renderApp } from '../../../test/app-harness';
+import { AcceptanceModule } from '../../acceptance-module';
+import { AcceptanceTokens as T } from '../../acceptance-tokens';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 import { BasicResultEntity, type SentCutiApprovalEntity } from '../../domain/entities/decision-entities';
 import { ResponseListBawahanEntity, Result } from '../../domain/entities/response-list-bawahan-entity';
-import { renderAcceptancePage } from './acceptance-page-harness';
 
 const leave = (id: string, info8 = '') =>
   new AcceptanceCutiEntity(
@@ -37,26 +40,39 @@ const leave = (id: string, info8 = '') =>
     [],
   );
 
+/** A delay that runs its jobs only when the test says so. */
+function manualDelay() {
+  const jobs: Array<{ ms: number; job: () => void }> = [];
+  return { jobs, delay: { after: (ms: number, job: () => void) => (jobs.push({ ms, job }), () => {}) } };
+}
+
 async function openPage(script: Partial<AcceptanceUsecase> = {}, tab?: number) {
   const sent: SentCutiApprovalEntity[] = [];
   const calls = { leave: 0 };
-  const app = await renderAcceptancePage(
-    {
-      getListCutiAcceptance: async (flag: number) => {
-        if (flag === 0) calls.leave += 1;
-        return flag === 0
-          ? [leave(' CI 1 ', 'https://files.example/a.pdf'), leave('CI2', 'javascript:alert(1)')]
-          : [];
-      },
-      approveCuti: async (body: SentCutiApprovalEntity) => {
-        sent.push(body);
-        return new BasicResultEntity(false, 'ok');
-      },
-      ...script,
+  const usecase = {
+    getListCutiAcceptance: async (flag: number) => {
+      if (flag === 0) calls.leave += 1;
+      return flag === 0
+        ? [leave(' CI 1 ', 'https://files.example/a.pdf'), leave('CI2', 'javascript:alert(1)')]
+        : [];
     },
-    tab,
-  );
-  return { ...app, sent, calls };
+    getListAkseptasiWfa: async () => [],
+    getListAkseptasiLembur: async () => [],
+    approveCuti: async (body: SentCutiApprovalEntity) => {
+      sent.push(body);
+      return new BasicResultEntity(false, 'ok');
+    },
+    ...script,
+  } as unknown as AcceptanceUsecase;
+  const { jobs, delay } = manualDelay();
+  const app = await renderApp({
+    module: () => new AcceptanceModule(),
+    path: routes.acceptancePageRoutes,
+    binds: [cachedLoginBind(), Bind.instance(T.AcceptanceUsecase, usecase), Bind.instance(T.Delay, delay)],
+  });
+  if (tab !== undefined)
+    await act(() => void Modular.to.pushReplacementNamed(routes.acceptancePageRoutes, tab));
+  return { ...app, sent, calls, jobs };
 }
 
 const selectedChips = () =>
