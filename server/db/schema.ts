@@ -16,7 +16,7 @@ import { PAYSLIP_TABLES } from './payslip.js';
  * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 11;
+export const SCHEMA_VERSION = 12;
 
 export type Db = Database.Database;
 
