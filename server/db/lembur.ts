@@ -63,7 +63,9 @@ export function seedLembur(db: Db, now: Date, people: LemburSeedPeople): void {
       end,
       reason,
       createdAt: now.toISOString(),
-      participants: [{ nik: people.subordinate, kind: 'WFO', homeTime: end, voucherDest: '', approver: superior }],
+      participants: [
+        { nik: people.subordinate, kind: 'WFO', homeTime: end, voucherDest: '', approver: superior },
+      ],
     });
   filed(days[0], '17:00', '20:00', 'Release preparation');
   filed(days[1], '17:30', '19:30', 'Month-end report');
@@ -257,7 +259,13 @@ export class LemburStore {
     return (this.onDate.get(nik, workDate)?.n ?? 0) > 0;
   }
 
-  addUtilityOvertime(nik: string, workDate: string, endTime: string, remarks: string, createdAt: string): void {
+  addUtilityOvertime(
+    nik: string,
+    workDate: string,
+    endTime: string,
+    remarks: string,
+    createdAt: string,
+  ): void {
     this.newUtility.run(nik, workDate, endTime, remarks, createdAt);
   }
 

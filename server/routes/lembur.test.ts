@@ -100,8 +100,16 @@ describe('overtime routes', () => {
 
   it.each([
     ['an end at the start', { jam_sampai: '18:00' }, 'Jam selesai harus setelah jam mulai'],
-    ['an end before the start', { jam_mulai: '21:00', jam_sampai: '19:00' }, 'Jam selesai harus setelah jam mulai'],
-    ['a start before the day allows', { jam_mulai: '16:00' }, 'Overtime on that day starts at 17:00 at the earliest'],
+    [
+      'an end before the start',
+      { jam_mulai: '21:00', jam_sampai: '19:00' },
+      'Jam selesai harus setelah jam mulai',
+    ],
+    [
+      'a start before the day allows',
+      { jam_mulai: '16:00' },
+      'Overtime on that day starts at 17:00 at the earliest',
+    ],
     ['a past day', { tgl_lembur: '11/03/2025' }, 'Overtime cannot be filed for a past day'],
   ])('refuses %s with error true', async (_case, overrides, message) => {
     const reply = await file(filing([row(subordinate)], overrides));
@@ -135,7 +143,10 @@ describe('overtime routes', () => {
       language: 'en',
       ...overrides,
     });
-    const saved = await as[overtimeUtility].post('/api-voren/inputDataOvertimeUtility', entry(overtimeUtility));
+    const saved = await as[overtimeUtility].post(
+      '/api-voren/inputDataOvertimeUtility',
+      entry(overtimeUtility),
+    );
     expect(saved.json()).toMatchObject({ error: false });
     const list = await as[overtimeUtility].get(`/api-voren/getListOvertimeUtility?nik=${overtimeUtility}`);
     expect(list.json().result.data_overtime).toEqual([

@@ -250,9 +250,13 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
     const day = parseDmy(body.tgl_lembur) as Date;
     if (day < today()) return envelope(null, TEXTS.past[language], true);
     if (body.jam_sampai < UTILITY_EARLIEST_END) return envelope(null, TEXTS.utilityEnd[language], true);
-    store.addUtilityOvertime(user, formatIsoDate(day), body.jam_sampai, body.ket_lembur, ctx.now().toISOString());
+    store.addUtilityOvertime(
+      user,
+      formatIsoDate(day),
+      body.jam_sampai,
+      body.ket_lembur,
+      ctx.now().toISOString(),
+    );
     return envelope(null, TEXTS.utilitySaved[language]);
   });
 }
-
-
