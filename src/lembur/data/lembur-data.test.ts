@@ -1,7 +1,7 @@
 import { ServerException } from '../../core/network';
 import { answerRecording, mockServer } from '../../test/mock-server';
 import { signedInRemote } from '../../test/remote';
-import { WfoRemoteDatasourceImpl } from '../../wfo/data/wfo-remote-data-source';
+import { WfoRemoteDatasourceImpl } from '../../wfo';
 import { PilihKaryawanLemburEntity } from '../domain/entities/pilih-karyawan-lembur-entity';
 import { ListDataLembur } from '../domain/entities/list-data-lembur';
 import { LemburUsecaseImpl } from '../domain/lembur-usecase';
