@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { ChildRoute, Module } from '../core/modular';
 import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
+import WeddingChildBirthPage from './presentation/pages/wedding-child-birth-page';
 import { weddingBirthBinds } from './profile-page-binds';
 
 const WeddingBirthFrame = () => createElement(PageFrame, { title: 'Wedding/Childbirth' });
@@ -13,7 +14,7 @@ export class InputWeddingBirthModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute(routes.inputWeddingBirthPageRoutes, { page: WeddingBirthFrame })];
+    return [ChildRoute(routes.inputWeddingBirthPageRoutes, { page: WeddingChildBirthPage })];
   }
 }
 
