@@ -27,10 +27,10 @@ import {
   type SubmitWeddingBloc,
 } from '../bloc/submit-wedding-bloc';
 import { WeddingBirthRow } from '../parts/wedding-birth-row';
+import { CHILD_BIRTH } from './wedding-form-rules';
 import './wedding-birth.css';
 
-export const CHILD_BIRTH = 'Child Birth';
-export const NO_ACCESS = 'No Access';
+const NO_ACCESS = 'No Access';
 
 /** The employee's wedding and childbirth entries, and the way to file the one kind the employee may. */
 export default function WeddingChildBirthPage() {
