@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { attachOutline, calendarOutline, chevronBack, timeOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
@@ -59,12 +59,16 @@ function InputWeddingBirthForm({ access, bloc }: { access: string; bloc: InputWe
   const saving = state instanceof InputWeddingbirthLoading;
   const form = useWeddingForm(access, (text) => showBar({ text, tone: 'red', durationMs: 1000 }));
   const [tried, setTried] = useState(false);
+  // Set from the tap until the outcome, so a second tap in between sends nothing.
+  const sending = useRef(false);
   const [picking, setPicking] = useState<Picking>(null);
   const bounds = pickerBounds(form.now);
   const shown = new Set(fieldsOf(access));
   const childBirth = access === CHILD_BIRTH;
 
   useBlocListener(bloc, (next) => {
+    if (next instanceof InputWeddingbirthLoaded || next instanceof InputWeddingbirthError)
+      sending.current = false;
     if (next instanceof InputWeddingbirthLoaded) {
       route.pop();
       void showMessageBarOverPages({ text: 'Data Saved Successfully', tone: 'green', durationMs: 1000 });
@@ -74,9 +78,10 @@ function InputWeddingBirthForm({ access, bloc }: { access: string; bloc: InputWe
   });
 
   const save = () => {
-    if (saving) return;
+    if (saving || sending.current) return;
     setTried(true);
     if (form.failing.length > 0) return;
+    sending.current = true;
     bloc.add(new InputWeddingBirth(weddingRecord(access, form.texts, form.gender, form.document)));
   };
 
@@ -95,7 +100,12 @@ function InputWeddingBirthForm({ access, bloc }: { access: string; bloc: InputWe
 
   const picker =
     picking === 'hour'
-      ? { kind: 'time' as const, initial: form.lastPicked.hour ?? form.currentTime(), min: undefined, max: undefined }
+      ? {
+          kind: 'time' as const,
+          initial: form.lastPicked.hour ?? form.currentTime(),
+          min: undefined,
+          max: undefined,
+        }
       : picking === 'wedding'
         ? { kind: 'date' as const, initial: form.lastPicked.wedding, ...bounds.wedding }
         : { kind: 'date' as const, initial: form.lastPicked.dob, ...bounds.dob };

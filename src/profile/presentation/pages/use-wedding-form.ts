@@ -63,6 +63,7 @@ export function useWeddingForm(access: string, onRefused: (message: string) => v
     pickDocument,
     failing,
     /** The message under `field`, once it is touched or a save was tried. */
-    errorOf: (field: WeddingField, shown: boolean) => (shown || touched.has(field)) && failing.includes(field),
+    errorOf: (field: WeddingField, shown: boolean) =>
+      (shown || touched.has(field)) && failing.includes(field),
   };
 }

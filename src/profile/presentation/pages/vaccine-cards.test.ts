@@ -6,8 +6,7 @@ const FULL: Dose = ['12/03/2021', 'RS Pusat', '/files/v-1.svg'];
 const NONE: Dose = ['no data', 'no data', 'no data'];
 const EMPTY: Dose = ['', '', ''];
 
-const record = (one: Dose, two: Dose, three: Dose) =>
-  new GetFileVaksinEntity('1', ...one, ...two, ...three);
+const record = (one: Dose, two: Dose, three: Dose) => new GetFileVaksinEntity('1', ...one, ...two, ...three);
 
 describe('the vaccination cards', () => {
   it.each([

@@ -26,7 +26,20 @@ const filled: WeddingTexts = {
 
 describe('the entry form', () => {
   it.each([
-    [CHILD_BIRTH, ['name', 'dob', 'document', 'childOrder', 'hospitalName', 'hospitalAddress', 'birthHour', 'weight', 'length']],
+    [
+      CHILD_BIRTH,
+      [
+        'name',
+        'dob',
+        'document',
+        'childOrder',
+        'hospitalName',
+        'hospitalAddress',
+        'birthHour',
+        'weight',
+        'length',
+      ],
+    ],
     [WEDDING, ['name', 'dob', 'document', 'weddingDate']],
     ['Other', ['name', 'dob', 'document']],
   ])('%s shows %j', (access, fields) => {

@@ -40,7 +40,17 @@ export const EMPTY_TEXTS: WeddingTexts = {
 /** The inputs the form shows for an access kind, in screen order (the gender choice aside). */
 export function fieldsOf(access: string): WeddingField[] {
   if (access === CHILD_BIRTH) {
-    return ['name', 'dob', 'document', 'childOrder', 'hospitalName', 'hospitalAddress', 'birthHour', 'weight', 'length'];
+    return [
+      'name',
+      'dob',
+      'document',
+      'childOrder',
+      'hospitalName',
+      'hospitalAddress',
+      'birthHour',
+      'weight',
+      'length',
+    ];
   }
   return access === WEDDING ? ['name', 'dob', 'document', 'weddingDate'] : ['name', 'dob', 'document'];
 }

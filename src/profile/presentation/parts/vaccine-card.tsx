@@ -1,7 +1,10 @@
 import { useRef, useState } from 'react';
 import { Modular } from '../../../core/modular';
 import { h, sp, w } from '../../../shared/style/layout-scale';
-import { HeroPhotoViewRouteWrapper, type HeroPhotoViewArguments } from '../pages/hero-photo-view-route-wrapper';
+import {
+  HeroPhotoViewRouteWrapper,
+  type HeroPhotoViewArguments,
+} from '../pages/hero-photo-view-route-wrapper';
 import { BrokenPictureIcon } from './broken-picture-icon';
 
 export interface VaccineCardProps {
