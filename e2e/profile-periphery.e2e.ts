@@ -27,6 +27,24 @@ async function openFromProfile(page: Page, entry: string): Promise<void> {
 const FIRST_DOSE = 'Surat Keterangan Vaksinasi COVID-19 Dosis Pertama';
 
 describe('the profile periphery', () => {
+  it("shows the employee's history as a timeline, newest first", async () => {
+    const { page, errors } = await stack.openApp();
+    await openFromProfile(page, 'Employee History');
+    const screen = page.getByTestId('history-employee-page');
+    await screen.getByText('EMPLOYEE HISTORY', { exact: true }).waitFor();
+    await screen.getByText('Dewi Lestari', { exact: true }).waitFor();
+    await screen.getByText(EMPLOYEE, { exact: true }).waitFor();
+    const tiles = screen.getByTestId('history-tile');
+    await tiles
+      .last()
+      .getByText('Bergabung dengan perusahaan sebagai karyawan kontrak', { exact: true })
+      .waitFor();
+    expect(await tiles.first().getAttribute('class')).toContain('history-tile--first');
+    await animationsDone(page);
+    await page.screenshot({ path: `${shots}/history-timeline.png` });
+    expect(errors).toEqual([]);
+  });
+
   it('shows the vaccination certificates and one full screen', async () => {
     const { page, errors } = await stack.openApp();
     await openFromProfile(page, 'Vaccine Card');

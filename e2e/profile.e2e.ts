@@ -94,7 +94,7 @@ describe('profile', () => {
 
     // The history, vaccination and wedding entries open their routes (the latter with the access kind).
     for (const [entry, testId, title] of [
-      ['Employee History', 'page-frame', 'Employee History'],
+      ['Employee History', 'history-employee-page', 'Employee History'],
       ['Vaccine Card', 'vaccine-page', 'Vaccine Card'],
       ['Wedding/Childbirth', 'wedding-page', 'Input Childbirth'],
     ]) {

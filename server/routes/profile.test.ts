@@ -190,3 +190,22 @@ describe('GET api-voren/getFileVaksin', () => {
     expect(doses.filter((date) => date === 'No Data').length).toBeLessThanOrEqual(1);
   });
 });
+
+describe('GET api-voren/getEmployeeHistory', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    ({ app } = await testServer());
+  });
+  afterAll(() => app.close());
+
+  it("answers the employee's events newest first, and refuses another employee's", async () => {
+    const user = asUser(app, await apiToken(app, normal));
+    const { result } = (await user.get(`/api-voren/getEmployeeHistory?nik=${normal}`)).json();
+    expect(result.length).toBeGreaterThan(1);
+    expect(result.at(-1).keterangan).toBe('Bergabung dengan perusahaan sebagai karyawan kontrak');
+    for (const row of result) expect(row.tanggal).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    const other = await user.get('/api-voren/getEmployeeHistory?nik=000000');
+    expect(other.statusCode).toBe(403);
+  });
+});
