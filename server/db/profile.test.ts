@@ -31,13 +31,12 @@ describe('profile store', () => {
       documentExt: 'pdf',
       document: Buffer.from('%PDF-1.4'),
     };
-    const names = [store.add(entry), store.add(entry)].map(
-      (noUrut) =>
-        db
-          .prepare<[string, number], { document_name: string; document: Buffer }>(
-            'SELECT document_name, document FROM wedding_birth_entries WHERE nik = ? AND no_urut = ?',
-          )
-          .get(DEMO_NIKS.normal, noUrut)!,
+    const names = [store.add(entry), store.add(entry)].map((noUrut) =>
+      db
+        .prepare<[string, number], { document_name: string; document: Buffer }>(
+          'SELECT document_name, document FROM wedding_birth_entries WHERE nik = ? AND no_urut = ?',
+        )
+        .get(DEMO_NIKS.normal, noUrut)!,
     );
     for (const row of names) {
       expect(row.document_name).toMatch(/^[0-9a-f-]{36}\.pdf$/);

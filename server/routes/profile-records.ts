@@ -3,7 +3,17 @@ import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { parseDmy, formatIsoDate } from '../dates.js';
 import { entryDate, KIND_TEXTS, ProfileStore, STATUS_TEXTS } from '../db/profile.js';
-import { base64Bytes, isBase64, dateDmy, integer, keys, nikBody, oneOf, requiredText, text } from '../validate.js';
+import {
+  base64Bytes,
+  isBase64,
+  dateDmy,
+  integer,
+  keys,
+  nikBody,
+  oneOf,
+  requiredText,
+  text,
+} from '../validate.js';
 import { languageOf } from './submission-language.js';
 
 /** Document types a wedding or childbirth entry may carry. */
