@@ -5,9 +5,14 @@ import { Bind, cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { AcceptanceModule } from '../../acceptance-module';
 import { AcceptanceTokens as T } from '../../acceptance-tokens';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
+import { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 import { DataAkseptasiWfaEntity } from '../../domain/entities/data-akseptasi-wfa-entity';
-import { BasicResultEntity, type SendWfaApprovalEntity } from '../../domain/entities/decision-entities';
-import { TAB_WFA } from './acceptance-pages';
+import {
+  BasicResultEntity,
+  type SendWfaApprovalEntity,
+  type SentCutiApprovalEntity,
+} from '../../domain/entities/decision-entities';
+import { TAB_PERDIN, TAB_WFA } from './acceptance-pages';
 
 /** A delay that runs its jobs only when the test says so. */
 function manualDelay() {
@@ -126,5 +131,96 @@ describe('TabAcceptanceWfa', () => {
     expect(reloads()).toBe(0);
     expect(boxes()[1].checked).toBe(true);
     expect(screen.queryByTestId('decision-busy')).toBeNull();
+  });
+});
+
+const trip = (info1: string, info5: string, info10: string) =>
+  Object.assign(Object.create(AcceptanceCutiEntity.prototype) as AcceptanceCutiEntity, {
+    nik: '211102',
+    info1,
+    info2: `Audit ${info1}`,
+    info3: '10/02/2027',
+    info4: '10/02/2027',
+    info5,
+    info6: '',
+    info7: `Name ${info1.trim()}`,
+    info10,
+    negara: '',
+    deptName: 'IT',
+    pathfile: '',
+    jenisPerdin: ' ',
+    covidZone: 'orange',
+    akomodasi: 900000,
+    transportasi: 0,
+    uangMakan: 0,
+    uangSaku: 0,
+    biayaLain: 0,
+    noTelepon: '0812',
+    noRekening: '',
+    anRekening: '',
+  });
+
+describe('TabAcceptancePerdin', () => {
+  afterEach(() => Modular.reset());
+
+  it('blocks a decision without a zone, sends the form values once, and takes no row until the reply', async () => {
+    let answer!: (result: BasicResultEntity) => void;
+    const approveCuti = vi.fn(
+      (_body: SentCutiApprovalEntity) => new Promise<BasicResultEntity>((resolve) => (answer = resolve)),
+    );
+    const { platform } = await renderAcceptancePage(
+      {
+        getListCutiAcceptance: async (flag: number) =>
+          flag === 1
+            ? [trip(' CI7 ', 'FINALISASI PROC', ''), trip('CI8', 'Waiting Approval', 'intent://x')]
+            : [],
+        approveCuti,
+      },
+      TAB_PERDIN,
+    );
+    const rows = await screen.findAllByTestId('trip-approval-row');
+    // A one-day trip still shows both dates on its row; no country and city leave " - ".
+    expect(rows[0].textContent).toBe('Name CI7IT10/02/2027 - 10/02/2027 - Remarks : Audit  CI7 ');
+    fireEvent.click(within(rows[1]).getByRole('button', { name: 'Attachment' }));
+    await waitFor(() => expect(messageBarText('black87')).toBe('cannot lauch url given'));
+    expect(platform.urlLauncher.opened).toEqual([]);
+
+    fireEvent.click(within(rows[0]).getByRole('button', { name: 'Name CI7 CI7' }));
+    const form = await screen.findByTestId('form-acc-perdin');
+    expect((within(form).getByLabelText('Health zone of the destination') as HTMLSelectElement).value).toBe(
+      '0',
+    );
+    fireEvent.click(within(form).getByRole('button', { name: 'Decline' }));
+    await waitFor(() =>
+      expect(messageBarText('red')).toBe('Choose the health zone of the destination first'),
+    );
+    expect(screen.queryByRole('dialog', { name: 'Decline Business Trip' })).toBeNull();
+    fireEvent.change(within(form).getByLabelText('Accommodation cost'), { target: { value: '12.5' } });
+    fireEvent.change(within(form).getByLabelText('Health zone of the destination'), {
+      target: { value: '3' },
+    });
+    fireEvent.click(within(form).getByRole('button', { name: 'Approve' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Approve Business Trip' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await screen.findByTestId('decision-busy');
+    // While the decision runs no row opens a new form.
+    fireEvent.click(
+      within(screen.getAllByTestId('trip-approval-row')[1]).getByRole('button', { name: 'Name CI8 CI8' }),
+    );
+    await act(async () => {});
+    expect(screen.getAllByText('Name CI8', { exact: true })).toHaveLength(1);
+    expect(approveCuti).toHaveBeenCalledTimes(1);
+    expect(approveCuti.mock.calls[0][0].toJson()).toMatchObject({
+      flag_submit: 1,
+      show_covid_zone: 1,
+      flag_covid_status: 3,
+      flag_perdin: 2,
+      akomodasi: 0,
+      list_permohonan: [{ id_permohonan_cuti: 'CI7' }],
+    });
+    await act(async () => answer(new BasicResultEntity(true, 'Sudah diputuskan')));
+    await waitFor(() => expect(messageBarText('red')).toBe('Sudah diputuskan'));
+    expect(screen.queryByTestId('decision-busy')).toBeNull();
+    expect(screen.getAllByTestId('trip-approval-row')).toHaveLength(2);
   });
 });
