@@ -14,7 +14,7 @@ export function FormBottomBar({
 }) {
   return (
     <div className="dev-bottom-bar">
-      <button type="button" aria-label="Back" className="dev-bottom-bar__back" onClick={onBack}>
+      <button type="button" aria-label="Close the form" className="dev-bottom-bar__back" onClick={onBack}>
         <IonIcon icon={chevronBack} />
       </button>
       <button
