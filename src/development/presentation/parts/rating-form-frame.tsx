@@ -13,7 +13,11 @@ import { FormBottomBar } from './form-bottom-bar';
 /** A grey field prefilled with a training's value; what is typed into it is never sent. */
 export function DisplayField({ label, value, lines = 1 }: { label: string; value: string; lines?: number }) {
   const [text, setText] = useState(value);
-  return <DevTextField label={label} value={text} onChange={setText} dot={0xfff7f7f7} filled lines={lines} />;
+  return (
+    <div className="dev-display">
+      <DevTextField label={label} value={text} onChange={setText} dot={0xfff7f7f7} filled lines={lines} />
+    </div>
+  );
 }
 
 /** The user's reason for the rating. */
