@@ -39,8 +39,15 @@ export interface WidgetFormSeatProps {
   onClose: () => void;
 }
 
+/** The form's own note goes with the success page: the form's sheet closes once the page covers it. */
 function SeatSuccessPage() {
-  return <SuccessPage message="Booking berhasil dilakukan" route={routes.bottomNavRoutes} />;
+  return (
+    <SuccessPage
+      message="Booking berhasil dilakukan"
+      route={routes.bottomNavRoutes}
+      snack="Booking seat berhasil"
+    />
+  );
 }
 
 function requestOf({ zone, workDate, idBook, flag }: WidgetFormSeatProps): SendDataWorkZoneEntity {
@@ -102,7 +109,7 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
   const [request] = useState(() => requestOf(props));
   const [, rebuild] = useState(0);
   const [confirming, setConfirming] = useState(false);
-  const [bar, setBar] = useState<{ message: string; failed: boolean; at: number } | null>(null);
+  const [bar, setBar] = useState<{ message: string; at: number } | null>(null);
   const timed = isBookedByHour(zone.rtype);
 
   useEffect(() => {
@@ -120,7 +127,7 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
     );
   }, [usersBloc, zone, workDate]);
 
-  const failure = (message: string) => setBar({ message, failed: true, at: Date.now() });
+  const failure = (message: string) => setBar({ message, at: Date.now() });
 
   useBlocListener(sendBloc, (state) => {
     if (state instanceof SendWorkzoneLoaded) {
@@ -129,7 +136,6 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
         failure(state.result.message);
         return;
       }
-      setBar({ message: 'Booking seat berhasil', failed: false, at: Date.now() });
       void Modular.to.push(SeatSuccessPage);
     } else if (state instanceof SendWorkzoneError) {
       failure(state.message);
@@ -225,9 +231,9 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
         key={bar?.at}
         isOpen={bar !== null}
         message={bar?.message}
-        duration={bar?.failed ? 3000 : 2000}
+        duration={3000}
         position="bottom"
-        cssClass={bar?.failed ? 'seat-form__failure' : undefined}
+        cssClass="seat-form__failure"
         onDidDismiss={() => setBar(null)}
       />
       <IonAlert

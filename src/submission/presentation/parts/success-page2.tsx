@@ -1,12 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Modular, useRouteNavigator } from '../../../core/modular';
+import { useRouteNavigator } from '../../../core/modular';
+import { openAfterSuccess } from '../../../shared/kit/success-page';
 import { assetUrl } from '../../../shared/assets/image-assets';
 import './success-page2.css';
 
 export interface SuccessPage2Props {
   message: string;
   route: string;
-  /** OK only closes the page; without it OK opens the route as the only screen. */
+  /** OK only closes the page; without it OK opens the route above the tab shell. */
   pop: boolean;
 }
 
@@ -23,7 +24,7 @@ export function SuccessPage2({ message, route, pop }: SuccessPage2Props) {
           <button
             type="button"
             className="success-page2__ok"
-            onClick={() => (pop ? navigator.pop() : void Modular.to.navigate(route))}
+            onClick={() => (pop ? navigator.pop() : void openAfterSuccess(route))}
           >
             OK
           </button>
