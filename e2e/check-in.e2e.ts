@@ -55,12 +55,15 @@ async function waitForLabel(page: Page, label: 'Check In' | 'Check Out'): Promis
 }
 
 async function pickMood(page: Page, name: string): Promise<void> {
-  await top(page).getByRole('radiogroup', { name: 'Mood' }).getByRole('radio', { name, exact: true }).click();
+  await top(page)
+    .getByRole('radiogroup', { name: 'Mood', exact: true })
+    .getByRole('radio', { name, exact: true })
+    .click();
 }
 
 async function confirmSuccess(page: Page, message: string, shot?: string): Promise<void> {
   const success = page.getByTestId('success-check-in-out');
-  await success.getByText('Berhasil').waitFor();
+  await success.getByText('Berhasil', { exact: true }).waitFor();
   await success.getByText(message).waitFor();
   if (shot) {
     await page.waitForTimeout(700); // the page's slide-in
@@ -82,19 +85,19 @@ describe('check-in road', () => {
     );
 
     await page.getByTestId('mode-WFO').click();
-    await page.getByRole('combobox', { name: 'Seat' }).selectOption('WZ-6A');
+    await page.getByRole('combobox', { name: 'Seat', exact: true }).selectOption('WZ-6A');
     await pickMood(page, 'Happy');
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/check-in-page.png` });
 
-    await page.getByRole('button', { name: 'Lihat Detil' }).click();
+    await page.getByRole('button', { name: 'Lihat Detil', exact: true }).click();
     const sheet = page.getByTestId('zona-sheet');
-    await sheet.getByTestId('zona-room').first().getByText('Auditorium').waitFor();
-    await sheet.getByText('Page : 1').waitFor();
-    await sheet.getByText('Empty').first().waitFor();
+    await sheet.getByTestId('zona-room').first().getByText('Auditorium', { exact: true }).waitFor();
+    await sheet.getByText('Page : 1', { exact: true }).waitFor();
+    await sheet.getByText('Empty', { exact: true }).first().waitFor();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${shots}/zone-sheet.png` });
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
 
     const sent: string[] = [];
@@ -122,7 +125,10 @@ describe('check-in road', () => {
     expect(JSON.parse(sent[1])).toMatchObject({ is_check_in: '0', wfa_wfo: null });
 
     await checkInFromHome(page);
-    await top(page).getByTestId('last-check-in').getByText("You haven't check in yet").waitFor();
+    await top(page)
+      .getByTestId('last-check-in')
+      .getByText("You haven't check in yet", { exact: true })
+      .waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -139,7 +145,7 @@ describe('check-in road', () => {
     await expect(action(page).isEnabled()).resolves.toBe(true);
     await pickMood(page, 'Sad');
     await action(page).click();
-    await page.getByText('Please tell us about how you feel today').waitFor();
+    await page.getByText('Please tell us about how you feel today', { exact: true }).waitFor();
     await page.getByRole('textbox').fill('Working from a client site');
     await action(page).click();
     await confirmSuccess(page, 'Check in WFA success');
@@ -150,7 +156,7 @@ describe('check-in road', () => {
       .getByTestId('last-check-in')
       .getByText(/Last Check In \(/)
       .waitFor();
-    await top(page).getByRole('button', { name: 'Attendance records' }).click();
+    await top(page).getByRole('button', { name: 'Attendance records', exact: true }).click();
     const records = page.getByTestId('attendance-sheet');
     await records.getByTestId('attendance-entry').nth(2).waitFor();
     await expect(records.getByTestId('attendance-entry').allTextContents()).resolves.toEqual([
@@ -171,26 +177,28 @@ describe('check-in road', () => {
     await openCheckIn(page, COLLEAGUE);
     await waitForLabel(page, 'Check In');
     await page.getByTestId('mode-WFO').click();
-    await page.getByRole('combobox', { name: 'Seat' }).selectOption('WZ-7F');
+    await page.getByRole('combobox', { name: 'Seat', exact: true }).selectOption('WZ-7F');
     await pickMood(page, 'Very Happy');
     await action(page).click();
-    await page.getByText('Zona F is full today').waitFor();
+    await page.getByText('Zona F is full today', { exact: true }).waitFor();
     await expect(page.getByTestId('success-check-in-out').count()).resolves.toBe(0);
-    await expect(page.getByRole('combobox', { name: 'Seat' }).inputValue()).resolves.toBe('WZ-7F');
+    await expect(page.getByRole('combobox', { name: 'Seat', exact: true }).inputValue()).resolves.toBe(
+      'WZ-7F',
+    );
     await expect(page.getByTestId('mode-WFO').getAttribute('aria-checked')).resolves.toBe('true');
   });
 
   it('the location map shows the position with its marker and circle', async () => {
     const { page, errors } = await stack.openApp({ geolocation: OFFICE });
     await openCheckIn(page, COLLEAGUE);
-    await page.getByRole('button', { name: 'See Map' }).click();
+    await page.getByRole('button', { name: 'See Map', exact: true }).click();
     const view = page.getByTestId('location-map-page');
     await view.locator('.leaflet-marker-icon').waitFor();
     await view.locator('path.mainCircle').waitFor();
     await view.getByTestId('location-card').getByText('Jl. Jenderal Sudirman', { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${shots}/location-map.png` });
-    await view.getByRole('button', { name: 'Back' }).last().click();
+    await view.getByRole('button', { name: 'Back', exact: true }).last().click();
     await view.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

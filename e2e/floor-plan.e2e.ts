@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
+import { dayAfter, dmy } from './support/clock';
 import { buildHarness } from './support/harness-build';
 import { OFFICE, startStack, type AppPage, type Stack } from './support/stack';
 
@@ -15,13 +16,9 @@ beforeAll(async () => {
 }, 180_000);
 afterAll(() => stack?.close());
 
-const dmy = (day: Date): string => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
-};
-const today = (): string => dmy(new Date());
+const today = (): string => dmy(stack.now());
 /** A day beyond the demo's seeded bookings. */
-const inTwoWeeks = (): string => dmy(new Date(Date.now() + 14 * 24 * 3600 * 1000));
+const inTwoWeeks = (): string => dmy(dayAfter(stack.now(), 14));
 
 /** Books a seat for another employee straight against the stand-in, as their own phone would. */
 async function bookAs(nik: string, idRoom: number): Promise<{ error: boolean; message: string }> {
@@ -152,8 +149,8 @@ describe('floor plan', () => {
     });
     await bromo.click();
     const sheet = page.getByTestId('room-sheet');
-    await sheet.getByText('Bromo').waitFor();
-    await sheet.getByText('Meeting Room | 7th Floor |').waitFor();
+    await sheet.getByText('Bromo', { exact: true }).waitFor();
+    await sheet.getByText(/^Meeting Room \| 7th Floor \| \d+ Seat$/).waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/floor-plan-room-sheet.png` });
     await sheet.getByTestId('sheet-book').dblclick();
@@ -180,17 +177,19 @@ describe('floor plan', () => {
     for (const nik of ['211101', '211102', '241103']) expect((await bookAs(nik, 713)).error).toBe(false);
     await bringIntoView(page, zoneF);
     await zoneF.click();
-    await page.getByTestId('room-sheet').getByText('Zona F').waitFor();
+    await page.getByTestId('room-sheet').getByText('Zona F', { exact: true }).waitFor();
     await page.getByTestId('sheet-seat').click();
     let form = page.getByTestId('seat-form');
     await form.waitFor();
-    expect(await form.getByText('Seat Hours').count()).toBe(0);
+    expect(await form.getByText('Seat Hours', { exact: true }).count()).toBe(0);
     await form.getByTestId('seat-submit').click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByText(`Zona F is fully booked on ${today()}. Choose another zone.`).waitFor();
-    expect(await page.getByText('Booking berhasil dilakukan').count()).toBe(0);
+    await page
+      .getByText(`Zona F is fully booked on ${today()}. Choose another zone.`, { exact: true })
+      .waitFor();
+    expect(await page.getByText('Booking berhasil dilakukan', { exact: true }).count()).toBe(0);
     await form.getByTestId('seat-submit').waitFor();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await form.waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await page.getByTestId('room-sheet').waitFor({ state: 'detached' });
@@ -206,9 +205,9 @@ describe('floor plan', () => {
     await sheet.getByTestId('room-sheet-slot').waitFor();
     await sheet.getByTestId('sheet-seat').click();
     form = page.getByTestId('seat-form');
-    await form.getByText('Other Employees').waitFor();
+    await form.getByText('Other Employees', { exact: true }).waitFor();
     await form.locator('.seat-form__centre, .other-employees').first().waitFor();
-    expect(await form.getByText('Dewi Lestari').count()).toBe(0);
+    expect(await form.getByText('Dewi Lestari', { exact: true }).count()).toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/floor-plan-seat-form.png` });
     let sends = 0;
@@ -216,9 +215,9 @@ describe('floor plan', () => {
       if (request.url().includes('inputDataWorkZone')) sends += 1;
     });
     await form.getByTestId('seat-submit').click();
-    await page.getByText('Anda yakin ingin booking seat').waitFor();
+    await page.getByText('Anda yakin ingin booking seat', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).dblclick();
-    await page.getByText('Booking berhasil dilakukan').waitFor();
+    await page.getByText('Booking berhasil dilakukan', { exact: true }).waitFor();
     expect(sends).toBe(1);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByTestId('bottom-nav-page').waitFor();
@@ -232,7 +231,7 @@ describe('floor plan', () => {
     await bringIntoView(page, again);
     await again.click();
     await page.getByTestId('sheet-seat').click();
-    await page.getByTestId('seat-form').getByText('Dewi Lestari').waitFor();
+    await page.getByTestId('seat-form').getByText('Dewi Lestari', { exact: true }).waitFor();
     expect(app.errors).toEqual([]);
   });
 
@@ -247,7 +246,7 @@ describe('floor plan', () => {
     await merapi.click();
     await page.getByTestId('sheet-seat').click();
     const form = page.getByTestId('seat-form');
-    await form.getByText('Seat Hours').waitFor();
+    await form.getByText('Seat Hours', { exact: true }).waitFor();
     expect(await form.getByTestId('seat-hours').innerText()).toBe('07:00 - 08:00');
     const knob = (which: 'a' | 'b') => form.locator(`ion-range .range-knob-handle-${which}`);
     await knob('b').focus();
@@ -262,7 +261,7 @@ describe('floor plan', () => {
     page.on('request', (r) => r.url().includes('inputDataWorkZone') && sent.push(r.postData() ?? ''));
     await form.getByTestId('seat-submit').click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByText('Booking berhasil dilakukan').waitFor();
+    await page.getByText('Booking berhasil dilakukan', { exact: true }).waitFor();
     expect(JSON.parse(sent[0])).toMatchObject({
       work_date: day,
       id_room: '621',
@@ -309,7 +308,7 @@ describe('floor plan', () => {
     await page
       .getByTestId('zone-sheet')
       .getByTestId('zone-unavailable')
-      .getByText('Zone full today')
+      .getByText('Zone full today', { exact: true })
       .waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('zone-sheet').waitFor({ state: 'detached' });
@@ -322,17 +321,19 @@ describe('floor plan', () => {
     await zoneB.click();
     await page.getByTestId('zone-sheet').getByTestId('zone-choose').click();
     await plan.waitFor({ state: 'detached' });
-    await expect.poll(() => attendance.getByRole('combobox', { name: 'Seat' }).inputValue()).toBe('WZ-6B');
+    await expect
+      .poll(() => attendance.getByRole('combobox', { name: 'Seat', exact: true }).inputValue())
+      .toBe('WZ-6B');
 
     const sent: string[] = [];
     page.on('request', (r) => r.url().endsWith('api-voren/checkInCheckOut') && sent.push(r.postData() ?? ''));
     await page
-      .getByRole('radiogroup', { name: 'Mood' })
+      .getByRole('radiogroup', { name: 'Mood', exact: true })
       .getByRole('radio', { name: 'Happy', exact: true })
       .click();
     await page.getByTestId('attendance-action').click();
     const success = page.getByTestId('success-check-in-out');
-    await success.getByText('Zona B').waitFor();
+    await success.getByText('Zona B', { exact: true }).waitFor();
     expect(JSON.parse(sent[0])).toMatchObject({ is_check_in: '1', urut_zona: 'WZ-6B' });
     expect(errors).toEqual([]);
   });

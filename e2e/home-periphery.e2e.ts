@@ -18,7 +18,7 @@ afterAll(() => stack.close());
 const popup = (page: Page, id: string) => page.getByTestId(id);
 
 async function back(page: Page, testId: string) {
-  await page.getByTestId(testId).getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId(testId).getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId(testId).waitFor({ state: 'detached' });
 }
 
@@ -30,15 +30,15 @@ describe('home start-up chain', () => {
     // 1. the user guide, whose buttons open the viewers above it
     await popup(page, 'dialog-guide').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${shots}/start-up-guide.png` });
-    await page.getByRole('button', { name: 'Lihat Video' }).click();
+    await page.getByRole('button', { name: 'Lihat Video', exact: true }).click();
     await page.getByTestId('video-player-page').waitFor();
     expect(await popup(page, 'dialog-guide').count()).toBe(0);
-    await page.getByTestId('video-player-page').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('video-player-page').getByRole('button', { name: 'Close', exact: true }).click();
     await popup(page, 'dialog-guide').waitFor();
-    await page.getByRole('button', { name: 'Download PDF' }).click();
+    await page.getByRole('button', { name: 'Download PDF', exact: true }).click();
     await page.getByTestId('pdf-page-1').waitFor({ timeout: 15_000 });
     await back(page, 'pdf-view-page');
-    await popup(page, 'dialog-guide').getByRole('button', { name: 'Close' }).click();
+    await popup(page, 'dialog-guide').getByRole('button', { name: 'Close', exact: true }).click();
 
     // 2. the first unread announcement; its screen stores a confirmation
     await popup(page, 'pop-up-bcp').waitFor();
@@ -48,10 +48,10 @@ describe('home start-up chain', () => {
     await page.getByTestId('announcement-page').waitFor();
     await page.getByTestId('announcement-entry').nth(1).waitFor();
     const read = page.waitForResponse((r) => r.url().includes('userReadCompanyAlert'));
-    await page.getByRole('checkbox', { name: 'Saya Sudah Baca' }).first().click();
+    await page.getByRole('checkbox', { name: 'Saya Sudah Baca', exact: true }).first().click();
     expect((await read).status()).toBe(200);
-    const today = format(new Date(), 'dd/MM/yyyy');
-    await page.getByText(`Dibaca: ${today}`).waitFor();
+    const today = format(stack.now(), 'dd/MM/yyyy');
+    await page.getByText(`Dibaca: ${today}`, { exact: true }).waitFor();
 
     // a reload is a second start on the same day: no guide, the confirmation stays
     await page.reload();
@@ -62,20 +62,22 @@ describe('home start-up chain', () => {
     await page.getByTestId('announcement-entry').nth(1).waitFor();
     const stored = await page.getByTestId('announcement-entry').first().innerText();
     expect(stored).toMatch(new RegExp(`Dibaca: ${today.replace(/\//g, '\\/')} \\d{2}:\\d{2}`));
-    await page.getByRole('checkbox', { name: 'Saya Sudah Baca' }).click();
+    await page.getByRole('checkbox', { name: 'Saya Sudah Baca', exact: true }).click();
     await page.waitForResponse((r) => r.url().includes('userReadCompanyAlert'));
     await back(page, 'announcement-page');
 
     // 3. every announcement read: the vacancy pop-up, 4. the birthdays, 5. the version
     await popup(page, 'pop-up-vacant').waitFor();
     expect(await popup(page, 'pop-up-vacant').innerText()).toContain('Senior Backend Engineer');
-    await popup(page, 'pop-up-vacant').getByRole('button', { name: 'Close' }).click();
+    await popup(page, 'pop-up-vacant').getByRole('button', { name: 'Close', exact: true }).click();
     await popup(page, 'pop-up-ultah').waitFor();
-    expect(await popup(page, 'pop-up-ultah').innerText()).toContain(format(new Date(), 'dd.MM.yy'));
+    expect(await popup(page, 'pop-up-ultah').innerText()).toContain(format(stack.now(), 'dd.MM.yy'));
     await page.screenshot({ path: `${shots}/start-up-birthdays.png` });
-    await popup(page, 'pop-up-ultah').getByRole('button', { name: 'Close' }).click();
-    await popup(page, 'pop-up-version').getByText('New version v1.1.0(11) available').waitFor();
-    await popup(page, 'pop-up-version').getByRole('button', { name: 'Cancel' }).click();
+    await popup(page, 'pop-up-ultah').getByRole('button', { name: 'Close', exact: true }).click();
+    await popup(page, 'pop-up-version')
+      .getByText('New version v1.1.0(11) available', { exact: true })
+      .waitFor();
+    await popup(page, 'pop-up-version').getByRole('button', { name: 'Cancel', exact: true }).click();
     await popup(page, 'pop-up-version').waitFor({ state: 'detached' });
     expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
@@ -97,7 +99,7 @@ describe('news and vacancy tabs', () => {
     await page.screenshot({ path: `${shots}/home-news-tab.png` });
 
     await block.getByRole('tab', { name: /Job Vacancies/ }).click();
-    await block.getByText('Posisi Vacant (6)').waitFor();
+    await block.getByText('Posisi Vacant (6)', { exact: true }).waitFor();
     expect(await block.getByTestId('job-row').count()).toBe(4);
     expect(await block.getByRole('tab', { name: /Job Vacancies/ }).getAttribute('aria-selected')).toBe(
       'true',
@@ -110,17 +112,23 @@ describe('news and vacancy tabs', () => {
     await block.getByRole('button', { name: 'Detail Senior Backend Engineer', exact: true }).click();
     await page.getByTestId('page-frame').filter({ hasText: 'Job Vacancies' }).waitFor();
     await back(page, 'page-frame');
-    await block.getByRole('button', { name: 'See More' }).click();
+    await block.getByRole('button', { name: 'See More', exact: true }).click();
     await page.getByTestId('page-frame').filter({ hasText: 'Job Vacancies' }).waitFor();
     await back(page, 'page-frame');
 
     await block.getByRole('tab', { name: /News/ }).click();
     await block.getByTestId('news-card').first().waitFor();
-    await block.getByRole('button', { name: 'See More' }).click();
+    await block.getByRole('button', { name: 'See More', exact: true }).click();
     await page.getByTestId('page-frame').filter({ hasText: 'News' }).waitFor();
     await back(page, 'page-frame');
     await block.getByTestId('news-card').first().click();
-    await page.getByTestId('news-detail-page').getByText('Book a seat in the app').waitFor();
+    await page
+      .getByTestId('news-detail-page')
+      .getByText(
+        'Floors 6 and 7 of the head office are open from today. Book a seat in the app before you come in, and check in at the zone you booked.',
+        { exact: true },
+      )
+      .waitFor();
     expect(await page.getByTestId('news-detail-page').locator('.news-detail__body b').count()).toBe(1);
   });
 });
@@ -139,20 +147,20 @@ describe('leave-balance web view', () => {
     await page.getByTestId('cell-leave-balance').click();
     await page.getByTestId('cuti-webview-page').waitFor();
     const frame = page.frameLocator('.voren-web-view');
-    await frame.getByText('Remaining').waitFor({ timeout: 10_000 });
+    await frame.getByText('Remaining', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByTestId('cuti-webview-progress').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${shots}/leave-balance-web-view.png` });
 
-    await frame.getByRole('button', { name: 'Export spreadsheet' }).click();
+    await frame.getByRole('button', { name: 'Export spreadsheet', exact: true }).click();
     await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(1);
     expect(downloads[0].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.csv$/);
     expect((await downloads[0].path()) !== null).toBe(true);
 
-    await frame.getByRole('link', { name: 'Download report (PDF)' }).click();
+    await frame.getByRole('link', { name: 'Download report (PDF)', exact: true }).click();
     await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(2);
     expect(downloads[1].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.pdf$/);
     // the frame stayed on its page
-    await frame.getByText('Remaining').waitFor();
+    await frame.getByText('Remaining', { exact: true }).waitFor();
 
     // a message from another origin (a nested frame) and one from the app's own window are not heard
     const message = `${Buffer.from('x,y').toString('base64')}PEMISAHtext/csv`;

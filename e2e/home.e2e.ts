@@ -51,14 +51,14 @@ describe('home dashboard', () => {
     const page = await openHome(EMPLOYEE);
     await page.getByTestId('card-profile').filter({ hasText: 'Dewi Lestari' }).waitFor();
     await page.getByTestId('cell-overtime-approvals').click();
-    await page.getByText('You have no authority to approve requests').waitFor();
+    await page.getByText('You have no authority to approve requests', { exact: true }).waitFor();
 
     const superior = await openHome(SUPERIOR);
     await superior.getByTestId('card-profile').filter({ hasText: 'Budi Santoso' }).waitFor();
     expect(await text(superior, 'cell-overtime-approvals')).toContain('2');
     await superior.getByTestId('cell-overtime-approvals').click();
     await superior.getByTestId('page-frame').filter({ hasText: 'Approval' }).waitFor();
-    await superior.getByRole('button', { name: 'Back' }).click();
+    await superior.getByRole('button', { name: 'Back', exact: true }).click();
     await superior.getByTestId('section-attendance').waitFor();
   });
 
@@ -69,30 +69,33 @@ describe('home dashboard', () => {
     await page.getByTestId('cell-absences').click();
     await page.getByTestId('absence-list').waitFor();
     expect(await page.getByTestId('absence-list').getByRole('button').count()).toBe(2);
-    await page.getByText('Absent (2)').waitFor();
+    await page.getByText('Absent (2)', { exact: true }).waitFor();
     // A row opens the request list above the sheet; back shows the sheet again.
     await page.getByTestId('absence-list').getByRole('button').first().click();
     await page.locator('.submission-page').waitFor();
     expect(await page.getByTestId('absence-sheet').isVisible()).toBe(false);
-    await page.locator('.submission-page').getByRole('button', { name: 'Back' }).click();
+    await page.locator('.submission-page').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('absence-list').waitFor();
 
     const partner = await openHome(PARTNER);
     await partner.getByTestId('card-profile').filter({ hasText: 'Agus Prasetyo' }).waitFor();
     expect(await text(partner, 'cell-leave-balance')).toContain('0');
     await partner.getByTestId('cell-leave-balance').click();
-    await partner.getByText('You have no leave balance to show').waitFor();
+    await partner.getByText('You have no leave balance to show', { exact: true }).waitFor();
   });
 
   it('opens the learning platform from the development block and logs out of it on leaving', async () => {
     const page = await openHome(EMPLOYEE);
-    await page.getByTestId('section-my-development').getByText('Completed').click();
+    await page.getByTestId('section-my-development').getByText('Completed', { exact: true }).click();
     const platform = page.getByTestId('ulvo-webview-page');
     await platform.waitFor({ timeout: 10_000 });
-    await page.frameLocator('[data-testid="ulvo-webview"] iframe').getByText('ULVO — My courses').waitFor();
-    await platform.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Anda yakin ingin Logout dari ULVO?').waitFor();
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await page
+      .frameLocator('[data-testid="ulvo-webview"] iframe')
+      .getByText('ULVO — My courses', { exact: true })
+      .waitFor();
+    await platform.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('Anda yakin ingin Logout dari ULVO?', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await platform.waitFor({ state: 'detached' });
     await page.getByTestId('section-my-development').waitFor();
   });
@@ -104,9 +107,9 @@ describe('home dashboard', () => {
       'request',
       (request) => request.url().includes('getDetailInfoHome') && summaries.push(request.url()),
     );
-    await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Search', exact: true }).click();
     await page.getByTestId('home-page').waitFor({ state: 'detached' });
-    await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Home', exact: true }).click();
     await page.getByTestId('home-page').waitFor();
     await page.getByTestId('section-attendance').waitFor();
     expect(summaries).toHaveLength(1);
@@ -125,13 +128,13 @@ describe('home dashboard content', () => {
       'Payslip & SPT',
       'Coaching',
     ]);
-    await grid.getByRole('button', { name: 'See All' }).click();
+    await grid.getByRole('button', { name: 'See All', exact: true }).click();
     const all = page.getByTestId('menu-all-page');
-    await all.getByText('Career Development').waitFor();
-    const daily = all.getByRole('region', { name: 'Daily Activity' });
-    await daily.getByText('Map').waitFor();
-    expect(await daily.getByText('Approval').count()).toBe(0);
-    await daily.getByText('Map').click();
+    await all.getByText('Career Development', { exact: true }).waitFor();
+    const daily = all.getByRole('region', { name: 'Daily Activity', exact: true });
+    await daily.getByText('Map', { exact: true }).waitFor();
+    expect(await daily.getByText('Approval', { exact: true }).count()).toBe(0);
+    await daily.getByText('Map', { exact: true }).click();
     await page.getByTestId('floor-plan-viewport').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${shots}/home-map-from-menu.png` });
 
@@ -142,14 +145,14 @@ describe('home dashboard content', () => {
 
   it('walks the booking entry through the regulation sheet once', async () => {
     const page = await openHome(EMPLOYEE);
-    await page.getByTestId('favorite-menu').getByText('Booking').click();
-    const accept = page.getByText('I have read and agree to the booking regulations');
+    await page.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();
+    const accept = page.getByText('I have read and agree to the booking regulations', { exact: true });
     await accept.waitFor({ timeout: 10_000 });
     await accept.click();
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByTestId('page-frame').filter({ hasText: 'Booking' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('favorite-menu').getByText('Booking').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();
     await page.getByTestId('page-frame').filter({ hasText: 'Booking' }).waitFor();
     expect(await accept.isVisible()).toBe(false);
   });
@@ -165,9 +168,9 @@ describe('home dashboard content', () => {
     await page.getByTestId('wfo-stack').click();
     const sheet = page.getByTestId('colleague-sheet');
     await sheet.getByText(/^Peserta WFO \(/).waitFor();
-    await sheet.getByText('Budi Santoso').click();
+    await sheet.getByText('Budi Santoso', { exact: true }).click();
     const person = page.getByTestId('person-sheet');
-    await person.getByText('Reporting Line').waitFor({ timeout: 10_000 });
+    await person.getByText('Reporting Line', { exact: true }).waitFor({ timeout: 10_000 });
     await person.getByTestId('last-check-in-card').waitFor();
     await page.screenshot({ path: `${shots}/home-person-sheet.png` });
   });

@@ -1,14 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
-import {
-  chooseFile,
-  dmy,
-  openRequestList,
-  pickDate,
-  pickTime,
-  workingDayFromToday,
-} from './support/request-steps';
+import { dmy, workingDayAfter } from './support/clock';
+import { chooseFile, openRequestList, pickDate, pickTime } from './support/request-steps';
 import { startStack, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
@@ -23,22 +17,22 @@ afterAll(() => stack.close());
 const PDF = Buffer.from('%PDF-1.4\n% a trip agenda\n');
 
 async function openForm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Input Leave' }).click();
+  await page.getByRole('button', { name: 'Input Leave', exact: true }).click();
   await page.getByTestId('leave-form').waitFor();
 }
 
 async function chooseCategory(page: Page, id: string): Promise<void> {
-  await page.getByLabel('Category').selectOption(id);
-  await page.getByLabel('Remarks').waitFor();
+  await page.getByLabel('Category', { exact: true }).selectOption(id);
+  await page.getByLabel('Remarks', { exact: true }).waitFor();
 }
 
 /** Save, OK in the confirmation, the success page's OK: back on the list, whose saved rows are counted. */
 async function saveAndReturn(page: Page, leave: 'ok' | 'back' = 'ok'): Promise<void> {
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText('Pengajuan Cuti/Izin berhasil dilakukan').waitFor();
+  await page.getByText('Pengajuan Cuti/Izin berhasil dilakukan', { exact: true }).waitFor();
   await page.screenshot({ path: `${shots}/leave-form-success.png` });
   if (leave === 'ok') await page.getByRole('button', { name: 'OK', exact: true }).click();
   else await page.goBack();
@@ -61,39 +55,39 @@ describe('leave and permission form', () => {
     await openForm(page);
 
     // An empty Save shows the first failing check.
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Tanggal mulai tidak boleh kosong').waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Tanggal mulai tidak boleh kosong', { exact: true }).waitFor();
 
     // A support document with an upper-case extension or over 1,000,000 bytes is refused.
     await chooseCategory(page, 'C03');
-    const supportDoc = page.getByLabel('Support document');
+    const supportDoc = page.getByLabel('Support document', { exact: true });
     await chooseFile(page, () => supportDoc.click(), 'scan.PDF', PDF);
-    await page.getByText('Format File Tidak Diperbolehkan').waitFor();
+    await page.getByText('Format File Tidak Diperbolehkan', { exact: true }).waitFor();
     await chooseFile(page, () => supportDoc.click(), 'scan.pdf', Buffer.alloc(1_000_001));
-    await page.getByText('file size max 1 MB').waitFor();
+    await page.getByText('file size max 1 MB', { exact: true }).waitFor();
     expect(await supportDoc.inputValue()).toBe('');
     await chooseFile(page, () => supportDoc.click(), 'scan.pdf', Buffer.alloc(1_000_000));
     await expect.poll(() => supportDoc.inputValue()).toBe('scan.pdf');
 
     // A day leave: the end date may not lie before the start.
     await chooseCategory(page, 'C01');
-    const start = workingDayFromToday(7);
-    const end = workingDayFromToday(9);
-    await page.getByLabel('Start date').click();
+    const start = workingDayAfter(stack.now(), 7);
+    const end = workingDayAfter(stack.now(), 9);
+    await page.getByLabel('Start date', { exact: true }).click();
     await pickDate(page, end);
-    await page.getByLabel('End date').click();
+    await page.getByLabel('End date', { exact: true }).click();
     await pickDate(page, start);
-    await page.getByText('Tanggal dipilih sebelum tanggal mulai').waitFor();
-    await page.getByLabel('Start date').click();
-    await pickDate(page, start, end);
-    await page.getByLabel('Remarks').fill('   ');
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Tanggal sampai tidak boleh kosong').waitFor();
-    await page.getByLabel('End date').click();
+    await page.getByText('Tanggal dipilih sebelum tanggal mulai', { exact: true }).waitFor();
+    await page.getByLabel('Start date', { exact: true }).click();
+    await pickDate(page, start);
+    await page.getByLabel('Remarks', { exact: true }).fill('   ');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Tanggal sampai tidak boleh kosong', { exact: true }).waitFor();
+    await page.getByLabel('End date', { exact: true }).click();
     await pickDate(page, end);
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Keterangan tidak boleh kosong').waitFor();
-    await page.getByLabel('Remarks').fill('Liburan akhir tahun');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Keterangan tidak boleh kosong', { exact: true }).waitFor();
+    await page.getByLabel('Remarks', { exact: true }).fill('Liburan akhir tahun');
     await page.screenshot({ path: `${shots}/leave-form-day.png` });
     await saveAndReturn(page);
     expect(await firstRowTitle(page)).toBe(`${dmy(start)} - ${dmy(end)}`);
@@ -101,27 +95,27 @@ describe('leave and permission form', () => {
     // An hours request: one date and two hours.
     await openForm(page);
     await chooseCategory(page, 'I01');
-    expect(await page.getByLabel('End date').count()).toBe(0);
-    const day = workingDayFromToday(3);
-    await page.getByLabel('Date').click();
+    expect(await page.getByLabel('End date', { exact: true }).count()).toBe(0);
+    const day = workingDayAfter(stack.now(), 3);
+    await page.getByLabel('Date', { exact: true }).click();
     await pickDate(page, day);
-    await page.getByLabel('Start hour').click();
+    await page.getByLabel('Start hour', { exact: true }).click();
     await pickTime(page, '08', '15');
-    await page.getByLabel('End hour').click();
+    await page.getByLabel('End hour', { exact: true }).click();
     await pickTime(page, '10', '30');
-    expect(await page.getByLabel('Start hour').inputValue()).toBe('08:15');
-    await page.getByLabel('Remarks').fill('Mengantar anak');
+    expect(await page.getByLabel('Start hour', { exact: true }).inputValue()).toBe('08:15');
+    await page.getByLabel('Remarks', { exact: true }).fill('Mengantar anak');
     await saveAndReturn(page);
     expect(await firstRowTitle(page)).toBe(`${dmy(day)} - 08:15 - 10:30`);
 
     // "C02" is one day, whatever the duration chosen.
     await openForm(page);
     await chooseCategory(page, 'C02');
-    expect(await page.getByLabel('End date').count()).toBe(0);
-    const single = workingDayFromToday(4);
-    await page.getByLabel('Start date').click();
+    expect(await page.getByLabel('End date', { exact: true }).count()).toBe(0);
+    const single = workingDayAfter(stack.now(), 4);
+    await page.getByLabel('Start date', { exact: true }).click();
     await pickDate(page, single);
-    await page.getByLabel('Remarks').fill('Urusan keluarga');
+    await page.getByLabel('Remarks', { exact: true }).fill('Urusan keluarga');
     // The system back on the success page does what its OK does.
     await saveAndReturn(page, 'back');
     expect(await firstRowTitle(page)).toBe(`${dmy(single)} - ${dmy(single)}`);
@@ -137,37 +131,48 @@ describe('leave and permission form', () => {
     const block = page.getByTestId('business-trip-block');
     await block.waitFor();
 
-    const start = workingDayFromToday(8);
+    const start = workingDayAfter(stack.now(), 8);
     const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2);
-    await page.getByLabel('Start date').click();
+    await page.getByLabel('Start date', { exact: true }).click();
     await pickDate(page, start);
-    await page.getByLabel('End date').click();
+    await page.getByLabel('End date', { exact: true }).click();
     await pickDate(page, end);
     await page.getByLabel('Destination', { exact: true }).selectOption('2');
-    await page.getByLabel('Destination city').fill('Singapore');
-    await page.getByLabel('Remarks').fill('Kunjungan kantor regional');
+    await page.getByLabel('Destination city', { exact: true }).fill('Singapore');
+    await page.getByLabel('Remarks', { exact: true }).fill('Kunjungan kantor regional');
 
-    await block.getByLabel('Cash Adv.').check();
+    await block.getByLabel('Cash Adv.', { exact: true }).check();
     const costs = page.getByTestId('trip-costs');
     await costs.waitFor();
     // The allowances and the account arrive for the period and the class.
-    await expect.poll(() => costs.getByLabel('Uang Saku').inputValue()).toBe(String(3 * 50));
-    await expect.poll(() => costs.getByLabel('Uang Makan').inputValue()).toBe(String(3 * 30));
-    await expect.poll(() => costs.getByLabel('An Rekening').inputValue()).toBe('DEWI LESTARI');
-    expect(await costs.getByLabel('Nomor Rekening').inputValue()).not.toBe('');
+    await expect.poll(() => costs.getByLabel('Uang Saku', { exact: true }).inputValue()).toBe(String(3 * 50));
+    await expect
+      .poll(() => costs.getByLabel('Uang Makan', { exact: true }).inputValue())
+      .toBe(String(3 * 30));
+    await expect
+      .poll(() => costs.getByLabel('An Rekening', { exact: true }).inputValue())
+      .toBe('DEWI LESTARI');
+    expect(await costs.getByLabel('Nomor Rekening', { exact: true }).inputValue()).not.toBe('');
     expect(await costs.locator('.request-form__currency').first().textContent()).toBe('USD ');
 
-    await costs.getByLabel('Biaya Akomodasi').fill('2.500.000');
-    await costs.getByLabel('Biaya Transportasi').fill('abc');
-    expect(await costs.getByLabel('Biaya Transportasi').inputValue()).toBe('');
-    await costs.getByLabel('Biaya Transportasi').fill('1.200.000');
-    await page.getByLabel('No. Telepon Pemohon').fill('081298765432');
-    await chooseFile(page, () => page.getByLabel('Trip agenda file').click(), 'agenda.final.pdf', PDF);
-    await expect.poll(() => page.getByLabel('Trip agenda file').inputValue()).toBe('agenda.final.pdf');
+    await costs.getByLabel('Biaya Akomodasi', { exact: true }).fill('2.500.000');
+    await costs.getByLabel('Biaya Transportasi', { exact: true }).fill('abc');
+    expect(await costs.getByLabel('Biaya Transportasi', { exact: true }).inputValue()).toBe('');
+    await costs.getByLabel('Biaya Transportasi', { exact: true }).fill('1.200.000');
+    await page.getByLabel('No. Telepon Pemohon', { exact: true }).fill('081298765432');
+    await chooseFile(
+      page,
+      () => page.getByLabel('Trip agenda file', { exact: true }).click(),
+      'agenda.final.pdf',
+      PDF,
+    );
+    await expect
+      .poll(() => page.getByLabel('Trip agenda file', { exact: true }).inputValue())
+      .toBe('agenda.final.pdf');
 
     // A transport cost needs its mode.
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Moda transportasi tidak boleh kosong').waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Moda transportasi tidak boleh kosong', { exact: true }).waitFor();
     await costs.getByLabel('Transportasi', { exact: true }).selectOption('PSW');
     await page.screenshot({ path: `${shots}/leave-form-trip.png`, fullPage: true });
 
@@ -192,6 +197,37 @@ describe('leave and permission form', () => {
       nik: EMPLOYEE,
     });
     expect(sent.no_rekening).not.toBe('0');
+    expect(await firstRowTitle(page)).toBe(`${dmy(start)} - ${dmy(end)}`);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('leave and permission form at the year end', () => {
+  let yearEnd: Stack;
+  beforeAll(async () => {
+    // Wednesday 30 December 2026: a leave from the last day of the year into the next one.
+    yearEnd = await startStack({ now: new Date(2026, 11, 30, 10, 0, 0) });
+  });
+  afterAll(() => yearEnd.close());
+
+  it('picks an end date in the next year and a start date after the end was set', async () => {
+    const { page, errors } = await yearEnd.openApp();
+    await signIn(page, EMPLOYEE);
+    await openRequestList(page);
+    await openForm(page);
+    await chooseCategory(page, 'C01');
+    const start = new Date(2026, 11, 31);
+    const end = new Date(2027, 0, 5);
+    // The end first: its picker opens on this month and moves into January.
+    await page.getByLabel('End date', { exact: true }).click();
+    await pickDate(page, end);
+    // The start picker opens on December while the end holds a January date.
+    await page.getByLabel('Start date', { exact: true }).click();
+    await pickDate(page, start);
+    expect(await page.getByLabel('Start date', { exact: true }).inputValue()).toBe(dmy(start));
+    expect(await page.getByLabel('End date', { exact: true }).inputValue()).toBe(dmy(end));
+    await page.getByLabel('Remarks', { exact: true }).fill('Tahun baru');
+    await saveAndReturn(page);
     expect(await firstRowTitle(page)).toBe(`${dmy(start)} - ${dmy(end)}`);
     expect(errors).toEqual([]);
   });

@@ -36,11 +36,11 @@ describe('navigation', () => {
     });
 
     for (let round = 0; round < 2; round += 1) {
-      await page.getByRole('button', { name: 'Open detail' }).click();
+      await page.getByRole('button', { name: 'Open detail', exact: true }).click();
       await page.getByTestId('detail-page').waitFor();
-      await page.getByRole('button', { name: 'Close detail' }).click();
+      await page.getByRole('button', { name: 'Close detail', exact: true }).click();
       await page.getByTestId('detail-page').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Open detail' }).waitFor();
+      await page.getByRole('button', { name: 'Open detail', exact: true }).waitFor();
     }
     expect(await page.evaluate(() => (window as unknown as { slidOut?: boolean }).slidOut)).toBe(true);
     expect(await page.locator('.modular-stack > .ion-page').count()).toBe(1);
@@ -55,7 +55,7 @@ describe('navigation', () => {
     await openHarness(app);
     await page.waitForTimeout(2500);
 
-    await page.getByRole('button', { name: 'Open account' }).click();
+    await page.getByRole('button', { name: 'Open account', exact: true }).click();
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
     expect(await page.locator('#login-user-id').inputValue()).toBe(EMPLOYEE);
     expect(await page.getByTestId('account-page').count()).toBe(0);

@@ -26,9 +26,9 @@ describe('sign-in road', () => {
       'request',
       (request) => request.url().includes('api-voren-auth/login') && signIns.push(request.url()),
     );
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByText('Please enter your employee number').waitFor();
-    await page.getByText('Please enter your password').waitFor();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByText('Please enter your employee number', { exact: true }).waitFor();
+    await page.getByText('Please enter your password', { exact: true }).waitFor();
     expect(signIns).toEqual([]);
 
     await signIn(page, EMPLOYEE, 'wrong-password');
@@ -38,8 +38,8 @@ describe('sign-in road', () => {
     expect(await page.locator('#login-user-id').inputValue()).toBe(EMPLOYEE);
 
     await page.locator('#login-password').fill('voren123');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Home' }).waitFor();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Home', exact: true }).waitFor();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${shots}/tab-shell.png` });
     expect(await readSecureValue(page, 'passUser')).toBe('VOREN123');
@@ -72,20 +72,25 @@ describe('sign-in road', () => {
     const { page } = await stack.openApp();
     await signIn(page, PARTNER);
     const bar = page.getByTestId('bottom-nav-bar');
-    await bar.getByRole('tab', { name: 'Search' }).click();
-    await page.getByRole('dialog').getByText("You don't have permission to access this feature").waitFor();
+    await bar.getByRole('tab', { name: 'Search', exact: true }).click();
+    await page
+      .getByRole('dialog')
+      .getByText("You don't have permission to access this feature", { exact: true })
+      .waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    expect(await bar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+    expect(await bar.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
 
     const exits = await watchExit(page);
-    await bar.getByRole('tab', { name: 'Profile' }).click();
+    await bar.getByRole('tab', { name: 'Profile', exact: true }).click();
     await page.goBack();
     await expect
-      .poll(() => bar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'))
+      .poll(() => bar.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'))
       .toBe('true');
     await page.waitForTimeout(100);
     await page.goBack();
-    await page.getByText('Tekan sekali lagi untuk keluar').waitFor();
+    await page.getByText('Tekan sekali lagi untuk keluar', { exact: true }).waitFor();
     expect(exits()).toBe(0);
     await page.goBack();
     await expect.poll(exits).toBe(1);

@@ -46,14 +46,18 @@ describe('request list', () => {
     expect(await refusedRow.locator('.request-row__line').first().textContent()).toBe('Izin Tidak Masuk');
     const submits: string[] = [];
     page.on('request', (r) => r.url().includes('submitCutiIjin') && submits.push(r.postData() ?? ''));
-    await refusedRow.getByRole('button', { name: 'Submit' }).click();
+    await refusedRow.getByRole('button', { name: 'Submit', exact: true }).click();
     await answerDialog(page, 'OK');
-    await page.getByText('The requested period has already begun').waitFor();
+    await page
+      .getByText('The requested period has already begun; the request can no longer be submitted', {
+        exact: true,
+      })
+      .waitFor();
     expect(submits).toHaveLength(1);
     await rows(page, 'leave-list').first().waitFor();
 
     // Tapping outside the dialog sends nothing.
-    await rows(page, 'leave-list').nth(3).getByRole('button', { name: 'Submit' }).click();
+    await rows(page, 'leave-list').nth(3).getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByRole('dialog').waitFor();
     await page.mouse.click(10, 10);
     await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -62,20 +66,22 @@ describe('request list', () => {
     // Submitting the oldest saved request: its row stays, now waiting for approval, with Submit inert.
     const oldest = rows(page, 'leave-list').nth(3);
     const oldestTitle = await oldest.locator('.request-row__title').textContent();
-    await oldest.getByRole('button', { name: 'Submit' }).click();
+    await oldest.getByRole('button', { name: 'Submit', exact: true }).click();
     await answerDialog(page, 'OK');
-    await page.getByText('Submit Cuti izin Berhasil').waitFor();
+    await page.getByText('Submit Cuti izin Berhasil', { exact: true }).waitFor();
     const submitted = rows(page, 'leave-list').filter({ hasText: oldestTitle! });
     await expect
-      .poll(() => submitted.getByRole('button', { name: 'Submit' }).getAttribute('aria-disabled'))
+      .poll(() =>
+        submitted.getByRole('button', { name: 'Submit', exact: true }).getAttribute('aria-disabled'),
+      )
       .toBe('true');
     expect(submits).toHaveLength(2);
 
     // Cancelling the hours request removes it and the counter follows.
     const hours = rows(page, 'leave-list').filter({ hasText: '08:00 - 10:00' });
-    await hours.getByRole('button', { name: 'Cancel' }).click();
+    await hours.getByRole('button', { name: 'Cancel', exact: true }).click();
     await answerDialog(page, 'OK');
-    await page.getByText('Data berhasil dibatalkan').waitFor();
+    await page.getByText('Data berhasil dibatalkan', { exact: true }).waitFor();
     await hours.waitFor({ state: 'detached' });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="counter-leave"]')?.textContent === '3',
@@ -86,22 +92,22 @@ describe('request list', () => {
     await rows(page, 'wfa-list').first().waitFor();
     expect(await rows(page, 'wfa-list').count()).toBe(3);
     const savedWfa = rows(page, 'wfa-list').filter({ hasText: 'Singapore' });
-    await savedWfa.getByRole('button', { name: 'Submit' }).click();
+    await savedWfa.getByRole('button', { name: 'Submit', exact: true }).click();
     await answerDialog(page, 'OK');
-    await page.getByText('Submit WFA Success').waitFor();
+    await page.getByText('Submit WFA Success', { exact: true }).waitFor();
     await expect
       .poll(() =>
         rows(page, 'wfa-list')
           .filter({ hasText: 'Singapore' })
-          .getByRole('button', { name: 'Submit' })
+          .getByRole('button', { name: 'Submit', exact: true })
           .getAttribute('aria-disabled'),
       )
       .toBe('true');
 
     const domestic = rows(page, 'wfa-list').filter({ hasText: 'Denpasar' });
-    await domestic.getByRole('button', { name: 'Cancel' }).click();
+    await domestic.getByRole('button', { name: 'Cancel', exact: true }).click();
     await answerDialog(page, 'OK');
-    await page.getByText('Data WFA Canceled').waitFor();
+    await page.getByText('Data WFA Canceled', { exact: true }).waitFor();
     await domestic.waitFor({ state: 'detached' });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="counter-wfa"]')?.textContent === '2',

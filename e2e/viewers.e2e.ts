@@ -48,7 +48,7 @@ const videoState = (page: Page) =>
 describe('PDF viewer', () => {
   it('draws the first page of the user guide under the app bar', async () => {
     const { page, errors } = await openViewer('pdf', '/files/user-guide.pdf');
-    await page.getByTestId('pdf-view-page').getByText('User Guide').waitFor();
+    await page.getByTestId('pdf-view-page').getByText('User Guide', { exact: true }).waitFor();
     await page.getByTestId('pdf-page-1').waitFor();
     await expect
       .poll(() => inkedPixels(page, '[data-testid="pdf-page-1"]'), { timeout: 10_000 })
@@ -64,7 +64,10 @@ describe('PDF viewer', () => {
 
   it('says so when the document cannot be loaded', async () => {
     const { page } = await openViewer('pdf', '/files/missing.pdf');
-    await page.getByRole('alert').getByText('The document could not be loaded.').waitFor({ timeout: 10_000 });
+    await page
+      .getByRole('alert')
+      .getByText('The document could not be loaded.', { exact: true })
+      .waitFor({ timeout: 10_000 });
     await page.screenshot({ path: `${shots}/viewer-pdf-failure.png` });
   });
 });
@@ -77,11 +80,11 @@ describe('user-guide video', () => {
     await expect
       .poll(async () => (await videoState(page)).time, { timeout: 10_000 })
       .toBeGreaterThan(first.time + 0.5);
-    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
     await page.screenshot({ path: `${shots}/viewer-video.png` });
 
-    await page.getByRole('button', { name: '1.0x' }).click();
-    const menu = page.getByRole('menu', { name: 'Playback speed' });
+    await page.getByRole('button', { name: '1.0x', exact: true }).click();
+    const menu = page.getByRole('menu', { name: 'Playback speed', exact: true });
     expect(await menu.getByRole('menuitemradio').allTextContents()).toEqual([
       '0.25x',
       '0.5x',
@@ -93,17 +96,17 @@ describe('user-guide video', () => {
       '10.0x',
     ]);
     await page.screenshot({ path: `${shots}/viewer-video-speeds.png` });
-    await menu.getByRole('menuitemradio', { name: '2.0x' }).click();
+    await menu.getByRole('menuitemradio', { name: '2.0x', exact: true }).click();
     await expect.poll(async () => (await videoState(page)).rate).toBe(2);
-    await page.getByRole('button', { name: '2.0x' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Pause' }).count()).toBe(1);
+    await page.getByRole('button', { name: '2.0x', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Pause', exact: true }).count()).toBe(1);
 
     await page.getByTestId('advanced-overlay').click({ position: { x: 150, y: 100 } });
     await page.getByTestId('paused-veil').waitFor();
     await page.screenshot({ path: `${shots}/viewer-video-paused.png` });
 
     await page.setViewportSize({ width: 833, height: 375 });
-    await expect.poll(() => page.getByText('User Guide').count()).toBe(0);
+    await expect.poll(() => page.getByText('User Guide', { exact: true }).count()).toBe(0);
     const box = await page.getByTestId('video-box').boundingBox();
     expect(box).toMatchObject({ x: 0, y: 0, width: 833, height: 375 });
     await page.screenshot({ path: `${shots}/viewer-video-landscape.png` });

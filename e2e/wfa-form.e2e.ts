@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { signIn } from './support/app-steps';
-import { chooseFile, dmy, openRequestList, pickDate, workingDayFromToday } from './support/request-steps';
+import { dmy, workingDayAfter } from './support/clock';
+import { chooseFile, openRequestList, pickDate } from './support/request-steps';
 import { startStack, type Stack } from './support/stack';
 
 const shots = 'e2e/artifacts';
@@ -21,25 +22,25 @@ const wfaRows = (page: Page) => page.getByTestId('wfa-list').getByTestId('reques
 async function openWfaForm(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /WFA Non Base/ }).click();
   await wfaRows(page).first().waitFor();
-  await page.getByRole('button', { name: 'Input WFA Non Base' }).click();
+  await page.getByRole('button', { name: 'Input WFA Non Base', exact: true }).click();
   await page.getByTestId('wfa-form').waitFor();
-  await page.getByRole('button', { name: 'Choose backups' }).waitFor();
+  await page.getByRole('button', { name: 'Choose backups', exact: true }).waitFor();
 }
 
 /** The terms, the period, purpose, city and emergency contact; the country is chosen by the caller. */
 async function fillMain(page: Page, start: Date, end: Date, city: string): Promise<void> {
-  for (const index of [1, 2, 3]) await page.getByLabel(`I agree ${index}`).check();
-  await page.getByLabel('Start date').click();
+  for (const index of [1, 2, 3]) await page.getByLabel(`I agree ${index}`, { exact: true }).check();
+  await page.getByLabel('Start date', { exact: true }).click();
   await pickDate(page, start);
-  await page.getByLabel('End date').click();
+  await page.getByLabel('End date', { exact: true }).click();
   await pickDate(page, end);
-  await page.getByLabel('Purpose of the WFA').fill('Mendampingi keluarga berobat');
+  await page.getByLabel('Purpose of the WFA', { exact: true }).fill('Mendampingi keluarga berobat');
   await page.getByLabel('City', { exact: true }).fill(city);
   await page.getByLabel('Name', { exact: true }).fill('Hartono');
-  await page.getByLabel('Mobile number').fill('081234567890');
-  await page.getByLabel('WhatsApp number').fill('081298765432');
-  await page.getByLabel('Email').fill('hartono@mail.example');
-  await page.getByLabel('Relation to the employee').fill('Ayah');
+  await page.getByLabel('Mobile number', { exact: true }).fill('081234567890');
+  await page.getByLabel('WhatsApp number', { exact: true }).fill('081298765432');
+  await page.getByLabel('Email', { exact: true }).fill('hartono@mail.example');
+  await page.getByLabel('Relation to the employee', { exact: true }).fill('Ayah');
 }
 
 /** The sheet has finished leaving, so its backdrop takes no more taps. */
@@ -52,12 +53,12 @@ async function sheetClosed(page: Page): Promise<void> {
 }
 
 async function chooseBackups(page: Page, count: number): Promise<void> {
-  await page.getByRole('button', { name: 'Choose backups' }).click();
+  await page.getByRole('button', { name: 'Choose backups', exact: true }).click();
   const sheet = page.getByTestId('backup-picker');
   await sheet.waitFor();
   const boxes = sheet.getByRole('checkbox');
   for (let i = 0; i < count; i += 1) await boxes.nth(i).check();
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.getByRole('button', { name: 'Close', exact: true }).click();
   await sheetClosed(page);
 }
 
@@ -66,7 +67,10 @@ async function saveAndClose(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByTestId('success-page2').getByText('Input WFA berhasil dilakukan').waitFor();
+  await page
+    .getByTestId('success-page2')
+    .getByText('Input WFA berhasil dilakukan', { exact: true })
+    .waitFor();
   await page.getByTestId('success-page2').getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByTestId('wfa-form').waitFor({ state: 'detached' });
   await wfaRows(page).first().waitFor();
@@ -80,15 +84,15 @@ describe('WFA form', () => {
     await openWfaForm(page);
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByText('Tanggal Awal tidak boleh kosong').waitFor();
+    await page.getByText('Tanggal Awal tidak boleh kosong', { exact: true }).waitFor();
 
-    const start = workingDayFromToday(10);
+    const start = workingDayAfter(stack.now(), 10);
     const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 3);
     await fillMain(page, start, end, 'Osaka');
-    await page.getByLabel('Country').selectOption({ label: 'Japan' });
+    await page.getByLabel('Country', { exact: true }).selectOption({ label: 'Japan' });
 
     // Three back-ups; the fourth box stays unticked, and the form's box shows the three photos.
-    await page.getByRole('button', { name: 'Choose backups' }).click();
+    await page.getByRole('button', { name: 'Choose backups', exact: true }).click();
     const sheet = page.getByTestId('backup-picker');
     const boxes = sheet.getByRole('checkbox');
     for (let i = 0; i < 3; i += 1) await boxes.nth(i).check();
@@ -97,23 +101,23 @@ describe('WFA form', () => {
     expect(await boxes.nth(3).isChecked()).toBe(false);
     expect(await sheet.getByRole('checkbox', { checked: true }).count()).toBe(3);
     await page.screenshot({ path: `${shots}/wfa-backups.png` });
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await sheetClosed(page);
     expect(await page.getByTestId('chosen-backups').locator('img').count()).toBe(3);
 
     // Abroad, the ticket is asked for before the visa.
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByText('Mohon upload trip/ticket boarding').waitFor();
+    await page.getByText('Mohon upload trip/ticket boarding', { exact: true }).waitFor();
     await chooseFile(
       page,
-      () => page.getByLabel('Copy of round trip ticket / boarding').click(),
+      () => page.getByLabel('Copy of round trip ticket / boarding', { exact: true }).click(),
       'ticket.pdf',
       PDF,
     );
-    await chooseFile(page, () => page.getByLabel('Copy of VISA').click(), 'visa.PDF', PDF);
-    await page.getByText('Format file tidak diperbolehkan').waitFor();
-    await chooseFile(page, () => page.getByLabel('Copy of VISA').click(), 'visa.png', PDF);
-    await expect.poll(() => page.getByLabel('Copy of VISA').inputValue()).toBe('visa.png');
+    await chooseFile(page, () => page.getByLabel('Copy of VISA', { exact: true }).click(), 'visa.PDF', PDF);
+    await page.getByText('Format file tidak diperbolehkan', { exact: true }).waitFor();
+    await chooseFile(page, () => page.getByLabel('Copy of VISA', { exact: true }).click(), 'visa.png', PDF);
+    await expect.poll(() => page.getByLabel('Copy of VISA', { exact: true }).inputValue()).toBe('visa.png');
     await page.screenshot({ path: `${shots}/wfa-form.png`, fullPage: true });
 
     const saves: string[] = [];
@@ -142,9 +146,9 @@ describe('WFA form', () => {
     await signIn(page, SUBORDINATE);
     await openRequestList(page);
     await openWfaForm(page);
-    const start = workingDayFromToday(14);
+    const start = workingDayAfter(stack.now(), 14);
     await fillMain(page, start, start, 'Bandung');
-    await page.getByLabel('Country').selectOption({ label: 'Indonesia' });
+    await page.getByLabel('Country', { exact: true }).selectOption({ label: 'Indonesia' });
     await chooseBackups(page, 1);
     await saveAndClose(page);
     expect(await wfaRows(page).first().locator('.request-row__line').first().textContent()).toBe(

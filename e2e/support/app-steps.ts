@@ -9,7 +9,7 @@ export async function signIn(page: Page, nik: string, password = DEMO_PASSWORD):
   await page.getByTestId('login-page').waitFor();
   await page.locator('#login-user-id').fill(nik);
   await page.locator('#login-password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 /** Counts the leaves of the app (the platform's exit) seen by the page. */

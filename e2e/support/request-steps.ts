@@ -6,17 +6,6 @@ export async function openRequestList(page: Page): Promise<void> {
   await page.getByTestId('leave-list').waitFor();
 }
 
-/** A working day `days` calendar days from today or later (Saturday and Sunday move to Monday). */
-export function workingDayFromToday(days: number): Date {
-  const today = new Date();
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  while (date.getDay() === 0 || date.getDay() === 6) date.setDate(date.getDate() + 1);
-  return date;
-}
-
-export const dmy = (date: Date): string =>
-  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-
 /**
  * The picker's dialog has finished leaving: it hands the focus back on the way out, which would take the
  * keys of a field being filled meanwhile.
@@ -30,14 +19,27 @@ async function pickerClosed(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.activeElement?.closest('ion-modal'));
 }
 
-/** In the open date picker (which shows `from`'s month), chooses `date` and confirms. */
-export async function pickDate(page: Page, date: Date, from = new Date()): Promise<void> {
+/** The month the open date picker shows, as a count of months (year * 12 + month index). */
+async function shownMonth(page: Page): Promise<number> {
+  // The calendar renders the months before and after the shown one beside it: the shown one is the middle.
+  const day = page
+    .locator('ion-datetime.datetime-ready .calendar-month')
+    .nth(1)
+    .locator('button.calendar-day[data-month]')
+    .first();
+  const [month, year] = await Promise.all([day.getAttribute('data-month'), day.getAttribute('data-year')]);
+  return Number(year) * 12 + Number(month) - 1;
+}
+
+/** In the open date picker, whatever month it opened on, moves to `date`'s month, chooses `date` and confirms. */
+export async function pickDate(page: Page, date: Date): Promise<void> {
   const picker = page.locator('ion-datetime.datetime-ready');
   await picker.locator('.calendar-day').first().waitFor();
-  const months = (date.getFullYear() - from.getFullYear()) * 12 + date.getMonth() - from.getMonth();
-  for (let i = 0; i < months; i += 1) {
-    await picker.locator('[part~="next-button"]').click();
-    await page.waitForTimeout(350);
+  const target = date.getFullYear() * 12 + date.getMonth();
+  for (let shown = await shownMonth(page); shown !== target;) {
+    await picker.locator(shown < target ? '[part~="next-button"]' : '[part~="previous-button"]').click();
+    const before = shown;
+    await expect.poll(async () => (shown = await shownMonth(page))).not.toBe(before);
   }
   await picker
     .locator(
@@ -45,7 +47,7 @@ export async function pickDate(page: Page, date: Date, from = new Date()): Promi
     )
     // The calendar scrolls between months under a pointer; the day's own click handler is what counts.
     .dispatchEvent('click');
-  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
   await pickerClosed(page);
 }
 
@@ -60,7 +62,7 @@ export async function pickTime(page: Page, hour: string, minute: string): Promis
   await page.waitForTimeout(300);
   await option('Select a minute', minute).click();
   await page.waitForTimeout(300);
-  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
   await pickerClosed(page);
 }
 

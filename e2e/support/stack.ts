@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../../server/app';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { DEFAULT_NOW, LOCAL_TIME_ZONE, tickingClock } from './clock';
 import { quietStartUp } from './quiet-start-up';
 
 export const PHONE = { width: 375, height: 833 };
@@ -14,6 +15,8 @@ export const OFFICE = { latitude: -6.2245, longitude: 106.8096 };
 export interface Stack {
   url: string;
   browser: Browser;
+  /** The run's time: the pinned start moment, counted on since the stack started (stand-in and browsers share it). */
+  now(): Date;
   /**
    * A fresh phone-sized browser (its own storage) with the app open. The home page's start-up pop-ups stay
    * quiet unless `startUpPopups` is set.
@@ -35,6 +38,8 @@ export interface AppPage {
 }
 
 export interface StackOptions {
+  /** Where the run's clock starts (default: a Wednesday at 10:00); a test that needs a Friday or a month end sets it. */
+  now?: Date;
   tokenLifetimeSeconds?: number;
   /** A built test harness (such as `dist-harness`), served under "/harness/" on the back end's origin. */
   harnessDir?: string;
@@ -76,7 +81,9 @@ async function listen(backEnd: FastifyInstance, harnessDir: string | undefined):
 
 /** Starts the stand-in back end (in-memory data) serving the built app, and a headless chromium. */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  const now = tickingClock(options.now ?? DEFAULT_NOW);
   const server = await buildServer({
+    now,
     dbFile: ':memory:',
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
     jwtSecret: 'end-to-end-secret',
@@ -96,6 +103,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   return {
     url,
     browser,
+    now,
     async openApp({ geolocation = OFFICE, startUpPopups = false } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
@@ -105,8 +113,11 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         geolocation,
         permissions: ['geolocation'],
         locale: 'en-US',
+        timezoneId: LOCAL_TIME_ZONE,
       });
       contexts.push(context);
+      // Installed before the app loads; the page's clock then runs on from the stack's time, timers included.
+      await context.clock.install({ time: now() });
       if (!startUpPopups) await quietStartUp(context);
       const page = await context.newPage();
       const errors: string[] = [];

@@ -20,19 +20,19 @@ export async function dismissStartUpPopups(page: Page, { quietMs = 1500 } = {}):
       await page.getByTestId('pop-up-bcp').click();
       await page.getByTestId('announcement-page').waitFor();
       await page.getByTestId('announcement-entry').first().waitFor();
-      const boxes = page.getByRole('checkbox', { name: 'Saya Sudah Baca' });
+      const boxes = page.getByRole('checkbox', { name: 'Saya Sudah Baca', exact: true });
       while ((await boxes.count()) > 0) {
         const sent = page.waitForResponse((reply) => reply.url().includes('userReadCompanyAlert'));
         await boxes.first().click();
         await sent;
       }
-      await page.getByTestId('announcement-page').getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('announcement-page').getByRole('button', { name: 'Back', exact: true }).click();
     } else if (id === 'pop-up-version') {
-      await page.getByTestId('pop-up-version').getByRole('button', { name: 'Cancel' }).click();
+      await page.getByTestId('pop-up-version').getByRole('button', { name: 'Cancel', exact: true }).click();
     } else {
       await page
         .getByTestId(id ?? '')
-        .getByRole('button', { name: 'Close' })
+        .getByRole('button', { name: 'Close', exact: true })
         .click();
     }
     await page.waitForTimeout(200);

@@ -1,5 +1,6 @@
 import { Blocs } from './bloc-observer';
 import { valueEquals } from './equatable';
+import type { ErrorState, HolderOptions } from './load';
 
 export type StateListener<S> = (state: S) => void;
 
@@ -9,9 +10,13 @@ export abstract class BlocBase<S> {
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
   private emitted = false;
+  /** The state this holder ends in when a load fails or a handler throws (`null`: it keeps its state). */
+  protected readonly errorState: ErrorState<S>;
 
-  protected constructor(initialState: S) {
+  // Until every holder states its error state, a holder that does not keeps its state on a failure.
+  protected constructor(initialState: S, options: HolderOptions<S> = { errorState: null }) {
     this.current = initialState;
+    this.errorState = options.errorState;
     Blocs.observer.onCreate(this as BlocBase<unknown>);
   }
 

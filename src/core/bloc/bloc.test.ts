@@ -98,22 +98,6 @@ describe('Bloc event order', () => {
 });
 
 describe('state holders', () => {
-  it("a cubit's latest turn keeps an older call's late reply out", async () => {
-    class Search extends Cubit<string> {
-      constructor() {
-        super('');
-      }
-      async search(text: string, wait: number) {
-        const current = this.latestTurn('search');
-        await new Promise((resolve) => setTimeout(resolve, wait));
-        if (current()) this.emit(text);
-      }
-    }
-    const cubit = new Search();
-    await Promise.all([cubit.search('old', 20), cubit.search('new', 5)]);
-    expect(cubit.state).toBe('new');
-  });
-
   it('notifies subscribers, skips equal states and ignores everything once closed', async () => {
     const cubit = new Counter();
     const seen: number[] = [];
@@ -163,16 +147,13 @@ describe('state holders', () => {
     class Failed {}
     class Failing extends Bloc<Reset, number | Failed> {
       constructor() {
-        super(0);
+        super(0, { errorState: () => new Failed() });
         this.on(Reset, async (_event, emit) => {
           emit(1);
           throw Object.assign(new Error('store unreadable'), {
             config: { headers: { Authorization: 'Bearer s3cret' } },
           });
         });
-      }
-      protected override errorState() {
-        return new Failed();
       }
     }
     const bloc = new Failing();
@@ -197,7 +178,7 @@ describe('state holders', () => {
     })();
     class Failing extends Bloc<Reset, number> {
       constructor() {
-        super(0);
+        super(0, { errorState: null });
         this.on(Reset, () => {
           throw new Error('boom');
         });

@@ -1,5 +1,6 @@
 import { BlocBase } from './bloc-base';
 import { Blocs } from './bloc-observer';
+import { type HolderOptions, type LoadSteps, runLoad } from './load';
 
 /** Emits states for one event; inert once its handler has finished or the holder has closed. */
 export interface Emitter<S> {
@@ -34,17 +35,22 @@ interface Registration<E, S> {
  */
 export type EventOrder = 'sequential' | 'concurrent';
 
+/** What a `Bloc` states when it is made: its error state, and how it takes its events (sequential by default). */
+export interface BlocOptions<S> extends HolderOptions<S> {
+  readonly order?: EventOrder;
+}
+
 /** An event-driven state holder: events go in through `add`, states come out. */
 export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   private readonly handlers: Array<Registration<E, S>> = [];
   private queue: Promise<void> = Promise.resolve();
   private readonly running = new Set<Promise<void>>();
 
-  protected constructor(
-    initialState: S,
-    private readonly order: EventOrder = 'sequential',
-  ) {
-    super(initialState);
+  private readonly order: EventOrder;
+
+  protected constructor(initialState: S, options?: BlocOptions<S> | EventOrder) {
+    super(initialState, typeof options === 'object' ? options : undefined);
+    this.order = (typeof options === 'object' ? options.order : options) ?? 'sequential';
   }
 
   /** Registers the handler of one event type; every event type has at most one. */
@@ -82,11 +88,21 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   }
 
   /**
-   * The state a handler ends in when it throws (after the error has been reported). None by default, so the
-   * state stays: holders whose rules give an error state for unexpected failures override this.
+   * The common handler shape: the loading state, the call, then the loaded state or the failure state
+   * (the holder's error state unless the step names its own). Failures the layers name (`ServerException`,
+   * the feature's types in `expected`) become that state quietly; anything else is reported once first.
+   *
+   * ```ts
+   * this.on(GetListInbox, (_event, emit) =>
+   *   this.load(emit, {
+   *     loading: new ListInboxLoading(),
+   *     call: async () => new ListInboxLoaded(await usecase.getListInbox()),
+   *   }),
+   * );
+   * ```
    */
-  protected errorState(_error: unknown, _event: E): S | undefined {
-    return undefined;
+  protected load(emit: Emitter<S>, steps: LoadSteps<S>): Promise<void> {
+    return runLoad(this, emit, steps, this.errorState);
   }
 
   /** Resolves when every event added so far has been handled (useful to tests and to close). */
@@ -109,8 +125,7 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
       await handler(event, emit);
     } catch (error) {
       this.addError(error);
-      const state = this.errorState(error, event);
-      if (state !== undefined) emit(state);
+      if (this.errorState !== null) emit(this.errorState(error));
     } finally {
       done = true;
     }

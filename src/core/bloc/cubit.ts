@@ -1,24 +1,30 @@
 import { BlocBase } from './bloc-base';
+import { type HolderOptions, type LoadSteps, runLoad } from './load';
 
 /** A state holder whose methods emit states directly. */
 export abstract class Cubit<S> extends BlocBase<S> {
-  private readonly turns = new Map<string, number>();
-
-  constructor(initialState: S) {
-    super(initialState);
-  }
-
-  /**
-   * Latest input wins for a method that loads: call it at the start of each call of `kind` and emit
-   * a reply only while the returned check is true; a newer call of the same kind makes it false.
-   */
-  protected latestTurn(kind: string): () => boolean {
-    const turn = (this.turns.get(kind) ?? 0) + 1;
-    this.turns.set(kind, turn);
-    return () => this.turns.get(kind) === turn && !this.isClosed;
+  constructor(initialState: S, options?: HolderOptions<S>) {
+    super(initialState, options);
   }
 
   protected override emit(state: S): void {
     super.emit(state);
+  }
+
+  /**
+   * The common shape of a method that loads: the loading state, the call, then the loaded state or the
+   * failure state. An unexpected failure is reported once before the failure state shows.
+   *
+   * ```ts
+   * getTerms(bahasa: number) {
+   *   return this.load({
+   *     loading: new LoadingTermsState(),
+   *     call: async () => new LoadedTermsState(false, (await this.usecase.getTerms(bahasa)).rules),
+   *   });
+   * }
+   * ```
+   */
+  protected load(steps: LoadSteps<S>): Promise<void> {
+    return runLoad(this, (state) => this.emit(state), steps, this.errorState);
   }
 }

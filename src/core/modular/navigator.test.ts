@@ -96,7 +96,8 @@ describe('Navigator.navigate', () => {
   it('keeps a module that stays on the new stack', async () => {
     await Modular.to.navigate('/homePageRoutes');
     const singleton = Modular.get(HomeSingleton);
-    vi.useFakeTimers({ now: Date.now() + 1000 });
+    vi.useFakeTimers();
+    vi.advanceTimersByTime(1000);
     await Modular.to.navigate('/homePageRoutes/seeAllMenuRoutes');
     expect(paths()).toEqual(['/homePageRoutes/seeAllMenuRoutes']);
     expect(singleton.closed).toBe(0);

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useCloseOnLeave } from '../bloc/use-close-on-leave';
 import { Modular } from './modular';
 import type { Token } from './token';
 
@@ -10,31 +11,6 @@ import type { Token } from './token';
  */
 export function useHolder<T>(token: Token<T>): T {
   const [taken] = useState(() => Modular.take(token));
-  const pendingClose = useRef<{ cancelled: boolean } | null>(null);
-  useEffect(() => {
-    if (!taken.owned) return;
-    // Strict mode unmounts and mounts again at once: a close still waiting is called off.
-    if (pendingClose.current) pendingClose.current.cancelled = true;
-    pendingClose.current = null;
-    return () => {
-      const job = { cancelled: false };
-      pendingClose.current = job;
-      queueMicrotask(() => {
-        if (!job.cancelled) closeOwned(taken.value);
-      });
-    };
-  }, [taken]);
+  useCloseOnLeave(taken.value, taken.owned);
   return taken.value;
-}
-
-function closeOwned(instance: unknown): void {
-  const close = (instance as { close?: unknown } | null)?.close;
-  if (typeof close !== 'function') return;
-  try {
-    const outcome: unknown = close.call(instance);
-    if (outcome instanceof Promise)
-      outcome.catch((error: unknown) => console.error('Closing a holder failed', error));
-  } catch (error) {
-    console.error('Closing a holder failed', error);
-  }
 }

@@ -14,6 +14,7 @@ export {
   errorText,
   passingFailuresOn,
   RefusedWriteException,
+  serverMessageOr,
   ServerException,
   SessionExpiredException,
   toServerException,

@@ -51,3 +51,8 @@ export async function passingFailuresOn<T>(operation: () => Promise<T>): Promise
     throw error instanceof ServerException ? error : toServerException(error);
   }
 }
+
+/** The text a screen shows for a failure: a `ServerException`'s own message, for anything else `fallback`. */
+export function serverMessageOr(error: unknown, fallback: string): string {
+  return error instanceof ServerException && error.message.trim() !== '' ? error.message : fallback;
+}

@@ -4,6 +4,7 @@ import { mockServer } from '../../test/mock-server';
 import { homeChainOver } from './home-test-chain';
 
 const server = mockServer({ quiet: true });
+const WEDNESDAY = new Date(2025, 2, 12, 10, 0);
 
 async function chain(now: Date, login: Record<string, unknown> = {}) {
   return homeChainOver(await signedInRemote({ nik: '231102', div_id: '3', ...login }), () => now);
@@ -41,7 +42,7 @@ describe('today card and division lists over the network', () => {
         }),
       ),
     );
-    const record = await (await chain(new Date())).getTodayInfoEntity('12/03/2025');
+    const record = await (await chain(WEDNESDAY)).getTodayInfoEntity('12/03/2025');
     expect(record).toMatchObject({ sql1: 5, wfoUsers: [], jumlahInfo4: null });
     expect(record.wfaUsers[0]).toMatchObject({ nik: '1', pathFile: null });
   });
@@ -54,9 +55,9 @@ describe('today card and division lists over the network', () => {
         return HttpResponse.json({ result: { peserta_goshow_div: [] }, error: false, message: '' });
       }),
     );
-    expect(await (await chain(new Date())).getPesertaGoShow('12/03/2025')).toEqual([]);
+    expect(await (await chain(WEDNESDAY)).getPesertaGoShow('12/03/2025')).toEqual([]);
     expect(bodies).toEqual([{ div_id: '3', flag: 2, tanggal: '12/03/2025' }]);
-    await expect((await chain(new Date(), { div_id: null })).getPesertaWfo('12/03/2025')).rejects.toThrow(
+    await expect((await chain(WEDNESDAY, { div_id: null })).getPesertaWfo('12/03/2025')).rejects.toThrow(
       'the login record has no division',
     );
   });

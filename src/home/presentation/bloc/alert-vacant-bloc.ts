@@ -19,7 +19,7 @@ export class AlertVacantError extends AlertVacantState {}
 /** The job-vacancy alert of the start-up chain. */
 export class AlertVacantBloc extends Bloc<AlertVacantEvent, AlertVacantState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new AlertVacantInitial());
+    super(new AlertVacantInitial(), { errorState: () => new AlertVacantError() });
     this.on(GetAlertVacant, (_event, emit) => this.getAlertVacant(emit));
   }
 
@@ -31,9 +31,5 @@ export class AlertVacantBloc extends Bloc<AlertVacantEvent, AlertVacantState> {
     } catch {
       emit(new AlertVacantError());
     }
-  }
-
-  protected override errorState(): AlertVacantState {
-    return new AlertVacantError();
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { InboxEntity } from '../../domain/inbox-entity';
 import type { InboxUsecase } from '../../domain/inbox-usecase';
 
@@ -25,15 +25,15 @@ export class ListInboxError extends ListInboxState {
 /** The signed-in employee's notifications. */
 export class ListInboxBloc extends Bloc<ListInboxEvent, ListInboxState> {
   constructor(private readonly usecase: InboxUsecase) {
-    super(new ListInboxInitial());
-    this.on(GetListInbox, async (_event, emit) => {
-      emit(new ListInboxLoading());
-      try {
-        emit(new ListInboxLoaded(await this.usecase.getListInbox()));
-      } catch (error) {
-        emit(new ListInboxError(error instanceof ServerException ? error.message : INBOX_FAILED_TEXT));
-      }
+    super(new ListInboxInitial(), {
+      errorState: (error) => new ListInboxError(serverMessageOr(error, INBOX_FAILED_TEXT)),
     });
+    this.on(GetListInbox, (_event, emit) =>
+      this.load(emit, {
+        loading: new ListInboxLoading(),
+        call: async () => new ListInboxLoaded(await this.usecase.getListInbox()),
+      }),
+    );
   }
 }
 

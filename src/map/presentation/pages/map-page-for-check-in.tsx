@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBlocState } from '../../../core/bloc';
+import { useBlocState, useOwnedHolder } from '../../../core/bloc';
 import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
 import type { MapPageForCheckinArguments } from '../../map-arguments';
 import { MapTokens } from '../../map-tokens';
@@ -27,13 +27,14 @@ export default function MapPageForCheckIn() {
   const mapFilterBloc = useHolder(MapTokens.CkMapFilterBloc);
   const workZone = useBlocState(workZoneBloc);
   const filters = useBlocState(mapFilterBloc);
+  // The floor holder follows this page's own work-zone holder, so the page makes it and owns it.
+  const floorHolder = useOwnedHolder(() => new CkSelectLantaiBloc(workZoneBloc));
   const controls = useFloorPlanControls({
-    makeFloorHolder: () => new CkSelectLantaiBloc(workZoneBloc),
     loaded: workZone instanceof CkWorkZoneLoaded,
     askFilters: () => mapFilterBloc.add(new CkGetMapFilter()),
     filterZones: (filter) => workZoneBloc.add(new CkFilterWorkzone(filter)),
   });
-  const floor = useBlocState(controls.floorHolder);
+  const floor = useBlocState(floorHolder);
 
   useEffect(() => {
     workZoneBloc.add(new CkGetWorkZone(false, args.workDate));
@@ -73,7 +74,7 @@ export default function MapPageForCheckIn() {
       selectedRtype={controls.selectedRtype}
       onChip={controls.onChip}
       onBack={() => navigator.pop()}
-      onFloor={(value) => controls.floorHolder.add(new CkSelectLantai(value))}
+      onFloor={(value) => floorHolder.add(new CkSelectLantai(value))}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBlocState } from '../../../core/bloc';
+import { useBlocState, useOwnedHolder } from '../../../core/bloc';
 import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
 import type { MapPageArguments } from '../../map-arguments';
 import { MapTokens } from '../../map-tokens';
@@ -26,13 +26,14 @@ export default function MapPage() {
   const mapFilterBloc = useHolder(MapTokens.MapFilterBloc);
   const workZone = useBlocState(workZoneBloc);
   const filters = useBlocState(mapFilterBloc);
+  // The floor holder follows this page's own work-zone holder, so the page makes it and owns it.
+  const floorHolder = useOwnedHolder(() => new SelectLantaiBloc(workZoneBloc));
   const controls = useFloorPlanControls({
-    makeFloorHolder: () => new SelectLantaiBloc(workZoneBloc),
     loaded: workZone instanceof WorkZoneLoaded,
     askFilters: () => mapFilterBloc.add(new GetMapFilter()),
     filterZones: (filter) => workZoneBloc.add(new FilterWorkzone(filter)),
   });
-  const floor = useBlocState(controls.floorHolder);
+  const floor = useBlocState(floorHolder);
 
   useEffect(() => {
     workZoneBloc.add(new GetWorkZone(args.isSeat, args.workDate, args.lantai));
@@ -75,7 +76,7 @@ export default function MapPage() {
       selectedRtype={controls.selectedRtype}
       onChip={controls.onChip}
       onBack={() => navigator.pop()}
-      onFloor={(value) => controls.floorHolder.add(new SelectLantai(value))}
+      onFloor={(value) => floorHolder.add(new SelectLantai(value))}
     />
   );
 }

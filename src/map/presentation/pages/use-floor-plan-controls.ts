@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { MapFilterEntity } from '../../domain/entities/map-filter-entity';
 
-export interface FloorPlanControlsOptions<F> {
-  /** Builds the page's floor holder (over its own work-zone holder); it closes with the page. */
-  makeFloorHolder: () => F;
+export interface FloorPlanControlsOptions {
   /** The work zones are shown: the chips are asked for the first time this turns true. */
   loaded: boolean;
   askFilters: () => void;
@@ -11,15 +9,8 @@ export interface FloorPlanControlsOptions<F> {
   filterZones: (filter: MapFilterEntity) => void;
 }
 
-/** What both floor-plan pages keep around their holders: the floor holder, the chips and the chosen chip. */
-export function useFloorPlanControls<F extends { close(): Promise<void> }>({
-  makeFloorHolder,
-  loaded,
-  askFilters,
-  filterZones,
-}: FloorPlanControlsOptions<F>) {
-  const [floorHolder] = useState(makeFloorHolder);
-  useEffect(() => () => void floorHolder.close(), [floorHolder]);
+/** What both floor-plan pages keep around their holders: the chips and the chosen chip. */
+export function useFloorPlanControls({ loaded, askFilters, filterZones }: FloorPlanControlsOptions) {
   const [selectedFilter, setSelectedFilter] = useState(MapFilterEntity.all);
   const filtersAsked = useRef(false);
 
@@ -37,5 +28,5 @@ export function useFloorPlanControls<F extends { close(): Promise<void> }>({
     setSelectedFilter(next);
   };
 
-  return { floorHolder, selectedRtype: selectedFilter.rtype, onChip };
+  return { selectedRtype: selectedFilter.rtype, onChip };
 }

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { format } from 'date-fns';
 import { Bind, ChildRoute, Module } from '../../../core/modular';
 import { AlertBcpEntity, homeHolderBinds, HomeTokens, type HomePageUsecase } from '../../../home';
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
@@ -32,6 +31,10 @@ async function open(alerts: AlertBcpEntity[]) {
 }
 
 describe('the announcement screen', () => {
+  // Only the date is faked: the screen stamps a confirmation with today.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 12, 10, 0) }));
+  afterEach(() => vi.useRealTimers());
+
   it('confirms an entry once for every copy of its id, shows today, and keeps it read when the request fails', async () => {
     const reads = await open([
       new AlertBcpEntity('Lobby closed', 'A1', 'No Read', false),
@@ -43,7 +46,7 @@ describe('the announcement screen', () => {
     const boxes = screen.getAllByRole('checkbox', { name: 'Saya Sudah Baca' });
     expect(boxes).toHaveLength(2);
     fireEvent.click(boxes[0]);
-    const today = `Dibaca: ${format(new Date(), 'dd/MM/yyyy')}`;
+    const today = 'Dibaca: 12/03/2025';
     await waitFor(() => expect(screen.getAllByText(today)).toHaveLength(2));
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(reads).toEqual(['A1']);

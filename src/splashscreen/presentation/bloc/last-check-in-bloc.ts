@@ -32,13 +32,9 @@ export class LastCheckInBloc extends Bloc<LastCheckInEvent, LastCheckInState> {
     private readonly userSharePref: UserSharePref,
     private readonly clock: () => Date = () => new Date(),
   ) {
-    super(new LastCheckInInitial());
+    // Even when signing out fails (an unreadable store), the decision ends, at the login screen.
+    super(new LastCheckInInitial(), { errorState: () => new LastCheckInError() });
     this.on(GetLastCheckIn, (_event, emit) => this.decide(emit));
-  }
-
-  /** Even when signing out fails (an unreadable store), the decision ends, at the login screen. */
-  protected override errorState(): LastCheckInState {
-    return new LastCheckInError();
   }
 
   private async decide(emit: (state: LastCheckInState) => void): Promise<void> {

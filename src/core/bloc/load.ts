@@ -1,0 +1,57 @@
+import { ServerException, SessionExpiredException } from '../network/server-exception';
+import type { BlocBase } from './bloc-base';
+
+/** A failure type a feature names (its own failure classes); matched with `instanceof`. */
+export type FailureType = abstract new (...args: never[]) => unknown;
+
+/**
+ * A holder's error state: the state it ends in when a load fails (or a handler throws), or `null` when
+ * the holder has none and a failure keeps the current state. Every holder states it in its constructor.
+ */
+export type ErrorState<S> = ((error: unknown) => S) | null;
+
+/** What every holder states when it is made. */
+export interface HolderOptions<S> {
+  readonly errorState: ErrorState<S>;
+}
+
+/** One load: the optional loading state, the call whose result is the loaded state, and the failure state. */
+export interface LoadSteps<S> {
+  /** Shown while the call runs; without it the current state stays until the result. */
+  readonly loading?: S;
+  /** Does the work and gives the loaded state. */
+  readonly call: () => Promise<S>;
+  /** The failure state of this load; the holder's error state when absent. */
+  readonly failure?: (error: unknown) => S;
+  /** The feature's own failure types, expected besides `ServerException` and `SessionExpiredException`. */
+  readonly expected?: readonly FailureType[];
+}
+
+/** Whether a failure is one the layers below name (and so needs no report), rather than a fault. */
+export function isExpectedFailure(error: unknown, expected: readonly FailureType[] = []): boolean {
+  if (error instanceof ServerException || error instanceof SessionExpiredException) return true;
+  return expected.some((type) => error instanceof type);
+}
+
+/**
+ * Runs one load for `holder`. An expected failure becomes the failure state; anything else is reported
+ * once through the holder (printed and sent to crash reporting by the observer) and then still becomes it.
+ */
+export async function runLoad<S>(
+  holder: BlocBase<S>,
+  emit: (state: S) => void,
+  steps: LoadSteps<S>,
+  errorState: ErrorState<S>,
+): Promise<void> {
+  if (steps.loading !== undefined) emit(steps.loading);
+  let next: S;
+  try {
+    next = await steps.call();
+  } catch (error) {
+    if (!isExpectedFailure(error, steps.expected)) holder.addError(error);
+    const failure = steps.failure ?? errorState;
+    if (failure === null) return;
+    next = failure(error);
+  }
+  emit(next);
+}
