@@ -1,4 +1,4 @@
-import { ServerException, SessionExpiredException } from '../network/server-exception';
+import { isScreenMessage, SessionExpiredException } from '../network/server-exception';
 import type { BlocBase } from './bloc-base';
 
 /** A failure type a feature names (its own failure classes); matched with `instanceof`. */
@@ -27,9 +27,12 @@ export interface LoadSteps<S> {
   readonly expected?: readonly FailureType[];
 }
 
-/** Whether a failure is one the layers below name (and so needs no report), rather than a fault. */
+/**
+ * Whether a failure is one the layers below name (and so needs no report), rather than a fault. A reply of
+ * the wrong shape is a fault: the back end broke its contract.
+ */
 export function isExpectedFailure(error: unknown, expected: readonly FailureType[] = []): boolean {
-  if (error instanceof ServerException || error instanceof SessionExpiredException) return true;
+  if (isScreenMessage(error) || error instanceof SessionExpiredException) return true;
   return expected.some((type) => error instanceof type);
 }
 

@@ -12,8 +12,10 @@ export { bearerHeaders } from './bearer-headers';
 export { openSession, type Session } from './session-preamble';
 export {
   errorText,
+  isScreenMessage,
   passingFailuresOn,
   RefusedWriteException,
+  ReplyFormatException,
   serverMessageOr,
   ServerException,
   SessionExpiredException,

@@ -1,3 +1,5 @@
+import { FormatException } from '../utils/json-reader';
+
 /** The one failure that crosses the data, domain and presentation layers; `message` is what screens show. */
 export class ServerException extends Error {
   constructor(message: string) {
@@ -11,6 +13,17 @@ export class RefusedWriteException extends ServerException {
   constructor(message: string) {
     super(message);
     this.name = 'RefusedWriteException';
+  }
+}
+
+/**
+ * A reply of the wrong shape. Its message is the parser's detail (which key, which kind): a fault to report
+ * (console and crash reporting), never a text for the screen, which shows its own failure text instead.
+ */
+export class ReplyFormatException extends ServerException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyFormatException';
   }
 }
 
@@ -39,6 +52,9 @@ export function errorText(error: unknown): string {
  */
 export function toServerException(error: unknown): ServerException {
   if (error instanceof RefusedWriteException) return new RefusedWriteException(error.message);
+  if (error instanceof ReplyFormatException || error instanceof FormatException) {
+    return new ReplyFormatException(error.message);
+  }
   if (error instanceof ServerException) return new ServerException(error.message);
   return new ServerException(errorText(error));
 }
@@ -52,7 +68,14 @@ export async function passingFailuresOn<T>(operation: () => Promise<T>): Promise
   }
 }
 
-/** The text a screen shows for a failure: a `ServerException`'s own message, for anything else `fallback`. */
+/** Whether the failure's message is meant for the screen: a `ServerException` that is no parser detail. */
+export const isScreenMessage = (error: unknown): error is ServerException =>
+  error instanceof ServerException && !(error instanceof ReplyFormatException);
+
+/**
+ * The text a screen shows for a failure: a `ServerException`'s own message; for a reply of the wrong shape
+ * and anything else, `fallback`.
+ */
 export function serverMessageOr(error: unknown, fallback: string): string {
-  return error instanceof ServerException && error.message.trim() !== '' ? error.message : fallback;
+  return isScreenMessage(error) && error.message.trim() !== '' ? error.message : fallback;
 }

@@ -61,7 +61,7 @@ describe('inbox list', () => {
     expect(list.map((entry) => entry.suratTugasInputed)).toEqual([true, false, false]);
   });
 
-  it('fails the whole list on one row with a text flag, with the parse text', async () => {
+  it('fails the whole list on one row with a text flag, showing the fixed text, not the parser’s', async () => {
     server.use(
       http.get(`${TEST_API_BASE}api-voren/getInboxList`, () =>
         HttpResponse.json({
@@ -75,7 +75,7 @@ describe('inbox list', () => {
     bloc.add(new GetListInbox());
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(ListInboxError);
-    expect((bloc.state as ListInboxError).message).toContain('"FLAG_READ" must be an integer');
+    expect((bloc.state as ListInboxError).message).toBe('There is something went wrong');
   });
 
   it('shows the fixed text for a failure that is no ServerException', async () => {

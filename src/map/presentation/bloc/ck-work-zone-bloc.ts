@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { MapFilterEntity } from '../../domain/entities/map-filter-entity';
 import { WorkZoneEntity } from '../../domain/entities/work-zone-entity';
 import type { MapUsecase } from '../../domain/map-usecase';
@@ -51,17 +51,19 @@ export class CkWorkZoneBloc extends Bloc<CkWorkZoneEvent, CkWorkZoneState> {
   private unfiltered = new WorkZoneEntity([], []);
 
   constructor(private readonly usecase: MapUsecase) {
-    super(new CkWorkZoneInitial());
-    this.on(CkGetWorkZone, async (event, emit) => {
-      emit(new CkWorkZoneLoading());
-      try {
-        const result = await this.usecase.getWorkZone(false, event.workDate, true);
-        this.unfiltered = copyOfPins(result);
-        emit(new CkWorkZoneLoaded(result, false));
-      } catch (error) {
-        emit(new CkWorkZoneError(error instanceof ServerException ? error.message : WORK_ZONE_FALLBACK));
-      }
+    super(new CkWorkZoneInitial(), {
+      errorState: (error) => new CkWorkZoneError(serverMessageOr(error, WORK_ZONE_FALLBACK)),
     });
+    this.on(CkGetWorkZone, (event, emit) =>
+      this.load(emit, {
+        loading: new CkWorkZoneLoading(),
+        call: async () => {
+          const result = await this.usecase.getWorkZone(false, event.workDate, true);
+          this.unfiltered = copyOfPins(result);
+          return new CkWorkZoneLoaded(result, false);
+        },
+      }),
+    );
     this.on(CkFilterWorkzone, (event, emit) => {
       try {
         emit(new CkWorkZoneLoaded(filterPins(this.unfiltered, event.filter), true));

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { MapFilterEntity } from '../../domain/entities/map-filter-entity';
 import { WorkZoneEntity } from '../../domain/entities/work-zone-entity';
 import type { MapUsecase } from '../../domain/map-usecase';
@@ -48,17 +48,19 @@ export class WorkZoneBloc extends Bloc<WorkZoneEvent, WorkZoneState> {
   private unfiltered = new WorkZoneEntity([], []);
 
   constructor(private readonly usecase: MapUsecase) {
-    super(new WorkZoneInitial());
-    this.on(GetWorkZone, async (event, emit) => {
-      emit(new WorkZoneLoading());
-      try {
-        const result = await this.usecase.getWorkZone(event.isSeat, event.workDate, false);
-        this.unfiltered = copyOfPins(result);
-        emit(new WorkZoneLoaded(result, false, event.lantai));
-      } catch (error) {
-        emit(new WorkZoneError(error instanceof ServerException ? error.message : WORK_ZONE_FALLBACK));
-      }
+    super(new WorkZoneInitial(), {
+      errorState: (error) => new WorkZoneError(serverMessageOr(error, WORK_ZONE_FALLBACK)),
     });
+    this.on(GetWorkZone, (event, emit) =>
+      this.load(emit, {
+        loading: new WorkZoneLoading(),
+        call: async () => {
+          const result = await this.usecase.getWorkZone(event.isSeat, event.workDate, false);
+          this.unfiltered = copyOfPins(result);
+          return new WorkZoneLoaded(result, false, event.lantai);
+        },
+      }),
+    );
     this.on(FilterWorkzone, (event, emit) => {
       try {
         emit(new WorkZoneLoaded(filterPins(this.unfiltered, event.filter), true));

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
 import type { CutiIjinNoSubmitEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleB, loadInto } from './load-handling';
+import { errorTextRuleB } from './load-handling';
 
 export abstract class ListCutiNoSubmitEvent {}
 export class GetListCutiNoSubmit extends ListCutiNoSubmitEvent {}
@@ -23,12 +23,11 @@ export class ListCutiError extends ListCutiNoSubmitState {
 /** The saved leave requests, in reply order (the list page shows them newest first). */
 export class ListCutiNoSubmitBloc extends Bloc<ListCutiNoSubmitEvent, ListCutiNoSubmitState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new ListCutiNoSubmitInitial());
+    super(new ListCutiNoSubmitInitial(), { errorState: (error) => new ListCutiError(errorTextRuleB(error)) });
     this.on(GetListCutiNoSubmit, (_event, emit) =>
-      loadInto(emit, {
-        loading: () => new ListCutiLoading(),
-        load: async () => new ListCutiLoaded(await usecase.getCutiIjinNoSubmit()),
-        failed: (error) => new ListCutiError(errorTextRuleB(error)),
+      this.load(emit, {
+        loading: new ListCutiLoading(),
+        call: async () => new ListCutiLoaded(await usecase.getCutiIjinNoSubmit()),
       }),
     );
   }

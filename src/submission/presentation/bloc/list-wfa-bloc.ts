@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
 import type { DataWfaEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA, loadInto } from './load-handling';
+import { errorTextRuleA } from './load-handling';
 
 export abstract class ListWfaEvent {}
 export class GetListWfa extends ListWfaEvent {}
@@ -23,12 +23,11 @@ export class ListWfaError extends ListWfaState {
 /** The employee's WFA requests, the reply's last row first. */
 export class ListWfaBloc extends Bloc<ListWfaEvent, ListWfaState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new ListWfaInit());
+    super(new ListWfaInit(), { errorState: (error) => new ListWfaError(errorTextRuleA(error)) });
     this.on(GetListWfa, (_event, emit) =>
-      loadInto(emit, {
-        loading: () => new ListWfaLoading(),
-        load: async () => new ListWfaLoaded([...(await usecase.getListWfa())].reverse()),
-        failed: (error) => new ListWfaError(errorTextRuleA(error)),
+      this.load(emit, {
+        loading: new ListWfaLoading(),
+        call: async () => new ListWfaLoaded([...(await usecase.getListWfa())].reverse()),
       }),
     );
   }

@@ -1,17 +1,19 @@
 import type { Emitter } from '../../../core/bloc';
-import { errorText, messageOr, ServerException } from '../../../core/network';
+import { errorText, isScreenMessage, messageOr, ReplyFormatException } from '../../../core/network';
 
 export const SOMETHING_WENT_WRONG = 'There is something went wrong';
 
 /** Rule A: a `ServerException` shows its own message, any other failure the fixed text. */
 export function errorTextRuleA(error: unknown): string {
-  return error instanceof ServerException
-    ? messageOr(error.message, SOMETHING_WENT_WRONG)
-    : SOMETHING_WENT_WRONG;
+  return isScreenMessage(error) ? messageOr(error.message, SOMETHING_WENT_WRONG) : SOMETHING_WENT_WRONG;
 }
 
-/** Rule B: a `ServerException` shows its own message, any other failure its own text form. */
+/**
+ * Rule B: a `ServerException` shows its own message, any other failure its own text form; the parser's
+ * detail of a reply of the wrong shape is no text for the screen, which shows the fixed text then.
+ */
 export function errorTextRuleB(error: unknown): string {
+  if (error instanceof ReplyFormatException) return SOMETHING_WENT_WRONG;
   return messageOr(errorText(error), SOMETHING_WENT_WRONG);
 }
 
