@@ -1,6 +1,6 @@
 import { IonAlert, IonIcon, IonRange, IonSpinner, IonToast } from '@ionic/react';
 import { chevronBack, close, locationOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { SuccessPage } from '../../../shared/kit/success-page';
@@ -109,6 +109,7 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
   const [request] = useState(() => requestOf(props));
   const [, rebuild] = useState(0);
   const [confirming, setConfirming] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
   const [bar, setBar] = useState<{ message: string; at: number } | null>(null);
   const timed = isBookedByHour(zone.rtype);
 
@@ -159,7 +160,7 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
           {workDate}
         </span>
       </div>
-      <div className="seat-form__scroll" style={{ maxHeight: h(550) }}>
+      <div className="seat-form__scroll" ref={scroller} style={{ maxHeight: h(550) }}>
         <div className="seat-form__name" style={{ fontSize: sp(22) }}>
           {zone.nameRoom}
         </div>
@@ -193,7 +194,7 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
         <div className="seat-form__section" style={{ fontSize: sp(15) }}>
           Other Employees
         </div>
-        <OtherEmployees bloc={usersBloc} />
+        <OtherEmployees bloc={usersBloc} scrollIn={scroller} />
       </div>
       <div className="seat-form__bar" style={{ height: h(89) }}>
         {sending ? (
