@@ -20,8 +20,10 @@ export function TabContents({
   return (
     <div className="bottom-nav__tabs">
       {TITLES.map((title, index) => (
-        <section
+        // A tab panel, no landmark: the page inside it has its own banner and main, which stay top level.
+        <div
           key={title}
+          role="tabpanel"
           className="bottom-nav__tab ion-page"
           hidden={index !== selected}
           aria-label={title}
@@ -38,7 +40,7 @@ export function TabContents({
               <IonContent />
             </>
           )}
-        </section>
+        </div>
       ))}
     </div>
   );

@@ -72,7 +72,7 @@ export function ColleagueSheet({ open, onClose }: ColleagueSheetProps) {
         <div className="colleague-sheet__body" data-testid="colleague-sheet">
           <div className="colleague-sheet__header">
             <button type="button" aria-label="Close" className="colleague-sheet__close" onClick={onClose}>
-              <IonIcon icon={close} />
+              <IonIcon aria-hidden="true" icon={close} />
             </button>
             <span style={{ fontSize: sp(16), color: css(MyColor.primaryColor) }}>
               {open ? `Peserta ${open.kind} (${open.count})` : ''}

@@ -153,7 +153,7 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
     >
       <div className="seat-form__title">
         <button type="button" className="seat-form__close" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={close} style={{ color: css(MyColor.red2), fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={close} style={{ color: css(MyColor.red2), fontSize: 24 }} />
         </button>
         <span className="seat-form__heading" style={{ fontSize: sp(16) }}>{`Seat ${zone.rname}`}</span>
         <span className="seat-form__date" style={{ fontSize: sp(13) }}>
@@ -169,11 +169,11 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
         </div>
         <div className="seat-form__chips">
           <span className="seat-form__chip" style={{ fontSize: sp(12) }}>
-            <IonIcon icon={locationOutline} />
+            <IonIcon aria-hidden="true" icon={locationOutline} />
             {`${zone.floorRoom} th Floor`}
           </span>
           <span className="seat-form__chip" style={{ fontSize: sp(12) }}>
-            <IonIcon icon={personOutline} />
+            <IonIcon aria-hidden="true" icon={personOutline} />
             {`${zone.capacityRoom} Seat`}
           </span>
         </div>
@@ -213,7 +213,11 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
               style={{ width: h(52), height: h(52) }}
               onClick={onClose}
             >
-              <IonIcon icon={chevronBack} style={{ color: css(MyColor.red2), fontSize: 24 }} />
+              <IonIcon
+                aria-hidden="true"
+                icon={chevronBack}
+                style={{ color: css(MyColor.red2), fontSize: 24 }}
+              />
             </button>
             <button
               type="button"

@@ -67,7 +67,9 @@ function ReadOnlyField({
   onTap: () => void;
 }) {
   return (
-    <DecoratedField decoration={decorateForm(label, dot, { suffix: <IonIcon icon={icon} /> })}>
+    <DecoratedField
+      decoration={decorateForm(label, dot, { suffix: <IonIcon aria-hidden="true" icon={icon} /> })}
+    >
       <input readOnly aria-label={label} placeholder={label} value={value} onClick={onTap} />
     </DecoratedField>
   );
@@ -241,7 +243,7 @@ function LeaveFormContent() {
       </IonContent>
       <div className="request-form__save-bar">
         <div className="request-form__chevron" aria-hidden="true">
-          <IonIcon icon={chevronBack} />
+          <IonIcon aria-hidden="true" icon={chevronBack} />
         </div>
         <button
           type="button"

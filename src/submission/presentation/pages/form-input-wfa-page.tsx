@@ -199,7 +199,9 @@ function WfaFormContent() {
     </DecoratedField>
   );
   const readOnly = (label: string, value: string, icon: string, onTap: () => void) => (
-    <DecoratedField decoration={decorateForm(label, AMBER_DOT, { suffix: <IonIcon icon={icon} /> })}>
+    <DecoratedField
+      decoration={decorateForm(label, AMBER_DOT, { suffix: <IonIcon aria-hidden="true" icon={icon} /> })}
+    >
       <input readOnly aria-label={label} placeholder={label} value={value} onClick={onTap} />
     </DecoratedField>
   );
@@ -310,7 +312,7 @@ function WfaFormContent() {
                   className="wfa-backups__open"
                   onClick={() => setSheetOpen(true)}
                 >
-                  <IonIcon icon={caretDown} />
+                  <IonIcon aria-hidden="true" icon={caretDown} />
                 </button>
               </>
             ) : null}
@@ -339,7 +341,7 @@ function WfaFormContent() {
           style={{ background: argbToCss(MyColor.grey2) }}
           onClick={() => route.pop()}
         >
-          <IonIcon icon={chevronBack} />
+          <IonIcon aria-hidden="true" icon={chevronBack} />
         </button>
         <button
           type="button"

@@ -23,7 +23,7 @@ export function ModalBackupPicker({ bloc, onClose }: { bloc: NikBackupBloc; onCl
       <div className="backup-picker__header">
         <span>{t('leave.wfa.appoint_pic')}</span>
         <button type="button" aria-label="Close" className="backup-picker__close" onClick={onClose}>
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
       </div>
       <WindowedList
