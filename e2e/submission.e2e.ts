@@ -156,7 +156,8 @@ describe('request list with a faulty back end', () => {
 
   it('shows the list’s failure text for a reply of the wrong shape, not the parser’s detail', async () => {
     const { page, context, errors } = await stack.openApp();
-    const { NIK: _dropped, ...withoutNik } = row(0);
+    const withoutNik: Partial<ReturnType<typeof row>> = row(0);
+    delete withoutNik.NIK;
     await context.route('**/api-voren/getListCutiIjinNotSubmitted*', (route) =>
       route.fulfill({ json: { result: { data_cutiijin: [withoutNik] }, error: false, message: 'Success' } }),
     );
