@@ -121,8 +121,8 @@ describe('news and vacancy tabs', () => {
     await block.getByRole('tab', { name: /News/ }).click();
     await block.getByTestId('news-card').first().waitFor();
     await block.getByRole('button', { name: 'See More', exact: true }).click();
-    await page.getByTestId('page-frame').filter({ hasText: 'News' }).waitFor();
-    await back(page, 'page-frame');
+    await page.getByTestId('news-page').getByTestId('news-item').first().waitFor();
+    await back(page, 'news-page');
     await block.getByTestId('news-card').first().click();
     await page
       .getByTestId('news-detail-page')

@@ -25,3 +25,12 @@ export async function watchExit(page: Page): Promise<() => number> {
   });
   return () => exits;
 }
+
+/** Waits until no animation of a set length runs (page slides, fades), so a screenshot shows the still page. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}

@@ -97,3 +97,15 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * The browser's environment: the test process's own, without a preloaded clock library. A run under a faked
+ * system date (libfaketime) shifts the test process only; the browser keeps the machine's clock, and the stack
+ * gives its pages the run's time (`browser-clock.ts`).
+ */
+export function browserEnvironment(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  if (env.LD_PRELOAD?.includes('faketime')) delete env.LD_PRELOAD;
+  for (const key of Object.keys(env)) if (key.startsWith('FAKETIME')) delete env[key];
+  return env;
+}

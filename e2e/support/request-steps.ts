@@ -54,14 +54,31 @@ export async function pickDate(page: Page, date: Date): Promise<void> {
 /** In the open time picker, chooses the hour and minute texts ("08", "30") and confirms. */
 export async function pickTime(page: Page, hour: string, minute: string): Promise<void> {
   const picker = page.locator('ion-datetime.datetime-ready');
-  const option = (column: string, text: string) =>
-    picker.locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`, {
-      hasText: new RegExp(`^${text}$`),
-    });
-  await option('Select an hour', hour).click();
-  await page.waitForTimeout(300);
-  await option('Select a minute', minute).click();
-  await page.waitForTimeout(300);
+  const column = (name: string) => picker.locator(`ion-picker-column[aria-label="${name}"]`);
+  /** The option a wheel rests on: the same one at two readings a moment apart. */
+  const restingOn = async (name: string): Promise<string> => {
+    let last = '';
+    for (let reading = 0; reading < 40; reading += 1) {
+      const active = (
+        await column(name).locator('ion-picker-column-option.option-active').allTextContents()
+      ).join();
+      if (active !== '' && active === last) return active;
+      last = active;
+      await page.waitForTimeout(250);
+    }
+    throw new Error(`the wheel "${name}" never came to rest`);
+  };
+  const choose = async (name: string, text: string) => {
+    // A tap while the wheel still turns to its first value lands on whatever passes under it: tap again.
+    for (let tap = 0; tap < 3 && (await restingOn(name)) !== text; tap += 1) {
+      await column(name)
+        .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) })
+        .click();
+    }
+    expect(await restingOn(name)).toBe(text);
+  };
+  await choose('Select an hour', hour);
+  await choose('Select a minute', minute);
   await picker.getByRole('button', { name: 'OK', exact: true }).click();
   await pickerClosed(page);
 }

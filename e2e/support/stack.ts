@@ -5,7 +5,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../../server/app';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { browserClockOffset, pinBrowserClock } from './browser-clock';
+import { browserEnvironment, CHROMIUM_ARGS, findChromium } from './chromium';
 import { DEFAULT_NOW, LOCAL_TIME_ZONE, tickingClock } from './clock';
 import { quietStartUp } from './quiet-start-up';
 
@@ -97,7 +98,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
     headless: true,
+    env: browserEnvironment(),
   });
+  const clockOffset = await browserClockOffset(browser, now);
   const contexts: BrowserContext[] = [];
 
   return {
@@ -116,8 +119,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         timezoneId: LOCAL_TIME_ZONE,
       });
       contexts.push(context);
-      // Installed before the app loads; the page's clock then runs on from the stack's time, timers included.
-      await context.clock.install({ time: now() });
+      await pinBrowserClock(context, clockOffset);
       if (!startUpPopups) await quietStartUp(context);
       const page = await context.newPage();
       const errors: string[] = [];

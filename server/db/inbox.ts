@@ -38,42 +38,63 @@ export interface InboxRecord {
 
 /** Processes that send notifications, by their process id. */
 export const PROCESSES: Readonly<Record<number, string>> = {
-  1: 'WFO Planning',
-  2: 'Go Show',
-  3: 'Room Booking',
-  4: 'Leave & Permission',
-  5: 'Business Continuity',
+  10: 'WFO Planning',
+  37: 'Go Show',
+  26: 'Room Booking',
+  81: 'BCP',
+  44: 'Leave & Permission',
 };
+
+/**
+ * The filter chips: "All" (0) first, then the processes that have a chip. Leave and permission has none,
+ * so its notifications show only under "All".
+ */
+export const FILTER_PROCESSES: ReadonlyArray<{ id: number; name: string }> = [
+  { id: 0, name: 'All' },
+  { id: 10, name: PROCESSES[10] },
+  { id: 37, name: PROCESSES[37] },
+  { id: 26, name: PROCESSES[26] },
+  { id: 81, name: PROCESSES[81] },
+];
+
+/** What `updateUserInbox` does with a notification. */
+export const INBOX_FLAG = { read: 1, delete: 2 } as const;
 
 const SAMPLES: ReadonlyArray<{ process: number; title: string; body: string; read: boolean }> = [
   {
-    process: 1,
+    process: 10,
     title: 'Your WFO plan for next week',
     body: 'Your superior planned your office days for next week.',
     read: false,
   },
   {
-    process: 3,
+    process: 26,
     title: 'Meeting room booked',
     body: 'Your booking of a meeting room has been confirmed.',
     read: false,
   },
   {
-    process: 5,
+    process: 81,
     title: 'Fire drill on Friday',
     body: 'A fire drill takes place on Friday at 10:00. Please follow the wardens.',
     read: true,
   },
   {
-    process: 4,
+    process: 44,
     title: 'Leave request received',
     body: 'Your leave request has been sent to your superior.',
     read: false,
   },
   {
-    process: 2,
+    process: 37,
     title: 'Go show reminder',
     body: 'Remember to check in at your go show seat today.',
+    read: true,
+  },
+  {
+    process: 26,
+    title: 'Booking reminder',
+    body: 'Your meeting in the Borobudur room starts in 30 minutes.',
     read: true,
   },
 ];
@@ -105,16 +126,33 @@ export function seedInbox(db: Db, now: Date): void {
 
 export class InboxStore {
   private readonly ofEmployee;
+  private readonly markRead;
+  private readonly markDeleted;
 
   constructor(db: Db) {
     this.ofEmployee = db.prepare<[string], InboxRecord>(`
       SELECT id_notif, nik, process_id, process_name, title, body, notif_at, flag_read, position, id_book,
         surat_tugas_inputed, id_surat
       FROM inbox_notifications WHERE nik = ? AND deleted = 0 ORDER BY notif_at DESC, id_notif DESC`);
+    this.markRead = db.prepare<[number, string]>(
+      'UPDATE inbox_notifications SET flag_read = 1 WHERE id_notif = ? AND nik = ? AND deleted = 0',
+    );
+    this.markDeleted = db.prepare<[number, string]>(
+      'UPDATE inbox_notifications SET deleted = 1 WHERE id_notif = ? AND nik = ? AND deleted = 0',
+    );
   }
 
   /** The employee's notifications that are not deleted, newest first. */
   notifications(nik: string): InboxRecord[] {
     return this.ofEmployee.all(nik);
+  }
+
+  /**
+   * Reads or deletes one of the employee's own notifications; false when the employee has no such
+   * notification (unknown, someone else's, or deleted already).
+   */
+  update(nik: string, idNotif: number, flag: (typeof INBOX_FLAG)[keyof typeof INBOX_FLAG]): boolean {
+    const statement = flag === INBOX_FLAG.read ? this.markRead : this.markDeleted;
+    return statement.run(idNotif, nik).changes === 1;
   }
 }

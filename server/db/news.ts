@@ -56,6 +56,19 @@ const ITEMS: ReadonlyArray<{ category: string; title: string; body: string; hour
     body: '<p>Twelve new colleagues joined us this month. Say hello when you meet them!</p>',
     hoursAgo: 20,
   },
+  {
+    category: '2',
+    title: 'Your <i>benefits</i> guide for 2025',
+    body: '<h3>What changes</h3><p>The yearly health check is now <strong>free for your family</strong> too.</p><ul><li>Dental care up to twice a year</li><li>Glasses every two years</li></ul><p>Read the <a href="https://intranet.voren.example/benefits">full benefits guide</a> or ask your HR partner.</p>',
+    hoursAgo: 44,
+  },
+  {
+    // Markup that must never run in the app: a script, an event handler and a script link.
+    category: '2',
+    title: 'Canteen menu of the week',
+    body: '<p>Fresh soups every day this week.</p><script>window.__vorenNewsScript = true;</script><img src="/files/news/missing.png" onerror="window.__vorenNewsScript = true"><p><a href="javascript:window.__vorenNewsScript = true">See the menu</a></p>',
+    hoursAgo: 96,
+  },
 ];
 
 export class NewsStore {

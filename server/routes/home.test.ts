@@ -93,7 +93,7 @@ describe('home summaries', () => {
     const rows = body.result.inbox_list;
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.filter((row: { FLAG_READ: number }) => row.FLAG_READ === 0)).toHaveLength(3);
-    expect(rows[0]).toMatchObject({ ID_NOTIF: expect.any(String), PROCESS_ID: '1', SURAT_TUGAS_INPUTED: 0 });
+    expect(rows[0]).toMatchObject({ ID_NOTIF: expect.any(String), PROCESS_ID: '10', SURAT_TUGAS_INPUTED: 0 });
   });
 });
 

@@ -1,14 +1,22 @@
 import type { FastifyInstance } from 'fastify';
-import { assertSelf } from '../auth.js';
+import { assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { formatDmy, formatHm } from '../dates.js';
-import { InboxStore } from '../db/inbox.js';
-import { nikBody } from '../validate.js';
+import { FILTER_PROCESSES, INBOX_FLAG, InboxStore } from '../db/inbox.js';
+import { integer, keys, nikBody, oneOf, requiredText } from '../validate.js';
 
 /** "dd/MM/yyyy HH:mm" in local time. */
 const notifDate = (iso: string): string => `${formatDmy(new Date(iso))} ${formatHm(new Date(iso))}`;
 
-/** The inbox list of the signed-in employee. */
+const updateBody = keys({
+  nik: requiredText,
+  id_notif: { type: 'string', pattern: '^[0-9]+$' },
+  flag: { ...integer, ...oneOf(INBOX_FLAG.read, INBOX_FLAG.delete) },
+});
+
+type InboxFlag = (typeof INBOX_FLAG)[keyof typeof INBOX_FLAG];
+
+/** The inbox of the signed-in employee: the list, the process chips, and reading or deleting one item. */
 export function registerInboxRoutes(app: FastifyInstance, ctx: AppContext): void {
   const inbox = new InboxStore(ctx.db);
 
@@ -31,6 +39,32 @@ export function registerInboxRoutes(app: FastifyInstance, ctx: AppContext): void
         PROCESS_ID: String(row.process_id),
       }));
       return envelope({ inbox_list: rows }, 'Success');
+    },
+  );
+
+  app.get('/api-voren/getInboxFilter', async (request) => {
+    requestUser(request);
+    return envelope(
+      { inbox_filter: FILTER_PROCESSES.map((p) => ({ PROCESS_NAME: p.name, PROCESS_ID: p.id })) },
+      'Success',
+    );
+  });
+
+  // Only the token user's own rows change; an id the user has no notification under is refused in the
+  // envelope, as the back end answers refused writes.
+  app.post<{ Body: { nik: string; id_notif: string; flag: InboxFlag } }>(
+    '/api-voren/updateUserInbox',
+    { schema: { body: updateBody } },
+    async (request) => {
+      const nik = assertSelf(request, request.body.nik);
+      const { id_notif: idNotif, flag } = request.body;
+      if (!inbox.update(nik, Number(idNotif), flag)) {
+        return { error: true, message: 'Notification not found' };
+      }
+      return {
+        error: false,
+        message: flag === INBOX_FLAG.read ? 'Notification read' : 'Notification deleted',
+      };
     },
   );
 }

@@ -1,6 +1,7 @@
 import { ChildRoute, Module } from '../core/modular';
 import { developmentBinds } from '../development';
 import { homeHolderBinds } from '../home';
+import { newsHolderBinds } from '../news';
 import { profileBinds } from '../profile';
 import { searchBinds } from '../search';
 import { routes } from '../shared/routes/named-routes';
@@ -13,6 +14,7 @@ export class BottomNavBarModule extends Module {
     return [
       ...homeHolderBinds(),
       ...searchBinds(),
+      ...newsHolderBinds(),
       ...developmentBinds(),
       ...profileBinds(),
       ...lastCheckInBinds(),

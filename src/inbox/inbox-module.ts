@@ -1,12 +1,14 @@
-import { createElement } from 'react';
 import { ChildRoute, Module } from '../core/modular';
-import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
+import { inboxPageHolderBinds } from './inbox-page-binds';
+import InboxPage from './presentation/pages/inbox-page';
 
-const InboxPage = () => createElement(PageFrame, { title: 'Inbox' });
-
-/** The inbox screen; its chain and holders are bound by the root module. */
+/** The inbox screen; the inbox chain and the list holder come from the root module. */
 export class InboxModule extends Module {
+  override get binds() {
+    return inboxPageHolderBinds();
+  }
+
   override get routes() {
     return [ChildRoute(routes.inboxPageRoutes, { page: InboxPage })];
   }

@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense } from 'react';
 export { NewsEntity, truncateWithEllipsis } from './domain/news-entity';
 export type { NewsUsecase } from './domain/news-usecase';
 export { newsDataBinds } from './news-binds';
+export { newsHolderBinds } from './news-holder-binds';
 export { NewsTokens } from './news-tokens';
 
 const LazyNewsDetailPage = lazy(() => import('./presentation/pages/news-detail-page'));

@@ -1,13 +1,10 @@
-import { createElement } from 'react';
 import { ChildRoute, Module } from '../core/modular';
-import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
+import NewsPage from './presentation/pages/news-page';
 
-const NewsFramePage = () => createElement(PageFrame, { title: 'News' });
-
-/** The screens of this feature, framed until the feature itself is built. */
+/** The news page; its holders and the news chain come from the modules beneath it. */
 export class NewsModule extends Module {
   override get routes() {
-    return [ChildRoute(routes.newsPageRoutes, { page: NewsFramePage })];
+    return [ChildRoute(routes.newsPageRoutes, { page: NewsPage })];
   }
 }

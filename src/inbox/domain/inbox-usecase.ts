@@ -1,9 +1,14 @@
 import { passingFailuresOn } from '../../core/network';
+import type { BasicResultEntity } from './basic-result-entity';
 import type { InboxEntity } from './inbox-entity';
+import type { InboxFilterEntity } from './inbox-filter-entity';
 import type { InboxRepository } from './inbox-repository';
 
 export interface InboxUsecase {
   getListInbox(): Promise<InboxEntity[]>;
+  getInboxFilter(): Promise<InboxFilterEntity[]>;
+  readInbox(idNotif: string): Promise<BasicResultEntity>;
+  deleteInbox(idNotif: string): Promise<BasicResultEntity>;
 }
 
 export class InboxUsecaseImpl implements InboxUsecase {
@@ -11,5 +16,17 @@ export class InboxUsecaseImpl implements InboxUsecase {
 
   getListInbox(): Promise<InboxEntity[]> {
     return passingFailuresOn(() => this.repository.getListInbox());
+  }
+
+  getInboxFilter(): Promise<InboxFilterEntity[]> {
+    return passingFailuresOn(() => this.repository.getInboxFilter());
+  }
+
+  readInbox(idNotif: string): Promise<BasicResultEntity> {
+    return passingFailuresOn(() => this.repository.readInbox(idNotif));
+  }
+
+  deleteInbox(idNotif: string): Promise<BasicResultEntity> {
+    return passingFailuresOn(() => this.repository.deleteInbox(idNotif));
   }
 }

@@ -1,5 +1,5 @@
-import { readEnvelope } from '../../core/network';
-import { asObject, type JsonObject, readInt, readList, readString } from '../../core/utils/json-reader';
+import { readEnvelope } from '../../../core/network';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../../core/utils/json-reader';
 
 /** One notification row; every key is required. */
 export class InboxList {

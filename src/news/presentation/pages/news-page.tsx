@@ -1,0 +1,68 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useBlocState } from '../../../core/bloc';
+import { useHolder } from '../../../core/modular';
+import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { JenisNewsEntity, NEWS_CATEGORIES } from '../../domain/jenis-news-entity';
+import { NewsTokens } from '../../news-tokens';
+import { GetCheckMitra } from '../bloc/check-mitra-bloc';
+import { GetNews, type NewsBloc, NewsStateError, NewsStateSuccess, SearchNews } from '../bloc/news-bloc';
+import { BuildItemNewsWidget } from '../parts/build-item-news-widget';
+import { NewsCategoryChips } from '../parts/news-category-chips';
+import { NewsSearchField } from '../parts/news-search-field';
+import './news-page.css';
+
+function NewsList({ news }: { news: NewsBloc }) {
+  const state = useBlocState(news);
+  if (state instanceof NewsStateSuccess) {
+    if (state.data.length === 0) return <div className="news-page__empty">0 News Found</div>;
+    return (
+      <div className="news-page__list">
+        {state.data.map((item) => (
+          <BuildItemNewsWidget key={item.id} item={item} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className="news-page__centre">
+      {state instanceof NewsStateError ? (
+        <span className="news-page__message">{state.message}</span>
+      ) : (
+        <IonSpinner name="circular" aria-label="Loading" />
+      )}
+    </div>
+  );
+}
+
+/** "News": a title search over one category of company news, chosen with the chips. */
+export function NewsPage() {
+  const news = useHolder(NewsTokens.NewsBloc);
+  const checkMitra = useHolder(NewsTokens.CheckMitraBloc);
+  const [categories, setCategories] = useState<readonly JenisNewsEntity[]>(NEWS_CATEGORIES);
+
+  useEffect(() => {
+    news.add(new GetNews(NEWS_CATEGORIES[0].id));
+    checkMitra.add(new GetCheckMitra());
+  }, [news, checkMitra]);
+
+  const choose = (chosen: JenisNewsEntity) => {
+    setCategories((all) => all.map((c) => new JenisNewsEntity(c.name, c.id, c.id === chosen.id)));
+    news.add(new GetNews(chosen.id));
+  };
+
+  return (
+    <IonPage data-testid="news-page">
+      <VorenAppBar title="News" elevation={0} />
+      <IonContent className="news-page">
+        <div className="news-page__column">
+          <NewsSearchField onChange={(text) => news.add(new SearchNews(text))} />
+          <NewsCategoryChips checkMitra={checkMitra} categories={categories} onChoose={choose} />
+          <NewsList news={news} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default NewsPage;
