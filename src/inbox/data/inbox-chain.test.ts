@@ -22,6 +22,7 @@ import {
 } from '../presentation/bloc/read-inbox-bloc';
 import {
   GetListInbox,
+  INBOX_FAILED_TEXT,
   ListInboxBloc,
   ListInboxError,
   ListInboxLoaded,
@@ -146,12 +147,15 @@ describe('inbox chips', () => {
   it.each([
     ['no result', { error: false, message: '' }, '"result" is missing'],
     ['no list', { result: {} }, '"inbox_filter" is missing'],
-  ])('fails a reply with %s', async (_case, reply, message) => {
+  ])('fails a reply with %s: the fixed text on screen, the detail printed', async (_case, reply, detail) => {
     answerRecording(server, 'get', 'api-voren/getInboxFilter', reply, () => null);
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
     const bloc = new InboxFilterBloc(await usecase());
     bloc.add(new GetInboxFilter());
     await bloc.settle();
-    expect(bloc.state).toEqual(new InboxFilterError(message));
+    expect(bloc.state).toEqual(new InboxFilterError(INBOX_FAILED_TEXT));
+    expect(printed.mock.calls.map((call) => String(call[0])).join('\n')).toContain(detail);
+    printed.mockRestore();
   });
 });
 
