@@ -12,6 +12,7 @@ import { registerAttendanceRoutes, registerCheckInWebRoutes } from './routes/att
 import { registerAnnouncementRoutes } from './routes/announcement.js';
 import { registerAuthRoutes } from './routes/auth.js';
 import { registerBookingRoutes } from './routes/booking.js';
+import { registerCoachingRoutes } from './routes/coaching.js';
 import { registerFileRoutes } from './routes/files.js';
 import { registerHomeRoutes } from './routes/home.js';
 import { registerInboxRoutes } from './routes/inbox.js';
@@ -149,6 +150,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerAnnouncementRoutes(api, ctx);
     registerNewsRoutes(api, ctx);
     registerJobVacancieRoutes(api, ctx);
+    registerCoachingRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
   registerCheckInWebRoutes(app);

@@ -23,6 +23,8 @@ export const integer = { type: 'integer' } as const;
 export const dateDmy = { type: 'string', format: 'date-dmy' } as const;
 export const timeHm = { type: 'string', format: 'time-hm' } as const;
 export const timeLooseHm = { type: 'string', format: 'time-loose-hm' } as const;
+/** The schema, or JSON null. */
+export const nullable = <T extends object>(schema: T) => ({ anyOf: [schema, { type: 'null' }] }) as const;
 export const oneOf = <T extends string | number>(...values: T[]) => ({ enum: values }) as const;
 
 /** An object of the given keys, all required. */

@@ -1,7 +1,8 @@
 import { addDays, formatIsoDate, startOfDay } from '../dates.js';
+import { BookingStore, type EventBooking } from './booking.js';
 import type { Db } from './schema.js';
 
-/** The check-in feature's own tables besides `attendance`: day policies and the events that limit seats. */
+/** The check-in feature's own table besides `attendance`: the day policies. */
 export const ATTENDANCE_TABLES = `
 CREATE TABLE work_mode_policies (
   nik         TEXT NOT NULL REFERENCES employees(nik),
@@ -9,34 +10,9 @@ CREATE TABLE work_mode_policies (
   open_mode   TEXT NOT NULL CHECK (open_mode IN ('WFA', 'WFO')),  -- the only mode open that day
   PRIMARY KEY (nik, date)
 );
-
-CREATE TABLE event_bookings (
-  id            INTEGER PRIMARY KEY AUTOINCREMENT,
-  id_room       INTEGER NOT NULL,            -- a room of the floor plan (rooms.id_room)
-  nik           TEXT NOT NULL REFERENCES employees(nik),
-  date          TEXT NOT NULL,               -- yyyy-MM-dd
-  start_time    TEXT NOT NULL,               -- HH:mm
-  hours         INTEGER NOT NULL,
-  purpose       TEXT NOT NULL,
-  internal_pax  INTEGER NOT NULL,
-  external_pax  INTEGER NOT NULL,
-  private       INTEGER NOT NULL DEFAULT 0
-);
-CREATE INDEX event_bookings_day ON event_bookings(date, id_room);
 `;
 
-export interface EventBooking {
-  id_room: number;
-  nik: string;
-  name: string;
-  position: string;
-  start_time: string;
-  hours: number;
-  purpose: string;
-  internal_pax: number;
-  external_pax: number;
-  private: number;
-}
+export type { EventBooking } from './booking.js';
 
 /** Where an employee works from: the office's position and whether it is the head office. */
 export interface EmployeeOffice {
@@ -66,7 +42,7 @@ export class AttendanceStore {
   private readonly add;
   private readonly zonesOfDay;
   private readonly policyOf;
-  private readonly eventsOfDay;
+  private readonly bookings: BookingStore;
   private readonly officeOf;
 
   constructor(
@@ -89,11 +65,7 @@ export class AttendanceStore {
     this.policyOf = db.prepare<[string, string], { open_mode: 'WFA' | 'WFO' }>(
       'SELECT open_mode FROM work_mode_policies WHERE nik = ? AND date = ?',
     );
-    this.eventsOfDay = db.prepare<[string], EventBooking>(`
-      SELECT b.id_room, b.nik, e.name, e.position, b.start_time, b.hours, b.purpose, b.internal_pax,
-        b.external_pax, b.private
-      FROM event_bookings b JOIN employees e ON e.nik = b.nik
-      WHERE b.date = ? ORDER BY b.id_room, b.start_time, b.id`);
+    this.bookings = new BookingStore(db, now);
     this.officeOf = db.prepare<[string], EmployeeOffice>(`
       SELECT e.reg_id, r.lat_long FROM employees e JOIN regions r ON r.id = e.reg_id WHERE e.nik = ?`);
   }
@@ -103,9 +75,9 @@ export class AttendanceStore {
     return this.policyOf.get(nik, formatIsoDate(day))?.open_mode ?? null;
   }
 
-  /** The day's bookings of event rooms, by room and start time. */
+  /** The day's standing bookings of event rooms, by room and start time (the booking feature's records). */
   eventBookings(day: Date): EventBooking[] {
-    return this.eventsOfDay.all(formatIsoDate(day));
+    return this.bookings.eventBookings(day);
   }
 
   office(nik: string): EmployeeOffice | undefined {
@@ -153,62 +125,15 @@ export function timeCheckedIn(records: AttendanceRecord[], day: Date, now: Date)
   return total;
 }
 
-/** The demo's policies and events: one employee may only work from the office, two event rooms are in use today. */
-export function seedAttendance(
-  db: Db,
-  now: Date,
-  people: { officeOnly: string; wfaOnly: string; bookers: readonly string[] },
-): void {
+/** The demo's day policies: one employee may only work from the office, another only from elsewhere. */
+export function seedAttendance(db: Db, now: Date, people: { officeOnly: string; wfaOnly: string }): void {
   const today = startOfDay(now);
   const policy = db.prepare('INSERT INTO work_mode_policies (nik, date, open_mode) VALUES (?, ?, ?)');
-  const event = db.prepare(`
-    INSERT INTO event_bookings (id_room, nik, date, start_time, hours, purpose, internal_pax, external_pax, private)
-    VALUES (@room, @nik, @date, @start, @hours, @purpose, @internal, @external, @private)`);
-  const [first, second, third] = people.bookers;
   db.transaction(() => {
     for (let ahead = 0; ahead < 30; ahead += 1) {
       const date = formatIsoDate(addDays(today, ahead));
       policy.run(people.officeOnly, date, 'WFO');
       policy.run(people.wfaOnly, date, 'WFA');
-    }
-    for (const [ahead, weekday] of [
-      [0, true],
-      [1, false],
-    ] as const) {
-      const date = formatIsoDate(addDays(today, ahead));
-      const rows = [
-        {
-          room: 501,
-          nik: first,
-          start: '09:00',
-          hours: 3,
-          purpose: 'Town hall Q' + (weekday ? '1' : '2'),
-          internal: 110,
-          external: 0,
-          private: 0,
-        },
-        {
-          room: 501,
-          nik: second,
-          start: '13:00',
-          hours: 2,
-          purpose: 'Board meeting',
-          internal: 6,
-          external: 2,
-          private: 1,
-        },
-        {
-          room: 603,
-          nik: third,
-          start: '10:00',
-          hours: 2,
-          purpose: 'Vendor presentation',
-          internal: 8,
-          external: 4,
-          private: 0,
-        },
-      ];
-      for (const row of rows) event.run({ ...row, date });
     }
   })();
 }

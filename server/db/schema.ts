@@ -1,10 +1,12 @@
 import Database from 'better-sqlite3';
+import { COACHING_TABLES } from './coaching.js';
 import { HOME_TABLES } from './home.js';
 import { INBOX_TABLES } from './inbox.js';
 import { LEMBUR_TABLES } from './lembur.js';
 import { LETTER_TABLES } from './letters.js';
 import { MAP_TABLES } from './map.js';
 import { ATTENDANCE_TABLES } from './attendance.js';
+import { BOOKING_TABLES } from './booking.js';
 import { ANNOUNCEMENT_TABLES } from './announcement.js';
 import { JOB_VACANCIE_TABLES } from './job-vacancie.js';
 import { NEWS_TABLES } from './news.js';
@@ -13,7 +15,7 @@ import { NEWS_TABLES } from './news.js';
  * Bump whenever a table changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 7;
+export const SCHEMA_VERSION = 9;
 
 export type Db = Database.Database;
 
@@ -263,6 +265,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(TABLES);
     db.exec(MAP_TABLES);
     db.exec(ATTENDANCE_TABLES);
+    db.exec(BOOKING_TABLES);
     db.exec(HOME_TABLES);
     db.exec(INBOX_TABLES);
     db.exec(LEMBUR_TABLES);
@@ -270,6 +273,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(ANNOUNCEMENT_TABLES);
     db.exec(JOB_VACANCIE_TABLES);
     db.exec(NEWS_TABLES);
+    db.exec(COACHING_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   db.pragma('foreign_keys = ON');

@@ -1,10 +1,12 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
+import { seedCoachings } from './coaching.js';
 import { seedHome } from './home.js';
 import { seedInbox } from './inbox.js';
 import { seedLembur } from './lembur.js';
 import { seedMap } from './map.js';
 import { seedAttendance } from './attendance.js';
+import { seedBookings } from './booking.js';
 import { seedAnnouncements } from './announcement.js';
 import { seedJobVacancies } from './job-vacancie.js';
 import { seedNews } from './news.js';
@@ -411,10 +413,10 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
 
   seedRequests(db, now, { normal: PERSONAS.normal.nik, subordinate: PERSONAS.subordinate.nik });
   seedMap(db, now);
-  seedAttendance(db, now, {
-    officeOnly: PERSONAS.subordinate.nik,
-    wfaOnly: PERSONAS.overtimeUtility.nik,
+  seedAttendance(db, now, { officeOnly: PERSONAS.subordinate.nik, wfaOnly: PERSONAS.overtimeUtility.nik });
+  seedBookings(db, now, {
     bookers: employees.filter((e) => e.regId === '1' && e.role === 'spv').map((e) => e.nik),
+    employee: PERSONAS.normal.nik,
   });
   seedHome(db);
   seedInbox(db, now);
@@ -422,4 +424,5 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedAnnouncements(db, now, Object.values(DEMO_NIKS));
   seedJobVacancies(db, now);
   seedNews(db, now);
+  seedCoachings(db, now);
 }

@@ -6,7 +6,7 @@ import { HomeStore } from '../db/home.js';
 import { HEAD_OFFICE, MapStore } from '../db/map.js';
 import { formatDmy, formatDuration, formatHm, parseDmy, startOfDay } from '../dates.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, integer, keys, oneOf, requiredText, text, timeHm } from '../validate.js';
+import { dateDmy, integer, keys, nullable, oneOf, requiredText, text, timeHm } from '../validate.js';
 import { photoPath } from './files.js';
 
 /** WFO is refused further than this from the office, in metres. */
@@ -35,7 +35,6 @@ export function parseLatLong(textValue: string): [number, number] | null {
 
 const decimalText = { type: 'string', pattern: '^-?\\d{1,3}(\\.\\d+)?$' } as const;
 const unpaddedTime = { type: 'string', pattern: '^([01]?\\d|2[0-3]):[0-5]?\\d$' } as const;
-const nullable = <T extends object>(schema: T) => ({ anyOf: [schema, { type: 'null' }] }) as const;
 
 interface CheckInBody {
   nik: string;

@@ -2,9 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { integer, keys, nikBody, oneOf, requiredText } from '../validate.js';
+import { registerBookingRoomRoutes } from './booking-rooms.js';
+import { registerBookingSaveRoutes } from './booking-save.js';
 
-/** The booking regulations an employee accepts once before booking rooms from the menus. */
+/** Meeting-room booking: the regulations an employee accepts once, the rooms, the bookings. */
 export function registerBookingRoutes(app: FastifyInstance, ctx: AppContext): void {
+  registerBookingRoomRoutes(app, ctx);
+  registerBookingSaveRoutes(app, ctx);
   const acceptanceOf = ctx.db.prepare<[string], { nik: string }>(
     'SELECT nik FROM regulation_acceptances WHERE nik = ?',
   );

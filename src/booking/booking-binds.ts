@@ -9,16 +9,11 @@ import { GetTermsCubit } from './presentation/bloc/get-terms-cubit';
 import { MenuInkwellCubit } from './presentation/bloc/menu-inkwell-cubit';
 
 /**
- * The booking data chain (its code loads with its first call) and the regulation holders of the shared menu
- * tiles and sheet; the root module binds them, so the tiles find them outside the booking screens.
+ * The booking data chain (its code loads with its first call): use case, repository, data source, as
+ * lazy singletons. The root module and each booking module bind it.
  */
-export function bookingDataBinds() {
+export function bookingChainBinds() {
   return [
-    Bind.factory(
-      SharedTokens.MenuInkwellCubit,
-      (i) => new MenuInkwellCubit(i.get(BookingTokens.BookingUsecase)),
-    ),
-    Bind.factory(SharedTokens.GetTermsCubit, (i) => new GetTermsCubit(i.get(BookingTokens.BookingUsecase))),
     Bind.lazySingleton(BookingTokens.BookingUsecase, (i) => {
       const repository = i.get(BookingTokens.BookingRepository);
       return lazyInstance<BookingUsecase>(() =>
@@ -44,5 +39,17 @@ export function bookingDataBinds() {
         ),
       );
     }),
+  ];
+}
+
+/** What the root module binds: the regulation holders of the shared menu tiles and sheet, over the chain. */
+export function bookingDataBinds() {
+  return [
+    Bind.factory(
+      SharedTokens.MenuInkwellCubit,
+      (i) => new MenuInkwellCubit(i.get(BookingTokens.BookingUsecase)),
+    ),
+    Bind.factory(SharedTokens.GetTermsCubit, (i) => new GetTermsCubit(i.get(BookingTokens.BookingUsecase))),
+    ...bookingChainBinds(),
   ];
 }

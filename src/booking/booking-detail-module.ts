@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
+import { bookingFormBinds } from './booking-form-binds';
 
 const LazyCreateBookingPage = lazy(() => import('./presentation/pages/create-booking-page'));
 const CreateBookingRoute = () =>
@@ -8,6 +9,10 @@ const CreateBookingRoute = () =>
 
 /** The create-booking module: the meeting-room booking form, opened with `BookingPageArguments`. */
 export class BookingDetailModule extends Module {
+  override get binds() {
+    return bookingFormBinds();
+  }
+
   override get routes() {
     return [ChildRoute(routes.bookingRoomRoutes, { page: CreateBookingRoute })];
   }

@@ -20,6 +20,8 @@ void i18next.use(initReactI18next).init({ lng: 'en-US', resources: { 'en-US': { 
 export async function renderApp(options: {
   module: () => Module;
   path: string;
+  /** Where the navigator starts; the module's own path when absent. */
+  initialRoute?: string;
   binds?: Binding<unknown>[];
   apiBaseUrl?: string;
   /** Runs with the session store before anything is rendered. */
@@ -46,7 +48,7 @@ export async function renderApp(options: {
       new SharedModule(),
     ],
     root: new TestRoot(),
-    initialRoute: options.path,
+    initialRoute: options.initialRoute ?? options.path,
     exitApp,
   });
   await options.prepare?.(Modular.get(CoreTokens.UserSharePref));

@@ -65,7 +65,7 @@ export class AppModule extends Module {
         import('../login/login-module').then((m) => new m.LoginModule()),
       ),
       ModuleRoute(routes.mainRoomBook, () =>
-        import('../booking/booking-main-module').then((m) => new m.BookingMainModule()),
+        import('../booking/booking-module').then((m) => new m.BookingModule()),
       ),
       ModuleRoute(routes.otpPayslipPageRoutes, () =>
         import('../payslip/pay-slip-module').then((m) => new m.PaySlipModule()),
@@ -124,6 +124,9 @@ export class AppModule extends Module {
       ),
       ModuleRoute(routes.bookingRoomRoutes, () =>
         import('../booking/booking-detail-module').then((m) => new m.BookingDetailModule()),
+      ),
+      ModuleRoute(routes.updateBookingRoutes, () =>
+        import('../booking/update-booking-module').then((m) => new m.UpdateBookingModule()),
       ),
     ];
   }

@@ -1,29 +1,43 @@
 import { passingFailuresOn } from '../../core/network';
 import type { BookingRepository } from './booking-repository';
-import type { GetRegulasiBookmeeEntity } from './get-regulasi-bookmee-entity';
-import type { ResponseGetRegulationEntity } from './response-get-regulation-entity';
 
-/** What the booking screens, the menu tiles and the regulation sheet ask of the booking service. */
-export interface BookingUsecase {
-  getRegulationFlag(): Promise<ResponseGetRegulationEntity>;
-  /** `bahasa`: 1 for Indonesian, 2 for any other language. */
-  getTerms(bahasa: number): Promise<GetRegulasiBookmeeEntity>;
-  /** Records that the employee accepted the regulations; a refusal fails with `RefusedWriteException`. */
-  insertRegulationFlag(): Promise<void>;
-}
+/**
+ * What the booking screens, the menu tiles and the regulation sheet ask of the booking service. Recording
+ * the acceptance of the regulations fails with `RefusedWriteException` when the back end refuses it.
+ */
+export type BookingUsecase = BookingRepository;
 
 export class BookingUsecaseImpl implements BookingUsecase {
   constructor(private readonly repository: BookingRepository) {}
 
-  getRegulationFlag(): Promise<ResponseGetRegulationEntity> {
-    return passingFailuresOn(() => this.repository.getRegulationFlag());
-  }
+  searchRoom: BookingUsecase['searchRoom'] = (filter) => this.repository.searchRoom(filter);
 
-  getTerms(bahasa: number): Promise<GetRegulasiBookmeeEntity> {
-    return passingFailuresOn(() => this.repository.getTerms(bahasa));
-  }
+  sendBookingRoom: BookingUsecase['sendBookingRoom'] = (request) =>
+    passingFailuresOn(() => this.repository.sendBookingRoom(request));
 
-  insertRegulationFlag(): Promise<void> {
-    return passingFailuresOn(() => this.repository.insertRegulationFlag());
-  }
+  cancelBooking: BookingUsecase['cancelBooking'] = (idBook) =>
+    passingFailuresOn(() => this.repository.cancelBooking(idBook));
+
+  getNewBookingHistory: BookingUsecase['getNewBookingHistory'] = (bahasa, tipe) =>
+    this.repository.getNewBookingHistory(bahasa, tipe);
+
+  getDetailBooking: BookingUsecase['getDetailBooking'] = (idBook, startTime, endTime, ongoing, bookingDate) =>
+    passingFailuresOn(() =>
+      this.repository.getDetailBooking(idBook, startTime, endTime, ongoing, bookingDate),
+    );
+
+  getBookingTimeHistory: BookingUsecase['getBookingTimeHistory'] = (idRoom, tanggal) =>
+    passingFailuresOn(() => this.repository.getBookingTimeHistory(idRoom, tanggal));
+
+  getJenisOrder: BookingUsecase['getJenisOrder'] = () =>
+    passingFailuresOn(() => this.repository.getJenisOrder());
+
+  getRegulationFlag: BookingUsecase['getRegulationFlag'] = () =>
+    passingFailuresOn(() => this.repository.getRegulationFlag());
+
+  getTerms: BookingUsecase['getTerms'] = (bahasa) =>
+    passingFailuresOn(() => this.repository.getTerms(bahasa));
+
+  insertRegulationFlag: BookingUsecase['insertRegulationFlag'] = () =>
+    passingFailuresOn(() => this.repository.insertRegulationFlag());
 }

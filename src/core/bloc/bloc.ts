@@ -101,7 +101,7 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
    * );
    * ```
    */
-  protected load(emit: Emitter<S>, steps: LoadSteps<S>): Promise<void> {
+  protected load<R = S>(emit: Emitter<S>, steps: LoadSteps<S, R>): Promise<void> {
     return runLoad(this, emit, steps, this.errorState);
   }
 

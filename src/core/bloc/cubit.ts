@@ -24,7 +24,7 @@ export abstract class Cubit<S> extends BlocBase<S> {
    * }
    * ```
    */
-  protected load(steps: LoadSteps<S>): Promise<void> {
+  protected load<R = S>(steps: LoadSteps<S, R>): Promise<void> {
     return runLoad(this, (state) => this.emit(state), steps, this.errorState);
   }
 }

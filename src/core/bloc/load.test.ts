@@ -112,4 +112,32 @@ describe('the load helper', () => {
     expect(seen).toEqual(['loading', 'failed: bad index']);
     expect(observer.reported).toHaveLength(1);
   });
+
+  it('makes the loaded state from the state current at its emission, so side-by-side loads keep each other', async () => {
+    type Pair = { a: string; b: string };
+    class A {}
+    class B {}
+    class PairBloc extends Bloc<A | B, Pair> {
+      constructor(call: (key: 'a' | 'b') => Promise<string>) {
+        super({ a: '', b: '' }, { order: 'concurrent', errorState: null });
+        for (const [type, key] of [
+          [A, 'a'],
+          [B, 'b'],
+        ] as const) {
+          this.on(type, (_event, emit) =>
+            this.load(emit, {
+              call: () => call(key),
+              loaded: (value, current) => ({ ...current, [key]: value }),
+            }),
+          );
+        }
+      }
+    }
+    // Both replies land in the same tick.
+    const bloc = new PairBloc(async (key) => key.toUpperCase());
+    bloc.add(new A());
+    bloc.add(new B());
+    await bloc.settle();
+    expect(bloc.state).toEqual({ a: 'A', b: 'B' });
+  });
 });

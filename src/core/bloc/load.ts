@@ -15,17 +15,26 @@ export interface HolderOptions<S> {
   readonly errorState: ErrorState<S>;
 }
 
-/** One load: the optional loading state, the call whose result is the loaded state, and the failure state. */
-export interface LoadSteps<S> {
+interface CommonSteps<S> {
   /** Shown while the call runs; without it the current state stays until the result. */
   readonly loading?: S;
-  /** Does the work and gives the loaded state. */
-  readonly call: () => Promise<S>;
   /** The failure state of this load; the holder's error state when absent. */
   readonly failure?: (error: unknown) => S;
   /** The feature's own failure types, expected besides `ServerException` and `SessionExpiredException`. */
   readonly expected?: readonly FailureType[];
 }
+
+/**
+ * One load: the optional loading state, the call, and the failure state. The call gives the loaded state
+ * itself, or its result goes through `loaded`, which makes the loaded state from the state current at the
+ * moment it is emitted: holders that copy one state record and run loads side by side keep each other's
+ * fields that way (a state made when the call returned could miss a neighbour's emission in between).
+ */
+export type LoadSteps<S, R = S> = CommonSteps<S> &
+  (
+    | { readonly call: () => Promise<S>; readonly loaded?: undefined }
+    | { readonly call: () => Promise<R>; readonly loaded: (result: R, current: S) => S }
+  );
 
 /**
  * Whether a failure is one the layers below name (and so needs no report), rather than a fault. A reply of
@@ -40,16 +49,21 @@ export function isExpectedFailure(error: unknown, expected: readonly FailureType
  * Runs one load for `holder`. An expected failure becomes the failure state; anything else is reported
  * once through the holder (printed and sent to crash reporting by the observer) and then still becomes it.
  */
-export async function runLoad<S>(
+export async function runLoad<S, R>(
   holder: BlocBase<S>,
   emit: (state: S) => void,
-  steps: LoadSteps<S>,
+  steps: LoadSteps<S, R>,
   errorState: ErrorState<S>,
 ): Promise<void> {
   if (steps.loading !== undefined) emit(steps.loading);
   let next: S;
   try {
-    next = await steps.call();
+    if (steps.loaded) {
+      const result = await steps.call();
+      next = steps.loaded(result, holder.state);
+    } else {
+      next = await steps.call();
+    }
   } catch (error) {
     if (!isExpectedFailure(error, steps.expected)) holder.addError(error);
     const failure = steps.failure ?? errorState;

@@ -13,6 +13,7 @@ export { openSession, type Session } from './session-preamble';
 export {
   errorText,
   isScreenMessage,
+  keepingFailureRoads,
   passingFailuresOn,
   RefusedWriteException,
   ReplyFormatException,

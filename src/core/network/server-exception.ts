@@ -68,6 +68,20 @@ export async function passingFailuresOn<T>(operation: () => Promise<T>): Promise
   }
 }
 
+/**
+ * The layer convention of repositories and use cases that keep two failure roads: a `ServerException` goes on
+ * with the same message, anything else becomes a general error carrying its own text (never a
+ * `ServerException`, so a holder can tell the back end's failures from its own).
+ */
+export async function keepingFailureRoads<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    if (error instanceof ServerException) throw toServerException(error);
+    throw new Error(errorText(error));
+  }
+}
+
 /** Whether the failure's message is meant for the screen: a `ServerException` that is no parser detail. */
 export const isScreenMessage = (error: unknown): error is ServerException =>
   error instanceof ServerException && !(error instanceof ReplyFormatException);

@@ -9,9 +9,9 @@ import { type LeaveForm, useLeaveForm } from '../form/use-leave-form';
 import { MasterCutiIjinError, MasterCutiIjinLoaded } from '../bloc/master-cuti-ijin-bloc';
 import { ViewModeError, ViewModeLoaded, ViewModeLoading } from '../bloc/view-mode-cuti-izin-bloc';
 import { BusinessTripBlock } from '../parts/business-trip-block';
-import { AMBER_DOT, DecoratedField, decorateForm, GREEN_DOT } from '../parts/decorate-form';
-import { MessageBarHost, useMessageBar } from '../parts/message-bar';
-import { PickerModal } from '../parts/picker-modal';
+import { AMBER_DOT, DecoratedField, decorateForm, GREEN_DOT } from '../../../shared/kit/decorate-form';
+import { MessageBarHost, useMessageBar } from '../../../shared/kit/message-bar';
+import { PickerModal } from '../../../shared/kit/picker-modal';
 import { useYesNoDialog } from '../parts/yes-no-dialog';
 import './request-form.css';
 

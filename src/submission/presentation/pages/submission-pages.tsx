@@ -23,7 +23,7 @@ import {
 } from '../bloc/list-wfa-bloc';
 import { DaftarCutiTile } from '../parts/daftar-cuti-tile';
 import { DaftarWfaTile } from '../parts/daftar-wfa-tile';
-import { MessageBarHost } from '../parts/message-bar';
+import { MessageBarHost } from '../../../shared/kit/message-bar';
 import type { RowActions } from '../parts/row-action';
 import { CounterBadge, TabButton, TabButtonModel } from '../parts/tab-button';
 import './submission-pages.css';

@@ -6,7 +6,13 @@ import { useBlocState } from '../../../core/bloc';
 import { DataPerdinError, DataPerdinLoaded, DataPerdinLoading } from '../bloc/data-perdin-bloc';
 import type { CostField } from '../form/leave-form-model';
 import type { LeaveForm } from '../form/use-leave-form';
-import { AMBER_DOT, DecoratedField, decorateForm, GREEN_DOT, LIGHT_GREEN_DOT } from './decorate-form';
+import {
+  AMBER_DOT,
+  DecoratedField,
+  decorateForm,
+  GREEN_DOT,
+  LIGHT_GREEN_DOT,
+} from '../../../shared/kit/decorate-form';
 
 /** The destination classes, labels shown as they are. */
 export const opsiNegara = [

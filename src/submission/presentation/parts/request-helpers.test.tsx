@@ -1,4 +1,4 @@
-import { decorateForm } from './decorate-form';
+import { decorateForm } from '../../../shared/kit/decorate-form';
 import { isItEmpty } from './is-it-empty';
 
 describe('request form helpers', () => {

@@ -8,7 +8,7 @@ import {
   SubmitCutiIzinLoading,
 } from '../bloc/submit-cuti-izin-bloc';
 import { SubmissionTokens } from '../../submission-tokens';
-import { useMessageBar } from './message-bar';
+import { useMessageBar } from '../../../shared/kit/message-bar';
 import { useYesNoDialog } from './yes-no-dialog';
 
 /** What the list page hands every row. */

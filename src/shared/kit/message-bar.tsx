@@ -1,3 +1,5 @@
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { IonToast } from '@ionic/react';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import './message-bar.css';
@@ -37,3 +39,18 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
 }
 
 export const useMessageBar = (): ShowMessageBar => useContext(MessageBarContext);
+
+/**
+ * A message bar that stays up when the page that asked for it closes, as after a form that closes itself
+ * on success: it belongs to the app's overlay layer, not to a page.
+ */
+export async function showMessageBarOverPages(bar: MessageBar): Promise<void> {
+  defineToast();
+  const toast = await toastController.create({
+    message: bar.text,
+    duration: bar.durationMs,
+    position: 'bottom',
+    cssClass: ['message-bar', `message-bar--${bar.tone}`],
+  });
+  await toast.present();
+}

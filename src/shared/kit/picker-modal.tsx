@@ -1,5 +1,5 @@
 import { IonDatetime, IonModal } from '@ionic/react';
-import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { CloseOnBack } from './close-on-back';
 import './picker-modal.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');

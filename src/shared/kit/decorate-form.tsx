@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../core/utils/util';
+import { argbToCss } from '../../core/utils/util';
 import './decorate-form.css';
 
-/** The dot colours that group the request forms' fields. */
+/** The dot colours that group the fields of a form. */
 export const GREEN_DOT = 0xff25ae60;
 export const AMBER_DOT = 0xfffabc36;
 export const LIGHT_GREEN_DOT = 0xff92ed1d;
 
-/** The look of one input field of the request forms. */
+/** The look of one input field of the app's forms. */
 export interface FormDecoration {
   label: ReactNode;
   hint: string;

@@ -1,0 +1,57 @@
+import type { Injector, Token } from '../core/modular';
+import { BookingDetailModule } from './booking-detail-module';
+import { BookingModule } from './booking-module';
+import { BookingTokens } from './booking-tokens';
+import type { BookingUsecase } from './domain/booking-usecase';
+import { UpdateBookingModule } from './update-booking-module';
+
+const usecase = {} as BookingUsecase;
+/** Hands every holder the same use case, as the registry does while the module is active. */
+const injector: Injector = {
+  get<T>(token: Token<T>): T {
+    if (token !== (BookingTokens.BookingUsecase as Token<unknown>))
+      throw new Error(`unexpected ${String(token)}`);
+    return usecase as T;
+  },
+};
+
+const chain = [
+  'lazySingleton BookingUsecase',
+  'lazySingleton BookingRepository',
+  'lazySingleton BookingRemoteDataSource',
+];
+const formHolders = ['factory JenisOrderBloc', 'factory BookingTImeHistoryBloc', 'factory SendBookingBloc'];
+
+describe('booking modules', () => {
+  it.each([
+    {
+      module: new BookingModule(),
+      binds: [
+        'factory ListRoomBloc',
+        'factory BookingHistoryBloc',
+        'factory CancelBookingBloc',
+        'factory DetailBookingBloc',
+        ...chain,
+      ],
+      routes: ['/mainRoomBook', '/listRoomBookingRoutes', '/searchRoomBookingRoutes'],
+    },
+    { module: new BookingDetailModule(), binds: [...formHolders, ...chain], routes: ['/bookingRoomRoutes'] },
+    {
+      module: new UpdateBookingModule(),
+      binds: [...formHolders, ...chain],
+      routes: ['/updateBookingRoutes'],
+    },
+  ])(
+    '$module.constructor.name binds its holders as factories over the chain and serves $routes',
+    ({ module, binds, routes }) => {
+      expect(module.binds.map((bind) => `${bind.kind} ${bind.token.name}`)).toEqual(binds);
+      expect(module.routes.map((route) => route.path)).toEqual(routes);
+      for (const bind of module.binds.filter((b) => b.kind === 'factory')) {
+        const create = bind.create as (i: Injector) => { close(): Promise<void> };
+        const [first, second] = [create(injector), create(injector)];
+        expect(first).not.toBe(second);
+        expect(first.constructor.name).toBe(bind.token.name);
+      }
+    },
+  );
+});
