@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 import { fileURLToPath } from 'node:url';
+import { featureCyclesRule } from './scripts/lint/feature-cycles.js';
+import { houseRules } from './scripts/lint/house-rules.js';
 import { importDirectionRule } from './scripts/lint/import-direction.js';
 
 /** Import direction (platform <- core <- shared <- features <- voren), derived from the folders of src/. */
@@ -40,7 +42,30 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { voren: { rules: { 'import-direction': importDirectionRule(srcDir) } } },
-    rules: { 'voren/import-direction': 'error' },
+    plugins: {
+      voren: {
+        rules: {
+          'import-direction': importDirectionRule(srcDir),
+          'feature-cycles': featureCyclesRule(srcDir),
+          ...houseRules,
+        },
+      },
+    },
+    rules: { 'voren/import-direction': 'error', 'voren/feature-cycles': 'error' },
+  },
+  {
+    files: ['src/**/presentation/bloc/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'voren/no-silent-catch': 'error' },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/test/**'],
+    rules: { 'voren/no-page-made-holder': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/modular/**', '**/*.test.{ts,tsx}'],
+    rules: { 'voren/no-top-acting-navigation': 'error' },
   },
 );

@@ -64,8 +64,10 @@ describe('home start-up chain', () => {
     await page.getByTestId('announcement-entry').nth(1).waitFor();
     const stored = await page.getByTestId('announcement-entry').first().innerText();
     expect(stored).toMatch(new RegExp(`Dibaca: ${today.replace(/\//g, '\\/')} \\d{2}:\\d{2}`));
+    // Waiting starts before the tap: a quick reply would otherwise come before the wait.
+    const secondRead = page.waitForResponse((r) => r.url().includes('userReadCompanyAlert'));
     await page.getByRole('checkbox', { name: 'Saya Sudah Baca', exact: true }).click();
-    await page.waitForResponse((r) => r.url().includes('userReadCompanyAlert'));
+    await secondRead;
     await back(page, 'announcement-page');
 
     // 3. every announcement read: the vacancy pop-up, 4. the birthdays, 5. the version

@@ -57,7 +57,7 @@ describe('home dashboard', () => {
     await superior.getByTestId('card-profile').filter({ hasText: 'Budi Santoso' }).waitFor();
     expect(await text(superior, 'cell-overtime-approvals')).toContain('2');
     await superior.getByTestId('cell-overtime-approvals').click();
-    await superior.getByTestId('page-frame').filter({ hasText: 'Approval' }).waitFor();
+    await superior.getByRole('tab', { name: 'Overtime 2', exact: true, selected: true }).waitFor();
     await superior.getByRole('button', { name: 'Back', exact: true }).click();
     await superior.getByTestId('section-attendance').waitFor();
   });

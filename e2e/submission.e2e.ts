@@ -170,7 +170,7 @@ describe('request list with a faulty back end', () => {
     expect(await page.getByText(/must be text/).count()).toBe(0);
     // The holder reported the detail once (printed, and handed to crash reporting).
     const reports = errors.filter((error) =>
-      error.includes(' failed: ReplyFormatException: "NIK" must be text, got undefined'),
+      error.includes(' failed: FormatException: "NIK" must be text, got undefined'),
     );
     expect(reports).toHaveLength(1);
   });

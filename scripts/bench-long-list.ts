@@ -28,15 +28,14 @@ function longReply(count: number) {
 }
 
 /** Taps the home tab's "Requested" counter and resolves with the milliseconds until a row is painted. */
-function openAndTime(page: Page): Promise<{ ms: number; rendered: number }> {
+async function openAndTime(page: Page): Promise<{ ms: number; rendered: number }> {
+  const started = await page.evaluate(() => performance.now());
+  await page.getByText('Requested', { exact: true }).click();
   return page.evaluate(`new Promise((done) => {
-    const counter = [...document.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent === 'Requested');
-    const started = performance.now();
-    counter.click();
     const check = () => {
       const rows = document.querySelectorAll('[data-testid="leave-list"] [data-testid="request-row"]');
       if (rows.length > 0) {
-        requestAnimationFrame(() => requestAnimationFrame(() => done({ ms: performance.now() - started, rendered: rows.length })));
+        requestAnimationFrame(() => requestAnimationFrame(() => done({ ms: performance.now() - ${started}, rendered: rows.length })));
       } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);

@@ -1,8 +1,8 @@
 /**
  * Reports (never fails): the gzip size of the start-up JavaScript and of each lazily loaded chunk, the
  * time from navigation to the first painted splash frame in headless chromium at 4x CPU throttling, and the
- * floor plan's opening time and frame rate and the first paint of a 10,000-row request list under the same
- * throttling.
+ * floor plan's opening time and frame rate, the first paint of a 10,000-row request list under the same
+ * throttling, and the directory search's time from the third letter typed to its painted result list.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { directoryMeasures } from './bench-directory';
 import { floorPlanMeasures } from './bench-floor-plan';
 import { longListMeasures } from './bench-long-list';
 
@@ -126,3 +127,4 @@ await firstSplashFrame().catch((error: unknown) =>
 );
 await floorPlanMeasures().catch((error: unknown) => console.log(`floor plan not measured: ${String(error)}`));
 await longListMeasures().catch((error: unknown) => console.log(`long list not measured: ${String(error)}`));
+await directoryMeasures().catch((error: unknown) => console.log(`directory not measured: ${String(error)}`));

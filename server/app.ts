@@ -8,6 +8,7 @@ import { APP_PLATFORM, AnnouncementStore, type PublishedVersion } from './db/ann
 import { openDatabase } from './db/schema.js';
 import { seedDatabase } from './db/seed.js';
 import { DEFAULT_SIGN_IN_LIMITS, SignInGuard, type SignInLimits } from './sign-in-limits.js';
+import { registerAcceptanceRoutes, registerRequestFileRoutes } from './routes/acceptance.js';
 import { registerAttendanceRoutes, registerCheckInWebRoutes } from './routes/attendance.js';
 import { registerAnnouncementRoutes } from './routes/announcement.js';
 import { registerAuthRoutes } from './routes/auth.js';
@@ -23,6 +24,7 @@ import { registerJobVacancieRoutes } from './routes/job-vacancie.js';
 import { registerLoginRoutes } from './routes/login.js';
 import { registerMapRoutes } from './routes/map.js';
 import { registerNewsRoutes } from './routes/news.js';
+import { registerPayslipRoutes } from './routes/payslip.js';
 import { registerProfileRoutes } from './routes/profile.js';
 import { registerSplashRoutes } from './routes/splash.js';
 import { registerSubmissionRoutes } from './routes/submission.js';
@@ -143,6 +145,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerBookingRoutes(api, ctx);
     registerAttendanceRoutes(api, ctx);
     registerSubmissionRoutes(api, ctx);
+    registerAcceptanceRoutes(api, ctx);
     registerHomeRoutes(api, ctx);
     registerInboxRoutes(api, ctx);
     registerSearchRoutes(api, ctx);
@@ -150,9 +153,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerAnnouncementRoutes(api, ctx);
     registerNewsRoutes(api, ctx);
     registerJobVacancieRoutes(api, ctx);
+    registerPayslipRoutes(api, ctx);
     registerCoachingRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
+  registerRequestFileRoutes(app, ctx);
   registerCheckInWebRoutes(app);
   registerIntranetRoutes(app, ctx);
   if (options.testHooks) registerTestHookRoutes(app, ctx);

@@ -111,6 +111,27 @@ export class TokenService {
     return given.length === expected.length && timingSafeEqual(given, expected);
   }
 
+  /**
+   * A link to one of our own paths that works without a bearer token until `ttlSeconds` from now (files
+   * that the phone hands to the system browser): the path with its expiry and an HMAC of both.
+   */
+  signLink(path: string, ttlSeconds: number): string {
+    const expires = seconds(this.settings.now()) + ttlSeconds;
+    return `${path}?exp=${expires}&sig=${this.linkSignature(path, expires)}`;
+  }
+
+  /** Whether a link's expiry and signature are ours and still valid for `path`. */
+  isSignedLink(path: string, expires: string, signature: string): boolean {
+    if (!/^\d{1,12}$/.test(expires) || Number(expires) <= seconds(this.settings.now())) return false;
+    const expected = Buffer.from(this.linkSignature(path, Number(expires)));
+    const given = Buffer.from(signature);
+    return given.length === expected.length && timingSafeEqual(given, expected);
+  }
+
+  private linkSignature(path: string, expires: number): string {
+    return createHmac('sha256', this.key).update(`link:${path}:${expires}`).digest('base64url');
+  }
+
   /** Revokes a valid token; answers whether there was one to revoke. */
   async revoke(token: string): Promise<boolean> {
     const verification = await this.verify(token);

@@ -54,3 +54,48 @@ export function asUser(app: FastifyInstance, token: string) {
       app.inject({ method: 'GET', url, headers: { authorization: headers.authorization } }),
   };
 }
+
+/** A complete annual-leave body as the form sends it, for `nik`; the test clock stands on Wednesday 12 March 2025. */
+export function leaveRequestBody(nik: string, overrides: Record<string, unknown> = {}) {
+  return {
+    id_cuti: 'C01',
+    unit_cuti: 'H',
+    tgl_mulai: '17/03/2025',
+    tgl_sampai: '18/03/2025',
+    show_tgl_sampai: 1,
+    jam_mulai: '0',
+    jam_sampai: '0',
+    show_attach: 0,
+    flag_upload: 0,
+    show_unpaid: 0,
+    flag_unpaid: 0,
+    show_sakit_keras: 0,
+    flag_sakit_keras: 0,
+    flag_perdin: 0,
+    nik,
+    flag_jenis: 0,
+    akomodasi: 0,
+    transportasi: 0,
+    uang_makan: 0,
+    uang_saku: 0,
+    biaya_lain: 0,
+    flag_destinasi: 0,
+    kota: '0',
+    no_telepon: '0',
+    kurs: 0,
+    kode_bank: '0',
+    no_rekening: '0',
+    an_rekening: '0',
+    moda_transportasi: '0',
+    flag_voucher: 0,
+    flag_jenis_voucher: 0,
+    ket_pakai_voucher: '0',
+    ket_cuti: 'Liburan',
+    filestr_cutiijin: '',
+    filestr_perdin: '',
+    fileext_cutiijin: '',
+    fileext_perdin: '',
+    language: 'en',
+    ...overrides,
+  };
+}

@@ -24,7 +24,7 @@ import { routes } from '../../src/shared/routes/named-routes';
 
 class Visits extends Cubit<number> {
   constructor() {
-    super(0);
+    super(0, { errorState: null });
   }
 }
 const DetailVisits = token<Visits>('DetailVisits');

@@ -6,6 +6,7 @@ import { dirname, relative, resolve, sep } from 'node:path';
  * The house folders are named here; every other top-level folder of `src/` is a feature, so a new
  * feature is covered the moment its folder exists.
  * - a feature reaches another feature only through that feature's `index.ts`, and never imports `voren/`;
+ * - `voren/` reaches a feature through its `index.ts` and its module files (`<name>-module.ts`) alone;
  * - `shared/` and `core/` (with `secure-storage/`, the store the session sits on) import no feature;
  * - nothing below imports what stands above it (`platform/` imports nothing else of `src/`).
  * Tests (`*.test.ts(x)`) and the test support in `src/test/` may assemble features, but only through
@@ -17,16 +18,18 @@ const TEST_SUPPORT = 'test';
 const LEVEL_NAMES = ['platform', 'core', 'shared', 'a feature', 'voren'];
 
 /** The top-level folder of `src/` that a path lies in, and the rest of the path; null outside `src/`. */
-function topOf(srcDir, path) {
+export function topOf(srcDir, path) {
   const inside = relative(srcDir, path);
   if (inside === '' || inside.startsWith('..') || inside.startsWith(sep)) return null;
   const [top, ...rest] = inside.split(sep);
   return { top, rest: rest.join('/') };
 }
 
+export const isFeature = (top) => top !== TEST_SUPPORT && levelOf(top) === FEATURE;
 const levelOf = (top) => (top in LEVELS ? LEVELS[top] : FEATURE);
 const isIndex = (rest) => /^(index(\.tsx?)?)?$/.test(rest);
-const isTestFile = (file) => /\.test\.tsx?$/.test(file);
+export const isModuleFile = (rest) => /^[a-z0-9-]+-module(\.tsx?)?$/.test(rest);
+export const isTestFile = (file) => /\.test\.tsx?$/.test(file);
 
 /** @param {string} srcDir absolute path of `src/` */
 export function importDirectionRule(srcDir) {
@@ -56,9 +59,10 @@ export function importDirectionRule(srcDir) {
 
         if (toLevel === FEATURE) {
           // voren/ loads the feature modules lazily, by their module files.
-          if (from.top === 'voren') return;
+          if (from.top === 'voren' && isModuleFile(to.rest)) return;
           if (!isIndex(to.rest)) {
-            report(`"${to.top}" is reached only through its index.ts`);
+            const ways = from.top === 'voren' ? 'its index.ts and its module files' : 'its index.ts';
+            report(`"${to.top}" is reached only through ${ways}`);
             return;
           }
           if (relaxed) return;

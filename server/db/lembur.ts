@@ -58,13 +58,70 @@ export function seedLembur(db: Db, now: Date, people: LemburSeedPeople): void {
   })();
 }
 
+/** Overtime request ids as the replies carry them. */
+export const OVERTIME_ID_PREFIX = 'LB';
+export const overtimeRequestId = (id: number): string =>
+  `${OVERTIME_ID_PREFIX}${String(id).padStart(6, '0')}`;
+
+/** An overtime entry with its employee's name and department, as the approver's list shows it. */
+export interface OvertimeAwaiting {
+  id: number;
+  nik: string;
+  name: string;
+  dept_name: string;
+  work_date: string;
+  start_time: string;
+  end_time: string;
+  reason: string;
+}
+
+export interface OvertimeRecord {
+  id: number;
+  nik: string;
+  work_date: string;
+  status: 'pending' | 'approved' | 'declined' | 'cancelled';
+  approver_nik: string | null;
+}
+
 export class LemburStore {
   private readonly waiting;
+  private readonly awaitingOf;
+  private readonly byId;
+  private readonly decision;
 
-  constructor(db: Db) {
+  constructor(private readonly db: Db) {
     this.waiting = db.prepare<[string], { n: number }>(
       "SELECT COUNT(*) AS n FROM overtime_requests WHERE approver_nik = ? AND status = 'pending'",
     );
+    this.awaitingOf = db.prepare<[string], OvertimeAwaiting>(`
+      SELECT o.id, o.nik, e.name, d.name AS dept_name, o.work_date, o.start_time, o.end_time, o.reason
+      FROM overtime_requests o
+      JOIN employees e ON e.nik = o.nik
+      JOIN departments d ON d.id = e.dept_id
+      WHERE o.approver_nik = ? AND o.status = 'pending'
+      ORDER BY o.work_date, o.id`);
+    this.byId = db.prepare<[number], OvertimeRecord>(
+      'SELECT id, nik, work_date, status, approver_nik FROM overtime_requests WHERE id = ?',
+    );
+    this.decision = db.prepare<['approved' | 'declined', number]>(
+      "UPDATE overtime_requests SET status = ? WHERE id = ? AND status = 'pending'",
+    );
+  }
+
+  /** Overtime entries waiting for that superior's decision, oldest first. */
+  overtimeAwaiting(superiorNik: string): OvertimeAwaiting[] {
+    return this.awaitingOf.all(superiorNik);
+  }
+
+  overtimeRequest(id: number): OvertimeRecord | undefined {
+    return this.byId.get(id);
+  }
+
+  /** Decides waiting entries in one transaction (the caller has checked that they wait for the approver). */
+  decideOvertime(ids: readonly number[], decision: 'approved' | 'declined'): void {
+    this.db.transaction(() => {
+      for (const id of ids) this.decision.run(decision, id);
+    })();
   }
 
   /** Overtime entries waiting for that superior's decision. */

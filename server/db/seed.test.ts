@@ -38,15 +38,21 @@ describe('demo company seed', () => {
     again.close();
   });
 
-  it('has about thirty employees with unique 6-digit numbers and the people of the demo logins', () => {
-    const niks = db
-      .prepare<[], { nik: string }>('SELECT nik FROM employees')
-      .all()
-      .map((row) => row.nik);
-    expect(niks.length).toBeGreaterThanOrEqual(25);
-    expect(niks.length).toBeLessThanOrEqual(40);
-    expect(niks.every((nik) => /^\d{6}$/.test(nik))).toBe(true);
-    expect(niks).toEqual(expect.arrayContaining(Object.values(DEMO_NIKS)));
+  it('has about thirty core employees and a few hundred directory colleagues, all with unique 6-digit numbers', () => {
+    const niksOf = (sql: string) =>
+      db
+        .prepare<[], { nik: string }>(sql)
+        .all()
+        .map((row) => row.nik);
+    const all = niksOf('SELECT nik FROM employees');
+    // The core company works in the first two departments of each division.
+    const core = niksOf("SELECT nik FROM employees WHERE substr(dept_id, 2) IN ('1', '2')");
+    expect(core.length).toBeGreaterThanOrEqual(25);
+    expect(core.length).toBeLessThanOrEqual(40);
+    expect(all.length - core.length).toBe(300);
+    expect(new Set(all).size).toBe(all.length);
+    expect(all.every((nik) => /^\d{6}$/.test(nik))).toBe(true);
+    expect(core).toEqual(expect.arrayContaining(Object.values(DEMO_NIKS)));
   });
 
   it('has one partner user, one overtime-utility employee and a superior with several subordinates', () => {

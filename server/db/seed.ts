@@ -6,10 +6,12 @@ import { seedInbox } from './inbox.js';
 import { seedLembur } from './lembur.js';
 import { seedMap } from './map.js';
 import { seedAttendance } from './attendance.js';
+import { seedDirectory } from './directory.js';
 import { seedBookings } from './booking.js';
 import { seedAnnouncements } from './announcement.js';
 import { seedJobVacancies } from './job-vacancie.js';
 import { seedNews } from './news.js';
+import { seedPayslips } from './payslip.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 import { seedRequests } from './submission.js';
@@ -425,4 +427,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedJobVacancies(db, now);
   seedNews(db, now);
   seedCoachings(db, now);
+  await seedPayslips(db, now);
+  // Last: the directory's extra colleagues take part in nothing the features above seed.
+  seedDirectory(db, now);
 }

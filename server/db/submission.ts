@@ -159,6 +159,21 @@ export type StatusCounts = Record<RequestStatus, number>;
 /** Requests that still hold their days: saved, submitted or approved. */
 const STANDING = "('draft', 'pending', 'approved')";
 
+/** What a superior's decision makes of a waiting request. */
+export type Decision = 'approved' | 'declined';
+
+/** A subordinate's leave in the same period as a request being decided. */
+export interface ConcurrentLeave {
+  nik: string;
+  name: string;
+  dept_name: string;
+  status: RequestStatus;
+  start_date: string;
+  end_date: string;
+  reason: string;
+  type_name: string;
+}
+
 const NO_COUNTS: StatusCounts = { draft: 0, pending: 0, approved: 0, declined: 0, cancelled: 0 };
 
 /** Working days (Monday to Friday) from start to end, both included; 0 when end lies before start. */
@@ -258,6 +273,19 @@ export class RequestStore {
         "SELECT * FROM wfa_requests WHERE nik = ? AND status <> 'cancelled' ORDER BY id",
       ),
       wfaById: db.prepare<[number], WfaRequestRecord>('SELECT * FROM wfa_requests WHERE id = ?'),
+      leaveAwaitingOf: db.prepare<[string, number], LeaveRequestView>(`
+        SELECT ${viewColumns} FROM leave_requests r JOIN leave_types t ON t.id = r.leave_type_id
+        WHERE r.approver_nik = ? AND r.status = 'pending' AND t.flag_perdin = ? ORDER BY r.start_date, r.id`),
+      concurrentOf: db.prepare<[string, number, string, string], ConcurrentLeave>(`
+        SELECT r.nik, e.name, d.name AS dept_name, r.status, r.start_date, r.end_date, r.reason,
+          t.name AS type_name
+        FROM leave_requests r
+        JOIN leave_types t ON t.id = r.leave_type_id
+        JOIN employees e ON e.nik = r.nik
+        JOIN departments d ON d.id = e.dept_id
+        WHERE e.superior_nik = ? AND r.id <> ? AND r.status IN ('pending', 'approved')
+          AND r.start_date <= ? AND r.end_date >= ?
+        ORDER BY r.start_date, r.id`),
       wfaAwaitingOf: db.prepare<[string], WfaRequestRecord>(
         "SELECT * FROM wfa_requests WHERE approver_nik = ? AND status = 'pending' ORDER BY start_date, id",
       ),
@@ -400,6 +428,42 @@ export class RequestStore {
     return this.s.wfaById.get(id);
   }
 
+  /** Leave and permission requests (`trips` 0) or business trips (1) waiting for this superior, by start date. */
+  leaveRequestsAwaiting(superiorNik: string, trips: 0 | 1): LeaveRequestView[] {
+    return this.s.leaveAwaitingOf.all(superiorNik, trips);
+  }
+
+  /**
+   * The superior's other subordinates' submitted and approved leave that overlaps the period of request
+   * `requestId` (which itself is left out), by start date.
+   */
+  concurrentLeave(
+    superiorNik: string,
+    requestId: number,
+    startIso: string,
+    endIso: string,
+  ): ConcurrentLeave[] {
+    return this.s.concurrentOf.all(superiorNik, requestId, endIso, startIso);
+  }
+
+  /** A decision on a request that waits for this approver; false when it does not (or no longer) wait. */
+  decideLeave(id: number, approverNik: string, decision: Decision, note: string): boolean {
+    return this.decide(this.s.leaveLife, id, approverNik, decision, note);
+  }
+
+  decideWfa(id: number, approverNik: string, decision: Decision, note: string): boolean {
+    return this.decide(this.s.wfaLife, id, approverNik, decision, note);
+  }
+
+  /** Runs `work` in one transaction: a decision over several requests takes all of them or none. */
+  inTransaction(work: () => void): void {
+    this.db.transaction(work)();
+  }
+
+  private decide(life: LifeStatements, id: number, approverNik: string, decision: Decision, note: string) {
+    return life.decide.run(decision, this.now().toISOString(), note, id, approverNik).changes === 1;
+  }
+
   /** WFA requests waiting for this superior's decision, by start date. */
   wfaRequestsAwaiting(superiorNik: string): WfaRequestRecord[] {
     return this.s.wfaAwaitingOf.all(superiorNik);
@@ -491,6 +555,10 @@ function lifeStatements(db: Db, table: 'leave_requests' | 'wfa_requests') {
     ),
     counts: db.prepare<[string], { status: RequestStatus; n: number }>(
       `SELECT status, COUNT(*) AS n FROM ${table} WHERE nik = ? GROUP BY status`,
+    ),
+    decide: db.prepare<[Decision, string, string, number, string]>(
+      `UPDATE ${table} SET status = ?, decided_at = ?, decision_note = ?
+       WHERE id = ? AND status = 'pending' AND approver_nik = ?`,
     ),
     awaiting: db.prepare<[string], { n: number }>(
       `SELECT COUNT(*) AS n FROM ${table} WHERE approver_nik = ? AND status = 'pending'`,

@@ -1,58 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer } from '../test-helpers.js';
+import { apiToken, asUser, leaveRequestBody, testServer } from '../test-helpers.js';
 
 const { normal } = DEMO_NIKS;
 const PDF = Buffer.from('%PDF-1.4 sample').toString('base64');
 const base64Of = (bytes: number): string => Buffer.alloc(bytes, 1).toString('base64');
 
 /**
- * A complete annual-leave body as the form sends it; the test clock stands on Wednesday 12 March 2025, and
+ * A complete annual-leave body of the demo employee; the test clock stands on Wednesday 12 March 2025, and
  * the employee's own saved requests lie on 17 March (08:00 to 10:00) and from 24 March on.
  */
-function leaveBody(overrides: Record<string, unknown> = {}) {
-  return {
-    id_cuti: 'C01',
-    unit_cuti: 'H',
-    tgl_mulai: '18/03/2025',
-    tgl_sampai: '19/03/2025',
-    show_tgl_sampai: 1,
-    jam_mulai: '0',
-    jam_sampai: '0',
-    show_attach: 0,
-    flag_upload: 0,
-    show_unpaid: 0,
-    flag_unpaid: 0,
-    show_sakit_keras: 0,
-    flag_sakit_keras: 0,
-    flag_perdin: 0,
-    nik: normal,
-    flag_jenis: 0,
-    akomodasi: 0,
-    transportasi: 0,
-    uang_makan: 0,
-    uang_saku: 0,
-    biaya_lain: 0,
-    flag_destinasi: 0,
-    kota: '0',
-    no_telepon: '0',
-    kurs: 0,
-    kode_bank: '0',
-    no_rekening: '0',
-    an_rekening: '0',
-    moda_transportasi: '0',
-    flag_voucher: 0,
-    flag_jenis_voucher: 0,
-    ket_pakai_voucher: '0',
-    ket_cuti: 'Liburan',
-    filestr_cutiijin: '',
-    filestr_perdin: '',
-    fileext_cutiijin: '',
-    fileext_perdin: '',
-    language: 'en',
-    ...overrides,
-  };
-}
+const leaveBody = (overrides: Record<string, unknown> = {}) =>
+  leaveRequestBody(normal, { tgl_mulai: '18/03/2025', tgl_sampai: '19/03/2025', ...overrides });
 
 /** A business trip with Cash Adv. starting Tuesday 18 March (more than 72 hours ahead). */
 const tripBody = (account: string, overrides: Record<string, unknown> = {}) =>

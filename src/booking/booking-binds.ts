@@ -1,5 +1,6 @@
 import { CoreTokens } from '../core/core-tokens';
-import { Bind, lazyInstance } from '../core/modular';
+import { Bind } from '../core/modular';
+import { lazyInstance } from '../platform/lazy-instance';
 import type { BookingRemoteDataSource } from './data/booking-remote-data-source';
 import type { BookingRepository } from './domain/booking-repository';
 import type { BookingUsecase } from './domain/booking-usecase';

@@ -1,4 +1,5 @@
 export { bookingDataBinds } from './booking-binds';
+export { bookingSearchBinds } from './booking-search-binds';
 export { BookingPageArguments, type BodySearchRoomEntity } from './domain/booking-page-arguments';
 export { ImgPath } from './domain/img-path';
 export { NewRoomEntity } from './domain/new-room-entity';

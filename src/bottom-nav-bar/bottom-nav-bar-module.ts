@@ -1,3 +1,4 @@
+import { bookingSearchBinds } from '../booking';
 import { ChildRoute, Module } from '../core/modular';
 import { developmentBinds } from '../development';
 import { homeHolderBinds } from '../home';
@@ -14,6 +15,7 @@ export class BottomNavBarModule extends Module {
     return [
       ...homeHolderBinds(),
       ...searchBinds(),
+      ...bookingSearchBinds(),
       ...newsHolderBinds(),
       ...developmentBinds(),
       ...profileBinds(),

@@ -3,6 +3,7 @@ import { CoreTokens } from '../core/core-tokens';
 import { settings } from '../core/config/settings';
 import { JobVacancieTokens } from '../job-vacancie';
 import { NewsTokens } from '../news';
+import { SearchTokens } from '../search';
 import { HomeTokens } from './home-tokens';
 import { AlertBcpBloc } from './presentation/bloc/alert-bcp-bloc';
 import { AlertUltahBloc } from './presentation/bloc/alert-ultah-bloc';
@@ -20,10 +21,12 @@ import { SummaryDevBloc } from './presentation/bloc/summary-dev-bloc';
 import { SummaryProfileBloc } from './presentation/bloc/summary-profile-bloc';
 import { UpdateMoodBloc } from './presentation/bloc/update-mood-bloc';
 import { VersionBloc } from './presentation/bloc/version-bloc';
+import { LazyPersonSheet } from './presentation/person/lazy-person-sheet';
 
 /** The home holders, bound as factories by the tab-shell module: every screen that looks one up owns it. */
 export function homeHolderBinds() {
   return [
+    Bind.instance(SearchTokens.PersonSheet, LazyPersonSheet),
     ...startUpHolderBinds(),
     Bind.factory(
       HomeTokens.HomeEmployeeInfoBloc,

@@ -25,18 +25,6 @@ export {
   GetMasterMoodLoading,
   GetMasterMoodState,
 } from './presentation/bloc/get-master-mood-bloc';
-export { AlertBcpEntity } from './domain/entities/alert-bcp-entity';
-export {
-  AlertBcpBloc,
-  AlertBcpError,
-  AlertBcpInitial,
-  AlertBcpLoaded,
-  AlertBcpLoading,
-  AlertBcpState,
-  CheckSudahDibaca,
-  GetAlertBcp,
-} from './presentation/bloc/alert-bcp-bloc';
-export { GetReadAlertBcp, ReadAlertBloc } from './presentation/bloc/read-alert-bloc';
 
 const LazyHomePage = lazy(() => import('./presentation/pages/home-page'));
 

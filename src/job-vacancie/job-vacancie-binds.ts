@@ -1,4 +1,5 @@
-import { Bind, lazyInstance } from '../core/modular';
+import { Bind } from '../core/modular';
+import { lazyInstance } from '../platform/lazy-instance';
 import { CoreTokens } from '../core/core-tokens';
 import type { JobVacancieRemoteDataSource } from './data/job-vacancie-remote-data-source';
 import type { JobVacancieRepository } from './domain/job-vacancie-repository';

@@ -1,4 +1,4 @@
-export { cachedLoginHolderBinds } from './cached-login-binds';
+export { loginRootBinds } from './login-root-binds';
 export { LoginEntity } from './domain/login-entity';
 export type { LoginUsecase } from './domain/login-usecase';
 export { LoginTokens } from './login-tokens';

@@ -1,13 +1,21 @@
-import { createElement } from 'react';
 import { ChildRoute, Module } from '../core/modular';
-import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
+import { payslipBinds } from './payslip-binds';
+import ChangePasswordPage from './presentation/pages/change-password-page';
+import ForgotPasswordPage from './presentation/pages/forgot-password-page';
+import PayslipOtpPage from './presentation/pages/payslip-otp-page';
 
-const PaySlipFramePage = () => createElement(PageFrame, { title: 'Payslip' });
-
-/** The screens of this feature, framed until the feature itself is built. */
+/** The payslip sign-in, the feature's entry from the home menu. */
 export class PaySlipModule extends Module {
+  override get binds() {
+    return payslipBinds();
+  }
+
   override get routes() {
-    return [ChildRoute(routes.otpPayslipPageRoutes, { page: PaySlipFramePage })];
+    return [
+      ChildRoute(routes.otpPayslipPageRoutes, { page: PayslipOtpPage }),
+      ChildRoute(routes.changePassPayslipPageRoutes, { page: ChangePasswordPage }),
+      ChildRoute(routes.forgotPassPayslipPageRoutes, { page: ForgotPasswordPage }),
+    ];
   }
 }

@@ -1,5 +1,10 @@
+import { createElement, lazy, Suspense } from 'react';
+
 export { DetailProfileEntity, LastCheckinEntity, WorkZone } from './domain/detail-profile-entity';
+export { DetailRoomEntity } from './domain/detail-room-entity';
+export { KaryawanEntity, SearchEntity } from './domain/search-entity';
 export { searchBinds } from './search-binds';
+export type { PersonSheetProps, RoomBookingArguments } from './search-slots';
 export { SearchTokens } from './search-tokens';
 export {
   DetailProfileBloc,
@@ -10,3 +15,19 @@ export {
   type DetailProfileState,
   GetDetailProfile,
 } from './presentation/bloc/detail-profile-bloc';
+export {
+  GetSearch,
+  SearchBloc,
+  SearchError,
+  SearchInitial,
+  SearchLoaded,
+  SearchLoading,
+  SearchState,
+} from './presentation/bloc/search-bloc';
+
+const LazySearchPage = /* @__PURE__ */ lazy(() =>
+  import('./presentation/pages/search-page').then((m) => ({ default: m.SearchPage })),
+);
+
+/** The Search tab's page; its code loads with the tab's first display. */
+export const SearchPage = () => createElement(Suspense, { fallback: null }, createElement(LazySearchPage));

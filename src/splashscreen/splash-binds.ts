@@ -1,4 +1,5 @@
-import { Bind, lazyInstance } from '../core/modular';
+import { Bind } from '../core/modular';
+import { lazyInstance } from '../platform/lazy-instance';
 import { CoreTokens } from '../core/core-tokens';
 import type { SplashRemoteDataSource } from './data/splash-remote-data-source';
 import type { SplashRepository } from './domain/splash-repository';

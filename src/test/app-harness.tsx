@@ -1,17 +1,14 @@
 import { render } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import en from '../../public/assets/langs/en-US.json';
+import { I18nextProvider } from 'react-i18next';
 import { Bind, type Binding, Module, ModuleRoute, Modular, NavigatorView } from '../core/modular';
 import { CoreTokens } from '../core/core-tokens';
 import { CoreModule } from '../core/storage/core-module';
 import { createFakePlatform } from '../platform/fake-platform';
 import { SharedModule } from '../shared/shared-module';
-import type { UserSharePref } from '../core/storage/user-share-pref';
+import { NoCachedLoginError, type UserSharePref } from '../core/storage/user-share-pref';
 import { CacheDataLoginBloc, GetCachedDataLogin, LoginEntity } from '../login';
 import { SharedTokens } from '../shared/shared-tokens';
-
-void i18next.use(initReactI18next).init({ lng: 'en-US', resources: { 'en-US': { translation: en } } });
+import { i18next } from './english';
 
 /**
  * Starts the registry with the real core and shared modules over the platform fakes, plus `binds`,
@@ -69,7 +66,7 @@ export function cachedLoginBind(name: string | null = 'Dewi') {
     const bloc = new CacheDataLoginBloc({
       getLoginUser: vi.fn(),
       getCachedLogin: async () => {
-        if (name === null) throw new Error('no login record is stored');
+        if (name === null) throw new NoCachedLoginError();
         return new LoginEntity('1', name, '', '', '', '', '', false);
       },
     });

@@ -3,13 +3,10 @@ import type { Settings } from '../core/config/settings';
 import { CoreTokens } from '../core/core-tokens';
 import { CheckExpiredToken } from '../core/token/check-expired-token';
 import { ObtainTokenRemoteDataSourceImpl } from '../core/token/obtain-token-remote-data-source';
-import { LoginTokens } from '../login/login-tokens';
-import { AuthBloc } from '../login/presentation/bloc/auth-bloc';
-import { CacheDataLoginBloc } from '../login/presentation/bloc/cache-data-login-bloc';
 import { routes } from '../shared/routes/named-routes';
 import { sharedBinds } from '../shared/shared-module';
 import { bookingDataBinds } from '../booking';
-import { cachedLoginHolderBinds } from '../login';
+import { loginRootBinds } from '../login';
 import { homeDataBinds } from '../home';
 import { inboxBinds } from '../inbox';
 import { jobVacancieDataBinds } from '../job-vacancie';
@@ -25,12 +22,7 @@ export class AppModule extends Module {
   override get binds() {
     return [
       ...sharedBinds(),
-      Bind.factory(LoginTokens.AuthBloc, (i) => new AuthBloc(i.get(CoreTokens.AuthSharedpref))),
-      Bind.factory(
-        LoginTokens.CacheDataLoginBloc,
-        (i) => new CacheDataLoginBloc(i.get(LoginTokens.LoginUsecase)),
-      ),
-      ...cachedLoginHolderBinds(),
+      ...loginRootBinds(),
       Bind.lazySingleton(
         CoreTokens.CheckExpiredToken,
         (i) => new CheckExpiredToken(i.get(CoreTokens.UserSharePref)),
@@ -70,6 +62,15 @@ export class AppModule extends Module {
       ModuleRoute(routes.otpPayslipPageRoutes, () =>
         import('../payslip/pay-slip-module').then((m) => new m.PaySlipModule()),
       ),
+      ModuleRoute(routes.listPayslipPageRoutes, () =>
+        import('../payslip/list-pay-slip-module').then((m) => new m.ListPaySlipModule()),
+      ),
+      ModuleRoute(routes.changePassPayslipPageRoutes, () =>
+        import('../payslip/change-pass-pay-slip-module').then((m) => new m.ChangePassPaySlipModule()),
+      ),
+      ModuleRoute(routes.forgotPassPayslipPageRoutes, () =>
+        import('../payslip/forgot-pass-pay-slip-module').then((m) => new m.ForgotPassPaySlipModule()),
+      ),
       ModuleRoute(routes.libraryPageRoutes, () =>
         import('../elibrary/library-module').then((m) => new m.LibraryModule()),
       ),
@@ -87,9 +88,12 @@ export class AppModule extends Module {
         import('../profile/profile-module').then((m) => new m.ProfileModule()),
       ),
       ModuleRoute(routes.announcementPageRoutes, () =>
-        import('../profile/announcement-module').then((m) => new m.AnnouncementModule()),
+        import('../home/announcement-module').then((m) => new m.AnnouncementModule()),
       ),
       ModuleRoute(routes.newsPageRoutes, () => import('../news/news-module').then((m) => new m.NewsModule())),
+      ModuleRoute(routes.searchPageRoutes, () =>
+        import('../search/search-module').then((m) => new m.SearchModule()),
+      ),
       ModuleRoute(routes.acceptancePageRoutes, () =>
         import('../acceptance/acceptance-module').then((m) => new m.AcceptanceModule()),
       ),

@@ -17,6 +17,7 @@ import { HistoryAbsen, HistoryCheckInEntity } from '../domain/history-check-in-e
 import type { RequestCheckInOutEntity } from '../domain/request-check-in-out-entity';
 import type { AttendaceRemoteDataSource } from './attendace-remote-data-source';
 import { JAM_MULAI, JAM_SELESAI, RequestCheckInOutModel } from './request-check-in-out-model';
+import { FormatException } from '../../core/utils/json-reader';
 
 /** Shown when a refusal comes without a text of its own. */
 const REFUSED = 'There is something went wrong';
@@ -63,7 +64,7 @@ export class AttendanceRepositoryImpl implements CheckInRepository {
       const reply = await this.remote.attendanceUser(model);
       requireAccepted(reply, REFUSED);
       const result = reply.result;
-      if (result === null) throw new Error('"result" must be an object, got null');
+      if (result === null) throw new FormatException('"result" must be an object, got null');
       return new CheckInEntity(reply.message, result.workzone, result.mood_title, result.mood_description);
     });
   }

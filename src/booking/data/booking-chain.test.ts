@@ -8,10 +8,6 @@ import { OrderItemEntity, SendBookingEntity } from '../domain/send-booking-entit
 import { BookingRemoteDataSourceImpl } from './booking-remote-data-source';
 import { BookingRepositoryImpl } from './booking-repository-impl';
 
-/** A failure the data chain hands on: a `ServerException` (a misshapen reply's is its subclass) with this text. */
-const isServerFailure = (message: string) => (error: unknown) =>
-  error instanceof ServerException && error.message === message;
-
 const server = mockServer({ quiet: true });
 
 /** Wednesday 12 March 2025, 10:00 local time. */
@@ -202,7 +198,7 @@ describe('booking replies', () => {
     const chain = await usecase();
     for (const call of [() => chain.sendBookingRoom(bookingRequest()), () => chain.cancelBooking('BK1')]) {
       if (typeof outcome === 'string') {
-        await expect(call()).rejects.toSatisfy(isServerFailure(outcome));
+        await expect(call()).rejects.toEqual(new ServerException(outcome));
       } else {
         const result = await call();
         expect([result.error, result.message]).toEqual(outcome);
@@ -371,7 +367,7 @@ describe('the detail that fills the update form', () => {
       '"ITEM_NAME" must be text, got undefined',
     ],
   ])('fails on %s', async (_name, row, message) => {
-    await expect(detail(row)).rejects.toSatisfy(isServerFailure(message));
+    await expect(detail(row)).rejects.toEqual(new ServerException(message));
   });
 });
 
@@ -419,7 +415,7 @@ describe('booked slots and order types', () => {
     ],
     ['a reply without a message', { result: null, error: false }, '"message" must be text, got undefined'],
   ])('slots: %s', async (_name, reply, outcome) => {
-    if (typeof outcome === 'string') await expect(slots(reply)).rejects.toSatisfy(isServerFailure(outcome));
+    if (typeof outcome === 'string') await expect(slots(reply)).rejects.toEqual(new ServerException(outcome));
     else expect(await slots(reply)).toEqual(outcome);
   });
 
@@ -448,7 +444,7 @@ describe('booked slots and order types', () => {
   ])('order types: %s', async (_name, reply, outcome) => {
     answer('get', 'api-voren/getOrderItem', reply);
     const call = (await usecase()).getJenisOrder();
-    if (typeof outcome === 'string') await expect(call).rejects.toSatisfy(isServerFailure(outcome));
+    if (typeof outcome === 'string') await expect(call).rejects.toEqual(new ServerException(outcome));
     else expect((await call).map((type) => [type.typeOrder, type.keterangan])).toEqual(outcome);
   });
 });

@@ -1,4 +1,5 @@
-import { passingFailuresOn } from '../../core/network';
+import { passingFailuresOn, requireAccepted } from '../../core/network';
+import { SOMETHING_IS_ERROR } from '../domain/booking-failure';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import { FormatException } from '../../core/utils/json-reader';
 import { BasicResultEntity } from '../domain/basic-result-entity';
@@ -121,7 +122,7 @@ export class BookingRepositoryImpl implements BookingRepository {
     return passingFailuresOn(async () => {
       const [first] = (await this.remote.getRegulationFlag()).result;
       if (first === undefined) return new ResponseGetRegulationEntity(new FlagRegulationEntity(NOT_ACCEPTED));
-      if (first.STATUS === null) throw new Error('the regulation flag row has no STATUS');
+      if (first.STATUS === null) throw new FormatException('the regulation flag row has no STATUS');
       return new ResponseGetRegulationEntity(new FlagRegulationEntity(first.STATUS));
     });
   }
@@ -129,6 +130,8 @@ export class BookingRepositoryImpl implements BookingRepository {
   getTerms(bahasa: number): Promise<GetRegulasiBookmeeEntity> {
     return passingFailuresOn(async () => {
       const reply = await this.remote.getTerms(bahasa);
+      // A reply that says error is a refusal with its message, like a refused write.
+      requireAccepted(reply, SOMETHING_IS_ERROR);
       return new GetRegulasiBookmeeEntity(
         reply.result.map((row) => new RegulationEntity(row.KETERANGAN)),
         reply.error,

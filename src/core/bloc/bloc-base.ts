@@ -13,8 +13,7 @@ export abstract class BlocBase<S> {
   /** The state this holder ends in when a load fails or a handler throws (`null`: it keeps its state). */
   protected readonly errorState: ErrorState<S>;
 
-  // Until every holder states its error state, a holder that does not keeps its state on a failure.
-  protected constructor(initialState: S, options: HolderOptions<S> = { errorState: null }) {
+  protected constructor(initialState: S, options: HolderOptions<S>) {
     this.current = initialState;
     this.errorState = options.errorState;
     Blocs.observer.onCreate(this as BlocBase<unknown>);

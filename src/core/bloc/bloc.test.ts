@@ -16,7 +16,7 @@ type Ev = Load | Reset;
 class Recorder extends Bloc<Ev, string[]> {
   readonly log: string[] = [];
   constructor(order: 'sequential' | 'concurrent', latestWins = false) {
-    super([], order);
+    super([], { order, errorState: null });
     this.on(
       Load,
       async (event, emit) => {
@@ -33,7 +33,7 @@ class Recorder extends Bloc<Ev, string[]> {
 
 class Counter extends Cubit<number> {
   constructor() {
-    super(0);
+    super(0, { errorState: null });
   }
   increment() {
     this.emit(this.state + 1);
@@ -115,7 +115,7 @@ describe('state holders', () => {
   it('compares Equatable states by value', () => {
     class Points extends Cubit<Point> {
       constructor() {
-        super(new Point(0, 0));
+        super(new Point(0, 0), { errorState: null });
       }
       move(x: number, y: number) {
         this.emit(new Point(x, y));

@@ -1,6 +1,6 @@
 import { BlocBase } from './bloc-base';
 import { Blocs } from './bloc-observer';
-import { type HolderOptions, type LoadSteps, runLoad } from './load';
+import { type HolderOptions, type LoadSteps, reportUnlessExpected, runLoad } from './load';
 
 /** Emits states for one event; inert once its handler has finished or the holder has closed. */
 export interface Emitter<S> {
@@ -48,9 +48,9 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
 
   private readonly order: EventOrder;
 
-  protected constructor(initialState: S, options?: BlocOptions<S> | EventOrder) {
-    super(initialState, typeof options === 'object' ? options : undefined);
-    this.order = (typeof options === 'object' ? options.order : options) ?? 'sequential';
+  protected constructor(initialState: S, options: BlocOptions<S>) {
+    super(initialState, options);
+    this.order = options.order ?? 'sequential';
   }
 
   /** Registers the handler of one event type; every event type has at most one. */
@@ -124,7 +124,7 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     try {
       await handler(event, emit);
     } catch (error) {
-      this.addError(error);
+      reportUnlessExpected(this, error);
       if (this.errorState !== null) emit(this.errorState(error));
     } finally {
       done = true;

@@ -3,7 +3,7 @@ import { type HolderOptions, type LoadSteps, runLoad } from './load';
 
 /** A state holder whose methods emit states directly. */
 export abstract class Cubit<S> extends BlocBase<S> {
-  constructor(initialState: S, options?: HolderOptions<S>) {
+  constructor(initialState: S, options: HolderOptions<S>) {
     super(initialState, options);
   }
 

@@ -10,5 +10,6 @@ export {
   type HolderOptions,
   isExpectedFailure,
   type LoadSteps,
+  reportUnlessExpected,
 } from './load';
 export { useOwnedHolder } from './use-owned-holder';

@@ -1,4 +1,5 @@
-import { ServerException, SessionExpiredException } from '../network/server-exception';
+import { ServerException, SessionExpiredException, toServerException } from '../network/server-exception';
+import { FormatException } from '../utils/json-reader';
 import { Bloc } from './bloc';
 import { BlocObserver, Blocs } from './bloc-observer';
 import { Cubit } from './cubit';
@@ -81,6 +82,20 @@ describe('the load helper', () => {
     expect(observer.reported).toEqual([fault]);
     expect(printed).toHaveBeenCalledTimes(1);
     expect(String(printed.mock.calls[0]![0])).toContain('Loader failed: TypeError');
+  });
+
+  it('looks through the ServerException the layers wrap around what they caught', async () => {
+    const fault = new TypeError("Cannot read properties of null (reading 'NIK')");
+    const wrapped = toServerException(fault);
+    expect(await run(new Loader(() => Promise.reject(wrapped)))).toEqual([
+      'loading',
+      `failed: ${fault.message}`,
+    ]);
+    expect(observer.reported).toEqual([fault]);
+    // A reply of the wrong shape is the back end's fault: its parser detail is reported too.
+    const shape = new FormatException('"FLAG_READ" must be an integer');
+    await run(new Loader(() => Promise.reject(toServerException(shape))));
+    expect(observer.reported).toEqual([fault, shape]);
   });
 
   it("takes the step's own failure state over the holder's, and keeps the state when there is neither", async () => {

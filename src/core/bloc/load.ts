@@ -1,4 +1,5 @@
-import { isScreenMessage, SessionExpiredException } from '../network/server-exception';
+import { isReplyShapeFault, ServerException, SessionExpiredException } from '../network/server-exception';
+import { NoCachedLoginError } from '../storage/user-share-pref';
 import type { BlocBase } from './bloc-base';
 
 /** A failure type a feature names (its own failure classes); matched with `instanceof`. */
@@ -20,7 +21,7 @@ interface CommonSteps<S> {
   readonly loading?: S;
   /** The failure state of this load; the holder's error state when absent. */
   readonly failure?: (error: unknown) => S;
-  /** The feature's own failure types, expected besides `ServerException` and `SessionExpiredException`. */
+  /** The feature's own failure types, expected besides the core's (see `isExpectedFailure`). */
   readonly expected?: readonly FailureType[];
 }
 
@@ -37,12 +38,33 @@ export type LoadSteps<S, R = S> = CommonSteps<S> &
   );
 
 /**
- * Whether a failure is one the layers below name (and so needs no report), rather than a fault. A reply of
- * the wrong shape is a fault: the back end broke its contract.
+ * The core's failures that every holder expects: the back end's, a session that ran out, no stored login.
+ * A reply that does not read is no such failure: the back end broke its contract, so the parser's detail is
+ * reported (while the screen shows its own failure text, `serverMessageOr`).
  */
+const CORE_FAILURES: readonly FailureType[] = [ServerException, SessionExpiredException, NoCachedLoginError];
+
+/** What a failure stands for: the layers wrap whatever they catch into a `ServerException`, keeping it as cause. */
+function underlying(error: unknown): unknown {
+  let current = error;
+  while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
+  return current;
+}
+
+/** Whether a failure is one the layers below name (and so needs no report), rather than a fault. */
 export function isExpectedFailure(error: unknown, expected: readonly FailureType[] = []): boolean {
-  if (isScreenMessage(error) || error instanceof SessionExpiredException) return true;
-  return expected.some((type) => error instanceof type);
+  if (isReplyShapeFault(error)) return false;
+  const failure = underlying(error);
+  return [...CORE_FAILURES, ...expected].some((type) => failure instanceof type);
+}
+
+/** Reports `error` through the holder (printed, sent to crash reporting) unless it is an expected failure. */
+export function reportUnlessExpected(
+  holder: Pick<BlocBase<unknown>, 'addError'>,
+  error: unknown,
+  expected?: readonly FailureType[],
+): void {
+  if (!isExpectedFailure(error, expected)) holder.addError(underlying(error));
 }
 
 /**
@@ -65,7 +87,7 @@ export async function runLoad<S, R>(
       next = await steps.call();
     }
   } catch (error) {
-    if (!isExpectedFailure(error, steps.expected)) holder.addError(error);
+    reportUnlessExpected(holder, error, steps.expected);
     const failure = steps.failure ?? errorState;
     if (failure === null) return;
     next = failure(error);

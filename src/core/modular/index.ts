@@ -13,4 +13,3 @@ export { NavigatorView, type NavigatorViewProps } from './navigator-view';
 export { useBackHandler, useRouteArgs, useRouteNavigator, useRouteOnTop, useRoutePath } from './route-hooks';
 export { token, Token } from './token';
 export { useHolder } from './use-holder';
-export { lazyInstance } from '../../platform/lazy-instance';

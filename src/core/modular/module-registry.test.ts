@@ -164,6 +164,17 @@ describe('ModuleRegistry lifetime', () => {
     expect(singleton.closed).toBe(1);
   });
 
+  it('leaves a holder taken by a screen to that screen, even when the module that made it is released', () => {
+    const registry = started();
+    const release = registry.acquire('/feature', new FeatureModule());
+    const taken = registry.take(FeatureHolder);
+    const looked = registry.get(FeatureHolder);
+    release();
+    expect(taken.owned).toBe(true);
+    expect(taken.value.closed).toBe(0);
+    expect(looked.closed).toBe(1);
+  });
+
   it('keeps a module acquired twice until both releases, then gives fresh singletons on the next activation', () => {
     const registry = started();
     const first = registry.acquire('/feature', new FeatureModule());

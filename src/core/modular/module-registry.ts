@@ -30,11 +30,20 @@ export class ModuleRegistry implements Injector {
    * in registration order: start-up modules, the root, then the active feature modules in route-table order.
    */
   get<T>(token: Token<T>): T {
-    return this.take(token).value;
+    return this.lookUp(token, true).value;
   }
 
-  /** Like `get`, and says whether the instance was made for this lookup alone (a factory's), so the taker owns it. */
+  /**
+   * Like `get`, and says whether the instance was made for this lookup alone (a factory's), so the taker owns
+   * it. An owned instance is the taker's to close and is not left to the module that made it: a screen may
+   * take a holder from another feature module below it, which can be released (the screen it served
+   * replaced by this one) while the holder is still in use.
+   */
   take<T>(token: Token<T>): { value: T; owned: boolean } {
+    return this.lookUp(token, false);
+  }
+
+  private lookUp<T>(token: Token<T>, tracked: boolean): { value: T; owned: boolean } {
     const scopes = this.scopes();
     for (const scope of scopes) {
       const hit = scope.existing(token);
@@ -45,7 +54,7 @@ export class ModuleRegistry implements Injector {
     if (this.creating.has(token)) throw new Error(`${token.name} depends on itself`);
     this.creating.add(token);
     try {
-      return owner.create(token, this);
+      return owner.create(token, this, tracked);
     } finally {
       this.creating.delete(token);
     }

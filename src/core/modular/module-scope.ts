@@ -33,8 +33,11 @@ export class ModuleScope {
     return undefined;
   }
 
-  /** Makes (or, for an instance binding, hands out) the token's object; `owned` is true for a factory's. */
-  create<T>(token: Token<T>, injector: Injector): { value: T; owned: boolean } {
+  /**
+   * Makes (or, for an instance binding, hands out) the token's object; `owned` is true for a factory's,
+   * which the scope closes on release when `tracked` (its taker does not close it).
+   */
+  create<T>(token: Token<T>, injector: Injector, tracked = true): { value: T; owned: boolean } {
     const binding = this.bindings.get(token);
     if (!binding) throw new Error(`${token.name} is not bound by ${this.module.constructor.name}`);
     if (binding.kind === 'instance') return { value: binding.value as T, owned: false };
@@ -43,7 +46,7 @@ export class ModuleScope {
       this.singletons.set(token, instance);
       return { value: instance, owned: false };
     }
-    if (this.tracksFactories && methodOf(instance, 'close')) this.track(token, instance);
+    if (tracked && this.tracksFactories && methodOf(instance, 'close')) this.track(token, instance);
     return { value: instance, owned: true };
   }
 

@@ -7,6 +7,7 @@ import { NavigatorView } from './navigator-view';
 import { useBackHandler, useRouteArgs, useRouteNavigator, useRouteOnTop, useRoutePath } from './route-hooks';
 import { token } from './token';
 import { useHolder } from './use-holder';
+import '../../test/english';
 
 const Counter = token<{ n: number }>('Counter');
 let made = 0;

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 export interface PageErrorBoundaryProps {
   readonly children: ReactNode;
@@ -30,20 +31,29 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     const { error, handled } = this.state;
     if (!error) return this.props.children;
     if (handled !== false) return null;
-    const { onBack } = this.props;
     return (
-      <div className="modular-page-error" role="alert">
-        <p>This screen could not be shown.</p>
-        {onBack ? (
-          <button type="button" onClick={onBack}>
-            Back
-          </button>
-        ) : (
-          <button type="button" onClick={() => this.setState({ error: null, handled: undefined })}>
-            Try again
-          </button>
-        )}
-      </div>
+      <PageErrorMessage
+        onBack={this.props.onBack}
+        onRetry={() => this.setState({ error: null, handled: undefined })}
+      />
     );
   }
+}
+
+function PageErrorMessage({ onBack, onRetry }: { onBack?: () => void; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="modular-page-error" role="alert">
+      <p>{t('Page_error.message')}</p>
+      {onBack ? (
+        <button type="button" onClick={onBack}>
+          {t('back')}
+        </button>
+      ) : (
+        <button type="button" onClick={onRetry}>
+          {t('Page_error.try_again')}
+        </button>
+      )}
+    </div>
+  );
 }

@@ -97,6 +97,24 @@ describe('DioClient error mapping', () => {
     expect(seen?.query).toBe('?nik=a%2Fb+c%26d');
   });
 
+  it("hands a download over as raw bytes and reads a refused download's JSON message", async () => {
+    const pdf = new TextEncoder().encode('%PDF-1.7 body');
+    server.use(
+      http.post(`${base}api-voren/file`, () => HttpResponse.arrayBuffer(pdf.slice().buffer)),
+      http.post(`${base}api-voren/refused`, () =>
+        HttpResponse.json({ message: 'Document not found' }, { status: 404 }),
+      ),
+      http.post(`${base}api-voren/broken`, () => new HttpResponse('%PDF-', { status: 500 })),
+    );
+    const reply = await client().post('api-voren/file', '{}', { responseType: 'bytes' });
+    expect(reply.data).toBeInstanceOf(Uint8Array);
+    expect(new TextDecoder().decode(reply.data as Uint8Array)).toBe('%PDF-1.7 body');
+    const refused = await failure(client().post('api-voren/refused', '{}', { responseType: 'bytes' }));
+    expect(refused.message).toBe('Document not found');
+    const broken = await failure(client().post('api-voren/broken', '{}', { responseType: 'bytes' }));
+    expect(broken.message).toBe('There is something went wrong');
+  });
+
   it('passes failures that do not come from the HTTP library on unchanged', async () => {
     const http = axios.create();
     const own = new TypeError('bad request setup');

@@ -6,6 +6,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Per-request receive time-out in milliseconds. */
   receiveTimeout?: number;
+  /** "bytes" hands the reply body over as raw bytes (a `Uint8Array`), for downloads; JSON otherwise. */
+  responseType?: 'json' | 'bytes';
 }
 
 export interface HttpReply {
@@ -63,6 +65,26 @@ export type HttpClientSource = AxiosInstance | { load: () => Promise<AxiosInstan
 interface TransportFailure {
   isAxiosError: true;
   response?: { status: number; data: unknown };
+}
+
+/** A raw reply body as bytes: browsers hand over an ArrayBuffer, Node a Buffer. */
+function asBytes(data: unknown): Uint8Array {
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (Object.prototype.toString.call(data) === '[object ArrayBuffer]')
+    return new Uint8Array(data as ArrayBuffer);
+  return new TextEncoder().encode(typeof data === 'string' ? data : '');
+}
+
+/**
+ * A refused download still carries the back end's JSON failure body, only as bytes: it is read back so
+ * its message can be shown. Bytes that are no JSON read as nothing.
+ */
+function failureBody(data: unknown): unknown {
+  try {
+    return JSON.parse(new TextDecoder().decode(asBytes(data)));
+  } catch {
+    return undefined;
+  }
 }
 
 function isTransportFailure(error: unknown): error is TransportFailure {
@@ -123,6 +145,7 @@ export class DioClient {
   ): Promise<HttpReply> {
     // A query can carry an employee number, which logs never show.
     const logged = `${method.toUpperCase()} ${path.split('?')[0]}`;
+    const bytes = options.responseType === 'bytes';
     try {
       const http = await this.http();
       const reply: AxiosResponse = await http.request({
@@ -132,14 +155,16 @@ export class DioClient {
         params,
         headers: { 'Content-Type': 'application/json; charset=utf-8', ...options.headers },
         timeout: options.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
+        ...(bytes ? { responseType: 'arraybuffer' as const } : {}),
       });
       console.info(`${logged} ${reply.status}`);
-      return { status: reply.status, data: reply.data };
+      return { status: reply.status, data: bytes ? asBytes(reply.data) : reply.data };
     } catch (error) {
       if (!isTransportFailure(error)) throw error;
       const status = error.response?.status ?? 0;
       console.warn(`${logged} failed with status ${status}`);
-      throw new ServerException(failureMessage(method, status, error.response?.data));
+      const body = error.response?.data;
+      throw new ServerException(failureMessage(method, status, bytes ? failureBody(body) : body));
     }
   }
 }

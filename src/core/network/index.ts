@@ -9,14 +9,15 @@ export {
   requireAcceptedBody,
 } from './reply-envelope';
 export { bearerHeaders } from './bearer-headers';
-export { openSession, type Session } from './session-preamble';
+export { openSession, openTokenSession, type Session } from './session-preamble';
 export {
   errorText,
   isScreenMessage,
   keepingFailureRoads,
   passingFailuresOn,
   RefusedWriteException,
-  ReplyFormatException,
+  isReplyShapeFault,
+  screenMessageOr,
   serverMessageOr,
   ServerException,
   SessionExpiredException,

@@ -18,12 +18,13 @@ export interface LenientReplyEnvelope<T = unknown> {
 /**
  * Strict rule: the body (a JSON object, or the JSON text of one) must carry `error` as a boolean and
  * `message` as text; anything else fails the parse with a message that names the key. `result` is
- * handed on as it came (absent reads as null) for the reply's model to read.
+ * handed on as it came (absent reads as null) for the reply's model to read; a reply that carries its
+ * payload under another key (the news feed's `data`) names it as `payloadKey`.
  */
-export function readEnvelope(body: unknown): ReplyEnvelope {
+export function readEnvelope(body: unknown, payloadKey = 'result'): ReplyEnvelope {
   const json = decodeObject(body);
   return {
-    result: json.result ?? null,
+    result: json[payloadKey] ?? null,
     error: readBool(json, 'error'),
     message: readString(json, 'message'),
   };

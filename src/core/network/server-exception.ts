@@ -1,9 +1,12 @@
 import { FormatException } from '../utils/json-reader';
 
-/** The one failure that crosses the data, domain and presentation layers; `message` is what screens show. */
+/**
+ * The one failure that crosses the data, domain and presentation layers; `message` is what screens show.
+ * One made from another failure keeps it as `cause`, so a fault of ours under it is still reported.
+ */
 export class ServerException extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, cause?: unknown) {
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'ServerException';
   }
 }
@@ -13,17 +16,6 @@ export class RefusedWriteException extends ServerException {
   constructor(message: string) {
     super(message);
     this.name = 'RefusedWriteException';
-  }
-}
-
-/**
- * A reply of the wrong shape. Its message is the parser's detail (which key, which kind): a fault to report
- * (console and crash reporting), never a text for the screen, which shows its own failure text instead.
- */
-export class ReplyFormatException extends ServerException {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ReplyFormatException';
   }
 }
 
@@ -52,11 +44,8 @@ export function errorText(error: unknown): string {
  */
 export function toServerException(error: unknown): ServerException {
   if (error instanceof RefusedWriteException) return new RefusedWriteException(error.message);
-  if (error instanceof ReplyFormatException || error instanceof FormatException) {
-    return new ReplyFormatException(error.message);
-  }
-  if (error instanceof ServerException) return new ServerException(error.message);
-  return new ServerException(errorText(error));
+  if (error instanceof ServerException) return new ServerException(error.message, error.cause);
+  return new ServerException(errorText(error), error);
 }
 
 /** Runs one step of a data chain under the layer convention: every failure leaves it as a `ServerException`. */
@@ -69,27 +58,41 @@ export async function passingFailuresOn<T>(operation: () => Promise<T>): Promise
 }
 
 /**
- * The layer convention of repositories and use cases that keep two failure roads: a `ServerException` goes on
- * with the same message, anything else becomes a general error carrying its own text (never a
- * `ServerException`, so a holder can tell the back end's failures from its own).
+ * The two failure roads of a repository or use case whose screens tell them apart: a `ServerException`
+ * goes on as it is, anything else goes on as the general failure, with its own text (a thrown value that
+ * is no error becomes one carrying its text form).
  */
 export async function keepingFailureRoads<T>(operation: () => Promise<T>): Promise<T> {
   try {
     return await operation();
   } catch (error) {
-    if (error instanceof ServerException) throw toServerException(error);
-    throw new Error(errorText(error));
+    throw error instanceof Error ? error : new Error(errorText(error));
   }
+}
+
+/**
+ * Whether a failure stands for a reply of the wrong shape: its message is the parser's detail (which key,
+ * which kind), a fault to report and never a text for the screen.
+ */
+export function isReplyShapeFault(error: unknown): boolean {
+  let current = error;
+  while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
+  return current instanceof FormatException;
 }
 
 /** Whether the failure's message is meant for the screen: a `ServerException` that is no parser detail. */
 export const isScreenMessage = (error: unknown): error is ServerException =>
-  error instanceof ServerException && !(error instanceof ReplyFormatException);
+  error instanceof ServerException && !isReplyShapeFault(error);
+
+/** The text a screen shows for a failure: a `ServerException`'s own message, for anything else `fallback`. */
+export function serverMessageOr(error: unknown, fallback: string): string {
+  return error instanceof ServerException && error.message.trim() !== '' ? error.message : fallback;
+}
 
 /**
- * The text a screen shows for a failure: a `ServerException`'s own message; for a reply of the wrong shape
- * and anything else, `fallback`.
+ * Like `serverMessageOr`, for screens whose failure text is their own: a reply of the wrong shape shows
+ * `fallback` too, its parser detail being reported instead (the load helper does that).
  */
-export function serverMessageOr(error: unknown, fallback: string): string {
+export function screenMessageOr(error: unknown, fallback: string): string {
   return isScreenMessage(error) && error.message.trim() !== '' ? error.message : fallback;
 }

@@ -13,6 +13,13 @@ export interface Session {
   readonly headers: Record<string, string>;
 }
 
+/** The preamble of a request that sends no employee data: the token check, then the bearer headers. */
+export async function openTokenSession(
+  checkExpiredToken: CheckExpiredToken,
+): Promise<Pick<Session, 'headers'>> {
+  return { headers: bearerHeaders(await checkExpiredToken.getAcccesToken()) };
+}
+
 /**
  * The preamble of an authenticated request: the token check first (it fails with
  * `SessionExpiredException` when the token is missing or expired or no login record is cached, so both
@@ -22,7 +29,7 @@ export async function openSession(
   userSharePref: UserSharePref,
   checkExpiredToken: CheckExpiredToken,
 ): Promise<Session> {
-  const token = await checkExpiredToken.getAcccesToken();
+  const { headers } = await openTokenSession(checkExpiredToken);
   const login = await userSharePref.getLastLogin();
-  return { nik: login.result.nik ?? '', login, headers: bearerHeaders(token) };
+  return { nik: login.result.nik ?? '', login, headers };
 }

@@ -32,10 +32,13 @@ export function readNullableObject(json: JsonObject, key: string): JsonObject | 
   return value === undefined || value === null ? null : asObject(value, `"${key}"`);
 }
 
-export function readList(json: JsonObject, key: string): unknown[] {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new FormatException(`"${key}" must be a list, got ${describe(value)}`);
+export function asList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new FormatException(`${what} must be a list, got ${describe(value)}`);
   return value;
+}
+
+export function readList(json: JsonObject, key: string): unknown[] {
+  return asList(json[key], `"${key}"`);
 }
 
 export function readNullableList(json: JsonObject, key: string): unknown[] | null {
@@ -94,4 +97,17 @@ export function readNullableDateTime(json: JsonObject, key: string): Date | null
   const value = parseIsoDateTime(text);
   if (value === null) throw new FormatException(`"${key}" must be an ISO 8601 date-time, got "${text}"`);
   return value;
+}
+
+/** A required ISO 8601 date or date-time. */
+export function readDateTime(json: JsonObject, key: string): Date {
+  const value = readNullableDateTime(json, key);
+  if (value === null) throw new FormatException(`"${key}" must be an ISO 8601 date-time, got null`);
+  return value;
+}
+
+/** A key that must be present but may hold any value, null included. */
+export function readPresent(json: JsonObject, key: string): unknown {
+  if (!(key in json)) throw new FormatException(`"${key}" is missing`);
+  return json[key];
 }

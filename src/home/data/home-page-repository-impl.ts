@@ -8,7 +8,7 @@ import type { GetInfoTodayEntity } from '../domain/entities/get-info-today-entit
 import type { PesertaEntity } from '../domain/entities/peserta-entity';
 import type { ScheduleInfoEntity } from '../domain/entities/schedule-info-entity';
 import type { TodayInfoEntity } from '../domain/entities/today-info-entity';
-import { passingFailuresOn } from '../../core/network';
+import { keepingFailureRoads } from '../../core/network';
 import { DetailInfoSummaryEntity } from '../domain/entities/detail-info-summary-entity';
 import {
   DetailISummaryDevelopmentEntity,
@@ -18,6 +18,7 @@ import {
 import { DynamicTextEntity } from '../domain/entities/dynamic-text-entity';
 import { MasterMoodEntity } from '../domain/entities/master-mood-entity';
 import type { HomePageRepository } from '../domain/home-page-repository';
+import { SummaryRefused } from '../domain/summary-refused';
 import { AlertBcpEntity } from '../domain/entities/alert-bcp-entity';
 import { AlertUltahEntity, ItemAlertUltah } from '../domain/entities/alert-ultah-entity';
 import { AlertVacantEntity } from '../domain/entities/alert-vacant-entity';
@@ -27,7 +28,7 @@ import type { GetOvertimeZone } from './models/overtime-zone-model';
 
 /** The two summaries are the only home reads that judge the envelope's flag. */
 function requireNoError(reply: { error: boolean; message: string }): void {
-  if (reply.error) throw new Error(`message : ${reply.message}`);
+  if (reply.error) throw new SummaryRefused(reply.message);
 }
 
 /** `accepted` arrives as text; only a whole number counts. */
@@ -39,7 +40,7 @@ export class HomePageRepositoryImpl implements HomePageRepository {
   constructor(private readonly remote: HomePageRemoteDataSource) {}
 
   getSuratTugas(): Promise<SuratTugasQuestionEntity> {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const r = (await this.remote.getSuratTugas()).result;
       const q = (text: string) => new SuratTugasQuestion(text);
       return new SuratTugasQuestionEntity(q(r.q1), q(r.q2), q(r.q3), q(r.q4), q(r.q5), q(r.q6), r.pernyataan);
@@ -52,14 +53,14 @@ export class HomePageRepositoryImpl implements HomePageRepository {
     keperluan: string,
     type: number,
   ): Promise<InputSuratTugasEntity> {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const reply = await this.remote.inputSuratTugas(template, tanggal, keperluan, type);
       return new InputSuratTugasEntity(reply.message);
     });
   }
 
   getDetailSuratTugas(idSurat: number): Promise<DetailSuratTugasEntity> {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const r = (await this.remote.getDetailSuratTugas(idSurat)).result;
       return new DetailSuratTugasEntity(
         r.NIK,
@@ -74,27 +75,27 @@ export class HomePageRepositoryImpl implements HomePageRepository {
   }
 
   getTodayInfoAndGoShowEntity(tanggal: string): Promise<TodayInfoEntity> {
-    return passingFailuresOn(async () => (await this.remote.getTodayInfoAndGoShow(tanggal)).result);
+    return keepingFailureRoads(async () => (await this.remote.getTodayInfoAndGoShow(tanggal)).result);
   }
 
   getTodayInfoEntity(tanggal: string): Promise<GetInfoTodayEntity> {
-    return passingFailuresOn(async () => (await this.remote.getTodayInfo(tanggal)).todayInfo);
+    return keepingFailureRoads(async () => (await this.remote.getTodayInfo(tanggal)).todayInfo);
   }
 
   getPesertaWfo(tanggal: string): Promise<PesertaEntity[]> {
-    return passingFailuresOn(async () => (await this.remote.getPesertaWfo(tanggal)).peserta);
+    return keepingFailureRoads(async () => (await this.remote.getPesertaWfo(tanggal)).peserta);
   }
 
   getPesertaGoshow(tanggal: string): Promise<PesertaEntity[]> {
-    return passingFailuresOn(async () => (await this.remote.getPesertaGoShow(tanggal)).peserta);
+    return keepingFailureRoads(async () => (await this.remote.getPesertaGoShow(tanggal)).peserta);
   }
 
   getLaterInfo(start: Date, end: Date, nik?: string): Promise<ScheduleInfoEntity[]> {
-    return passingFailuresOn(async () => (await this.remote.getLaterInfo(start, end, nik)).nextSchedule);
+    return keepingFailureRoads(async () => (await this.remote.getLaterInfo(start, end, nik)).nextSchedule);
   }
 
   getDetailInfoHome(): Promise<DetailInfoSummaryEntity> {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const model = await this.remote.getDetailInfoHome();
       requireNoError(model);
       const v = model.detailInfo.values;
@@ -119,7 +120,7 @@ export class HomePageRepositoryImpl implements HomePageRepository {
   }
 
   getDetailInfoDev(): Promise<DetailISummaryDevelopmentEntity> {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const model = await this.remote.getDetailInfoDev();
       requireNoError(model);
       const hours = model.developmentPercentHours;
@@ -132,25 +133,25 @@ export class HomePageRepositoryImpl implements HomePageRepository {
   }
 
   getMasterMood(): Promise<MasterMoodEntity[]> {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const model = await this.remote.getMasterMood();
       return model.masterMood.map((row) => new MasterMoodEntity(row.MOOD, row.ID_MOOD));
     });
   }
 
   getDynamicText(type: number): Promise<DynamicTextEntity> {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const model = await this.remote.getDynamicText(type);
       return new DynamicTextEntity(model.headerText);
     });
   }
 
   getOvertimeZone(): Promise<GetOvertimeZone> {
-    return passingFailuresOn(() => this.remote.getOvertimeZone());
+    return keepingFailureRoads(() => this.remote.getOvertimeZone());
   }
 
   getAlertBcp(): Promise<AlertBcpEntity[]> {
-    return passingFailuresOn(async () =>
+    return keepingFailureRoads(async () =>
       (await this.remote.getBcpAlert()).companyAlert.map((row) =>
         AlertBcpEntity.fromReadDate(row.INFO_2, row.INFO_1, row.TGL_BACA),
       ),
@@ -158,7 +159,7 @@ export class HomePageRepositoryImpl implements HomePageRepository {
   }
 
   getAlertVacant(): Promise<AlertVacantEntity[]> {
-    return passingFailuresOn(async () =>
+    return keepingFailureRoads(async () =>
       (await this.remote.getAlertVacant()).companyAlert.map(
         (row) => new AlertVacantEntity(row.NIK, row.INFO_2, row.INFO_1),
       ),
@@ -166,7 +167,7 @@ export class HomePageRepositoryImpl implements HomePageRepository {
   }
 
   getAlertUltah(): Promise<AlertUltahEntity> {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const model = await this.remote.getUltahAlert();
       return new AlertUltahEntity(
         model.bdayTemplate,
@@ -178,11 +179,11 @@ export class HomePageRepositoryImpl implements HomePageRepository {
   }
 
   readAlertCompany(alertId: string): Promise<void> {
-    return passingFailuresOn(() => this.remote.readAlertCompany(alertId));
+    return keepingFailureRoads(() => this.remote.readAlertCompany(alertId));
   }
 
   getVersion(): Promise<VersionEntity> {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const { appVersion } = await this.remote.getVersion();
       return new VersionEntity(appVersion.VERSION_NAME, appVersion.VERSION_CODE);
     });

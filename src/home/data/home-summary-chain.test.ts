@@ -3,6 +3,7 @@ import { ServerException } from '../../core/network';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { answerRecording, mockServer } from '../../test/mock-server';
 import { homeChainOver } from './home-test-chain';
+import { SummaryRefused } from '../domain/summary-refused';
 
 const server = mockServer({ quiet: true });
 
@@ -105,7 +106,9 @@ describe('home summaries', () => {
     const failure = await failureOf(
       path.includes('Detail') ? usecase.getDetailInfoHome() : usecase.getDetailInfoDev(),
     );
-    expect(failure).toBeInstanceOf(ServerException);
+    // The general failure, not a ServerException: the summary shows its fixed text.
+    expect(failure).toBeInstanceOf(SummaryRefused);
+    expect(failure).not.toBeInstanceOf(ServerException);
     expect((failure as Error).message).toBe('message : closed');
   });
 

@@ -7,7 +7,7 @@ import type { GetInfoTodayEntity } from './entities/get-info-today-entity';
 import type { PesertaEntity } from './entities/peserta-entity';
 import type { ScheduleInfoEntity } from './entities/schedule-info-entity';
 import type { TodayInfoEntity } from './entities/today-info-entity';
-import { passingFailuresOn } from '../../core/network';
+import { keepingFailureRoads } from '../../core/network';
 import type { DetailInfoSummaryEntity } from './entities/detail-info-summary-entity';
 import type { DetailISummaryDevelopmentEntity } from './entities/detail-summary-development-entity';
 import type { DynamicTextEntity } from './entities/dynamic-text-entity';
@@ -50,7 +50,7 @@ export class HomePageUsacaseImpl implements HomePageUsecase {
   constructor(private readonly repository: HomePageRepository) {}
 
   getSuratTugas(): Promise<SuratTugasQuestionEntity> {
-    return passingFailuresOn(() => this.repository.getSuratTugas());
+    return keepingFailureRoads(() => this.repository.getSuratTugas());
   }
 
   inputSuratTugas(
@@ -59,73 +59,73 @@ export class HomePageUsacaseImpl implements HomePageUsecase {
     keperluan: string,
     type: number,
   ): Promise<InputSuratTugasEntity> {
-    return passingFailuresOn(() => this.repository.inputSuratTugas(template, tanggal, keperluan, type));
+    return keepingFailureRoads(() => this.repository.inputSuratTugas(template, tanggal, keperluan, type));
   }
 
   getDetailSuratTugas(idSurat: number): Promise<DetailSuratTugasEntity> {
-    return passingFailuresOn(() => this.repository.getDetailSuratTugas(idSurat));
+    return keepingFailureRoads(() => this.repository.getDetailSuratTugas(idSurat));
   }
 
   getTodayAndShowEntity(tanggal: string): Promise<TodayInfoEntity> {
-    return passingFailuresOn(() => this.repository.getTodayInfoAndGoShowEntity(tanggal));
+    return keepingFailureRoads(() => this.repository.getTodayInfoAndGoShowEntity(tanggal));
   }
 
   getTodayInfoEntity(tanggal: string): Promise<GetInfoTodayEntity> {
-    return passingFailuresOn(() => this.repository.getTodayInfoEntity(tanggal));
+    return keepingFailureRoads(() => this.repository.getTodayInfoEntity(tanggal));
   }
 
   getPesertaWfo(tanggal: string): Promise<PesertaEntity[]> {
-    return passingFailuresOn(() => this.repository.getPesertaWfo(tanggal));
+    return keepingFailureRoads(() => this.repository.getPesertaWfo(tanggal));
   }
 
   getPesertaGoShow(tanggal: string): Promise<PesertaEntity[]> {
-    return passingFailuresOn(() => this.repository.getPesertaGoshow(tanggal));
+    return keepingFailureRoads(() => this.repository.getPesertaGoshow(tanggal));
   }
 
   getLaterInfo(start: Date, end: Date, nik?: string): Promise<ScheduleInfoEntity[]> {
-    return passingFailuresOn(() => this.repository.getLaterInfo(start, end, nik));
+    return keepingFailureRoads(() => this.repository.getLaterInfo(start, end, nik));
   }
 
   getDetailInfoHome(): Promise<DetailInfoSummaryEntity> {
-    return passingFailuresOn(() => this.repository.getDetailInfoHome());
+    return keepingFailureRoads(() => this.repository.getDetailInfoHome());
   }
 
   getDetailInfoDev(): Promise<DetailISummaryDevelopmentEntity> {
-    return passingFailuresOn(() => this.repository.getDetailInfoDev());
+    return keepingFailureRoads(() => this.repository.getDetailInfoDev());
   }
 
   getMasterMood(): Promise<MasterMoodEntity[]> {
-    return passingFailuresOn(() => this.repository.getMasterMood());
+    return keepingFailureRoads(() => this.repository.getMasterMood());
   }
 
   getDynamicText(type: number): Promise<DynamicTextEntity> {
-    return passingFailuresOn(() => this.repository.getDynamicText(type));
+    return keepingFailureRoads(() => this.repository.getDynamicText(type));
   }
 
   getOvertime(): Promise<OvertimeZoneEntity[]> {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const model = await this.repository.getOvertimeZone();
       return model.overtimeZone.map((row) => new OvertimeZoneEntity(row.POSITION));
     });
   }
 
   getAlertBcp(): Promise<AlertBcpEntity[]> {
-    return passingFailuresOn(() => this.repository.getAlertBcp());
+    return keepingFailureRoads(() => this.repository.getAlertBcp());
   }
 
   getAlertVacant(): Promise<AlertVacantEntity[]> {
-    return passingFailuresOn(() => this.repository.getAlertVacant());
+    return keepingFailureRoads(() => this.repository.getAlertVacant());
   }
 
   getAlertUltah(): Promise<AlertUltahEntity> {
-    return passingFailuresOn(() => this.repository.getAlertUltah());
+    return keepingFailureRoads(() => this.repository.getAlertUltah());
   }
 
   readAlertCompany(alertId: string): Promise<void> {
-    return passingFailuresOn(() => this.repository.readAlertCompany(alertId));
+    return keepingFailureRoads(() => this.repository.readAlertCompany(alertId));
   }
 
   getVersion(): Promise<VersionEntity> {
-    return passingFailuresOn(() => this.repository.getVersion());
+    return keepingFailureRoads(() => this.repository.getVersion());
   }
 }

@@ -22,7 +22,6 @@ import {
 } from '../presentation/bloc/read-inbox-bloc';
 import {
   GetListInbox,
-  INBOX_FAILED_TEXT,
   ListInboxBloc,
   ListInboxError,
   ListInboxLoaded,
@@ -81,7 +80,7 @@ describe('inbox list', () => {
     expect(list.map((entry) => entry.suratTugasInputed)).toEqual([true, false, false]);
   });
 
-  it('fails the whole list on one row with a text flag, showing the fixed text, not the parser’s', async () => {
+  it('fails the whole list on one row with a text flag, with the parse text', async () => {
     server.use(
       http.get(`${TEST_API_BASE}api-voren/getInboxList`, () =>
         HttpResponse.json({
@@ -95,7 +94,7 @@ describe('inbox list', () => {
     bloc.add(new GetListInbox());
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(ListInboxError);
-    expect((bloc.state as ListInboxError).message).toBe('There is something went wrong');
+    expect((bloc.state as ListInboxError).message).toContain('"FLAG_READ" must be an integer');
   });
 
   it('shows the fixed text for a failure that is no ServerException', async () => {
@@ -147,15 +146,12 @@ describe('inbox chips', () => {
   it.each([
     ['no result', { error: false, message: '' }, '"result" is missing'],
     ['no list', { result: {} }, '"inbox_filter" is missing'],
-  ])('fails a reply with %s: the fixed text on screen, the detail printed', async (_case, reply, detail) => {
+  ])('fails a reply with %s', async (_case, reply, message) => {
     answerRecording(server, 'get', 'api-voren/getInboxFilter', reply, () => null);
-    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
     const bloc = new InboxFilterBloc(await usecase());
     bloc.add(new GetInboxFilter());
     await bloc.settle();
-    expect(bloc.state).toEqual(new InboxFilterError(INBOX_FAILED_TEXT));
-    expect(printed.mock.calls.map((call) => String(call[0])).join('\n')).toContain(detail);
-    printed.mockRestore();
+    expect(bloc.state).toEqual(new InboxFilterError(message));
   });
 });
 

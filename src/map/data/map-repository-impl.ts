@@ -1,3 +1,4 @@
+import { keepingFailureRoads } from '../../core/network';
 import { DetailRoomEntity } from '../domain/entities/detail-room-entity';
 import type { RequestChooseRoomEntity, ResCheckRoomEntity } from '../domain/entities/check-room-entities';
 import { MapFilterEntity } from '../domain/entities/map-filter-entity';
@@ -8,7 +9,6 @@ import {
 import { type UserListOnMapArguments, UserOnMapEntity } from '../domain/entities/user-on-map';
 import { WorkZoneEntity, WorkZonePerLantaiEntity } from '../domain/entities/work-zone-entity';
 import type { MapRepository } from '../domain/map-repository';
-import { asMapFailure } from '../domain/map-usecase';
 import type { MapRemoteDataSource } from './map-remote-data-source';
 import { RequestChooseRoomModel } from './map-reply-models';
 import type { WorkZone } from './work-zone-model';
@@ -46,20 +46,20 @@ export class MapRepositoryImpl implements MapRepository {
   constructor(private readonly remote: MapRemoteDataSource) {}
 
   getWorkZone(isSeat: boolean, workDate: string): Promise<WorkZoneEntity> {
-    return asMapFailure(async () => {
+    return keepingFailureRoads(async () => {
       const rows = (await this.remote.getWorkZoneModel(isSeat, workDate)).workZone;
       return new WorkZoneEntity(floorOf(rows, 6), floorOf(rows, 7));
     });
   }
 
   getMapFilter(): Promise<MapFilterEntity[]> {
-    return asMapFailure(async () =>
+    return keepingFailureRoads(async () =>
       (await this.remote.getMapFilter()).roomType.map((row) => new MapFilterEntity(row.RTYPE, row.RNAME)),
     );
   }
 
   getDetailRoom(idRoom: string): Promise<DetailRoomEntity> {
-    return asMapFailure(async () => {
+    return keepingFailureRoads(async () => {
       const room = (await this.remote.getDetailRoom(idRoom)).result;
       return new DetailRoomEntity(
         room.allow_order,
@@ -81,20 +81,20 @@ export class MapRepositoryImpl implements MapRepository {
   }
 
   checkRoomAvailableChoose(request: RequestChooseRoomEntity): Promise<ResCheckRoomEntity> {
-    return asMapFailure(() =>
+    return keepingFailureRoads(() =>
       this.remote.checkRoomAvailableChoose(new RequestChooseRoomModel(request.tanggal, request.idRoom)),
     );
   }
 
   sendDataWorkzone(request: SendDataWorkZoneEntity): Promise<ResultSendDataWorkzoneEntity> {
-    return asMapFailure(async () => {
+    return keepingFailureRoads(async () => {
       const reply = await this.remote.inputDataWorkzone(request);
       return new ResultSendDataWorkzoneEntity(reply.message, reply.error);
     });
   }
 
   getUserListOnMap(request: UserListOnMapArguments): Promise<UserOnMapEntity[]> {
-    return asMapFailure(async () =>
+    return keepingFailureRoads(async () =>
       (await this.remote.getUserListOnMap(request)).userList.map(
         (row) => new UserOnMapEntity(row.PATHFILE, row.NIK, row.JABATAN, row.NAME),
       ),

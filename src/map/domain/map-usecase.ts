@@ -1,4 +1,4 @@
-import { errorText, ServerException } from '../../core/network';
+import { keepingFailureRoads } from '../../core/network';
 import type { DetailRoomEntity } from './entities/detail-room-entity';
 import type { RequestChooseRoomEntity, ResCheckRoomEntity } from './entities/check-room-entities';
 import type { MapFilterEntity } from './entities/map-filter-entity';
@@ -20,23 +20,13 @@ export interface MapUsecase {
   getUserListOnMap(request: UserListOnMapArguments): Promise<UserOnMapEntity[]>;
 }
 
-/** A `ServerException` goes on with its message; anything else becomes a general failure with its text. */
-export async function asMapFailure<T>(operation: () => Promise<T>): Promise<T> {
-  try {
-    return await operation();
-  } catch (error) {
-    if (error instanceof ServerException) throw new ServerException(error.message);
-    throw new Error(errorText(error));
-  }
-}
-
 const isZone = (rtype: number): boolean => rtype === 2 || rtype === 3;
 
 export class MapUsecaseImpl implements MapUsecase {
   constructor(private readonly repository: MapRepository) {}
 
   getWorkZone(isSeat: boolean, workDate: string, zonesOnly: boolean): Promise<WorkZoneEntity> {
-    return asMapFailure(async () => {
+    return keepingFailureRoads(async () => {
       const entity = await this.repository.getWorkZone(isSeat, workDate);
       if (!zonesOnly) return entity;
       return new WorkZoneEntity(
@@ -47,22 +37,22 @@ export class MapUsecaseImpl implements MapUsecase {
   }
 
   getMapFilter(): Promise<MapFilterEntity[]> {
-    return asMapFailure(() => this.repository.getMapFilter());
+    return keepingFailureRoads(() => this.repository.getMapFilter());
   }
 
   getDetailRoom(idRoom: string): Promise<DetailRoomEntity> {
-    return asMapFailure(() => this.repository.getDetailRoom(idRoom));
+    return keepingFailureRoads(() => this.repository.getDetailRoom(idRoom));
   }
 
   checkRoomAvailableChoose(request: RequestChooseRoomEntity): Promise<ResCheckRoomEntity> {
-    return asMapFailure(() => this.repository.checkRoomAvailableChoose(request));
+    return keepingFailureRoads(() => this.repository.checkRoomAvailableChoose(request));
   }
 
   sendDataWorkzone(request: SendDataWorkZoneEntity): Promise<ResultSendDataWorkzoneEntity> {
-    return asMapFailure(() => this.repository.sendDataWorkzone(request));
+    return keepingFailureRoads(() => this.repository.sendDataWorkzone(request));
   }
 
   getUserListOnMap(request: UserListOnMapArguments): Promise<UserOnMapEntity[]> {
-    return asMapFailure(() => this.repository.getUserListOnMap(request));
+    return keepingFailureRoads(() => this.repository.getUserListOnMap(request));
   }
 }

@@ -1,4 +1,4 @@
-import { bearerHeaders, type DioClient, passingFailuresOn } from '../../core/network';
+import { type DioClient, openTokenSession, passingFailuresOn } from '../../core/network';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { NewsModel } from './news-model';
 
@@ -17,11 +17,11 @@ export class NewsDataSourceImpl implements NewsDataSource {
 
   getNews(idType: string): Promise<NewsModel> {
     return passingFailuresOn(async () => {
-      const token = await this.checkExpiredToken.getAcccesToken();
+      const { headers } = await openTokenSession(this.checkExpiredToken);
       const reply = await this.dio.post(
         'api-voren-newsfeed/newsfeedList',
         JSON.stringify({ id_app: ID_APP, id_type: idType }),
-        { headers: bearerHeaders(token) },
+        { headers },
       );
       return NewsModel.fromJson(reply.data);
     });

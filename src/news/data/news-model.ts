@@ -1,4 +1,5 @@
-import { asObject, decodeObject, readBool, readList, readString } from '../../core/utils/json-reader';
+import { readEnvelope } from '../../core/network';
+import { asList, asObject, readString } from '../../core/utils/json-reader';
 
 /** One item of the feed, as sent. */
 export class NewsDatum {
@@ -35,11 +36,11 @@ export class NewsModel {
   ) {}
 
   static fromJson(json: unknown): NewsModel {
-    const o = decodeObject(json);
+    const { result, error, message } = readEnvelope(json, 'data');
     return new NewsModel(
-      readList(o, 'data').map((row) => NewsDatum.fromJson(row)),
-      readBool(o, 'error'),
-      readString(o, 'message'),
+      asList(result, '"data"').map((row) => NewsDatum.fromJson(row)),
+      error,
+      message,
     );
   }
 

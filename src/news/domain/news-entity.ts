@@ -1,5 +1,6 @@
 import { isValid, parse } from 'date-fns';
 import { Equatable } from '../../core/bloc';
+import { FormatException } from '../../core/utils/json-reader';
 
 /** Every tag and every character entity; entities are dropped, not decoded. */
 const MARKUP = /<[^>]*>|&[^;]+;/g;
@@ -14,7 +15,7 @@ export function stripMarkup(text: string): string {
 /** The feed's date form, "Mar 05, 2025 09:15:00 AM", as a local date-time. */
 export function parseFeedDate(text: string): Date {
   const date = parse(text, FEED_DATE, new Date(0));
-  if (!isValid(date)) throw new Error(`"${text}" is not a date of the form "${FEED_DATE}"`);
+  if (!isValid(date)) throw new FormatException(`"${text}" is not a date of the form "${FEED_DATE}"`);
   return date;
 }
 

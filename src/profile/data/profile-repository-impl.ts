@@ -3,6 +3,7 @@ import { DetailAlpaEntity } from '../domain/detail-alpa-entity';
 import { DetailCutiEntity } from '../domain/detail-cuti-entity';
 import type { ProfileRepository } from '../domain/profile-repository';
 import type { ProfileRemoteDataSource } from './profile-remote-data-source';
+import { FormatException } from '../../core/utils/json-reader';
 
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly remote: ProfileRemoteDataSource) {}
@@ -24,7 +25,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
           row.JENIS_CUTI === null ||
           row.STATUS === null
         ) {
-          throw new Error('a pending leave request is incomplete');
+          throw new FormatException('a pending leave request is incomplete');
         }
         return new DetailCutiEntity(row.PERIOD_CUTI, row.KETERANGAN, row.JENIS_CUTI, row.STATUS);
       });

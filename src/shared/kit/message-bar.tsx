@@ -6,8 +6,8 @@ import './message-bar.css';
 
 export interface MessageBar {
   text: string;
-  /** The bar's colour: red (`MyColor.secondaryColor`), green or black, always with white text. */
-  tone: 'red' | 'green' | 'black';
+  /** The bar's colour: red (`MyColor.secondaryColor`), green, black or black at 87 %, always with white text. */
+  tone: 'red' | 'green' | 'black' | 'black87';
   durationMs: number;
 }
 

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonToast } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { Modular } from '../../core/modular';
+import { Modular, useBackHandler } from '../../core/modular';
 import { assetUrl } from '../assets/image-assets';
 import { routes } from '../routes/named-routes';
 import { h, sp, w } from '../style/layout-scale';
@@ -52,4 +52,15 @@ export function SuccessPage({ message, route, snack }: SuccessPageProps) {
       </IonContent>
     </IonPage>
   );
+}
+
+/** The success page pushed after a save, as a page of its own; the system back does what its OK does. */
+export function successRoutePage(message: string, route: string) {
+  return function SuccessRoutePage() {
+    useBackHandler(() => {
+      void openAfterSuccess(route);
+      return true;
+    });
+    return <SuccessPage message={message} route={route} />;
+  };
 }

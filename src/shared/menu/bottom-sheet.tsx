@@ -9,14 +9,22 @@ export interface BottomSheetProps {
   onRequestClose: () => void;
   /** Called once when the sheet has closed, however it was closed (drag, backdrop, back, owner). */
   onDismissed: () => void;
+  /** While a page pushed from inside shows above, the sheet stays presented but is not drawn. */
+  covered?: boolean;
   children: ReactNode;
 }
 
 /** A modal bottom sheet as tall as its content, closed by dragging it down, tapping outside or back. */
-export function BottomSheet({ isOpen, onRequestClose, onDismissed, children }: BottomSheetProps) {
+export function BottomSheet({
+  isOpen,
+  onRequestClose,
+  onDismissed,
+  covered = false,
+  children,
+}: BottomSheetProps) {
   return (
     <IonModal
-      className="bottom-sheet"
+      className={covered ? 'bottom-sheet sheet--covered' : 'bottom-sheet'}
       isOpen={isOpen}
       initialBreakpoint={1}
       breakpoints={[0, 1]}

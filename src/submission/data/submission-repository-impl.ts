@@ -1,4 +1,4 @@
-import { passingFailuresOn } from '../../core/network';
+import { keepingFailureRoads } from '../../core/network';
 import type { InputDataCutiEntity } from '../domain/entities/input-data-cuti-entity';
 import type { SendWfaEntity } from '../domain/entities/send-wfa-entity';
 import {
@@ -23,7 +23,7 @@ export class SubmissionRepositoryImpl implements SubmissionRepository {
   constructor(private readonly remote: SubmissionRemoteDataSource) {}
 
   getMasterCutiIjin() {
-    return passingFailuresOn(async () =>
+    return keepingFailureRoads(async () =>
       (await this.remote.getMasterCutiIjin()).result.jenisCuti.map(
         (row) => new MasterCutiIjinEntity(row.ID_CUTI, row.NAMA_CUTI),
       ),
@@ -31,7 +31,7 @@ export class SubmissionRepositoryImpl implements SubmissionRepository {
   }
 
   getViewMode(idCuti: string) {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const r = (await this.remote.getViewModeCutiIzin(idCuti)).result;
       return new ViewModeCutiIzinEntity(
         r.FLAG_SAKIT_KERAS,
@@ -45,7 +45,7 @@ export class SubmissionRepositoryImpl implements SubmissionRepository {
   }
 
   getDataPerdin(kodeData: number) {
-    return passingFailuresOn(async () =>
+    return keepingFailureRoads(async () =>
       (await this.remote.getDataPerdin(kodeData)).result.dataPerdin.map(
         (row) => new DataPerdinEntity(row.KODE, row.KETERANGAN),
       ),
@@ -53,7 +53,7 @@ export class SubmissionRepositoryImpl implements SubmissionRepository {
   }
 
   getNilaiUangDinas(tglMulai: string, tglSampai: string, flagDestinasi: number, jenisUangDinas: number) {
-    return passingFailuresOn(
+    return keepingFailureRoads(
       async () =>
         (await this.remote.getNilaiUangDinas(tglMulai, tglSampai, flagDestinasi, jenisUangDinas)).result
           .JUMLAH,
@@ -61,20 +61,20 @@ export class SubmissionRepositoryImpl implements SubmissionRepository {
   }
 
   getDataRekening() {
-    return passingFailuresOn(async () => {
+    return keepingFailureRoads(async () => {
       const r = (await this.remote.getDataRekening()).result;
       return new DataRekeningEntity(r.ATAS_NAMA, r.NO_REKENING);
     });
   }
 
   getListNegara() {
-    return passingFailuresOn(async () =>
+    return keepingFailureRoads(async () =>
       (await this.remote.getListNegara()).result.listNegara.map((row) => new NegaraEntity(row.NAMA, row.ID)),
     );
   }
 
   getNikBackup() {
-    return passingFailuresOn(async () =>
+    return keepingFailureRoads(async () =>
       (await this.remote.getNikBackup()).result.nikBackup.map(
         (row) =>
           new NikBackupWfaEntity(
@@ -91,7 +91,7 @@ export class SubmissionRepositoryImpl implements SubmissionRepository {
   }
 
   getCutiIjinNoSubmit() {
-    return passingFailuresOn(async () =>
+    return keepingFailureRoads(async () =>
       (await this.remote.getListCutiNotSubmit()).result.dataCutiijin.map(
         (row) =>
           new CutiIjinNoSubmitEntity(
@@ -108,7 +108,7 @@ export class SubmissionRepositoryImpl implements SubmissionRepository {
   }
 
   getListWfa() {
-    return passingFailuresOn(async () =>
+    return keepingFailureRoads(async () =>
       (await this.remote.getListWfa()).result.dataWfa.map(
         (row) => new DataWfaEntity(row.KET_WFA, row.TGL_WFA, row.STATUS, row.ID_PERMOHONAN_WFA, row.DEST_WFA),
       ),
@@ -116,15 +116,15 @@ export class SubmissionRepositoryImpl implements SubmissionRepository {
   }
 
   inputDataCutiIzin(request: InputDataCutiEntity) {
-    return passingFailuresOn(async () => basicResult(await this.remote.inputDataCutiIzin(request)));
+    return keepingFailureRoads(async () => basicResult(await this.remote.inputDataCutiIzin(request)));
   }
 
   inputDataWfa(request: SendWfaEntity) {
-    return passingFailuresOn(async () => basicResult(await this.remote.inputDataWfa(request)));
+    return keepingFailureRoads(async () => basicResult(await this.remote.inputDataWfa(request)));
   }
 
   submitCutiIzin(idPermohonan: string, flagSubmit: number) {
-    return passingFailuresOn(async () =>
+    return keepingFailureRoads(async () =>
       basicResult(await this.remote.submitCutiIzin(idPermohonan, flagSubmit)),
     );
   }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText, ServerException } from '../../../core/network';
+import { errorText } from '../../../core/network';
 import type { AttendanceUsecase } from '../../domain/attendance-usecase';
 import type { RequestCheckInOutEntity } from '../../domain/request-check-in-out-entity';
 
@@ -30,15 +30,15 @@ export class CheckInOutError extends CheckInOutState {
 /** Sends a check-in or check-out; a second request waits for the first. */
 export class CheckInOutBloc extends Bloc<CheckInOutEvent, CheckInOutState> {
   constructor(private readonly usecase: AttendanceUsecase) {
-    super(new CheckInOutInitial());
-    this.on(CheckInOutUser, async (event, emit) => {
-      emit(new CheckInOutLoading());
-      try {
-        const entity = await this.usecase.attendanceUser(event.request);
-        emit(new CheckInOutSuccess(entity.message, entity.workzone));
-      } catch (error) {
-        emit(new CheckInOutError(error instanceof ServerException ? error.message : errorText(error)));
-      }
-    });
+    super(new CheckInOutInitial(), { errorState: (error) => new CheckInOutError(errorText(error)) });
+    this.on(CheckInOutUser, (event, emit) =>
+      this.load(emit, {
+        loading: new CheckInOutLoading(),
+        call: async () => {
+          const entity = await this.usecase.attendanceUser(event.request);
+          return new CheckInOutSuccess(entity.message, entity.workzone);
+        },
+      }),
+    );
   }
 }

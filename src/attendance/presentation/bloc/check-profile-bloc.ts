@@ -25,21 +25,23 @@ export class LoadedCheckProfileState extends CheckProfileState {
 /** The office-radius check of the latest position; the reply for an older position is dropped. */
 export class CheckProfileBloc extends Bloc<CheckProfileEvent, CheckProfileState> {
   constructor(private readonly usecase: AttendanceUsecase) {
-    super(new LoadingCheckProfileState(), 'concurrent');
+    super(new LoadingCheckProfileState(), {
+      order: 'concurrent',
+      errorState: () => new FailedCheckProfileState(),
+    });
     this.on(
       GetCheckProfileEvent,
-      async (event, emit) => {
-        emit(new LoadingCheckProfileState());
-        try {
-          const entity = await this.usecase.checkProfileAttendance(
-            radiusCheckText(event.latitude),
-            radiusCheckText(event.longitude),
-          );
-          emit(new LoadedCheckProfileState(entity.result.data));
-        } catch {
-          emit(new FailedCheckProfileState());
-        }
-      },
+      (event, emit) =>
+        this.load(emit, {
+          loading: new LoadingCheckProfileState(),
+          call: async () => {
+            const entity = await this.usecase.checkProfileAttendance(
+              radiusCheckText(event.latitude),
+              radiusCheckText(event.longitude),
+            );
+            return new LoadedCheckProfileState(entity.result.data);
+          },
+        }),
       { latestWins: true },
     );
   }

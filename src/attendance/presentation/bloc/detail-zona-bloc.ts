@@ -28,15 +28,16 @@ export class LoadedDetailZonaState extends DetailZonaState {
 /** The bookings of one event room today. */
 export class DetailZonaBloc extends Bloc<DetailZonaEvent, DetailZonaState> {
   constructor(private readonly usecase: AttendanceUsecase) {
-    super(new LoadingDetailZonaState(), 'concurrent');
-    this.on(GetDetailZonaEvent, async (event, emit) => {
-      emit(new LoadingDetailZonaState());
-      try {
-        const entity = await this.usecase.getDetailZona(event.room);
-        emit(new LoadedDetailZonaState(entity.result ?? []));
-      } catch {
-        emit(new FailedDetailZonaState());
-      }
+    super(new LoadingDetailZonaState(), {
+      order: 'concurrent',
+      errorState: () => new FailedDetailZonaState(),
     });
+    this.on(GetDetailZonaEvent, (event, emit) =>
+      this.load(emit, {
+        loading: new LoadingDetailZonaState(),
+        call: async () =>
+          new LoadedDetailZonaState((await this.usecase.getDetailZona(event.room)).result ?? []),
+      }),
+    );
   }
 }

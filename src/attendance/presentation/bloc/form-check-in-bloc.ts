@@ -49,18 +49,23 @@ export class FormCheckInError extends FormCheckInState {
 /** One handler per event; a mode or seat change during a load is overwritten by the loaded state. */
 export class FormCheckInBloc extends Bloc<FormCheckInEvent, FormCheckInState> {
   constructor(private readonly usecase: AttendanceUsecase) {
-    super(new FormCheckInState(ResultStateAPI.Initial, null, WFA, null), 'concurrent');
+    super(new FormCheckInState(ResultStateAPI.Initial, null, WFA, null), {
+      order: 'concurrent',
+      errorState: () => new FormCheckInError('Something is Error'),
+    });
     this.on(
       FormInitialCheckInEvent,
-      async (_event, emit) => {
-        emit(new FormCheckInState(ResultStateAPI.Loading, null, WFA, null));
-        try {
-          const data = await this.usecase.getDataInitialCheckIn();
-          emit(new FormCheckInState(ResultStateAPI.Success, data, null, null));
-        } catch {
-          emit(new FormCheckInError('Something is Error'));
-        }
-      },
+      (_event, emit) =>
+        this.load(emit, {
+          loading: new FormCheckInState(ResultStateAPI.Loading, null, WFA, null),
+          call: async () =>
+            new FormCheckInState(
+              ResultStateAPI.Success,
+              await this.usecase.getDataInitialCheckIn(),
+              null,
+              null,
+            ),
+        }),
       { latestWins: true },
     );
     this.on(OnChangeRadioEvent, (event, emit) => {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { LoginModel } from '../../../core/storage/login-model';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import { DateHelpers } from '../../../core/utils/date-helpers';
@@ -33,20 +33,17 @@ export class HistoryAbsenBloc extends Bloc<HistoryAbsenEvent, HistoryAbsenState>
     private readonly userSharePref: UserSharePref,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new HistoryAbsenInitial());
-    this.on(GetHistoryAbsen, async (_event, emit) => {
-      emit(new HistoryAbsenLoading());
-      try {
-        const history = await this.usecase.getHistoryCheckin(DateHelpers.defaultDate(this.now()));
-        const login = await this.userSharePref.getLastLogin();
-        emit(new HistoryAbsenLoaded(login, history));
-      } catch (error) {
-        emit(
-          new HistoryAbsenError(
-            error instanceof ServerException ? error.message : 'There is something wrong',
-          ),
-        );
-      }
+    super(new HistoryAbsenInitial(), {
+      errorState: (error) => new HistoryAbsenError(serverMessageOr(error, 'There is something wrong')),
     });
+    this.on(GetHistoryAbsen, (_event, emit) =>
+      this.load(emit, {
+        loading: new HistoryAbsenLoading(),
+        call: async () => {
+          const history = await this.usecase.getHistoryCheckin(DateHelpers.defaultDate(this.now()));
+          return new HistoryAbsenLoaded(await this.userSharePref.getLastLogin(), history);
+        },
+      }),
+    );
   }
 }

@@ -26,16 +26,16 @@ export class LastcheckinBloc extends Bloc<LastcheckinEvent, LastcheckinState> {
     private readonly splashUsecase: SplashUsecase,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new LastcheckinInitial());
-    this.on(GetLastChecking, async (_event, emit) => {
-      emit(new LastcheckinLoading());
-      try {
-        const status = await this.splashUsecase.getLastCheckIn(DateHelpers.defaultDate(this.now()));
-        const photo = await this.userSharePref.getFotoProfile();
-        emit(new LastcheckinLoaded(status.isCheckIn ?? false, photo === '' ? null : photo));
-      } catch {
-        emit(new LastcheckinError());
-      }
-    });
+    super(new LastcheckinInitial(), { errorState: () => new LastcheckinError() });
+    this.on(GetLastChecking, (_event, emit) =>
+      this.load(emit, {
+        loading: new LastcheckinLoading(),
+        call: async () => {
+          const status = await this.splashUsecase.getLastCheckIn(DateHelpers.defaultDate(this.now()));
+          const photo = await this.userSharePref.getFotoProfile();
+          return new LastcheckinLoaded(status.isCheckIn ?? false, photo === '' ? null : photo);
+        },
+      }),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc';
+import { errorText } from '../../../core/network';
 import type { Geolocation, Placemark, ReverseGeocoder } from '../../../platform/geolocation/geolocation';
 
 export abstract class LocationEvent {}
@@ -23,6 +24,22 @@ export class LoadedLocationUser extends LocationState {
   }
 }
 
+/** The device gave no position, or no place for it: a condition of the device, not a fault of ours. */
+export class LocationUnavailable extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LocationUnavailable';
+  }
+}
+
+async function fromDevice<T>(ask: Promise<T>): Promise<T> {
+  try {
+    return await ask;
+  } catch (error) {
+    throw new LocationUnavailable(errorText(error));
+  }
+}
+
 /** Stands for an address part the geocoder leaves out, so the line keeps its five parts. */
 const MISSING_PART = '-';
 
@@ -44,15 +61,14 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     private readonly geocoder: ReverseGeocoder,
     private readonly locale: () => string = () => navigator.language,
   ) {
-    super(new LocationInitial());
-    this.on(GetLocation, async (_event, emit) => {
-      emit(new LocationLoading());
-      try {
-        emit(await this.locate());
-      } catch {
-        emit(new LocationError());
-      }
-    });
+    super(new LocationInitial(), { errorState: () => new LocationError() });
+    this.on(GetLocation, (_event, emit) =>
+      this.load(emit, {
+        loading: new LocationLoading(),
+        call: () => this.locate(),
+        expected: [LocationUnavailable],
+      }),
+    );
   }
 
   private async locate(): Promise<LocationState> {
@@ -63,13 +79,11 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
       if (permission === 'denied') return new LocationDenied();
     }
     if (permission === 'deniedForever') return new LocationDenied();
-    const position = await this.geolocation.getCurrentPosition();
-    const [place] = await this.geocoder.placemarkFromCoordinates(
-      position.latitude,
-      position.longitude,
-      this.locale(),
+    const position = await fromDevice(this.geolocation.getCurrentPosition());
+    const [place] = await fromDevice(
+      this.geocoder.placemarkFromCoordinates(position.latitude, position.longitude, this.locale()),
     );
-    if (!place) throw new Error('no place at this position');
+    if (!place) throw new LocationUnavailable('no place at this position');
     return new LoadedLocationUser(
       new UserLocation(position.latitude, position.longitude, addressLine(place)),
     );

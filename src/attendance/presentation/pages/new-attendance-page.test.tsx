@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { RefusedWriteException } from '../../../core/network';
 import { GetMasterMoodBloc, HomeTokens, MasterMoodEntity, type HomePageUsecase } from '../../../home';
 import { LastStatusCheckInEntity, SplashTokens, type SplashUsecase } from '../../../splashscreen';
 import { Bind, cachedLoginBind, renderApp } from '../../../test/app-harness';
@@ -79,7 +80,7 @@ describe('NewAttendancePage', () => {
 
   it('shows a refusal and keeps the choices', async () => {
     const attendanceUser = vi.fn<AttendanceUsecase['attendanceUser']>(async () => {
-      throw new Error('Zona A is full today');
+      throw new RefusedWriteException('Zona A is full today');
     });
     const { binds, status } = setUp(attendanceUser);
     await renderApp({ module: () => new AttendanceModule(), path: '/attendancePageRoutes', binds });

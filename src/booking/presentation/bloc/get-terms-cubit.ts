@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/bloc';
-import { messageOr, RefusedWriteException } from '../../../core/network';
+import { RefusedWriteException } from '../../../core/network';
 import { SOMETHING_IS_ERROR } from '../../domain/booking-failure';
 import type { BookingUsecase } from '../../domain/booking-usecase';
 import {
@@ -21,25 +21,22 @@ export {
   ToNextRouteState,
 } from '../../../shared/menu/regulation-holders';
 
+/** A refusal shows the back end's message; any other failure the fixed text. */
+const failureText = (error: unknown): string =>
+  error instanceof RefusedWriteException ? error.message : SOMETHING_IS_ERROR;
+
 /** The regulation sheet's holder: loads the texts, keeps the tick and records the acceptance. */
 export class GetTermsCubit extends Cubit<GetTermsState> implements GetTermsHolder {
   constructor(private readonly bookingUsecase: BookingUsecase) {
-    super(new LoadingTermsState());
+    super(new LoadingTermsState(), { errorState: (error) => new FailedTermsState(failureText(error)) });
   }
 
   /** `bahasa`: 1 for Indonesian, 2 for any other language. */
-  async getTerms(bahasa: number): Promise<void> {
-    this.emit(new LoadingTermsState());
-    try {
-      const reply = await this.bookingUsecase.getTerms(bahasa);
-      if (reply.error === true) {
-        this.emit(new FailedTermsState(messageOr(reply.message, SOMETHING_IS_ERROR)));
-        return;
-      }
-      this.emit(new LoadedTermsState(false, reply.rules));
-    } catch {
-      this.emit(new FailedTermsState(SOMETHING_IS_ERROR));
-    }
+  getTerms(bahasa: number): Promise<void> {
+    return this.load({
+      loading: new LoadingTermsState(),
+      call: async () => new LoadedTermsState(false, (await this.bookingUsecase.getTerms(bahasa)).rules),
+    });
   }
 
   onCheckChange(value?: boolean | null): void {
@@ -53,13 +50,13 @@ export class GetTermsCubit extends Cubit<GetTermsState> implements GetTermsHolde
   async insertFlag(): Promise<void> {
     const loaded = this.state;
     if (!(loaded instanceof LoadedTermsState) || !loaded.isChecked) return;
-    this.emit(new RecordingTermsState());
-    try {
-      await this.bookingUsecase.insertRegulationFlag();
-      this.emit(new ToNextRouteState());
-    } catch (error) {
-      const message = error instanceof RefusedWriteException ? error.message : SOMETHING_IS_ERROR;
-      this.emit(new LoadedTermsState(loaded.isChecked, loaded.rules, message));
-    }
+    await this.load({
+      loading: new RecordingTermsState(),
+      call: async () => {
+        await this.bookingUsecase.insertRegulationFlag();
+        return new ToNextRouteState();
+      },
+      failure: (error) => new LoadedTermsState(loaded.isChecked, loaded.rules, failureText(error)),
+    });
   }
 }

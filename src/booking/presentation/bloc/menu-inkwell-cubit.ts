@@ -24,16 +24,16 @@ export {
  */
 export class MenuInkwellCubit extends Cubit<MenuInkwellState> implements MenuInkwellHolder {
   constructor(private readonly bookingUsecase: BookingUsecase) {
-    super(new InitialMenuInkwellState());
+    super(new InitialMenuInkwellState(), { errorState: () => new FailedMenuInkWellState() });
   }
 
-  async menuBookValidate(): Promise<void> {
-    this.emit(new LoadingMenuInkwellState());
-    try {
-      const reply = await this.bookingUsecase.getRegulationFlag();
-      this.emit(new LoadedMenuInkwellState(reply.flagRegulation.status === NOT_ACCEPTED));
-    } catch {
-      this.emit(new FailedMenuInkWellState());
-    }
+  menuBookValidate(): Promise<void> {
+    return this.load({
+      loading: new LoadingMenuInkwellState(),
+      call: async () => {
+        const reply = await this.bookingUsecase.getRegulationFlag();
+        return new LoadedMenuInkwellState(reply.flagRegulation.status === NOT_ACCEPTED);
+      },
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { HomePage } from '../../../home';
+import { SearchPage } from '../../../search';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import type { ProfileCutiState } from '../../../profile';
 
@@ -7,7 +8,8 @@ const TITLES = ['Home', 'Search', 'E-library', 'Profile'];
 
 /**
  * The four tab pages; only the selected one shows. The Home page is in the tree only while its tab is
- * selected, so every return to it builds it anew. The Profile tab is rebuilt on every change of the
+ * selected, so every return to it builds it anew; the Search page stays, keeping its query and result. The
+ * Profile tab is rebuilt on every change of the
  * pending-leave request.
  */
 export function TabContents({
@@ -34,6 +36,8 @@ export function TabContents({
             index === selected ? (
               <HomePage />
             ) : null
+          ) : index === 1 ? (
+            <SearchPage />
           ) : (
             <>
               <VorenAppBar title={title} automaticallyImplyLeading={false} />

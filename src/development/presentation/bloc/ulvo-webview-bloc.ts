@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc, reportUnlessExpected } from '../../../core/bloc';
 import type { DevUsecase } from '../../domain/dev-usecase';
 
 export enum UlvoWebviewStatus {
@@ -38,24 +38,26 @@ export class WebviewFinished extends UlvoWebviewEvent {}
 /** Signs the employee in to the learning platform and holds the address to open. */
 export class UlvoWebviewBloc extends Bloc<UlvoWebviewEvent, UlvoWebviewState> {
   constructor(private readonly usecase: DevUsecase) {
-    super(new UlvoWebviewState());
-    this.on(GetUrlUlvoWebView, async (_event, emit) => {
-      emit(this.state.copyWith({ ulvoWebviewStatus: UlvoWebviewStatus.loading }));
-      try {
-        const entity = await this.usecase.getUrlWebViewUlvo();
-        emit(
-          this.state.copyWith({
+    super(new UlvoWebviewState(), {
+      errorState: () => this.state.copyWith({ ulvoWebviewStatus: UlvoWebviewStatus.failure }),
+    });
+    this.on(GetUrlUlvoWebView, (_event, emit) =>
+      this.load(emit, {
+        loading: this.state.copyWith({ ulvoWebviewStatus: UlvoWebviewStatus.loading }),
+        call: async () => {
+          const entity = await this.usecase.getUrlWebViewUlvo();
+          return this.state.copyWith({
             ulvoWebviewStatus: UlvoWebviewStatus.success,
             urlUlvoWebView: entity.data,
             token: entity.token,
-          }),
-        );
-      } catch {
-        emit(this.state.copyWith({ ulvoWebviewStatus: UlvoWebviewStatus.failure }));
-      }
+          });
+        },
+      }),
+    );
+    // The logout runs on without anyone waiting for it; only a fault of ours is reported.
+    this.on(LogoutUlvo, (event) => {
+      this.usecase.logoutUlvo(event.token).catch((error: unknown) => reportUnlessExpected(this, error));
     });
-    // The logout runs on without anyone waiting for it; its outcome is not observed.
-    this.on(LogoutUlvo, (event) => void this.usecase.logoutUlvo(event.token).catch(() => {}));
     this.on(WebviewFinished, (_event, emit) => emit(this.state.copyWith({ isFinished: true })));
   }
 }

@@ -2,7 +2,7 @@ import { IonAlert, IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/r
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { CoreTokens } from '../../../core/core-tokens';
-import { Modular, useBackHandler, useHolder, useRouteArgs } from '../../../core/modular';
+import { useBackHandler, useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { DevelopmentTokens } from '../../development-tokens';
 import { LogoutUlvo } from '../bloc/ulvo-webview-bloc';
@@ -17,6 +17,7 @@ export function UlvoWebviewPage() {
   const { url, token } = useRouteArgs<UlvoWebviewArgs>();
   const platform = useHolder(CoreTokens.Platform);
   const bloc = useHolder(DevelopmentTokens.UlvoWebviewBloc);
+  const navigator = useRouteNavigator();
   const host = useRef<HTMLDivElement>(null);
   const [progress, setProgress] = useState(0);
   const [asking, setAsking] = useState(false);
@@ -78,7 +79,7 @@ export function UlvoWebviewPage() {
             text: 'Logout',
             handler: () => {
               bloc.add(new LogoutUlvo(token));
-              Modular.to.pop();
+              navigator.pop();
             },
           },
         ]}

@@ -1,4 +1,5 @@
 import { parse } from 'date-fns';
+import { FormatException } from '../../../core/utils/json-reader';
 
 /** One schedule entry: a booking, go-show, WFO day or other entry of a day, with its seat and letter. */
 export class ScheduleInfoEntity {
@@ -34,7 +35,7 @@ export class ScheduleInfoEntity {
   /** The entry's day ("dd/MM/yyyy") as a local date; an unreadable text fails. */
   get date(): Date {
     const date = parse(this.tanggal, 'dd/MM/yyyy', new Date(0));
-    if (Number.isNaN(date.getTime())) throw new Error(`"${this.tanggal}" is not a date`);
+    if (Number.isNaN(date.getTime())) throw new FormatException(`"${this.tanggal}" is not a date`);
     return date;
   }
 }

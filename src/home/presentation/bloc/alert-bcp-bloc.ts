@@ -35,22 +35,22 @@ export class AlertBcpError extends AlertBcpState {
 /** The company announcements: loaded while any is unread, and marked read on the screen one by one. */
 export class AlertBcpBloc extends Bloc<AlertBcpEvent, AlertBcpState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new AlertBcpInitial());
+    super(new AlertBcpInitial(), { errorState: (error) => new AlertBcpError(errorText(error)) });
     this.on(GetAlertBcp, (_event, emit) => this._mapGetAlertBcp(emit));
     this.on(BackToInitialState, (_event, emit) => emit(new AlertBcpInitial()));
     this.on(CheckSudahDibaca, (event, emit) => this._mapCheckSudahDibaca(event, emit));
   }
 
-  private async _mapGetAlertBcp(emit: Emitter<AlertBcpState>): Promise<void> {
-    emit(new AlertBcpLoading());
-    try {
-      const alerts = await this.usecase.getAlertBcp();
-      if (alerts.length === 0) emit(new AlertBcpError(ANNOUNCEMENT_EMPTY));
-      else if (alerts.every((alert) => alert.isRead)) emit(new AlertBcpError(ANNOUNCEMENT_READ_ALL));
-      else emit(new AlertBcpLoaded(alerts));
-    } catch (error) {
-      emit(new AlertBcpError(errorText(error)));
-    }
+  private _mapGetAlertBcp(emit: Emitter<AlertBcpState>): Promise<void> {
+    return this.load(emit, {
+      loading: new AlertBcpLoading(),
+      call: async () => {
+        const alerts = await this.usecase.getAlertBcp();
+        if (alerts.length === 0) return new AlertBcpError(ANNOUNCEMENT_EMPTY);
+        if (alerts.every((alert) => alert.isRead)) return new AlertBcpError(ANNOUNCEMENT_READ_ALL);
+        return new AlertBcpLoaded(alerts);
+      },
+    });
   }
 
   /** Marks every entry with that id as read on that date; nothing is sent from here. */

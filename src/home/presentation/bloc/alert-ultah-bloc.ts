@@ -29,21 +29,19 @@ export class AlertUltahError extends AlertUltahState {
 /** The birthdays of the day for the start-up chain. */
 export class AlertUltahBloc extends Bloc<AlertUltahEvent, AlertUltahState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new AlertUltahInitial());
+    super(new AlertUltahInitial(), { errorState: (error) => new AlertUltahError(errorText(error)) });
     this.on(GetAlertUltah, (_event, emit) => this._mapGetAlertUltah(emit));
   }
 
-  private async _mapGetAlertUltah(emit: Emitter<AlertUltahState>): Promise<void> {
-    emit(new AlertUltahLoading());
-    try {
-      const entity = await this.usecase.getAlertUltah();
-      emit(
-        entity.items.length === 0
+  private _mapGetAlertUltah(emit: Emitter<AlertUltahState>): Promise<void> {
+    return this.load(emit, {
+      loading: new AlertUltahLoading(),
+      call: async () => {
+        const entity = await this.usecase.getAlertUltah();
+        return entity.items.length === 0
           ? new AlertUltahError(NO_BIRTHDAYS)
-          : new AlertUltahLoaded(entity.items, entity.bdayTemplate),
-      );
-    } catch (error) {
-      emit(new AlertUltahError(errorText(error)));
-    }
+          : new AlertUltahLoaded(entity.items, entity.bdayTemplate);
+      },
+    });
   }
 }

@@ -23,13 +23,13 @@ export class AlertVacantBloc extends Bloc<AlertVacantEvent, AlertVacantState> {
     this.on(GetAlertVacant, (_event, emit) => this.getAlertVacant(emit));
   }
 
-  private async getAlertVacant(emit: Emitter<AlertVacantState>): Promise<void> {
-    emit(new AlertVacantLoading());
-    try {
-      const alerts = await this.usecase.getAlertVacant();
-      emit(alerts.length === 0 ? new AlertVacantError() : new AlertVacantLoaded(alerts));
-    } catch {
-      emit(new AlertVacantError());
-    }
+  private getAlertVacant(emit: Emitter<AlertVacantState>): Promise<void> {
+    return this.load(emit, {
+      loading: new AlertVacantLoading(),
+      call: async () => {
+        const alerts = await this.usecase.getAlertVacant();
+        return alerts.length === 0 ? new AlertVacantError() : new AlertVacantLoaded(alerts);
+      },
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { Bloc, Equatable } from '../../../core/bloc';
+import { Bloc, type Emitter, Equatable } from '../../../core/bloc';
 import { errorText } from '../../../core/network';
 import type { DynamicTextEntity } from '../../domain/entities/dynamic-text-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
@@ -31,19 +31,14 @@ export class DynamicTextError extends DynamicTextState {
 /** The news page's header text. */
 export class DynamicTextBloc extends Bloc<DynamicTextEvent, DynamicTextState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new DynamicTextInitial());
+    super(new DynamicTextInitial(), { errorState: (error) => new DynamicTextError(errorText(error)) });
     this.on(GetDynamicTextEvent, (event, emit) => this._getDynamicTextToState(event, emit));
   }
 
-  private async _getDynamicTextToState(
-    event: GetDynamicTextEvent,
-    emit: (state: DynamicTextState) => void,
-  ): Promise<void> {
-    emit(new DynamicTextLoading());
-    try {
-      emit(new DynamicTextLoaded(await this.usecase.getDynamicText(event.type)));
-    } catch (error) {
-      emit(new DynamicTextError(errorText(error)));
-    }
+  private _getDynamicTextToState(event: GetDynamicTextEvent, emit: Emitter<DynamicTextState>): Promise<void> {
+    return this.load(emit, {
+      loading: new DynamicTextLoading(),
+      call: async () => new DynamicTextLoaded(await this.usecase.getDynamicText(event.type)),
+    });
   }
 }

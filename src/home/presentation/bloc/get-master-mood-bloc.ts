@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc, type Emitter } from '../../../core/bloc';
 import { errorText } from '../../../core/network';
 import type { MasterMoodEntity } from '../../domain/entities/master-mood-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
@@ -23,16 +23,14 @@ export class GetMasterMoodError extends GetMasterMoodState {
 /** The moods the employee picks today's mood from at check-in. */
 export class GetMasterMoodBloc extends Bloc<GetMasterMoodEvent, GetMasterMoodState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new GetMasterMoodInitial());
+    super(new GetMasterMoodInitial(), { errorState: (error) => new GetMasterMoodError(errorText(error)) });
     this.on(GetMasterMood, (_event, emit) => this._mapGetMasterMoodToState(emit));
   }
 
-  private async _mapGetMasterMoodToState(emit: (state: GetMasterMoodState) => void): Promise<void> {
-    emit(new GetMasterMoodLoading());
-    try {
-      emit(new GetMasterMoodLoaded(await this.usecase.getMasterMood()));
-    } catch (error) {
-      emit(new GetMasterMoodError(errorText(error)));
-    }
+  private _mapGetMasterMoodToState(emit: Emitter<GetMasterMoodState>): Promise<void> {
+    return this.load(emit, {
+      loading: new GetMasterMoodLoading(),
+      call: async () => new GetMasterMoodLoaded(await this.usecase.getMasterMood()),
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, Equatable } from '../../../core/bloc';
+import { Bloc, type Emitter, Equatable, reportUnlessExpected } from '../../../core/bloc';
 import type { JobVacancieUsecase, ListJobEntity } from '../../../job-vacancie';
 import type { NewsEntity, NewsUsecase } from '../../../news';
 import { ResultStateAPI } from '../../../shared/result-state-api';
@@ -91,14 +91,6 @@ export class ChangeSelectedTab extends HomeEmployeeInfoBlocEvent {
 
 type Outcome<T> = { ok: true; value: T } | { ok: false };
 
-async function attempt<T>(load: () => Promise<T>): Promise<Outcome<T>> {
-  try {
-    return { ok: true, value: await load() };
-  } catch {
-    return { ok: false };
-  }
-}
-
 const statusOf = (outcome: Outcome<unknown>) => (outcome.ok ? ResultStateAPI.Success : ResultStateAPI.Failed);
 
 /**
@@ -111,7 +103,8 @@ export class HomeEmployeeInfoBloc extends Bloc<HomeEmployeeInfoBlocEvent, HomeEm
     private readonly newsUsecase: NewsUsecase,
     private readonly jobVacancieUsecase: JobVacancieUsecase,
   ) {
-    super(HomeEmployeeInfoBlocState.initial(), 'concurrent');
+    // Each list keeps its own status; a failure shows as that list's status, never as a state of its own.
+    super(HomeEmployeeInfoBlocState.initial(), { order: 'concurrent', errorState: null });
     this.on(InitEmployeeInfoEvent, (_event, emit) => {
       emit(
         this.state.copyWith({
@@ -131,10 +124,20 @@ export class HomeEmployeeInfoBloc extends Bloc<HomeEmployeeInfoBlocEvent, HomeEm
     this.on(GetListJobVacancy, (_event, emit) => this.getListJobVacancy(emit), { latestWins: true });
   }
 
+  /** One list's load; a failure is that list's status (and reported when it is a fault of ours). */
+  private async attempt<T>(load: () => Promise<T>): Promise<Outcome<T>> {
+    try {
+      return { ok: true, value: await load() };
+    } catch (error) {
+      reportUnlessExpected(this, error);
+      return { ok: false };
+    }
+  }
+
   private async multiFetch(emit: Emitter<HomeEmployeeInfoBlocState>): Promise<void> {
     emit(this.state.copyWith({ stateLoadingNews: ResultStateAPI.Loading }));
-    const vacancies = await attempt(() => this.jobVacancieUsecase.getListJobVacancie());
-    const news = await attempt(() => this.newsUsecase.getNews(NEWS_CATEGORY));
+    const vacancies = await this.attempt(() => this.jobVacancieUsecase.getListJobVacancie());
+    const news = await this.attempt(() => this.newsUsecase.getNews(NEWS_CATEGORY));
     // A failed load keeps the list the state has.
     emit(
       this.state.copyWith({
@@ -148,14 +151,14 @@ export class HomeEmployeeInfoBloc extends Bloc<HomeEmployeeInfoBlocEvent, HomeEm
 
   private async fetchNews(event: FetchNews, emit: Emitter<HomeEmployeeInfoBlocState>): Promise<void> {
     emit(this.state.copyWith({ stateLoadingNews: ResultStateAPI.Loading }));
-    const news = await attempt(() => this.newsUsecase.getNews(event.category));
+    const news = await this.attempt(() => this.newsUsecase.getNews(event.category));
     emit(this.state.copyWith({ newsItems: news.ok ? news.value : [], stateLoadingNews: statusOf(news) }));
   }
 
   /** A failed load empties the vacancy list only; the news and their badge stay as they were. */
   private async getListJobVacancy(emit: Emitter<HomeEmployeeInfoBlocState>): Promise<void> {
     emit(this.state.copyWith({ stateLoadingJobVacancy: ResultStateAPI.Loading }));
-    const vacancies = await attempt(() => this.jobVacancieUsecase.getListJobVacancie());
+    const vacancies = await this.attempt(() => this.jobVacancieUsecase.getListJobVacancie());
     emit(
       this.state.copyWith({
         jobVacancy: vacancies.ok ? vacancies.value : [],

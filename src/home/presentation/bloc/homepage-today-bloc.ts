@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/bloc';
-import { errorText, ServerException } from '../../../core/network';
+import { Bloc, type Emitter } from '../../../core/bloc';
+import { errorText, serverMessageOr } from '../../../core/network';
 import type { AuthSharedpref } from '../../../core/storage/auth-sharedpref';
 import { DateHelpers } from '../../../core/utils/date-helpers';
 import type { GetInfoTodayEntity } from '../../domain/entities/get-info-today-entity';
@@ -48,7 +48,9 @@ export class HomepageTodayBloc extends Bloc<HomepageTodayEvent, HomepageTodaySta
     private readonly usecase: HomePageUsecase,
     private readonly authSharedpref: AuthSharedpref,
   ) {
-    super(new HomepageTodayInitial());
+    super(new HomepageTodayInitial(), {
+      errorState: (error) => new TodayInfoError(serverMessageOr(error, TODAY_FAILED_TEXT)),
+    });
     // A newer day asked for supersedes an older one still waiting or loading.
     this.on(GetHomePageTodayInfo, (event, emit) => this._mapTodayInfoToState(event, emit), {
       latestWins: true,
@@ -56,30 +58,26 @@ export class HomepageTodayBloc extends Bloc<HomepageTodayEvent, HomepageTodaySta
     this.on(GetTodayAndShow, (event, emit) => this._mapTodayGoShowToState(event, emit), { latestWins: true });
   }
 
-  private async _mapTodayInfoToState(
+  private _mapTodayInfoToState(
     event: GetHomePageTodayInfo,
-    emit: (state: HomepageTodayState) => void,
+    emit: Emitter<HomepageTodayState>,
   ): Promise<void> {
-    emit(new TodayInfoLoading());
-    try {
-      const entity = await this.usecase.getTodayInfoEntity(DateHelpers.defaultDate(event.selectedDate));
-      emit(new TodayInfoLoaded(entity, await this.authSharedpref.getIsMitra()));
-    } catch (error) {
-      emit(new TodayInfoError(error instanceof ServerException ? error.message : TODAY_FAILED_TEXT));
-    }
+    return this.load(emit, {
+      loading: new TodayInfoLoading(),
+      call: async () => {
+        const entity = await this.usecase.getTodayInfoEntity(DateHelpers.defaultDate(event.selectedDate));
+        return new TodayInfoLoaded(entity, await this.authSharedpref.getIsMitra());
+      },
+    });
   }
 
-  private async _mapTodayGoShowToState(
-    event: GetTodayAndShow,
-    emit: (state: HomepageTodayState) => void,
-  ): Promise<void> {
-    emit(new TodayInfoLoading());
-    try {
-      emit(
+  /** The go-show page shows any failure's own text. */
+  private _mapTodayGoShowToState(event: GetTodayAndShow, emit: Emitter<HomepageTodayState>): Promise<void> {
+    return this.load(emit, {
+      loading: new TodayInfoLoading(),
+      call: async () =>
         new TodayShowLoaded(await this.usecase.getTodayAndShowEntity(DateHelpers.defaultDate(event.date))),
-      );
-    } catch (error) {
-      emit(new TodayInfoError(errorText(error)));
-    }
+      failure: (error) => new TodayInfoError(errorText(error)),
+    });
   }
 }

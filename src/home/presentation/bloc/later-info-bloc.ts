@@ -1,5 +1,5 @@
 import { addDays, addSeconds } from 'date-fns';
-import { Bloc } from '../../../core/bloc';
+import { Bloc, type Emitter } from '../../../core/bloc';
 import { errorText } from '../../../core/network';
 import type { ScheduleInfoEntity } from '../../domain/entities/schedule-info-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
@@ -54,30 +54,26 @@ export class LaterInfoBloc extends Bloc<LaterInfoEvent, LaterInfoState> {
     private readonly usecase: HomePageUsecase,
     private readonly clock: () => Date = () => new Date(),
   ) {
-    super(new LaterInfoInitial());
+    super(new LaterInfoInitial(), { errorState: (error) => new LaterInfoError(errorText(error)) });
     this.on(GetLaterInfo, (event, emit) => this._mapGetLaterInfoToState(event, emit), { latestWins: true });
   }
 
-  private async _mapGetLaterInfoToState(event: GetLaterInfo, emit: (state: LaterInfoState) => void) {
-    emit(new LaterInfoLoading());
-    try {
-      const now = this.clock();
-      let list: ScheduleInfoEntity[];
-      if (event.nik !== undefined) {
-        list = await this.usecase.getLaterInfo(now, addSeconds(now, SEVEN_DAYS_SECONDS), event.nik);
-      } else {
-        const range = now.getDay() === FRIDAY ? null : laterDateCounter(now);
-        if (range === null) {
-          emit(new LaterInfoInitial());
-          return;
-        }
-        list = await this.usecase.getLaterInfo(range.start, range.end);
-      }
-      const dated = list.map((entry) => ({ entry, time: entry.date.getTime() }));
-      dated.sort((a, b) => a.time - b.time);
-      emit(new LaterInfoLoaded(dated.map((item) => item.entry)));
-    } catch (error) {
-      emit(new LaterInfoError(errorText(error)));
+  private _mapGetLaterInfoToState(event: GetLaterInfo, emit: Emitter<LaterInfoState>): Promise<void> {
+    return this.load(emit, { loading: new LaterInfoLoading(), call: () => this.laterInfo(event) });
+  }
+
+  private async laterInfo(event: GetLaterInfo): Promise<LaterInfoState> {
+    const now = this.clock();
+    let list: ScheduleInfoEntity[];
+    if (event.nik !== undefined) {
+      list = await this.usecase.getLaterInfo(now, addSeconds(now, SEVEN_DAYS_SECONDS), event.nik);
+    } else {
+      const range = now.getDay() === FRIDAY ? null : laterDateCounter(now);
+      if (range === null) return new LaterInfoInitial();
+      list = await this.usecase.getLaterInfo(range.start, range.end);
     }
+    const dated = list.map((entry) => ({ entry, time: entry.date.getTime() }));
+    dated.sort((a, b) => a.time - b.time);
+    return new LaterInfoLoaded(dated.map((item) => item.entry));
   }
 }

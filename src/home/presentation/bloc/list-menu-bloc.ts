@@ -48,44 +48,42 @@ export class ListMenuBloc extends Bloc<ListMenuEvent, ListMenuState> {
     private readonly userSharePref: UserSharePref,
     private readonly authSharedpref: AuthSharedpref,
   ) {
-    super(new ListMenuInitial());
-    this.on(GetListMenuFavorite, async (_event, emit) => {
-      try {
-        const access = bySortNumber((await this.userSharePref.getLastLogin()).result.accessMenu);
-        const candidates = listMenuFavorite();
-        const favorites = access
-          .flatMap((menu) =>
-            candidates
-              .filter((entry) => entry.menuId === menu.MENU_ID)
-              .map((entry) => entry.withIdUrut(menu.ID_URUT)),
-          )
-          .sort((a, b) => a.menuId - b.menuId);
-        emit(new ListMenuLoaded(favorites, await this.authSharedpref.getIsMitra()));
-      } catch {
-        emit(new ListMenuError());
-      }
-    });
-    this.on(GetListMenuAll, async (_event, emit) => {
-      try {
-        const access = bySortNumber((await this.userSharePref.getLastLogin()).result.accessMenu);
-        const granted = new Set(access.map((menu) => menu.MENU_ID));
-        const sections = allWithTitleMenu().map(
-          (section) =>
-            new MainMenuModel(
-              section.title,
-              section.items.filter((entry) => granted.has(entry.menuId)),
-            ),
-        );
-        const isMitra = await this.authSharedpref.getIsMitra();
-        const current = this.state;
-        emit(
-          current instanceof ListMenuLoaded
+    super(new ListMenuInitial(), { errorState: () => new ListMenuError() });
+    this.on(GetListMenuFavorite, (_event, emit) =>
+      this.load(emit, {
+        call: async () => {
+          const access = bySortNumber((await this.userSharePref.getLastLogin()).result.accessMenu);
+          const candidates = listMenuFavorite();
+          const favorites = access
+            .flatMap((menu) =>
+              candidates
+                .filter((entry) => entry.menuId === menu.MENU_ID)
+                .map((entry) => entry.withIdUrut(menu.ID_URUT)),
+            )
+            .sort((a, b) => a.menuId - b.menuId);
+          return new ListMenuLoaded(favorites, await this.authSharedpref.getIsMitra());
+        },
+      }),
+    );
+    this.on(GetListMenuAll, (_event, emit) =>
+      this.load(emit, {
+        call: async () => {
+          const access = bySortNumber((await this.userSharePref.getLastLogin()).result.accessMenu);
+          const granted = new Set(access.map((menu) => menu.MENU_ID));
+          const sections = allWithTitleMenu().map(
+            (section) =>
+              new MainMenuModel(
+                section.title,
+                section.items.filter((entry) => granted.has(entry.menuId)),
+              ),
+          );
+          const isMitra = await this.authSharedpref.getIsMitra();
+          const current = this.state;
+          return current instanceof ListMenuLoaded
             ? current.setAll(sections)
-            : new ListMenuLoaded([], isMitra, sections),
-        );
-      } catch {
-        emit(new ListMenuError());
-      }
-    });
+            : new ListMenuLoaded([], isMitra, sections);
+        },
+      }),
+    );
   }
 }

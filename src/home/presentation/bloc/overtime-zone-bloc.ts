@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc, type Emitter } from '../../../core/bloc';
 import { errorText } from '../../../core/network';
 import type { OvertimeZoneEntity } from '../../domain/entities/overtime-zone-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
@@ -23,19 +23,19 @@ export class OvertimeZoneError extends OvertimeZoneState {
 /** The overtime zones; loaded by the home page's refresh. */
 export class OvertimeZoneBloc extends Bloc<OvertimeZoneEvent, OvertimeZoneState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new OvertimeZoneInitial());
+    super(new OvertimeZoneInitial(), { errorState: (error) => new OvertimeZoneError(errorText(error)) });
     this.on(GetOvertimeZoneEvent, (_event, emit) => this._getOvertimeZoneToState(emit));
   }
 
-  private async _getOvertimeZoneToState(emit: (state: OvertimeZoneState) => void): Promise<void> {
-    emit(new OvertimeZoneLoading());
-    try {
-      const zones = await this.usecase.getOvertime();
-      console.info('run usecase overtime');
-      console.info(zones.length);
-      emit(new OvertimeZoneLoaded(zones));
-    } catch (error) {
-      emit(new OvertimeZoneError(errorText(error)));
-    }
+  private _getOvertimeZoneToState(emit: Emitter<OvertimeZoneState>): Promise<void> {
+    return this.load(emit, {
+      loading: new OvertimeZoneLoading(),
+      call: async () => {
+        const zones = await this.usecase.getOvertime();
+        console.info('run usecase overtime');
+        console.info(zones.length);
+        return new OvertimeZoneLoaded(zones);
+      },
+    });
   }
 }

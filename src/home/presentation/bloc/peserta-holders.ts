@@ -26,17 +26,14 @@ export class PesertaWfoError extends PesertaWfoState {
 /** The colleagues of the employee's division in the office on a day. */
 export class PesertaWfoBloc extends Bloc<PesertaWfoEvent, PesertaWfoState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new PesertaWfoInitial());
+    super(new PesertaWfoInitial(), { errorState: (error) => new PesertaWfoError(errorText(error)) });
     this.on(
       GetPesertaWfo,
-      async (event, emit) => {
-        emit(new PesertaWfoLoading());
-        try {
-          emit(new PesertaWfoLoaded(await this.usecase.getPesertaWfo(event.tanggal)));
-        } catch (error) {
-          emit(new PesertaWfoError(errorText(error)));
-        }
-      },
+      (event, emit) =>
+        this.load(emit, {
+          loading: new PesertaWfoLoading(),
+          call: async () => new PesertaWfoLoaded(await this.usecase.getPesertaWfo(event.tanggal)),
+        }),
       { latestWins: true },
     );
   }
@@ -65,17 +62,14 @@ export class PesertaGoshowError extends PesertaGoshowState {
 /** The colleagues of the employee's division with a go-show on a day. */
 export class PesertaGoshowBloc extends Bloc<PesertaGoshowEvent, PesertaGoshowState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new PesertaGoshowInitial());
+    super(new PesertaGoshowInitial(), { errorState: (error) => new PesertaGoshowError(errorText(error)) });
     this.on(
       GetPesertaGoshow,
-      async (event, emit) => {
-        emit(new PesertaGoshowLoading());
-        try {
-          emit(new PesertaGoshowLoaded(await this.usecase.getPesertaGoShow(event.tanggal)));
-        } catch (error) {
-          emit(new PesertaGoshowError(errorText(error)));
-        }
-      },
+      (event, emit) =>
+        this.load(emit, {
+          loading: new PesertaGoshowLoading(),
+          call: async () => new PesertaGoshowLoaded(await this.usecase.getPesertaGoShow(event.tanggal)),
+        }),
       { latestWins: true },
     );
   }

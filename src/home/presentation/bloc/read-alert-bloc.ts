@@ -17,13 +17,10 @@ export class ReadAlertInitial extends ReadAlertState {}
  */
 export class ReadAlertBloc extends Bloc<ReadAlertEvent, ReadAlertState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new ReadAlertInitial(), 'concurrent');
+    // A failure is not shown: the server keeps the announcement unread, so it comes back at the next fetch.
+    super(new ReadAlertInitial(), { order: 'concurrent', errorState: null });
     this.on(GetReadAlertBcp, async (event) => {
-      try {
-        await this.usecase.readAlertCompany(event.alertId);
-      } catch {
-        // Not shown: the server keeps the announcement unread, so it comes back at the next fetch.
-      }
+      await this.usecase.readAlertCompany(event.alertId);
     });
   }
 }

@@ -49,37 +49,31 @@ export class ShowpopupguideBloc extends Bloc<ShowpopupguideEvent, Showpopupguide
     private readonly prefs: GuidePreferences,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new ShowpopupguideInitial());
+    super(new ShowpopupguideInitial(), { errorState: () => new ShowpopupguideError() });
     this.on(GetShowPopUp, (_event, emit) => this._mapGetShowPopUp(emit));
   }
 
-  private async _mapGetShowPopUp(emit: Emitter<ShowpopupguideState>): Promise<void> {
-    emit(new ShowpopupguideLoading());
-    try {
-      const now = this.now();
-      const today = midnightText(now);
-      if (await this.prefs.getIsFirstOpen()) {
-        await this.prefs.setFirsOpenDate(today);
-        await this.prefs.setLastOpenDate(today);
-        await this.prefs.setIsFirstOpen();
-        emit(new ShowpopupguideLoaded(true));
-        return;
-      }
-      // Calendar days, not 24-hour steps: a clock change inside the window moves nothing.
-      const windowEnd = addDays(parseStored(await this.prefs.getFirsOpenDate()), GUIDE_DAYS);
-      if (now >= windowEnd) {
-        emit(new ShowpopupguideLoaded(false));
-        return;
-      }
-      if (DateHelpers.isToday(parseStored(await this.prefs.getLastOpenDate()), now)) {
-        emit(new ShowpopupguideLoaded(false));
-        return;
-      }
-      // Stored before the pop-up opens, so leaving the app while it shows does not bring it back today.
+  private _mapGetShowPopUp(emit: Emitter<ShowpopupguideState>): Promise<void> {
+    return this.load(emit, { loading: new ShowpopupguideLoading(), call: () => this.showOrNot() });
+  }
+
+  private async showOrNot(): Promise<ShowpopupguideState> {
+    const now = this.now();
+    const today = midnightText(now);
+    if (await this.prefs.getIsFirstOpen()) {
+      await this.prefs.setFirsOpenDate(today);
       await this.prefs.setLastOpenDate(today);
-      emit(new ShowpopupguideLoaded(true));
-    } catch {
-      emit(new ShowpopupguideError());
+      await this.prefs.setIsFirstOpen();
+      return new ShowpopupguideLoaded(true);
     }
+    // Calendar days, not 24-hour steps: a clock change inside the window moves nothing.
+    const windowEnd = addDays(parseStored(await this.prefs.getFirsOpenDate()), GUIDE_DAYS);
+    if (now >= windowEnd) return new ShowpopupguideLoaded(false);
+    if (DateHelpers.isToday(parseStored(await this.prefs.getLastOpenDate()), now)) {
+      return new ShowpopupguideLoaded(false);
+    }
+    // Stored before the pop-up opens, so leaving the app while it shows does not bring it back today.
+    await this.prefs.setLastOpenDate(today);
+    return new ShowpopupguideLoaded(true);
   }
 }

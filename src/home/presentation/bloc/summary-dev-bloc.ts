@@ -1,4 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
+import { SummaryRefused } from '../../domain/summary-refused';
 import { ResultStateAPI } from '../../../shared/result-state-api';
 import type { DetailISummaryDevelopmentEntity } from '../../domain/entities/detail-summary-development-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
@@ -42,14 +43,15 @@ export class SummaryDevState extends Equatable {
 /** The development summary of the home header; a failure keeps the last record. */
 export class SummaryDevBloc extends Bloc<SummaryDevEvent, SummaryDevState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new SummaryDevState());
-    this.on(GetSummaryDevEvent, async (_event, emit) => {
-      emit(this.state.copyWith(ResultStateAPI.Loading));
-      try {
-        emit(this.state.copyWith(ResultStateAPI.Success, await this.usecase.getDetailInfoDev()));
-      } catch {
-        emit(this.state.copyWith(ResultStateAPI.Failed, undefined, SUMMARY_FAILED_TEXT));
-      }
+    super(new SummaryDevState(), {
+      errorState: () => this.state.copyWith(ResultStateAPI.Failed, undefined, SUMMARY_FAILED_TEXT),
     });
+    this.on(GetSummaryDevEvent, (_event, emit) =>
+      this.load(emit, {
+        loading: this.state.copyWith(ResultStateAPI.Loading),
+        expected: [SummaryRefused],
+        call: async () => this.state.copyWith(ResultStateAPI.Success, await this.usecase.getDetailInfoDev()),
+      }),
+    );
   }
 }

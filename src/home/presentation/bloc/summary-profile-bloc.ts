@@ -1,5 +1,6 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
+import { SummaryRefused } from '../../domain/summary-refused';
 import { ResultStateAPI } from '../../../shared/result-state-api';
 import type { DetailInfoSummaryEntity } from '../../domain/entities/detail-info-summary-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
@@ -37,16 +38,18 @@ export class SummaryProfileBloc extends Bloc<SummaryProfileEvent, SummaryProfile
     private readonly usecase: HomePageUsecase,
     private readonly userSharePref: UserSharePref,
   ) {
-    super(new SummaryProfileState());
-    this.on(GetSummaryProfileEvent, async (_event, emit) => {
-      emit(this.state.copyWith(ResultStateAPI.Loading));
-      try {
-        await this.userSharePref.getLastLogin();
-        const entity = await this.usecase.getDetailInfoHome();
-        emit(this.state.copyWith(ResultStateAPI.Success, entity));
-      } catch {
-        emit(this.state.copyWith(ResultStateAPI.Failed, undefined, SUMMARY_FAILED_TEXT));
-      }
+    super(new SummaryProfileState(), {
+      errorState: () => this.state.copyWith(ResultStateAPI.Failed, undefined, SUMMARY_FAILED_TEXT),
     });
+    this.on(GetSummaryProfileEvent, (_event, emit) =>
+      this.load(emit, {
+        loading: this.state.copyWith(ResultStateAPI.Loading),
+        expected: [SummaryRefused],
+        call: async () => {
+          await this.userSharePref.getLastLogin();
+          return this.state.copyWith(ResultStateAPI.Success, await this.usecase.getDetailInfoHome());
+        },
+      }),
+    );
   }
 }

@@ -8,7 +8,7 @@ export class UpdateMoodInitial extends UpdateMoodState {}
 /** A holder without behaviour: every event leaves it in its initial state. */
 export class UpdateMoodBloc extends Bloc<UpdateMoodEvent, UpdateMoodState> {
   constructor() {
-    super(new UpdateMoodInitial());
+    super(new UpdateMoodInitial(), { errorState: null });
     this.on(UpdateMoodEvent, () => {});
   }
 }

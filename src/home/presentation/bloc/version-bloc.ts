@@ -44,20 +44,20 @@ export class VersionBloc extends Bloc<VersionEvent, VersionState> {
     private readonly appInfo: AppInfo,
     private readonly stores: StorePages,
   ) {
-    super(new VersionInitial());
+    super(new VersionInitial(), { errorState: (error) => new VersionError(errorText(error)) });
     this.on(GetVersion, (_event, emit) => this._getVersion(emit));
   }
 
-  private async _getVersion(emit: Emitter<VersionState>): Promise<void> {
-    emit(new VersionLoading());
-    try {
-      const version = await this.usecase.getVersion();
-      const installed = (await this.appInfo.version()).version;
-      // Any difference counts, a newer installed version too; the code is not compared.
-      if (installed === version.versionName) emit(new VersionError(NO_UPDATE));
-      else emit(new VersionLoaded(version, this.stores.playStoreUrl, this.stores.appStoreUrl));
-    } catch (error) {
-      emit(new VersionError(errorText(error)));
-    }
+  private _getVersion(emit: Emitter<VersionState>): Promise<void> {
+    return this.load(emit, {
+      loading: new VersionLoading(),
+      call: async () => {
+        const version = await this.usecase.getVersion();
+        const installed = (await this.appInfo.version()).version;
+        // Any difference counts, a newer installed version too; the code is not compared.
+        if (installed === version.versionName) return new VersionError(NO_UPDATE);
+        return new VersionLoaded(version, this.stores.playStoreUrl, this.stores.appStoreUrl);
+      },
+    });
   }
 }

@@ -36,7 +36,7 @@ import {
   wholeNumber,
 } from '../home-cell-rules';
 import { LazyHolder, useLazyHolder } from '../lazy-holder';
-import { useSheetCover } from '../sheet-cover';
+import { useSheetCover } from '../../../shared/kit/sheet-cover';
 import { AbsenceSheet } from '../parts/absence-sheet';
 import { InitEmployeeInfoEvent } from '../bloc/home-employee-info-bloc';
 import { EmployeeInfoBlock } from '../parts/employee-info/employee-info-block';

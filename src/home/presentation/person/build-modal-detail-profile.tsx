@@ -102,23 +102,23 @@ export function BuildModalDetailProfile({ nik, onClose }: { nik: string; onClose
   return (
     <div className="person-sheet__body" data-testid="person-sheet" style={{ maxHeight: h(698) }}>
       <div className="person-sheet__header">
-        <button type="button" aria-label="Close" className="colleague-sheet__close" onClick={onClose}>
+        <button type="button" aria-label="Close" className="person-sheet__close" onClick={onClose}>
           <IonIcon aria-hidden="true" icon={close} />
         </button>
         <span style={{ fontSize: sp(16), color: css(MyColor.primaryColor) }}>Profile</span>
       </div>
       <div className="person-sheet__column" style={{ padding: `0 ${w(22)}` }}>
         {profile instanceof DetailProfileLoading ? (
-          <div className="today-card__box">
+          <div className="person-sheet__box">
             <IonSpinner name="circular" />
           </div>
         ) : profile instanceof DetailProfileError ? (
-          <div className="today-card__box">{profile.message}</div>
+          <div className="person-sheet__box">{profile.message}</div>
         ) : profile instanceof DetailProfileLoaded ? (
           <ProfileContent profile={profile.data} />
         ) : null}
         {schedule instanceof LaterInfoLoading ? (
-          <div className="today-card__box" style={{ height: h(180) }}>
+          <div className="person-sheet__box" style={{ height: h(180) }}>
             <IonSpinner name="circular" />
           </div>
         ) : schedule instanceof LaterInfoLoaded ? (

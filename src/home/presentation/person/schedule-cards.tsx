@@ -3,9 +3,9 @@ import { location } from 'ionicons/icons';
 import { MapPageArguments } from '../../../map';
 import { routes } from '../../../shared/routes/named-routes';
 import { css, MyColor } from '../../../shared/style/my-color';
-import { sp, w } from '../../../shared/style/layout-scale';
+import { h, sp, w } from '../../../shared/style/layout-scale';
 import type { ScheduleInfoEntity } from '../../domain/entities/schedule-info-entity';
-import { type CoveringPush, useCoveringPush } from '../sheet-cover';
+import { type CoveringPush, useCoveringPush } from '../../../shared/kit/sheet-cover';
 
 function Dot({ colour }: { colour: number }) {
   return (
@@ -49,11 +49,14 @@ function BuildCardBooking({ entry }: { entry: ScheduleInfoEntity }) {
   return (
     <Card testId="card-booking">
       <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
-        <Dot colour={MyColor.colorBooking.primary} />
+        <Dot colour={MyColor.green} />
         {entry.title}
-        <span className="schedule-card__chip">Update</span>
       </div>
-      <div style={{ fontSize: sp(12) }}>{entry.description}</div>
+      <div style={{ fontSize: sp(12), color: css(MyColor.grey4) }}>{entry.description}</div>
+      {/* The chip has no action. */}
+      <span className="schedule-card__chip" style={{ marginTop: h(15), fontSize: sp(12) }}>
+        Update
+      </span>
     </Card>
   );
 }

@@ -8,8 +8,8 @@ import { argbToCss } from '../../../core/utils/util';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { sp, w } from '../../../shared/style/layout-scale';
 import type { UserWfEntity } from '../../domain/entities/get-info-today-entity';
-import { BuildModalDetailProfile } from '../person/build-modal-detail-profile';
-import { SheetCoverProvider, useSheetCover } from '../sheet-cover';
+import { SheetCoverProvider, useSheetCover } from '../../../shared/kit/sheet-cover';
+import { PersonSheet } from '../person/person-sheet';
 
 /** A round photo over a placeholder colour that stays visible while or when the picture cannot load. */
 export function ColleaguePhoto({ url, size, ring = false }: { url: string; size: number; ring?: boolean }) {
@@ -88,21 +88,7 @@ export function ColleagueSheet({ open, onClose }: ColleagueSheetProps) {
           />
         </div>
       </IonModal>
-      <IonModal
-        className={`person-sheet${hidden}`}
-        isOpen={person !== null}
-        initialBreakpoint={0.92}
-        breakpoints={[0, 0.92]}
-        handle={false}
-        onDidDismiss={() => setPerson(null)}
-      >
-        {person !== null ? (
-          <>
-            <CloseOnBack onClose={() => setPerson(null)} />
-            <BuildModalDetailProfile nik={person} onClose={() => setPerson(null)} />
-          </>
-        ) : null}
-      </IonModal>
+      <PersonSheet nik={person} covered={cover.covered} onClose={() => setPerson(null)} />
     </SheetCoverProvider>
   );
 }

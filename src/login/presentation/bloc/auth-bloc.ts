@@ -19,10 +19,10 @@ export class StatusLoginLoaded extends AuthState {
 /** Whether someone is signed in, and whether that user is a partner user. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(private readonly authSharedpref: AuthSharedpref) {
-    super(new AuthInitial());
+    // A failing read is reported to the observer and leaves the holder loading.
+    super(new AuthInitial(), { errorState: null });
     this.on(GetStatusLogin, async (_event, emit) => {
       emit(new StatusLoginLoading());
-      // A failing read is reported to the observer and leaves the holder loading.
       const isLogin = await this.authSharedpref.getIsLogin();
       const isMitra = await this.authSharedpref.getIsMitra();
       emit(new StatusLoginLoaded(isLogin, isMitra));

@@ -37,9 +37,9 @@ export class CacheDataLoginLoaded extends CacheDataLoginState {
  */
 export class CacheDataLoginBloc extends Bloc<CacheDataLoginEvent, CachedLoginView> {
   constructor(private readonly usecase: LoginUsecase) {
-    super(new CacheDataLoginInitial());
+    // No record emits nothing; an unreadable one is reported to the observer and emits nothing either.
+    super(new CacheDataLoginInitial(), { errorState: null });
     this.on(GetCachedDataLogin, async (_event, emit) => {
-      // No record (or an unreadable one) emits nothing; the error goes to the observer.
       emit(new CacheDataLoginLoaded(await this.usecase.getCachedLogin()));
     });
   }

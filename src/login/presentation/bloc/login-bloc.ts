@@ -1,4 +1,4 @@
-import { Bloc, Equatable } from '../../../core/bloc';
+import { Bloc, type Emitter, Equatable } from '../../../core/bloc';
 import { errorText, messageOr } from '../../../core/network';
 
 const SIGN_IN_FAILED = 'There is something went wrong';
@@ -52,24 +52,23 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly authSharedpref: AuthSharedpref,
     private readonly userSharePref: UserSharePref,
   ) {
-    super(new LoginInitial());
+    // The error row always has words, even for a failure that carries no text.
+    super(new LoginInitial(), {
+      errorState: (error) => new LoginStateError(messageOr(errorText(error), SIGN_IN_FAILED)),
+    });
     this.on(GetLoginUser, (event, emit) => this._mapLoginFetchedToState(event, emit));
   }
 
-  private async _mapLoginFetchedToState(
-    event: GetLoginUser,
-    emit: (state: LoginState) => void,
-  ): Promise<void> {
-    emit(new LoginStateLoading());
-    try {
-      const entity = await this.usecase.getLoginUser(event.userId, event.password);
-      await this.authSharedpref.setIslogin();
-      await this.userSharePref.setPassUser(event.password);
-      await this.authSharedpref.setIsMitra(entity.isMitra);
-      emit(new LoginStateSuccess(entity));
-    } catch (error) {
-      // The error row always has words, even for a failure that carries no text.
-      emit(new LoginStateError(messageOr(errorText(error), SIGN_IN_FAILED)));
-    }
+  private _mapLoginFetchedToState(event: GetLoginUser, emit: Emitter<LoginState>): Promise<void> {
+    return this.load(emit, {
+      loading: new LoginStateLoading(),
+      call: async () => {
+        const entity = await this.usecase.getLoginUser(event.userId, event.password);
+        await this.authSharedpref.setIslogin();
+        await this.userSharePref.setPassUser(event.password);
+        await this.authSharedpref.setIsMitra(entity.isMitra);
+        return new LoginStateSuccess(entity);
+      },
+    });
   }
 }

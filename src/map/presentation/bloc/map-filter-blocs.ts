@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText, ServerException } from '../../../core/network';
+import { errorText } from '../../../core/network';
 import type { MapFilterEntity } from '../../domain/entities/map-filter-entity';
 import type { MapUsecase } from '../../domain/map-usecase';
 import { isCheckInZone } from './floor-rules';
@@ -21,21 +21,16 @@ export class MapFilterError extends MapFilterState {
   }
 }
 
-const messageOf = (error: unknown): string =>
-  error instanceof ServerException ? error.message : errorText(error);
-
 /** The room-type chips of the floor-plan page. */
 export class MapFilterBloc extends Bloc<MapFilterEvent, MapFilterState> {
   constructor(private readonly usecase: MapUsecase) {
-    super(new MapFilterInitial());
-    this.on(GetMapFilter, async (_, emit) => {
-      emit(new MapFilterLoading());
-      try {
-        emit(new MapFilterLoaded(await this.usecase.getMapFilter()));
-      } catch (error) {
-        emit(new MapFilterError(messageOf(error)));
-      }
-    });
+    super(new MapFilterInitial(), { errorState: (error) => new MapFilterError(errorText(error)) });
+    this.on(GetMapFilter, (_, emit) =>
+      this.load(emit, {
+        loading: new MapFilterLoading(),
+        call: async () => new MapFilterLoaded(await this.usecase.getMapFilter()),
+      }),
+    );
   }
 }
 
@@ -59,15 +54,15 @@ export class CkMapFilterError extends CkMapFilterState {
 /** The chips of the check-in floor plan: work zones and collaboration areas only. */
 export class CkMapFilterBloc extends Bloc<CkMapFilterEvent, CkMapFilterState> {
   constructor(private readonly usecase: MapUsecase) {
-    super(new CkMapFilterInitial());
-    this.on(CkGetMapFilter, async (_, emit) => {
-      emit(new CkMapFilterLoading());
-      try {
-        const filters = await this.usecase.getMapFilter();
-        emit(new CkMapFilterLoaded(filters.filter((filter) => isCheckInZone(filter.rtype))));
-      } catch (error) {
-        emit(new CkMapFilterError(messageOf(error)));
-      }
-    });
+    super(new CkMapFilterInitial(), { errorState: (error) => new CkMapFilterError(errorText(error)) });
+    this.on(CkGetMapFilter, (_, emit) =>
+      this.load(emit, {
+        loading: new CkMapFilterLoading(),
+        call: async () => {
+          const filters = await this.usecase.getMapFilter();
+          return new CkMapFilterLoaded(filters.filter((filter) => isCheckInZone(filter.rtype)));
+        },
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText, ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import { DateHelpers } from '../../../core/utils/date-helpers';
 import { RequestChooseRoomEntity } from '../../domain/entities/check-room-entities';
 import type { DetailRoomEntity } from '../../domain/entities/detail-room-entity';
@@ -38,22 +38,25 @@ export class CheckRoomBloc extends Bloc<CheckRoomEvent, CheckRoomState> {
     private readonly usecase: MapUsecase,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new CheckRoomInitial());
-    this.on(CheckRoom, async (event, emit) => {
-      emit(new CheckRoomLoading());
-      try {
-        const digits = event.idRoom.trim();
-        if (!/^[-+]?\d+$/.test(digits)) throw new Error(`room id "${digits}" is not a number`);
-        const request = new RequestChooseRoomEntity(
-          DateHelpers.defaultDate(this.now()),
-          Number.parseInt(digits, 10),
-        );
-        const result = await this.usecase.checkRoomAvailableChoose(request);
-        emit(new CheckRoomLoaded(result.idDroplist, result.isAvailable));
-      } catch (error) {
-        emit(new CheckRoomError(error instanceof ServerException ? error.message : FALLBACK));
-      }
+    super(new CheckRoomInitial(), {
+      errorState: (error) => new CheckRoomError(serverMessageOr(error, FALLBACK)),
     });
+    this.on(CheckRoom, (event, emit) =>
+      this.load(emit, {
+        loading: new CheckRoomLoading(),
+        call: async () => {
+          const digits = event.idRoom.trim();
+          // A room id that is no number asks nothing.
+          if (!/^[-+]?\d+$/.test(digits)) return new CheckRoomError(FALLBACK);
+          const request = new RequestChooseRoomEntity(
+            DateHelpers.defaultDate(this.now()),
+            Number.parseInt(digits, 10),
+          );
+          const result = await this.usecase.checkRoomAvailableChoose(request);
+          return new CheckRoomLoaded(result.idDroplist, result.isAvailable);
+        },
+      }),
+    );
   }
 }
 
@@ -81,17 +84,14 @@ export class DetailRoomError extends DetailRoomState {
 /** The full detail of a meeting room, before it is handed to the booking form. */
 export class DetailRoomBloc extends Bloc<DetailRoomEvent, DetailRoomState> {
   constructor(private readonly usecase: MapUsecase) {
-    super(new DetailRoomInitial());
-    this.on(GetDetailRoom, async (event, emit) => {
-      emit(new DetailRoomLoading());
-      try {
-        emit(new DetailRoomLoaded(await this.usecase.getDetailRoom(event.idRoom)));
-      } catch (error) {
-        emit(new DetailRoomError(error instanceof ServerException ? error.message : FALLBACK));
-      }
+    super(new DetailRoomInitial(), {
+      errorState: (error) => new DetailRoomError(serverMessageOr(error, FALLBACK)),
     });
+    this.on(GetDetailRoom, (event, emit) =>
+      this.load(emit, {
+        loading: new DetailRoomLoading(),
+        call: async () => new DetailRoomLoaded(await this.usecase.getDetailRoom(event.idRoom)),
+      }),
+    );
   }
 }
-
-export const ownText = (error: unknown): string =>
-  error instanceof ServerException ? error.message : errorText(error);

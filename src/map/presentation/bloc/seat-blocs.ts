@@ -5,7 +5,7 @@ import type {
 } from '../../domain/entities/send-data-work-zone-entity';
 import type { UserListOnMapArguments, UserOnMapEntity } from '../../domain/entities/user-on-map';
 import type { MapUsecase } from '../../domain/map-usecase';
-import { ownText } from './room-blocs';
+import { errorText } from '../../../core/network';
 
 export abstract class SendWorkzoneEvent {}
 export class SendDataWorkzoneEvent extends SendWorkzoneEvent {
@@ -31,15 +31,13 @@ export class SendWorkzoneError extends SendWorkzoneState {
 /** Sends a seat booking; every reply that arrives is a loaded state, whatever its flag says. */
 export class SendWorkzoneBloc extends Bloc<SendWorkzoneEvent, SendWorkzoneState> {
   constructor(private readonly usecase: MapUsecase) {
-    super(new SendWorkzoneInitial());
-    this.on(SendDataWorkzoneEvent, async (event, emit) => {
-      emit(new SendWorkzoneLoading());
-      try {
-        emit(new SendWorkzoneLoaded(await this.usecase.sendDataWorkzone(event.request)));
-      } catch (error) {
-        emit(new SendWorkzoneError(ownText(error)));
-      }
-    });
+    super(new SendWorkzoneInitial(), { errorState: (error) => new SendWorkzoneError(errorText(error)) });
+    this.on(SendDataWorkzoneEvent, (event, emit) =>
+      this.load(emit, {
+        loading: new SendWorkzoneLoading(),
+        call: async () => new SendWorkzoneLoaded(await this.usecase.sendDataWorkzone(event.request)),
+      }),
+    );
   }
 }
 
@@ -67,14 +65,12 @@ export class UserListOnMapError extends UserListOnMapState {
 /** The colleagues already booked in a place. */
 export class UserListOnMapBloc extends Bloc<UserListOnMapEvent, UserListOnMapState> {
   constructor(private readonly usecase: MapUsecase) {
-    super(new UserListOnMapInitial());
-    this.on(GetUserListOnMapEvent, async (event, emit) => {
-      emit(new UserListOnMapLoading());
-      try {
-        emit(new UserListOnMapLoaded(await this.usecase.getUserListOnMap(event.request)));
-      } catch (error) {
-        emit(new UserListOnMapError(ownText(error)));
-      }
-    });
+    super(new UserListOnMapInitial(), { errorState: (error) => new UserListOnMapError(errorText(error)) });
+    this.on(GetUserListOnMapEvent, (event, emit) =>
+      this.load(emit, {
+        loading: new UserListOnMapLoading(),
+        call: async () => new UserListOnMapLoaded(await this.usecase.getUserListOnMap(event.request)),
+      }),
+    );
   }
 }

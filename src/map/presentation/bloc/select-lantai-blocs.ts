@@ -15,7 +15,7 @@ export class SelectLantaiBloc extends Bloc<SelectLantaiEvent, number> {
   private readonly _workZoneBlocSubcription: () => void;
 
   constructor(readonly workZoneBloc: WorkZoneBloc) {
-    super(DEFAULT_FLOOR);
+    super(DEFAULT_FLOOR, { errorState: null });
     this.on(SelectLantai, (event, emit) => emit(event.lantai));
     this._workZoneBlocSubcription = workZoneBloc.subscribe((state) => {
       if (state instanceof WorkZoneLoaded && !state.filtered) {
@@ -42,7 +42,7 @@ export class CkSelectLantaiBloc extends Bloc<CkSelectLantaiEvent, number> {
   private readonly _workZoneBlocSubcription: () => void;
 
   constructor(readonly workZoneBloc: CkWorkZoneBloc) {
-    super(DEFAULT_FLOOR);
+    super(DEFAULT_FLOOR, { errorState: null });
     this.on(CkSelectLantai, (event, emit) => emit(event.lantai));
     this._workZoneBlocSubcription = workZoneBloc.subscribe((state) => {
       if (state instanceof CkWorkZoneLoaded && !state.filtered) {

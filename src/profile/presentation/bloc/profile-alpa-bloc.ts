@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { DetailAlpaEntity } from '../../domain/detail-alpa-entity';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 
@@ -25,14 +25,14 @@ export class ProfileAlpaError extends ProfileAlpaState {
 /** The employee's days of unexcused absence. */
 export class ProfileAlpaBloc extends Bloc<ProfileAlpaEvent, ProfileAlpaState> {
   constructor(private readonly usecase: ProfileUsecase) {
-    super(new ProfileAlpaInitial());
-    this.on(GetProfileAlpa, async (_event, emit) => {
-      emit(new ProfileAlpaLoading());
-      try {
-        emit(new ProfileAlpaLoaded(await this.usecase.getProfileAlpa()));
-      } catch (error) {
-        emit(new ProfileAlpaError(error instanceof ServerException ? error.message : PROFILE_FAILED_TEXT));
-      }
+    super(new ProfileAlpaInitial(), {
+      errorState: (error) => new ProfileAlpaError(serverMessageOr(error, PROFILE_FAILED_TEXT)),
     });
+    this.on(GetProfileAlpa, (_event, emit) =>
+      this.load(emit, {
+        loading: new ProfileAlpaLoading(),
+        call: async () => new ProfileAlpaLoaded(await this.usecase.getProfileAlpa()),
+      }),
+    );
   }
 }

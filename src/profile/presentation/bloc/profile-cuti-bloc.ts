@@ -23,14 +23,12 @@ export class ProfileCutiError extends ProfileCutiState {
 /** The employee's pending leave requests. */
 export class ProfileCutiBloc extends Bloc<ProfileCutiEvent, ProfileCutiState> {
   constructor(private readonly usecase: ProfileUsecase) {
-    super(new ProfileCutiInitial());
-    this.on(GetProfileCuti, async (_event, emit) => {
-      emit(new ProfileCutiLoading());
-      try {
-        emit(new ProfileCutiLoaded(await this.usecase.getProfileCuti()));
-      } catch (error) {
-        emit(new ProfileCutiError(errorText(error)));
-      }
-    });
+    super(new ProfileCutiInitial(), { errorState: (error) => new ProfileCutiError(errorText(error)) });
+    this.on(GetProfileCuti, (_event, emit) =>
+      this.load(emit, {
+        loading: new ProfileCutiLoading(),
+        call: async () => new ProfileCutiLoaded(await this.usecase.getProfileCuti()),
+      }),
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { serverMessageOr } from '../../../core/network';
 import type { DetailProfileEntity } from '../../domain/detail-profile-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
+import { NoRowError } from '../../domain/no-row-error';
 
 export const DETAIL_FAILED_TEXT = 'There is something went wrong';
 
@@ -29,15 +30,19 @@ export class DetailProfileError extends DetailProfileState {
 /** One colleague's profile, work zone and last check-in. */
 export class DetailProfileBloc extends Bloc<DetailProfileEvent, DetailProfileState> {
   constructor(private readonly usecase: SearchUsecase) {
-    super(new DetailProfileInitial());
-    this.on(GetDetailProfile, async (event, emit) => {
-      emit(new DetailProfileLoading());
-      try {
-        emit(new DetailProfileLoaded(await this.usecase.getDetailProfile(event.searchKey)));
-      } catch (error) {
-        if (!(error instanceof ServerException)) console.warn('person look-up failed', (error as Error).name);
-        emit(new DetailProfileError(error instanceof ServerException ? error.message : DETAIL_FAILED_TEXT));
-      }
+    super(new DetailProfileInitial(), {
+      errorState: (error) => new DetailProfileError(serverMessageOr(error, DETAIL_FAILED_TEXT)),
     });
+    this.on(GetDetailProfile, (event, emit) =>
+      this.load(emit, {
+        loading: new DetailProfileLoading(),
+        call: async () => new DetailProfileLoaded(await this.usecase.getDetailProfile(event.searchKey)),
+        failure: (error) => {
+          if (error instanceof NoRowError) console.warn('person look-up failed:', error.message);
+          return new DetailProfileError(serverMessageOr(error, DETAIL_FAILED_TEXT));
+        },
+        expected: [NoRowError],
+      }),
+    );
   }
 }

@@ -124,7 +124,8 @@ describe('the start decision', () => {
     vi.spyOn(session.userSharePref, 'setToken').mockImplementation(unreadable);
     const { seen } = await decide(session, splashUsecase('0', true));
     expect(seen.at(-1)).toBeInstanceOf(LastCheckInError);
-    expect(printed).toHaveBeenCalledTimes(1);
+    // Each failure once: the read that ended the decision, then the sign-out that could not clear the token.
+    expect(printed).toHaveBeenCalledTimes(2);
     printed.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc, reportUnlessExpected } from '../../../core/bloc';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import { DateHelpers } from '../../../core/utils/date-helpers';
 import type { LastStatusCheckInEntity } from '../../domain/last-status-check-in-entity';
@@ -60,7 +60,8 @@ export class LastCheckInBloc extends Bloc<LastCheckInEvent, LastCheckInState> {
       await this.userSharePref.getLastLogin();
       await this.userSharePref.logout();
       emit(new LastCheckInLoaded(null, false));
-    } catch {
+    } catch (error) {
+      reportUnlessExpected(this, error);
       await this.userSharePref.setToken('');
       await this.userSharePref.logout();
       emit(new LastCheckInError());

@@ -18,14 +18,12 @@ export class UpdateTokenError extends UpdateTokenState {}
 /** Uploads the device's push token. Nothing in the app starts it: the sign-in already carries the token. */
 export class UpdateTokenBloc extends Bloc<UpdateTokenEvent, UpdateTokenState> {
   constructor(private readonly usecase: SplashUsecase) {
-    super(new UpdateTokenInitial());
-    this.on(SendUpdateToken, async (_event, emit) => {
-      emit(new UpdateTokenLoading());
-      try {
-        emit(new UpdateTokenLoaded(await this.usecase.sendUpdateToken()));
-      } catch {
-        emit(new UpdateTokenError());
-      }
-    });
+    super(new UpdateTokenInitial(), { errorState: () => new UpdateTokenError() });
+    this.on(SendUpdateToken, (_event, emit) =>
+      this.load(emit, {
+        loading: new UpdateTokenLoading(),
+        call: async () => new UpdateTokenLoaded(await this.usecase.sendUpdateToken()),
+      }),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
 import type { DataPerdinEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA, loadInto } from './load-handling';
+import { errorTextRuleA } from './failure-rules';
 
 export abstract class DataPerdinEvent {}
 export class GetDataPerdin extends DataPerdinEvent {
@@ -30,12 +30,11 @@ const TRANSPORT_MODES = 3;
 /** The business-trip transport modes. */
 export class DataPerdinBloc extends Bloc<DataPerdinEvent, DataPerdinState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new DataPerdinInitial());
+    super(new DataPerdinInitial(), { errorState: (error) => new DataPerdinError(errorTextRuleA(error)) });
     this.on(GetDataPerdin, (_event, emit) =>
-      loadInto(emit, {
-        loading: () => new DataPerdinLoading(),
-        load: async () => new DataPerdinLoaded(await usecase.getDataPerdin(TRANSPORT_MODES)),
-        failed: (error) => new DataPerdinError(errorTextRuleA(error)),
+      this.load(emit, {
+        loading: new DataPerdinLoading(),
+        call: async () => new DataPerdinLoaded(await usecase.getDataPerdin(TRANSPORT_MODES)),
       }),
     );
   }

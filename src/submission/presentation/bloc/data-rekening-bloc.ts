@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
 import type { DataRekeningEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA, loadInto } from './load-handling';
+import { errorTextRuleA } from './failure-rules';
 
 export abstract class DataRekeningEvent {}
 export class GetDataRekening extends DataRekeningEvent {}
@@ -23,12 +23,11 @@ export class DataRekeningError extends DataRekeningState {
 /** The employee's bank account. */
 export class DataRekeningBloc extends Bloc<DataRekeningEvent, DataRekeningState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new DataRekeningInitial());
+    super(new DataRekeningInitial(), { errorState: (error) => new DataRekeningError(errorTextRuleA(error)) });
     this.on(GetDataRekening, (_event, emit) =>
-      loadInto(emit, {
-        loading: () => new DataRekeningLoading(),
-        load: async () => new DataRekeningLoaded(await usecase.getDataRekening()),
-        failed: (error) => new DataRekeningError(errorTextRuleA(error)),
+      this.load(emit, {
+        loading: new DataRekeningLoading(),
+        call: async () => new DataRekeningLoaded(await usecase.getDataRekening()),
       }),
     );
   }

@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc';
 import type { InputDataCutiEntity } from '../../domain/entities/input-data-cuti-entity';
 import type { BasicResultEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA, loadInto } from './load-handling';
+import { errorTextRuleA } from './failure-rules';
 
 export abstract class InputCutiIzinEvent {}
 export class DoInputCutiIzin extends InputCutiIzinEvent {
@@ -28,12 +28,13 @@ export class InputCutiIzinError extends InputCutiIzinState {
 /** Saves a leave request; the answer is handed on whatever its `error` says (the form judges it). */
 export class InputCutiIzinBloc extends Bloc<InputCutiIzinEvent, InputCutiIzinState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new InputCutiIzinInitial());
+    super(new InputCutiIzinInitial(), {
+      errorState: (error) => new InputCutiIzinError(errorTextRuleA(error)),
+    });
     this.on(DoInputCutiIzin, (event, emit) =>
-      loadInto(emit, {
-        loading: () => new InputCutiIzinLoading(),
-        load: async () => new InputCutiIzinLoaded(await usecase.inputDataCutiIzin(event.cutiRequest)),
-        failed: (error) => new InputCutiIzinError(errorTextRuleA(error)),
+      this.load(emit, {
+        loading: new InputCutiIzinLoading(),
+        call: async () => new InputCutiIzinLoaded(await usecase.inputDataCutiIzin(event.cutiRequest)),
       }),
     );
   }

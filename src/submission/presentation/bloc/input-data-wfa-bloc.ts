@@ -3,7 +3,7 @@ import { messageOr } from '../../../core/network';
 import type { SendWfaEntity } from '../../domain/entities/send-wfa-entity';
 import type { BasicResultEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA, loadInto, SOMETHING_WENT_WRONG } from './load-handling';
+import { errorTextRuleA, SOMETHING_WENT_WRONG } from './failure-rules';
 
 export abstract class InputDataWfaEvent {}
 export class DoInputDataWfa extends InputDataWfaEvent {
@@ -29,17 +29,16 @@ export class InputDataWfaError extends InputDataWfaState {
 /** Saves a WFA request; an answer with `error` true is a refusal and ends in the error state with its message. */
 export class InputDataWfaBloc extends Bloc<InputDataWfaEvent, InputDataWfaState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new InputDataWfaInit());
+    super(new InputDataWfaInit(), { errorState: (error) => new InputDataWfaError(errorTextRuleA(error)) });
     this.on(DoInputDataWfa, (event, emit) =>
-      loadInto(emit, {
-        loading: () => new InputDataWfaLoading(),
-        load: async () => {
+      this.load(emit, {
+        loading: new InputDataWfaLoading(),
+        call: async () => {
           const result = await usecase.inputDataWfa(event.wfaRequest);
           return result.error
             ? new InputDataWfaError(messageOr(result.message, SOMETHING_WENT_WRONG))
             : new InputDataWfaSuccess(result);
         },
-        failed: (error) => new InputDataWfaError(errorTextRuleA(error)),
       }),
     );
   }

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
 import type { CutiIjinNoSubmitEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleB } from './load-handling';
+import { errorTextRuleB } from './failure-rules';
 
 export abstract class ListCutiNoSubmitEvent {}
 export class GetListCutiNoSubmit extends ListCutiNoSubmitEvent {}

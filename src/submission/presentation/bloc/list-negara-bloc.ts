@@ -1,7 +1,6 @@
 import { Bloc } from '../../../core/bloc';
 import type { NegaraEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { loadInto } from './load-handling';
 
 export abstract class ListNegaraEvent {}
 export class GetListNegara extends ListNegaraEvent {}
@@ -20,12 +19,11 @@ export class ListNegaraError extends ListNegaraState {}
 /** The countries of the WFA form. */
 export class ListNegaraBloc extends Bloc<ListNegaraEvent, ListNegaraState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new ListNegaraInit());
+    super(new ListNegaraInit(), { errorState: () => new ListNegaraError() });
     this.on(GetListNegara, (_event, emit) =>
-      loadInto(emit, {
-        loading: () => new ListNegaraLoading(),
-        load: async () => new ListNegaraLoaded(await usecase.getListNegara()),
-        failed: () => new ListNegaraError(),
+      this.load(emit, {
+        loading: new ListNegaraLoading(),
+        call: async () => new ListNegaraLoaded(await usecase.getListNegara()),
       }),
     );
   }

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
 import type { DataWfaEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA } from './load-handling';
+import { errorTextRuleA } from './failure-rules';
 
 export abstract class ListWfaEvent {}
 export class GetListWfa extends ListWfaEvent {}

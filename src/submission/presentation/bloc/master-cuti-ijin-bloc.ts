@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
 import type { MasterCutiIjinEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA, loadInto } from './load-handling';
+import { errorTextRuleA } from './failure-rules';
 
 export abstract class MasterCutiIjinEvent {}
 export class GetDataMasterCutiIjinEvent extends MasterCutiIjinEvent {}
@@ -23,12 +23,13 @@ export class MasterCutiIjinError extends MasterCutiIjinState {
 /** The request categories. */
 export class MasterCutiIjinBloc extends Bloc<MasterCutiIjinEvent, MasterCutiIjinState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new MasterCutiIjinInit());
+    super(new MasterCutiIjinInit(), {
+      errorState: (error) => new MasterCutiIjinError(errorTextRuleA(error)),
+    });
     this.on(GetDataMasterCutiIjinEvent, (_event, emit) =>
-      loadInto(emit, {
-        loading: () => new MasterCutiIjinLoading(),
-        load: async () => new MasterCutiIjinLoaded(await usecase.getMasterCutiIjin()),
-        failed: (error) => new MasterCutiIjinError(errorTextRuleA(error)),
+      this.load(emit, {
+        loading: new MasterCutiIjinLoading(),
+        call: async () => new MasterCutiIjinLoaded(await usecase.getMasterCutiIjin()),
       }),
     );
   }

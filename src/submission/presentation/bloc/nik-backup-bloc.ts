@@ -1,7 +1,6 @@
 import { Bloc } from '../../../core/bloc';
 import type { NikBackupWfaEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { loadInto } from './load-handling';
 
 /** At most this many colleagues stand in during one WFA. */
 export const MAX_BACKUPS = 3;
@@ -28,12 +27,11 @@ export class NikBackupError extends NikBackupState {}
 /** The WFA backup candidates and which of them are chosen. */
 export class NikBackupBloc extends Bloc<NikBackupEvent, NikBackupState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new NikBackupInit());
+    super(new NikBackupInit(), { errorState: () => new NikBackupError() });
     this.on(GetNickBackupEvent, (_event, emit) =>
-      loadInto(emit, {
-        loading: () => new NikBackupLoading(),
-        load: async () => new NikBackupLoaded(await usecase.getNikBackup()),
-        failed: () => new NikBackupError(),
+      this.load(emit, {
+        loading: new NikBackupLoading(),
+        call: async () => new NikBackupLoaded(await usecase.getNikBackup()),
       }),
     );
     this.on(DoCheckNikBackup, (event, emit) => {

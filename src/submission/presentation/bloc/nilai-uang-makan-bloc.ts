@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA, loadInto } from './load-handling';
+import { errorTextRuleA } from './failure-rules';
 
 export abstract class NilaiUangMakanEvent {}
 export class GetNilaiUangMakan extends NilaiUangMakanEvent {
@@ -30,15 +30,16 @@ export class NilaiUangMakanError extends NilaiUangMakanState {
 /** The meal money of a trip (allowance type 2). */
 export class NilaiUangMakanBloc extends Bloc<NilaiUangMakanEvent, NilaiUangMakanState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new NilaiUangMakanInitial());
+    super(new NilaiUangMakanInitial(), {
+      errorState: (error) => new NilaiUangMakanError(errorTextRuleA(error)),
+    });
     this.on(GetNilaiUangMakan, (event, emit) =>
-      loadInto(emit, {
-        loading: () => new NilaiUangMakanLoading(),
-        load: async () =>
+      this.load(emit, {
+        loading: new NilaiUangMakanLoading(),
+        call: async () =>
           new NilaiUangMakanLoaded(
             await usecase.getNilaiUangDinas(event.tglMulai, event.tglSampai, event.flagDestinasi, 2),
           ),
-        failed: (error) => new NilaiUangMakanError(errorTextRuleA(error)),
       }),
     );
   }

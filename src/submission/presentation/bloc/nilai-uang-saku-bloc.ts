@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA, loadInto } from './load-handling';
+import { errorTextRuleA } from './failure-rules';
 
 export abstract class NilaiUangSakuEvent {}
 export class GetNilaiUangSaku extends NilaiUangSakuEvent {
@@ -30,15 +30,16 @@ export class NilaiUangSakuError extends NilaiUangSakuState {
 /** The pocket money of a trip (allowance type 1). */
 export class NilaiUangSakuBloc extends Bloc<NilaiUangSakuEvent, NilaiUangSakuState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new NilaiUangSakuInitial());
+    super(new NilaiUangSakuInitial(), {
+      errorState: (error) => new NilaiUangSakuError(errorTextRuleA(error)),
+    });
     this.on(GetNilaiUangSaku, (event, emit) =>
-      loadInto(emit, {
-        loading: () => new NilaiUangSakuLoading(),
-        load: async () =>
+      this.load(emit, {
+        loading: new NilaiUangSakuLoading(),
+        call: async () =>
           new NilaiUangSakuLoaded(
             await usecase.getNilaiUangDinas(event.tglMulai, event.tglSampai, event.flagDestinasi, 1),
           ),
-        failed: (error) => new NilaiUangSakuError(errorTextRuleA(error)),
       }),
     );
   }

@@ -1,7 +1,6 @@
 import { Bloc } from '../../../core/bloc';
 import type { BasicResultEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { loadInto } from './load-handling';
 
 export const FLAG_SUBMIT = 1;
 export const FLAG_CANCEL = 2;
@@ -31,16 +30,15 @@ export class SubmitCutiIzinError extends SubmitCutiIzinState {}
 /** Submits or cancels one saved leave or WFA request: one holder per list row. */
 export class SubmitCutiIzinBloc extends Bloc<SubmitCutiIzinEvent, SubmitCutiIzinState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new SubmitCutiIzinInitial());
+    super(new SubmitCutiIzinInitial(), { errorState: () => new SubmitCutiIzinError() });
     this.on(DoSubmitCutiIzin, (event, emit) =>
-      loadInto(emit, {
-        loading: () => new SubmitCutiIzinLoading(),
-        load: async () => {
+      this.load(emit, {
+        loading: new SubmitCutiIzinLoading(),
+        call: async () => {
           const result = await usecase.submitCutiIzin(event.idPermohonan, event.flagSubmit);
           result.flagSubmit = event.flagSubmit;
           return new SubmitCutiIzinLoaded(result);
         },
-        failed: () => new SubmitCutiIzinError(),
       }),
     );
   }

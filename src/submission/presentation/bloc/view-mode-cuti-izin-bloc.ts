@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
 import type { ViewModeCutiIzinEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA, loadInto } from './load-handling';
+import { errorTextRuleA } from './failure-rules';
 
 export abstract class ViewModeCutiIzinEvent {}
 export class GetViewModeEvent extends ViewModeCutiIzinEvent {
@@ -27,12 +27,11 @@ export class ViewModeError extends ViewModeCutiIzinState {
 /** The switches of the chosen category. */
 export class ViewModeCutiIzinBloc extends Bloc<ViewModeCutiIzinEvent, ViewModeCutiIzinState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new ViewModeInitial());
+    super(new ViewModeInitial(), { errorState: (error) => new ViewModeError(errorTextRuleA(error)) });
     this.on(GetViewModeEvent, (event, emit) =>
-      loadInto(emit, {
-        loading: () => new ViewModeLoading(),
-        load: async () => new ViewModeLoaded(await usecase.getViewMode(event.idCuti)),
-        failed: (error) => new ViewModeError(errorTextRuleA(error)),
+      this.load(emit, {
+        loading: new ViewModeLoading(),
+        call: async () => new ViewModeLoaded(await usecase.getViewMode(event.idCuti)),
       }),
     );
   }

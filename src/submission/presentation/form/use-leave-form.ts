@@ -15,13 +15,13 @@ import {
   InputCutiIzinLoaded,
   InputCutiIzinLoading,
 } from '../bloc/input-cuti-izin-bloc';
-import { SOMETHING_WENT_WRONG } from '../bloc/load-handling';
+import { SOMETHING_WENT_WRONG } from '../bloc/failure-rules';
 import { GetDataMasterCutiIjinEvent } from '../bloc/master-cuti-ijin-bloc';
 import { GetNilaiUangMakan, NilaiUangMakanLoaded } from '../bloc/nilai-uang-makan-bloc';
 import { GetNilaiUangSaku, NilaiUangSakuLoaded } from '../bloc/nilai-uang-saku-bloc';
 import { GetViewModeEvent, ViewModeLoaded } from '../bloc/view-mode-cuti-izin-bloc';
 import { convertFileToBase64 } from '../parts/convert-file-to-base64';
-import { successRoutePage } from '../parts/success-route-page';
+import { successRoutePage } from '../../../shared/kit/success-page';
 import type { DataPerdinEntity } from '../../domain/entities/submission-entities';
 import { type CostField, LeaveFormModel } from './leave-form-model';
 import {

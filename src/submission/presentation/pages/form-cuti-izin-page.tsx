@@ -12,6 +12,7 @@ import { BusinessTripBlock } from '../parts/business-trip-block';
 import { AMBER_DOT, DecoratedField, decorateForm, GREEN_DOT } from '../../../shared/kit/decorate-form';
 import { MessageBarHost, useMessageBar } from '../../../shared/kit/message-bar';
 import { PickerModal } from '../../../shared/kit/picker-modal';
+import { ReadOnlyField } from '../parts/read-only-field';
 import { useYesNoDialog } from '../parts/yes-no-dialog';
 import './request-form.css';
 
@@ -49,28 +50,6 @@ function CategoryField({ form }: { form: LeaveForm }) {
           </option>
         ))}
       </select>
-    </DecoratedField>
-  );
-}
-
-function ReadOnlyField({
-  label,
-  dot,
-  value,
-  icon,
-  onTap,
-}: {
-  label: string;
-  dot: number;
-  value: string;
-  icon: string;
-  onTap: () => void;
-}) {
-  return (
-    <DecoratedField
-      decoration={decorateForm(label, dot, { suffix: <IonIcon aria-hidden="true" icon={icon} /> })}
-    >
-      <input readOnly aria-label={label} placeholder={label} value={value} onClick={onTap} />
     </DecoratedField>
   );
 }

@@ -1,0 +1,106 @@
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint({ cwd: new URL('../..', import.meta.url).pathname });
+
+/** The problems one of the house rules reports for `code` as if it stood in `file`. */
+async function problems(rule: string, file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath: file });
+  return result.messages.filter((m) => m.ruleId === `voren/${rule}`).map((m) => m.message);
+}
+
+const HOLDER = 'src/inbox/presentation/bloc/probe-bloc.ts';
+const PAGE = 'src/map/presentation/pages/probe-page.tsx';
+
+describe('house lint rules', () => {
+  it.each([
+    ['no-silent-catch', 'a catch that swallows', HOLDER, 'try { go(); } catch { emit(failed); }'],
+    ['no-silent-catch', "a promise's catch that swallows", HOLDER, 'void go().catch(() => {});'],
+    [
+      'no-silent-catch',
+      'a rethrow only inside a nested function',
+      HOLDER,
+      'try { go(); } catch (e) { later(() => { throw e; }); }',
+    ],
+    [
+      'no-page-made-holder',
+      'a holder made with new in a page',
+      PAGE,
+      'const floor = new SelectLantaiBloc(zones);',
+    ],
+    [
+      'feature-cycles',
+      'an import that closes a loop between features',
+      'src/login/probe.ts',
+      "import { HomeTokens } from '../home';",
+    ],
+    [
+      'import-direction',
+      'a deep import from voren/',
+      'src/voren/probe.ts',
+      "import { AuthBloc } from '../login/presentation/bloc/auth-bloc';",
+    ],
+    [
+      'no-top-acting-navigation',
+      'a top-acting pop in a page',
+      'src/development/presentation/pages/probe-page.tsx',
+      'Modular.to.pop();',
+    ],
+    [
+      'no-top-acting-navigation',
+      'a top-acting replacement in a part',
+      'src/home/presentation/parts/probe.tsx',
+      "void Modular.to.pushReplacementNamed('/x');",
+    ],
+  ])('%s refuses %s', async (rule, _name, file, code) => {
+    expect(await problems(rule, file, code)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'no-silent-catch',
+      'a catch that rethrows',
+      HOLDER,
+      'try { go(); } catch (e) { emit(failed); throw e; }',
+    ],
+    ['no-silent-catch', 'a catch that reports', HOLDER, 'try { go(); } catch (e) { this.addError(e); }'],
+    ['no-silent-catch', 'a catch outside the holders', 'src/inbox/data/probe.ts', 'try { go(); } catch {}'],
+    [
+      'no-page-made-holder',
+      'a holder the page owns',
+      PAGE,
+      'const floor = useOwnedHolder(() => new SelectLantaiBloc(zones));',
+    ],
+    [
+      'no-page-made-holder',
+      'a holder made in a test',
+      'src/map/probe.test.tsx',
+      'const b = new WorkZoneBloc(u);',
+    ],
+    [
+      'feature-cycles',
+      'an import along the existing arrow',
+      'src/home/probe.ts',
+      "import { LoginTokens } from '../login';",
+    ],
+    [
+      'import-direction',
+      "voren/ loading a feature's module file",
+      'src/voren/probe.ts',
+      "import { LoginModule } from '../login/login-module';\nimport { loginRootBinds } from '../login';",
+    ],
+    [
+      'no-top-acting-navigation',
+      "the page's own entry and the back handler",
+      'src/development/presentation/pages/probe-page.tsx',
+      'navigator.pop();\nvoid Modular.to.handleBack();',
+    ],
+  ])('%s allows %s', async (rule, _name, file, code) => {
+    expect(await problems(rule, file, code)).toEqual([]);
+  });
+
+  it('names the loop it found', async () => {
+    expect(
+      await problems('feature-cycles', 'src/login/probe.ts', "import { HomeTokens } from '../home';"),
+    ).toEqual(['features import each other: login -> home -> login ("../home")']);
+  });
+});

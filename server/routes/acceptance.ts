@@ -1,0 +1,380 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { assertSelf } from '../auth.js';
+import { envelope, type AppContext } from '../context.js';
+import { formatDmy, parseDmy, parseIsoDate } from '../dates.js';
+import { LemburStore, overtimeRequestId, OVERTIME_ID_PREFIX, type OvertimeAwaiting } from '../db/lembur.js';
+import {
+  type Decision,
+  LEAVE_ID_PREFIX,
+  type LeaveRequestView,
+  type RequestFile,
+  leaveRequestId,
+  parseRequestId,
+  RequestStore,
+  STATUS_TEXT,
+  WFA_ID_PREFIX,
+  workingDaysBetween,
+} from '../db/submission.js';
+import { ApiError } from '../errors.js';
+import { dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { photoPath } from './files.js';
+import { languageOf, type Language } from './submission-language.js';
+import { addressOf } from './submission.js';
+
+const dmy = (isoDate: string): string => formatDmy(parseIsoDate(isoDate));
+
+const DECISION_TEXTS = {
+  approved: { en: 'The requests have been approved', id: 'Pengajuan berhasil disetujui' },
+  declined: { en: 'The requests have been declined', id: 'Pengajuan berhasil ditolak' },
+  notWaiting: {
+    en: 'A request no longer waits for your decision',
+    id: 'Ada pengajuan yang tidak lagi menunggu keputusan Anda',
+  },
+  noteRequired: { en: 'A reason is required to decline', id: 'Alasan wajib diisi untuk menolak' },
+} as const;
+
+const NOT_YOURS = 'Only the superior of this employee may decide this request';
+
+const decisionOf = (flagSubmit: 1 | 2): Decision => (flagSubmit === 1 ? 'approved' : 'declined');
+
+const list = <P extends Record<string, object>>(item: P) =>
+  ({ type: 'array', minItems: 1, items: keys(item) }) as const;
+
+const leaveDecisionBody = keys({
+  flag_jenis: { ...integer, ...oneOf(0, 1) },
+  flag_submit: { ...integer, ...oneOf(1, 2) },
+  ket_aksep: text,
+  show_covid_zone: { ...integer, ...oneOf(0, 1) },
+  flag_covid_status: { ...integer, ...oneOf(0, 1, 2, 3) },
+  flag_perdin: { ...integer, ...oneOf(0, 1, 2) },
+  akomodasi: integer,
+  transportasi: integer,
+  uang_makan: integer,
+  uang_saku: integer,
+  biaya_lain: integer,
+  kode_bank: text,
+  no_rekening: text,
+  an_rekening: text,
+  nik: requiredText,
+  list_permohonan: list({ id_permohonan_cuti: requiredText }),
+  language: text,
+});
+
+const wfaDecisionBody = keys({
+  nik: requiredText,
+  flag_submit: { ...integer, ...oneOf(1, 2) },
+  ket_aksep: text,
+  list_permohonan: list({ id_permohonan_wfa: requiredText, nik_kry: text, dest_wfa: text, tgl_wfa: text }),
+  language: text,
+});
+
+const overtimeDecisionBody = keys({
+  nik: requiredText,
+  flag_submit: { ...integer, ...oneOf(1, 2) },
+  ket_aksep: text,
+  list_permohonan: list({ id_permohonan_lembur: requiredText, tgl_lembur: dateDmy }),
+  language: text,
+});
+
+interface DecisionCommon {
+  nik: string;
+  flag_submit: 1 | 2;
+  ket_aksep: string;
+  language: string;
+}
+
+/** Where a waiting request stands for the deciding user. */
+type Standing = 'waiting' | 'decided';
+
+/**
+ * The rules every decision shares: the body's `nik` is the token's user; declining needs a note; each
+ * request must be one the user is the owner's superior and approver of (403 otherwise); a request that no
+ * longer waits refuses the whole decision with `error` true; then all requests are decided at once.
+ */
+function decideAll<R>(
+  request: FastifyRequest<{ Body: DecisionCommon }>,
+  ctx: AppContext,
+  requests: R[],
+  owner: (item: R) => { nik: string; approver: string | null; standing: Standing },
+  decide: (decision: Decision, note: string) => void,
+) {
+  const user = assertSelf(request, request.body.nik);
+  const language: Language = languageOf(request.body.language);
+  const refused = (key: keyof typeof DECISION_TEXTS) => envelope(null, DECISION_TEXTS[key][language], true);
+  for (const item of requests) {
+    const { nik, approver } = owner(item);
+    if (approver !== user || !ctx.rights.isSuperiorOf(user, nik)) throw new ApiError(403, NOT_YOURS);
+  }
+  if (request.body.flag_submit === 2 && request.body.ket_aksep === '') return refused('noteRequired');
+  if (requests.some((item) => owner(item).standing !== 'waiting')) return refused('notWaiting');
+  const decision = decisionOf(request.body.flag_submit);
+  decide(decision, request.body.ket_aksep);
+  return envelope(null, DECISION_TEXTS[decision][language]);
+}
+
+function idOf(text: string, prefix: string, key: string): number {
+  const id = parseRequestId(text, prefix);
+  if (id === null) throw new ApiError(400, `"${key}" is not a request id: ${text}`);
+  return id;
+}
+
+const standing = (status: string): Standing => (status === 'pending' ? 'waiting' : 'decided');
+
+function leaveTypeLine(row: LeaveRequestView): string {
+  if (row.unit === 'J' && row.start_time && row.end_time) {
+    return `${row.type_name} (${row.start_time} - ${row.end_time})`;
+  }
+  return `${row.type_name} (${workingDaysBetween(row.start_date, row.end_date)} hari)`;
+}
+
+/** Attachment links live for an hour: long enough to open, short enough not to be passed around. */
+const ATTACHMENT_LINK_SECONDS = 3600;
+const requestFilePath = (id: number, role: RequestFile['role']) => `/files/requests/leave/${id}/${role}`;
+
+const FILE_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+const TRIP_PAYMENT: Readonly<Record<number, string>> = { 1: 'Reimbursement', 2: 'Cash Advance' };
+
+/** The superior's approvals: the waiting lists and the decisions on them. */
+export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const store = new RequestStore(ctx.db, ctx.now);
+  const lembur = new LemburStore(ctx.db);
+
+  const person = (request: FastifyRequest, nik: string) => {
+    const card = store.requesterCard(nik);
+    return { name: card?.name ?? '', dept: card?.dept_name ?? '', photo: addressOf(request, photoPath(nik)) };
+  };
+
+  /** The signed address of a request's file of `role`, or "" when it has none. */
+  const attachment = (request: FastifyRequest, id: number, role: RequestFile['role']): string =>
+    store.files('leave', id).some((file) => file.role === role)
+      ? addressOf(request, ctx.tokens.signLink(requestFilePath(id, role), ATTACHMENT_LINK_SECONDS))
+      : '';
+
+  const leaveRow = (request: FastifyRequest, row: LeaveRequestView) => {
+    const who = person(request, row.nik);
+    return {
+      NIK: row.nik,
+      INFO_1: leaveRequestId(row.id),
+      INFO_2: who.name,
+      INFO_3: dmy(row.start_date),
+      INFO_4: dmy(row.end_date),
+      INFO_5: leaveTypeLine(row),
+      INFO_6: row.reason,
+      INFO_8: attachment(request, row.id, 'support'),
+      DEPT_NAME: who.dept,
+      PATHFILE: who.photo,
+    };
+  };
+
+  const tripRow = (request: FastifyRequest, row: LeaveRequestView) => {
+    const who = person(request, row.nik);
+    const trip = store.trip(row.id);
+    return {
+      NIK: row.nik,
+      INFO_1: leaveRequestId(row.id),
+      INFO_2: row.reason,
+      INFO_3: dmy(row.start_date),
+      INFO_4: dmy(row.end_date),
+      INFO_5: STATUS_TEXT[row.status],
+      INFO_6: trip?.city ?? '',
+      INFO_7: who.name,
+      INFO_10: attachment(request, row.id, 'agenda'),
+      DEPT_NAME: who.dept,
+      PATHFILE: who.photo,
+      JENIS_PERDIN: trip ? TRIP_PAYMENT[trip.payment] : 'Reimbursement',
+      AKOMODASI: trip?.accommodation ?? 0,
+      TRANSPORTASI: trip?.transport ?? 0,
+      UANG_MAKAN: trip?.meal_money ?? 0,
+      UANG_SAKU: trip?.pocket_money ?? 0,
+      BIAYA_LAIN: trip?.other_costs ?? 0,
+      NO_TELEPON: trip?.phone ?? '',
+      NO_REKENING: trip?.account_number ?? '',
+      AN_REKENING: trip?.account_holder ?? '',
+    };
+  };
+
+  const overtimeRow = (request: FastifyRequest, row: OvertimeAwaiting) => ({
+    NIK: row.nik,
+    INFO_1: overtimeRequestId(row.id),
+    INFO_2: row.name,
+    INFO_3: row.dept_name,
+    INFO_4: dmy(row.work_date),
+    INFO_5: row.start_time,
+    INFO_6: row.end_time,
+    INFO_7: row.reason,
+    INFO_8: addressOf(request, photoPath(row.nik)),
+  });
+
+  app.post<{ Body: { nik: string; flag_jenis: 0 | 1 } }>(
+    '/api-voren/listAkseptasiCutiIjin',
+    { schema: { body: keys({ nik: requiredText, flag_jenis: { ...integer, ...oneOf(0, 1) } }) } },
+    async (request) => {
+      const user = assertSelf(request, request.body.nik);
+      const trips = request.body.flag_jenis;
+      const rows = store
+        .leaveRequestsAwaiting(user, trips)
+        .filter((row) => ctx.rights.isSuperiorOf(user, row.nik))
+        .map((row) => (trips === 1 ? tripRow(request, row) : leaveRow(request, row)));
+      return envelope({ data_akseptasi: rows }, rows.length > 0 ? 'Success' : 'no data');
+    },
+  );
+
+  app.get<{ Querystring: { nik: string; info_1: string } }>(
+    '/api-voren/listAkseptasiCutiIjinListBawah',
+    { schema: { querystring: keys({ nik: requiredText, info_1: requiredText }) } },
+    async (request) => {
+      const user = assertSelf(request, request.query.nik);
+      const id = idOf(request.query.info_1, LEAVE_ID_PREFIX, 'info_1');
+      const leave = store.leaveRequest(id);
+      if (!leave) throw new ApiError(404, `Request ${request.query.info_1} not found`);
+      if (!ctx.rights.isSuperiorOf(user, leave.nik)) throw new ApiError(403, NOT_YOURS);
+      const rows = store.concurrentLeave(user, id, leave.start_date, leave.end_date).map((row) => ({
+        DT:
+          row.start_date === row.end_date
+            ? dmy(row.start_date)
+            : `${dmy(row.start_date)} - ${dmy(row.end_date)}`,
+        NIK: row.nik,
+        MCL_FIRST: row.name,
+        DEPT_NAME: row.dept_name,
+        STATUS: STATUS_TEXT[row.status],
+        KETERANGAN: row.reason,
+        PATHFILE_VOREN: addressOf(request, photoPath(row.nik)),
+        JENIS: row.type_name,
+      }));
+      return envelope({ list_bawah: rows }, rows.length > 0 ? 'Success' : 'no data');
+    },
+  );
+
+  app.get<{ Querystring: { nik: string } }>(
+    '/api-voren/getListAkseptasiLembur',
+    { schema: { querystring: keys({ nik: requiredText }) } },
+    async (request) => {
+      const user = assertSelf(request, request.query.nik);
+      const rows = lembur
+        .overtimeAwaiting(user)
+        .filter((row) => ctx.rights.isSuperiorOf(user, row.nik))
+        .map((row) => overtimeRow(request, row));
+      return envelope({ data_lembur: rows }, rows.length > 0 ? 'Success' : 'no data');
+    },
+  );
+
+  app.post<{
+    Body: DecisionCommon & { flag_jenis: 0 | 1; list_permohonan: Array<{ id_permohonan_cuti: string }> };
+  }>('/api-voren/akseptasiCutiIjin', { schema: { body: leaveDecisionBody } }, async (request) => {
+    const requests = request.body.list_permohonan.map((item) => {
+      const id = idOf(item.id_permohonan_cuti, LEAVE_ID_PREFIX, 'id_permohonan_cuti');
+      const leave = store.leaveRequest(id);
+      if (!leave) throw new ApiError(404, `Request ${item.id_permohonan_cuti} not found`);
+      const isTrip = store.leaveType(leave.leave_type_id)?.flag_perdin === 1;
+      if (isTrip !== (request.body.flag_jenis === 1)) {
+        throw new ApiError(
+          400,
+          `Request ${item.id_permohonan_cuti} is not of "flag_jenis" ${request.body.flag_jenis}`,
+        );
+      }
+      return leave;
+    });
+    return decideAll(
+      request,
+      ctx,
+      requests,
+      (leave) => ({ nik: leave.nik, approver: leave.approver_nik, standing: standing(leave.status) }),
+      (decision, note) =>
+        store.inTransaction(() => {
+          for (const leave of requests) store.decideLeave(leave.id, leave.approver_nik ?? '', decision, note);
+        }),
+    );
+  });
+
+  app.post<{
+    Body: DecisionCommon & {
+      list_permohonan: Array<{
+        id_permohonan_wfa: string;
+        nik_kry: string;
+        dest_wfa: string;
+        tgl_wfa: string;
+      }>;
+    };
+  }>('/api-voren/akseptasiWFA', { schema: { body: wfaDecisionBody } }, async (request) => {
+    const requests = request.body.list_permohonan.map((item) => {
+      const wfa = store.wfaRequest(idOf(item.id_permohonan_wfa, WFA_ID_PREFIX, 'id_permohonan_wfa'));
+      if (!wfa) throw new ApiError(404, `Request ${item.id_permohonan_wfa} not found`);
+      if (item.nik_kry !== wfa.nik) {
+        throw new ApiError(400, `"nik_kry" of ${item.id_permohonan_wfa} is not its requester`);
+      }
+      return wfa;
+    });
+    return decideAll(
+      request,
+      ctx,
+      requests,
+      (wfa) => ({ nik: wfa.nik, approver: wfa.approver_nik, standing: standing(wfa.status) }),
+      (decision, note) =>
+        store.inTransaction(() => {
+          for (const wfa of requests) store.decideWfa(wfa.id, wfa.approver_nik ?? '', decision, note);
+        }),
+    );
+  });
+
+  app.post<{
+    Body: DecisionCommon & { list_permohonan: Array<{ id_permohonan_lembur: string; tgl_lembur: string }> };
+  }>('/api-voren/akseptasiLembur', { schema: { body: overtimeDecisionBody } }, async (request) => {
+    const requests = request.body.list_permohonan.map((item) => {
+      const entry = lembur.overtimeRequest(
+        idOf(item.id_permohonan_lembur, OVERTIME_ID_PREFIX, 'id_permohonan_lembur'),
+      );
+      if (!entry) throw new ApiError(404, `Request ${item.id_permohonan_lembur} not found`);
+      if (dmy(entry.work_date) !== formatDmy(parseDmy(item.tgl_lembur) as Date)) {
+        throw new ApiError(400, `"tgl_lembur" of ${item.id_permohonan_lembur} is not its overtime date`);
+      }
+      return entry;
+    });
+    return decideAll(
+      request,
+      ctx,
+      requests,
+      (entry) => ({ nik: entry.nik, approver: entry.approver_nik, standing: standing(entry.status) }),
+      (decision) =>
+        lembur.decideOvertime(
+          requests.map((entry) => entry.id),
+          decision,
+        ),
+    );
+  });
+}
+
+/**
+ * The files of leave and trip requests behind the signed links of the approval lists: opened by the system
+ * browser, so they carry no bearer token; the link's signature and expiry stand in for it.
+ */
+export function registerRequestFileRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const store = new RequestStore(ctx.db, ctx.now);
+  app.get<{ Params: { id: string; role: string }; Querystring: { exp?: string; sig?: string } }>(
+    '/files/requests/leave/:id/:role',
+    async (request, reply) => {
+      const { id, role } = request.params;
+      const path = `/files/requests/leave/${id}/${role}`;
+      if (!ctx.tokens.isSignedLink(path, request.query.exp ?? '', request.query.sig ?? '')) {
+        throw new ApiError(403, 'This link is not valid (any more)');
+      }
+      const file = /^\d{1,9}$/.test(id)
+        ? store.files('leave', Number(id)).find((candidate) => candidate.role === role)
+        : undefined;
+      if (!file) throw new ApiError(404, 'Not found');
+      const type = FILE_TYPES[file.ext];
+      const name = `${leaveRequestId(Number(id))}-${file.role}.${file.ext}`;
+      return reply
+        .type(type ?? 'application/octet-stream')
+        .header('content-disposition', `${type ? 'inline' : 'attachment'}; filename="${name}"`)
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'private, no-store')
+        .send(file.content);
+    },
+  );
+}

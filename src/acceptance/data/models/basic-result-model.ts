@@ -1,0 +1,14 @@
+import { readEnvelope } from '../../../core/network';
+
+/** Reply of the three decisions: `error` and `message`, both required. */
+export class BasicResultModel {
+  constructor(
+    readonly error: boolean,
+    readonly message: string,
+  ) {}
+
+  static fromJson(json: unknown): BasicResultModel {
+    const envelope = readEnvelope(json);
+    return new BasicResultModel(envelope.error, envelope.message);
+  }
+}

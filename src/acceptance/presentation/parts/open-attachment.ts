@@ -1,0 +1,26 @@
+import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
+
+/** Attachments leave the app only as web addresses. */
+const WEB_SCHEMES = new Set(['https:', 'http:']);
+
+export function isWebAddress(address: string): boolean {
+  try {
+    return WEB_SCHEMES.has(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Hands a web address to the system, which decides where it opens; resolves false when it was not
+ * opened (not a web address, or the launch failed), so the caller can say so.
+ */
+export async function openAttachment(address: string, launcher: UrlLauncher): Promise<boolean> {
+  if (!isWebAddress(address)) return false;
+  try {
+    await launcher.open(address);
+    return true;
+  } catch {
+    return false;
+  }
+}

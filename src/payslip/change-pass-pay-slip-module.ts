@@ -1,0 +1,14 @@
+import { ChildRoute, Module } from '../core/modular';
+import { routes } from '../shared/routes/named-routes';
+import { payslipBinds } from './payslip-binds';
+import ChangePasswordPage from './presentation/pages/change-password-page';
+
+export class ChangePassPaySlipModule extends Module {
+  override get binds() {
+    return payslipBinds();
+  }
+
+  override get routes() {
+    return [ChildRoute(routes.changePassPayslipPageRoutes, { page: ChangePasswordPage })];
+  }
+}

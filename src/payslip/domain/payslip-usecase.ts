@@ -1,0 +1,35 @@
+import { passingFailuresOn } from '../../core/network';
+import type { FileRecord } from '../../platform/filesystem/filesystem';
+import type { PayslipDataEntity } from './payslip-data-entity';
+import type { PayslipLoginEntity } from './payslip-login-entity';
+import type { PayslipRepository } from './payslip-repository';
+
+export type PayslipUsecase = PayslipRepository;
+
+export class PayslipUsecaseImpl implements PayslipUsecase {
+  constructor(private readonly repository: PayslipRepository) {}
+
+  loginPayslip(nik: string, password: string): Promise<PayslipLoginEntity> {
+    return passingFailuresOn(() => this.repository.loginPayslip(nik, password));
+  }
+
+  forgotPassword(): Promise<string> {
+    return passingFailuresOn(() => this.repository.forgotPassword());
+  }
+
+  changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<string> {
+    return passingFailuresOn(() => this.repository.changePassword(oldPassword, newPassword, confirmPassword));
+  }
+
+  getListPaySlip(year: string): Promise<PayslipDataEntity[]> {
+    return passingFailuresOn(() => this.repository.getListPaySlip(year));
+  }
+
+  getListSpt(year: string): Promise<PayslipDataEntity[]> {
+    return passingFailuresOn(() => this.repository.getListSpt(year));
+  }
+
+  getDownloadItem(id: number, salaryPeriod: string, updateTime: string): Promise<FileRecord> {
+    return passingFailuresOn(() => this.repository.getDownloadItem(id, salaryPeriod, updateTime));
+  }
+}
