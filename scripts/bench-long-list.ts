@@ -55,6 +55,9 @@ export async function longListMeasures(): Promise<void> {
       );
       await signIn(page, EMPLOYEE);
       await page.getByText('Requested', { exact: true }).waitFor({ timeout: 20_000 });
+      // The home tab's own loads have settled before the measured tap.
+      await page.getByTestId('section-check-in').waitFor({ timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const measured = await openAndTime(page);
