@@ -14,6 +14,7 @@ import { registerAnnouncementRoutes } from './routes/announcement.js';
 import { registerAuthRoutes } from './routes/auth.js';
 import { registerBookingRoutes } from './routes/booking.js';
 import { registerCoachingRoutes } from './routes/coaching.js';
+import { registerDevelopmentFileRoutes, registerDevelopmentRoutes } from './routes/development.js';
 import { registerFileRoutes } from './routes/files.js';
 import { registerHomeRoutes } from './routes/home.js';
 import { registerInboxRoutes } from './routes/inbox.js';
@@ -42,6 +43,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** The API service account; defaults to the app's built-in setting. */
   serviceAccount?: { username: string; password: string };
+  /** The learning platform's admitted client; defaults to the app's built-in setting. */
+  ulvoClient?: { id: string; secret: string };
   /** How many sign-in attempts an address and an employee number may have counted at once. */
   signInLimits?: SignInLimits;
   /** The version announced as the latest at every start; by default the browser build's own. */
@@ -52,6 +55,7 @@ export interface ServerOptions {
 export const BROWSER_BUILD_VERSION: PublishedVersion = { name: '1.0.0', code: 1 };
 
 export const DEFAULT_SERVICE_ACCOUNT = { username: 'voren-service', password: 'voren-service-pass' };
+export const DEFAULT_ULVO_CLIENT = { id: 'Rcdham Lh OEDIH', secret: 'vorenapp' };
 
 /** Requests carry documents as Base64 inside JSON bodies. */
 const BODY_LIMIT = 25 * 1024 * 1024;
@@ -87,6 +91,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     tokens,
     rights: new Rights(db),
     serviceAccount: options.serviceAccount ?? DEFAULT_SERVICE_ACCOUNT,
+    ulvoClient: options.ulvoClient ?? DEFAULT_ULVO_CLIENT,
     signIn: new SignInGuard(options.signInLimits ?? DEFAULT_SIGN_IN_LIMITS),
   };
 
@@ -155,11 +160,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerJobVacancieRoutes(api, ctx);
     registerPayslipRoutes(api, ctx);
     registerCoachingRoutes(api, ctx);
+    registerDevelopmentRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
   registerRequestFileRoutes(app, ctx);
   registerCheckInWebRoutes(app);
   registerIntranetRoutes(app, ctx);
+  registerDevelopmentFileRoutes(app, ctx);
   if (options.testHooks) registerTestHookRoutes(app, ctx);
   if (servesApp) await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
 
