@@ -4,7 +4,16 @@ import { envelope, type AppContext } from '../context.js';
 import { formatIsoDate, isHm, parseDmy } from '../dates.js';
 import type { RequestFile, RequestStore } from '../db/submission.js';
 import { ApiError } from '../errors.js';
-import { assertRangeBounded, dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
+import {
+  assertRangeBounded,
+  dateDmy,
+  integer,
+  isBase64,
+  keys,
+  oneOf,
+  requiredText,
+  text,
+} from '../validate.js';
 import { languageOf, type Language } from './submission-language.js';
 
 /** The upload rule of the request forms: these extensions, compared exactly. */
@@ -154,13 +163,6 @@ export const SAVE_TEXTS = {
     'Cash Adv. hanya dibayarkan ke rekening yang terdaftar',
   ),
 } as const;
-
-/**
- * Padded Base64: one character class and a length check, so a text of many megabytes is checked in one
- * linear pass (a repeated group would make the pattern engine recurse per quartet and overflow its stack).
- */
-const BASE64_CHARACTERS = /^[A-Za-z0-9+/]*={0,2}$/;
-const isBase64 = (text: string): boolean => text.length % 4 === 0 && BASE64_CHARACTERS.test(text);
 
 /** Decoded size of a padded Base64 text, known before decoding it. */
 const decodedBytes = (text: string): number =>

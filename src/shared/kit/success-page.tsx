@@ -19,8 +19,8 @@ const SNACK_MS = 2000;
  * What OK does after a success: the route replaces every screen, with the tab shell kept below it (unless it
  * is the tab shell), so back from it leads home instead of leaving the app.
  */
-export function openAfterSuccess(route: string): Promise<void> {
-  return Modular.to.navigate(route, undefined, { under: routes.bottomNavRoutes });
+export function openAfterSuccess(route: string, args?: unknown): Promise<void> {
+  return Modular.to.navigate(route, args, { under: routes.bottomNavRoutes });
 }
 
 /** The confirmation after a saved request; OK leaves the given route above the tab shell. */

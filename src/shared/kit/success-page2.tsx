@@ -1,18 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRouteNavigator } from '../../../core/modular';
-import { openAfterSuccess } from '../../../shared/kit/success-page';
-import { assetUrl } from '../../../shared/assets/image-assets';
+import { useRouteNavigator } from '../../core/modular';
+import { assetUrl } from '../assets/image-assets';
+import { openAfterSuccess } from './success-page';
 import './success-page2.css';
 
 export interface SuccessPage2Props {
   message: string;
   route: string;
-  /** OK only closes the page; without it OK opens the route above the tab shell. */
-  pop: boolean;
+  /** What the route is opened with. */
+  args?: unknown;
+  /** OK only closes the page; without it OK opens the route as the only screen above the tab shell. */
+  pop?: boolean;
 }
 
-/** The confirmation after a WFA request was sent. */
-export function SuccessPage2({ message, route, pop }: SuccessPage2Props) {
+/** The confirmation after a request form was sent. */
+export function SuccessPage2({ message, route, args, pop = false }: SuccessPage2Props) {
   const navigator = useRouteNavigator();
   return (
     <IonPage className="success-page2" data-testid="success-page2">
@@ -24,7 +26,7 @@ export function SuccessPage2({ message, route, pop }: SuccessPage2Props) {
           <button
             type="button"
             className="success-page2__ok"
-            onClick={() => (pop ? navigator.pop() : void openAfterSuccess(route))}
+            onClick={() => (pop ? navigator.pop() : void openAfterSuccess(route, args))}
           >
             OK
           </button>
