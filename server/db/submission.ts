@@ -1,4 +1,12 @@
-import { addDays, formatIsoDate, isWeekend, parseIsoDate, startOfDay } from '../dates.js';
+import {
+  addDays,
+  calendarDaysBetween,
+  formatIsoDate,
+  isWeekend,
+  parseIsoDate,
+  startOfDay,
+  weekdaysBetween,
+} from '../dates.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 
@@ -164,6 +172,9 @@ export interface BackupCandidate {
 
 export type StatusCounts = Record<RequestStatus, number>;
 
+/** Requests that still hold their days: saved, submitted or approved. */
+const STANDING = "('draft', 'pending', 'approved')";
+
 /** What a superior's decision makes of a waiting request. */
 export type Decision = 'approved' | 'declined';
 
@@ -183,12 +194,7 @@ const NO_COUNTS: StatusCounts = { draft: 0, pending: 0, approved: 0, declined: 0
 
 /** Working days (Monday to Friday) from start to end, both included; 0 when end lies before start. */
 export function workingDaysBetween(startIso: string, endIso: string): number {
-  const end = parseIsoDate(endIso);
-  let count = 0;
-  for (let day = parseIsoDate(startIso); day <= end; day = addDays(day, 1)) {
-    if (!isWeekend(day)) count += 1;
-  }
-  return count;
+  return weekdaysBetween(parseIsoDate(startIso), parseIsoDate(endIso));
 }
 
 export class RequestStore {
@@ -273,6 +279,14 @@ export class RequestStore {
           transport = @transport, meal_money = @meal_money, pocket_money = @pocket_money,
           other_costs = @other_costs, covid_zone = @covid_zone
         WHERE request_id = @request_id AND stage = 'proc'`),
+      leaveOverlapping: db.prepare<
+        [string, string, string],
+        Pick<LeaveRequestRecord, 'unit' | 'start_time' | 'end_time'>
+      >(`
+        SELECT unit, start_time, end_time FROM leave_requests
+        WHERE nik = ? AND status IN ${STANDING} AND start_date <= ? AND end_date >= ?`),
+      wfaOverlapping: db.prepare<[string, string, string], { id: number }>(`
+        SELECT id FROM wfa_requests WHERE nik = ? AND status IN ${STANDING} AND start_date <= ? AND end_date >= ?`),
       insertFile: db.prepare<[string, number, FileRole, string, Buffer]>(
         'INSERT INTO request_files (kind, request_id, role, ext, content) VALUES (?, ?, ?, ?, ?)',
       ),
@@ -341,11 +355,7 @@ export class RequestStore {
   allowance(destinationClass: number, kind: number, startIso: string, endIso: string): number | undefined {
     const perDay = this.allowancePerDay(destinationClass, kind);
     if (perDay === undefined) return undefined;
-    const start = parseIsoDate(startIso);
-    const end = parseIsoDate(endIso);
-    let days = 0;
-    for (let day = start; day <= end; day = addDays(day, 1)) days += 1;
-    return perDay * days;
+    return perDay * calendarDaysBetween(parseIsoDate(startIso), parseIsoDate(endIso));
   }
 
   bankAccount(nik: string): { account_number: string; account_holder: string } | undefined {
@@ -404,9 +414,24 @@ export class RequestStore {
     return this.s.filesOf.all(kind, requestId);
   }
 
-  /** Saves a new request (status "Input Cuti") with its trip part and files; returns its row id. */
-  insertLeave(request: NewLeaveRequest, trip: NewTrip | null, files: RequestFile[]): number {
+  /** Whether a standing request of the employee already holds part of this request's days or hours. */
+  private leaveOverlaps(request: NewLeaveRequest): boolean {
+    return this.s.leaveOverlapping.all(request.nik, request.end_date, request.start_date).some(
+      (other) =>
+        other.unit !== 'J' ||
+        request.unit !== 'J' ||
+        // Two hour permissions of one day clash only when their hours do.
+        (other.start_time! < request.end_time! && request.start_time! < other.end_time!),
+    );
+  }
+
+  /**
+   * Saves a new request (status "Input Cuti") with its trip part and files; returns its row id, or null when
+   * a standing request of the employee overlaps it. Check and insert are one transaction.
+   */
+  insertLeave(request: NewLeaveRequest, trip: NewTrip | null, files: RequestFile[]): number | null {
     return this.db.transaction(() => {
+      if (this.leaveOverlaps(request)) return null;
       const id = Number(
         this.s.insertLeave.run({ ...request, created_at: this.now().toISOString() }).lastInsertRowid,
       );
@@ -482,8 +507,10 @@ export class RequestStore {
     return this.s.backupsOf.all(id).map((row) => row.backup_nik);
   }
 
-  insertWfa(request: NewWfaRequest, backupNiks: string[], files: RequestFile[]): number {
+  /** Like `insertLeave`: null when a standing WFA request of the employee overlaps the period. */
+  insertWfa(request: NewWfaRequest, backupNiks: string[], files: RequestFile[]): number | null {
     return this.db.transaction(() => {
+      if (this.s.wfaOverlapping.get(request.nik, request.end_date, request.start_date)) return null;
       const id = Number(
         this.s.insertWfa.run({ ...request, created_at: this.now().toISOString() }).lastInsertRowid,
       );

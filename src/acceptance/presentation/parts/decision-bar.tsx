@@ -26,7 +26,11 @@ export function DecisionBar({
         aria-pressed={selectAll}
         onClick={onSelectAll}
       >
-        <IonIcon icon={selectAll ? checkbox : squareOutline} style={{ color: '#f44336', fontSize: 30 }} />
+        <IonIcon
+          aria-hidden="true"
+          icon={selectAll ? checkbox : squareOutline}
+          style={{ color: '#f44336', fontSize: 30 }}
+        />
       </button>
       <button
         type="button"
