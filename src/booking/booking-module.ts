@@ -11,14 +11,14 @@ import { DurationBookMeetingBloc } from './presentation/bloc/duration-book-meeti
 import { ListRoomBloc } from './presentation/bloc/list-room-bloc';
 
 const BookingOverviewFramePage = () => createElement(PageFrame, { title: 'Booking' });
-const RoomListFramePage = () => createElement(PageFrame, { title: 'Room List' });
+const LazyRoomListPage = lazy(() => import('./presentation/pages/new-list-room-booking-pages'));
+const RoomListPage = () => createElement(Suspense, { fallback: null }, createElement(LazyRoomListPage));
 const LazyRoomSearchPage = lazy(() => import('./presentation/pages/new-search-room-availability'));
 const RoomSearchPage = () => createElement(Suspense, { fallback: null }, createElement(LazyRoomSearchPage));
 
 /**
  * Room booking: the overview of the user's bookings, and under it the room list (opened with a
- * `BodySearchRoomEntity`) and the availability search. The overview and the list are framed until their
- * screens are built.
+ * `BodySearchRoomEntity`) and the availability search. The overview is framed until its screen is built.
  */
 export class BookingModule extends Module {
   override get binds() {
@@ -36,7 +36,7 @@ export class BookingModule extends Module {
   override get routes() {
     return [
       ChildRoute(routes.mainRoomBook, { page: BookingOverviewFramePage }),
-      ChildRoute(routes.listRoomBookingRoutes, { page: RoomListFramePage }),
+      ChildRoute(routes.listRoomBookingRoutes, { page: RoomListPage }),
       ChildRoute(routes.searchRoomBookingRoutes, { page: RoomSearchPage }),
     ];
   }
