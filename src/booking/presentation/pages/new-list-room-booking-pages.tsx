@@ -11,7 +11,13 @@ import { BookingTokens } from '../../booking-tokens';
 import type { BodySearchRoomEntity } from '../../domain/body-search-room-entity';
 import { BookingPageArguments } from '../../domain/booking-page-arguments';
 import type { NewRoomEntity } from '../../domain/new-room-entity';
-import { GetListRoom, ListRoomError, ListRoomLoaded, ListRoomLoading, type ListRoomBloc } from '../bloc/list-room-bloc';
+import {
+  GetListRoom,
+  ListRoomError,
+  ListRoomLoaded,
+  ListRoomLoading,
+  type ListRoomBloc,
+} from '../bloc/list-room-bloc';
 import { AlertDurationBooking } from '../parts/alert-duration-booking';
 import { ChipList } from '../parts/chip-list';
 import { NewTileRoom } from '../parts/new-tile-room';

@@ -19,7 +19,11 @@ export function NewTileRoom({ room, onBook }: NewTileRoomProps) {
     <img className="new-tile-room__photo" src={room.imgPath} alt={room.name ?? 'Room'} loading="lazy" />
   );
   return (
-    <div className="new-tile-room" data-testid="room-tile" style={{ padding: `${h(10)} ${w(16)}`, gap: w(12) }}>
+    <div
+      className="new-tile-room"
+      data-testid="room-tile"
+      style={{ padding: `${h(10)} ${w(16)}`, gap: w(12) }}
+    >
       <div className="new-tile-room__frame" style={{ width: w(80), height: w(80), borderRadius: w(8) }}>
         <WidgetZoom
           zoomWidget={photo}
@@ -41,7 +45,11 @@ export function NewTileRoom({ room, onBook }: NewTileRoomProps) {
           <span className="new-tile-room__icons" style={{ gap: w(6) }}>
             {hasScreen(room) && (
               <>
-                <img src={assetUrl('assets/icons/icon_projector.svg')} alt="Projector" style={{ height: h(18) }} />
+                <img
+                  src={assetUrl('assets/icons/icon_projector.svg')}
+                  alt="Projector"
+                  style={{ height: h(18) }}
+                />
                 <img src={assetUrl('assets/icons/wifi.svg')} alt="Wi-Fi" style={{ height: h(18) }} />
               </>
             )}
