@@ -89,6 +89,13 @@ describe('booking overview', () => {
     await card.getByRole('button', { name: 'Cancel', exact: true }).click();
     const yes = page.getByRole('button', { name: 'Ya', exact: true });
     await yes.waitFor();
+    // The sheet has slid up when its buttons lie inside the screen.
+    await expect
+      .poll(async () => {
+        const box = await yes.boundingBox();
+        return box !== null && box.y + box.height <= 833;
+      })
+      .toBe(true);
     await page.screenshot({ path: `${shots}/booking-cancel.png` });
     await yes.dblclick();
     await messageBar(page, 'Berhasil batalkan booking ruangan').waitFor();
