@@ -150,10 +150,10 @@ describe('home dashboard content', () => {
     await accept.waitFor({ timeout: 10_000 });
     await accept.click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByTestId('page-frame').filter({ hasText: 'Booking' }).waitFor();
+    await page.getByTestId('booking-overview-page').waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();
-    await page.getByTestId('page-frame').filter({ hasText: 'Booking' }).waitFor();
+    await page.getByTestId('booking-overview-page').waitFor();
     expect(await accept.isVisible()).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 /**
  * Opens the booking screens that no built screen links to yet, for the end-to-end runs: the app's platform,
- * registry, shell and whole route table, with a first page that pushes the room search, and a small form
- * module of its own that opens the orderer search the way the booking forms do.
+ * registry, shell and whole route table, with a first page that pushes the room search or the booking
+ * overview, and a small form module of its own that opens the orderer search the way the booking forms do.
  */
 // First, so the app's base styles come before any screen's own.
 import { startHarness } from './start-harness';
@@ -36,6 +36,13 @@ function HarnessHome() {
           onClick={() => void Modular.to.pushNamed(`${routes.mainRoomBook}${routes.searchRoomBookingRoutes}`)}
         >
           Search room
+        </button>
+        <button
+          type="button"
+          style={{ margin: 16, padding: 12 }}
+          onClick={() => void Modular.to.pushNamed(routes.mainRoomBook)}
+        >
+          Booking overview
         </button>
         <button
           type="button"

@@ -1,6 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
 import { Bind, ChildRoute, Module } from '../core/modular';
-import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
 import { bookingChainBinds } from './booking-binds';
 import { BookingTokens } from './booking-tokens';
@@ -10,15 +9,17 @@ import { DetailBookingBloc } from './presentation/bloc/detail-booking-bloc';
 import { DurationBookMeetingBloc } from './presentation/bloc/duration-book-meeting-bloc';
 import { ListRoomBloc } from './presentation/bloc/list-room-bloc';
 
-const BookingOverviewFramePage = () => createElement(PageFrame, { title: 'Booking' });
-const RoomListFramePage = () => createElement(PageFrame, { title: 'Room List' });
+const LazyOverviewPage = lazy(() => import('./presentation/pages/new-main-room-booking-page'));
+const BookingOverviewPage = () =>
+  createElement(Suspense, { fallback: null }, createElement(LazyOverviewPage));
+const LazyRoomListPage = lazy(() => import('./presentation/pages/new-list-room-booking-pages'));
+const RoomListPage = () => createElement(Suspense, { fallback: null }, createElement(LazyRoomListPage));
 const LazyRoomSearchPage = lazy(() => import('./presentation/pages/new-search-room-availability'));
 const RoomSearchPage = () => createElement(Suspense, { fallback: null }, createElement(LazyRoomSearchPage));
 
 /**
  * Room booking: the overview of the user's bookings, and under it the room list (opened with a
- * `BodySearchRoomEntity`) and the availability search. The overview and the list are framed until their
- * screens are built.
+ * `BodySearchRoomEntity`) and the availability search.
  */
 export class BookingModule extends Module {
   override get binds() {
@@ -35,8 +36,8 @@ export class BookingModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute(routes.mainRoomBook, { page: BookingOverviewFramePage }),
-      ChildRoute(routes.listRoomBookingRoutes, { page: RoomListFramePage }),
+      ChildRoute(routes.mainRoomBook, { page: BookingOverviewPage }),
+      ChildRoute(routes.listRoomBookingRoutes, { page: RoomListPage }),
       ChildRoute(routes.searchRoomBookingRoutes, { page: RoomSearchPage }),
     ];
   }
