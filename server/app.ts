@@ -18,6 +18,7 @@ import { registerHomeRoutes } from './routes/home.js';
 import { registerInboxRoutes } from './routes/inbox.js';
 import { registerSearchRoutes } from './routes/search.js';
 import { registerUlvoRoutes } from './routes/ulvo.js';
+import { registerWfoRoutes } from './routes/wfo.js';
 import { registerIntranetRoutes } from './routes/intranet.js';
 import { registerJobVacancieRoutes } from './routes/job-vacancie.js';
 import { registerLoginRoutes } from './routes/login.js';
@@ -143,6 +144,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerJobVacancieRoutes(api, ctx);
     registerPayslipRoutes(api, ctx);
     registerCoachingRoutes(api, ctx);
+    registerWfoRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
   registerRequestFileRoutes(app, ctx);

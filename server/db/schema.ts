@@ -11,6 +11,7 @@ import { ANNOUNCEMENT_TABLES } from './announcement.js';
 import { JOB_VACANCIE_TABLES } from './job-vacancie.js';
 import { NEWS_TABLES } from './news.js';
 import { PAYSLIP_TABLES } from './payslip.js';
+import { WFO_TABLES } from './wfo.js';
 import { PROFILE_TABLES } from './profile.js';
 
 /**
@@ -277,6 +278,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(NEWS_TABLES);
     db.exec(COACHING_TABLES);
     db.exec(PAYSLIP_TABLES);
+    db.exec(WFO_TABLES);
     db.exec(PROFILE_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);

@@ -113,6 +113,9 @@ export class AppModule extends Module {
         import('../lembur/lembur-module').then((m) => new m.LemburModule()),
       ),
       ModuleRoute(routes.wfoPageRoutes, () => import('../wfo/wfo-module').then((m) => new m.WfoModule())),
+      ModuleRoute(routes.editCurrentWfoPageRoutes, () =>
+        import('../wfo/edit-currrent-wfo-module').then((m) => new m.EditCurrrentWfoModule()),
+      ),
       ModuleRoute(routes.kalenderPageRoutes, () =>
         import('../calendar/calendar-module').then((m) => new m.CalendarModule()),
       ),
