@@ -75,7 +75,9 @@ export class WfoStore {
 
   departmentsOfDivision(divId: string): Array<{ id: string; name: string }> {
     return this.db
-      .prepare<[string], { id: string; name: string }>('SELECT id, name FROM departments WHERE div_id = ? ORDER BY id')
+      .prepare<[string], { id: string; name: string }>(
+        'SELECT id, name FROM departments WHERE div_id = ? ORDER BY id',
+      )
       .all(divId);
   }
 
@@ -114,13 +116,19 @@ export class WfoStore {
 
   lockReason(nik: string, isoDate: string): string | null {
     const row = this.db
-      .prepare<[string, string], { reason: string }>('SELECT reason FROM wfo_locks WHERE nik = ? AND date = ?')
+      .prepare<[string, string], { reason: string }>(
+        'SELECT reason FROM wfo_locks WHERE nik = ? AND date = ?',
+      )
       .get(nik, isoDate);
     return row?.reason ?? null;
   }
 
   isExempt(nik: string): boolean {
-    return this.db.prepare<[string], { nik: string }>('SELECT nik FROM wfo_quota_exempt WHERE nik = ?').get(nik) !== undefined;
+    return (
+      this.db
+        .prepare<[string], { nik: string }>('SELECT nik FROM wfo_quota_exempt WHERE nik = ?')
+        .get(nik) !== undefined
+    );
   }
 
   /** Whether an approved leave covers the day. */

@@ -26,14 +26,19 @@ describe('WFO planning routes', () => {
   });
   afterEach(() => app.close());
 
-  const plan = async (tanggal: string) => (await boss.post('/api-voren/inputWFO', { nik: superior, tanggal })).json().result;
+  const plan = async (tanggal: string) =>
+    (await boss.post('/api-voren/inputWFO', { nik: superior, tanggal })).json().result;
   const save = (input: unknown[]) =>
     boss.post('/api-voren/inputDataWFO', { nik_user: superior, dept_id: '11', input, language: 'en' });
   const rowsOf = async (tanggal: string): Promise<Row[]> => (await plan(tanggal)).daftar_bawahan;
 
   it('gives the day plan in the reply format, with the leave, the lock and the quota count', async () => {
     const monday = await plan(MONDAY);
-    expect(monday).toMatchObject({ nik: superior, tanggal: 'Mar 17, 2025 12:00:00 AM', kuota_wfo_divisi: '3/6' });
+    expect(monday).toMatchObject({
+      nik: superior,
+      tanggal: 'Mar 17, 2025 12:00:00 AM',
+      kuota_wfo_divisi: '3/6',
+    });
     const tuesday = await rowsOf(TUESDAY);
     expect(tuesday.filter((r) => r.STATUS === 'Cuti')).toHaveLength(1);
     expect(monday.daftar_bawahan.filter((r: Row) => r.NIK_DISABLE !== undefined)).toHaveLength(1);
@@ -68,7 +73,9 @@ describe('WFO planning routes', () => {
 
   it('refuses ticks past the quota, on closed days, on leave and of locked rows', async () => {
     const team = await rowsOf(MONDAY);
-    const counted = team.filter((r) => r.POTONG_KUOTA === 1 && r.NIK_DISABLE === undefined && r.STATUS !== 'Reserved');
+    const counted = team.filter(
+      (r) => r.POTONG_KUOTA === 1 && r.NIK_DISABLE === undefined && r.STATUS !== 'Reserved',
+    );
     const tooMany = counted.map((r) => ({ nik: r.NIK, flag: 1 }));
     const locked = team.find((r) => r.NIK_DISABLE !== undefined)!;
     const onLeave = (await rowsOf(TUESDAY)).find((r) => r.STATUS === 'Cuti')!;
@@ -84,9 +91,16 @@ describe('WFO planning routes', () => {
 
   it('plans only the token user own people, in the token user own name', async () => {
     expect((await save([{ tanggal: MONDAY, list_nik: [{ nik: normal, flag: 1 }] }])).statusCode).toBe(403);
-    const other = await boss.post('/api-voren/inputDataWFO', { nik_user: normal, dept_id: '11', input: [], language: 'en' });
+    const other = await boss.post('/api-voren/inputDataWFO', {
+      nik_user: normal,
+      dept_id: '11',
+      input: [],
+      language: 'en',
+    });
     expect(other.statusCode).toBe(403);
     expect((await boss.post('/api-voren/inputWFO', { nik: normal, tanggal: MONDAY })).statusCode).toBe(403);
-    expect((await boss.post('/api-voren/inputWFO', { nik: superior, tanggal: '2025-03-17' })).statusCode).toBe(400);
+    expect(
+      (await boss.post('/api-voren/inputWFO', { nik: superior, tanggal: '2025-03-17' })).statusCode,
+    ).toBe(400);
   });
 });

@@ -11,7 +11,8 @@ import { addressOf } from './submission.js';
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A planned day as the back end writes it: "Dec 21, 2026 12:00:00 AM". */
-const planDateText = (day: Date) => `${SHORT_MONTHS[day.getMonth()]} ${pad(day.getDate())}, ${day.getFullYear()} 12:00:00 AM`;
+const planDateText = (day: Date) =>
+  `${SHORT_MONTHS[day.getMonth()]} ${pad(day.getDate())}, ${day.getFullYear()} 12:00:00 AM`;
 
 /** Overtime starts after the working day; on a weekend or a closed day it may start in the morning. */
 const OVERTIME_START = { workday: '17:00', dayOff: '08:00' };
@@ -33,7 +34,8 @@ const day = (text: string): Date => {
 export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
   const store = new WfoStore(ctx.db, ctx.now);
 
-  const isClosed = (date: Date) => date.getDay() === 0 || date.getDay() === 6 || store.closedNote(formatIsoDate(date)) !== null;
+  const isClosed = (date: Date) =>
+    date.getDay() === 0 || date.getDay() === 6 || store.closedNote(formatIsoDate(date)) !== null;
 
   const statusOfRow = (person: PlanPerson, iso: string): string => {
     if (store.onLeave(person.nik, iso)) return 'Cuti';
@@ -155,21 +157,33 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
           }
           if (store.flag(nik, iso) === flag) continue;
           if (store.lockReason(nik, iso) !== null) {
-            return refuse(`The day of ${nik} on ${planned.tanggal} is locked`, `Jadwal ${nik} pada ${planned.tanggal} terkunci`);
+            return refuse(
+              `The day of ${nik} on ${planned.tanggal} is locked`,
+              `Jadwal ${nik} pada ${planned.tanggal} terkunci`,
+            );
           }
           if (flag === 1) {
             if (isClosed(date)) {
-              return refuse(`${planned.tanggal} is not an office day`, `${planned.tanggal} bukan hari kerja kantor`);
+              return refuse(
+                `${planned.tanggal} is not an office day`,
+                `${planned.tanggal} bukan hari kerja kantor`,
+              );
             }
             if (store.onLeave(nik, iso)) {
-              return refuse(`${nik} is on leave on ${planned.tanggal}`, `${nik} cuti pada ${planned.tanggal}`);
+              return refuse(
+                `${nik} is on leave on ${planned.tanggal}`,
+                `${nik} cuti pada ${planned.tanggal}`,
+              );
             }
           }
           if (!store.isExempt(nik)) taken += flag === 1 ? 1 : store.flag(nik, iso) === 1 ? -1 : 0;
           entries.push({ nik, date: iso, flag: flag as 1 | 2 });
         }
         if (taken > store.quota(me.div_id)) {
-          return refuse(`Max Kuota Exceeded on ${planned.tanggal}`, `Kuota WFO ${planned.tanggal} terlampaui`);
+          return refuse(
+            `Max Kuota Exceeded on ${planned.tanggal}`,
+            `Kuota WFO ${planned.tanggal} terlampaui`,
+          );
         }
       }
       store.save(superior, entries);

@@ -10,7 +10,10 @@ import { WfoTokens as T } from './wfo-tokens';
 export class EditCurrrentWfoModule extends Module {
   override get binds() {
     return [
-      Bind.factory(T.CurrentPeriodePesertaWfoBloc, (i) => new CurrentPeriodePesertaWfoBloc(i.get(T.WfoUsecase))),
+      Bind.factory(
+        T.CurrentPeriodePesertaWfoBloc,
+        (i) => new CurrentPeriodePesertaWfoBloc(i.get(T.WfoUsecase)),
+      ),
       Bind.factory(T.InputPesertaBloc, (i) => new InputPesertaBloc(i.get(T.WfoUsecase))),
       ...wfoServiceBinds(),
     ];

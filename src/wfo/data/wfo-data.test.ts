@@ -47,7 +47,11 @@ function period(log: string[], rows: unknown[] = []) {
       statusesInFlight -= 1;
       const closed = tanggal === '15/12/2026';
       return HttpResponse.json(
-        envelope({ keterangan: closed ? 'Libur' : '', status: closed ? '0' : '1', jam_mulai_lembur: '17:00' }),
+        envelope({
+          keterangan: closed ? 'Libur' : '',
+          status: closed ? '0' : '1',
+          jam_mulai_lembur: '17:00',
+        }),
       );
     }),
     http.post(`${TEST_API_BASE}api-voren/inputWFO`, async ({ request }) => {
@@ -106,10 +110,14 @@ describe('WFO planning service', () => {
       http.get(`${TEST_API_BASE}api-voren/getDayStatus`, () =>
         HttpResponse.json(envelope({ keterangan: '', status: '1', jam_mulai_lembur: '17:00' })),
       ),
-      http.post(`${TEST_API_BASE}api-voren/inputWFO`, () => HttpResponse.json(envelope(planOf('14/12/2026', [], '3')))),
+      http.post(`${TEST_API_BASE}api-voren/inputWFO`, () =>
+        HttpResponse.json(envelope(planOf('14/12/2026', [], '3'))),
+      ),
     );
     const { usecase } = await chain();
-    await expect(usecase.getPesertaWfo(DATES.slice(0, 1))).rejects.toThrow('"kuota_wfo_divisi" is not two counts: 3');
+    await expect(usecase.getPesertaWfo(DATES.slice(0, 1))).rejects.toThrow(
+      '"kuota_wfo_divisi" is not two counts: 3',
+    );
   });
 
   it('reads a plan date as the local calendar day it names', () => {
@@ -118,8 +126,12 @@ describe('WFO planning service', () => {
   });
 
   it('saves with the exact body, and a refused plan is a failure with its message', async () => {
-    const seen = answerRecording(server, 'post', 'api-voren/inputDataWFO', envelope(null, false, 'Saved'), (r) =>
-      r.text(),
+    const seen = answerRecording(
+      server,
+      'post',
+      'api-voren/inputDataWFO',
+      envelope(null, false, 'Saved'),
+      (r) => r.text(),
     );
     const { usecase, remote } = await chain();
     await remote.userSharePref.setLanguage('id');
@@ -141,7 +153,12 @@ describe('WFO planning service', () => {
       server,
       'get',
       'api-voren/getDeptFilter',
-      envelope({ dept_id_filter: [{ DEPT_ID: '0', DEPT_NAME: 'All' }, { DEPT_ID: '11', DEPT_NAME: 'Dev' }] }),
+      envelope({
+        dept_id_filter: [
+          { DEPT_ID: '0', DEPT_NAME: 'All' },
+          { DEPT_ID: '11', DEPT_NAME: 'Dev' },
+        ],
+      }),
       (r) => r.url,
     );
     const { usecase, remote } = await chain({ nik: '21 11/01', dept_id: '11' });

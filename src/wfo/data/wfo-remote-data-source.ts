@@ -30,7 +30,9 @@ export class WfoRemoteDatasourceImpl implements WfoRemoteDataSource {
       const arrived: PesertaWfoModel[] = [];
       await Promise.all(
         dates.map(async (tanggal) => {
-          const reply = await this.dio.post('api-voren/inputWFO', JSON.stringify({ nik, tanggal }), { headers });
+          const reply = await this.dio.post('api-voren/inputWFO', JSON.stringify({ nik, tanggal }), {
+            headers,
+          });
           arrived.push(PesertaWfoModel.fromJson(reply.data));
         }),
       );

@@ -10,7 +10,10 @@ const SAVE_REFUSED = 'The WFO plan was not saved';
 const TICKED_STATUSES = ['Reserved', 'Alfa'];
 
 const orDash = (text: string | null): string => text ?? '-';
-const byTime = <T>(time: (item: T) => Date) => (a: T, b: T) => time(a).getTime() - time(b).getTime();
+const byTime =
+  <T>(time: (item: T) => Date) =>
+  (a: T, b: T) =>
+    time(a).getTime() - time(b).getTime();
 
 function row(element: DaftarBawahan, isDayOff: boolean): DaftarBawahaEntity {
   const status = orDash(element.status);
@@ -78,7 +81,9 @@ export class WfoRepositoryImpl implements WfoRepository {
 
   getListDepartment(): Promise<DepartmentEntity[]> {
     return passingFailuresOn(async () =>
-      (await this.remote.getListDepartment()).deptIdFilter.map((d) => new DepartmentEntity(d.deptId, d.deptName, false)),
+      (await this.remote.getListDepartment()).deptIdFilter.map(
+        (d) => new DepartmentEntity(d.deptId, d.deptName, false),
+      ),
     );
   }
 }

@@ -83,7 +83,8 @@ export class PesertaWfoResult {
 
   private quota(): [number, number] {
     const match = QUOTA.exec(this.kuotaWfoDivisi);
-    if (match === null) throw new FormatException(`"kuota_wfo_divisi" is not two counts: ${this.kuotaWfoDivisi}`);
+    if (match === null)
+      throw new FormatException(`"kuota_wfo_divisi" is not two counts: ${this.kuotaWfoDivisi}`);
     return [Number(match[1]), Number(match[2])];
   }
 

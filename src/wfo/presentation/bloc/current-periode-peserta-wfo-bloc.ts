@@ -51,7 +51,10 @@ function plannedOnly(day: PesertaWfoEntity): void {
 }
 
 /** The plan of this week or of chosen days, for taking people off WFO. */
-export class CurrentPeriodePesertaWfoBloc extends Bloc<CurrentPeriodePesertaWfoEvent, CurrentPeriodePesertaWfoState> {
+export class CurrentPeriodePesertaWfoBloc extends Bloc<
+  CurrentPeriodePesertaWfoEvent,
+  CurrentPeriodePesertaWfoState
+> {
   constructor(usecase: WfoUsecase, now: () => Date = () => new Date()) {
     super(new CurrentPeriodePesertaWfoInitial(), {
       errorState: (error) => new CurrentPeriodePesertaWfoError(serverMessageOr(error, SAVE_FALLBACK)),

@@ -35,7 +35,9 @@ export class InputPesertaError extends InputPesertaState {
 /** Saves a plan in one request; a refused plan is its error state, and the plan itself is never changed. */
 export class InputPesertaBloc extends Bloc<InputPesertaEvent, InputPesertaState> {
   constructor(usecase: WfoUsecase) {
-    super(new InputPesertaInitial(), { errorState: (error) => new InputPesertaError(serverMessageOr(error, SAVE_FALLBACK)) });
+    super(new InputPesertaInitial(), {
+      errorState: (error) => new InputPesertaError(serverMessageOr(error, SAVE_FALLBACK)),
+    });
     this.on(InputPesertaWfo, (event, emit) =>
       this.load(emit, {
         loading: new InputPesertaLoading(),

@@ -30,7 +30,11 @@ export class PickpesertawfoBloc extends Bloc<PickpesertawfoEvent, Pickpesertawfo
     });
     this.on(DeletePickWfo, (event, emit) => {
       const at = event.date.getTime();
-      emit(new PickpesertawfoLoaded(this.state.picks.filter((p) => p.nik !== event.nik || p.date.getTime() !== at)));
+      emit(
+        new PickpesertawfoLoaded(
+          this.state.picks.filter((p) => p.nik !== event.nik || p.date.getTime() !== at),
+        ),
+      );
     });
   }
 }

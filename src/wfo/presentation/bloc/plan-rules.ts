@@ -11,7 +11,8 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /** The days earliest first, each day's rows by name. */
 export function sortPlan(days: PesertaWfoEntity[]): PesertaWfoEntity[] {
   const sorted = [...days].sort((a, b) => a.formattedTanggal.getTime() - b.formattedTanggal.getTime());
-  for (const day of sorted) day.daftarBawahan = [...day.daftarBawahan].sort((a, b) => byCodeUnits(a.name, b.name));
+  for (const day of sorted)
+    day.daftarBawahan = [...day.daftarBawahan].sort((a, b) => byCodeUnits(a.name, b.name));
   return sorted;
 }
 
@@ -62,7 +63,12 @@ function markHeader(day: PesertaWfoEntity, headerNik: string | undefined, value:
  * Ticks everyone shown under `letter`, in name order, while the day has room: persons who count against the
  * quota only while places are left, the others always; persons on leave and locked rows are left alone.
  */
-export function checkLetter(day: PesertaWfoEntity, deptId: string, letter: string, headerIndex: number): void {
+export function checkLetter(
+  day: PesertaWfoEntity,
+  deptId: string,
+  letter: string,
+  headerIndex: number,
+): void {
   const shown = shownRows(day, deptId);
   const headerNik = shown[headerIndex]?.nik;
   for (const row of shown.filter((r) => startsWith(r, letter))) {
@@ -77,7 +83,12 @@ export function checkLetter(day: PesertaWfoEntity, deptId: string, letter: strin
 }
 
 /** Unticks everyone shown under `letter`; locked rows stay ticked. */
-export function uncheckLetter(day: PesertaWfoEntity, deptId: string, letter: string, headerIndex: number): void {
+export function uncheckLetter(
+  day: PesertaWfoEntity,
+  deptId: string,
+  letter: string,
+  headerIndex: number,
+): void {
   const shown = shownRows(day, deptId);
   const headerNik = shown[headerIndex]?.nik;
   for (const row of shown.filter((r) => startsWith(r, letter) && r.isChecked && !r.isLocked)) {
@@ -130,13 +141,21 @@ function saveDays(
   return days.flatMap((day) => {
     const rows = day.daftarBawahan.filter((row) => sends(day, row));
     if (rows.length === 0) return [];
-    return [new InputPesertaEntity(dmy(day.formattedTanggal), rows.map((r) => new ListNik(r.nik, r.isChecked ? 1 : 2)))];
+    return [
+      new InputPesertaEntity(
+        dmy(day.formattedTanggal),
+        rows.map((r) => new ListNik(r.nik, r.isChecked ? 1 : 2)),
+      ),
+    ];
   });
 }
 
 /** Next week's save: changed ticks, and the unchanged "No Reserved" rows of open days. */
 export const planSelection = (days: PesertaWfoEntity[]) =>
-  saveDays(days, (_day, row) => row.isChecked !== row.isCheckedInitial || (!row.isDayOff && row.status === 'No Reserved'));
+  saveDays(
+    days,
+    (_day, row) => row.isChecked !== row.isCheckedInitial || (!row.isDayOff && row.status === 'No Reserved'),
+  );
 
 /**
  * The current-period save: every shown row was ticked after loading, so only the rows of shown days that

@@ -14,7 +14,12 @@ import {
   GetCurrentPeriode,
   UpdatePesertaWfoCheckBox,
 } from '../bloc/current-periode-peserta-wfo-bloc';
-import { InputPesertaError, InputPesertaLoading, InputPesertaSuccess, InputPesertaWfo } from '../bloc/input-peserta-bloc';
+import {
+  InputPesertaError,
+  InputPesertaLoading,
+  InputPesertaSuccess,
+  InputPesertaWfo,
+} from '../bloc/input-peserta-bloc';
 import { countsAgainstQuota, shownTickSelection } from '../bloc/plan-rules';
 import { DAY_PATTERN } from '../parts/day-list';
 import { EmployeeTile } from '../parts/employee-tile';
@@ -62,8 +67,10 @@ function EditPeriodeWfoScreen() {
   };
 
   const list = () => {
-    if (state instanceof CurrentPeriodePesertaWfoLoading) return <IonSpinner className="wfo-centre" name="crescent" />;
-    if (state instanceof CurrentPeriodePesertaWfoError) return <div className="wfo-centre">{state.message}</div>;
+    if (state instanceof CurrentPeriodePesertaWfoLoading)
+      return <IonSpinner className="wfo-centre" name="crescent" />;
+    if (state instanceof CurrentPeriodePesertaWfoError)
+      return <div className="wfo-centre">{state.message}</div>;
     if (!loaded) return null;
     return loaded.days.map((day, dayIndex) =>
       day.isDayOff || day.daftarBawahan.length === 0 ? null : (
@@ -77,7 +84,9 @@ function EditPeriodeWfoScreen() {
               onTap={() => {
                 const ticked = !row.isChecked;
                 const delta = countsAgainstQuota(row) ? (ticked ? 1 : -1) : 0;
-                period.add(new UpdatePesertaWfoCheckBox(row.copyWith({ isChecked: ticked }), dayIndex, delta));
+                period.add(
+                  new UpdatePesertaWfoCheckBox(row.copyWith({ isChecked: ticked }), dayIndex, delta),
+                );
               }}
             />
           ))}
@@ -102,7 +111,10 @@ function EditPeriodeWfoScreen() {
         <div className="wfo-panel">{list()}</div>
       </IonContent>
       <IonFooter className="wfo-footer">
-        <SaveButton saving={saveState instanceof InputPesertaLoading} onSave={() => loaded && setAsking(true)} />
+        <SaveButton
+          saving={saveState instanceof InputPesertaLoading}
+          onSave={() => loaded && setAsking(true)}
+        />
       </IonFooter>
       {picking ? <RangePicker initial={periodRange} bounds={pickerBounds(now)} onClose={picked} /> : null}
       {asking ? (

@@ -11,8 +11,18 @@ import { routes } from '../../../shared/routes/named-routes';
 import type { DaftarBawahaEntity } from '../../domain/entities/peserta-wfo-entity';
 import { PickWfoEntity } from '../../domain/entities/wfo-entities';
 import { WfoTokens as T } from '../../wfo-tokens';
-import { InputPesertaError, InputPesertaLoading, InputPesertaSuccess, InputPesertaWfo } from '../bloc/input-peserta-bloc';
-import { GetListDepartment, ListDepartmentLoaded, ListDepartmentLoading, UpdateButton } from '../bloc/list-department-bloc';
+import {
+  InputPesertaError,
+  InputPesertaLoading,
+  InputPesertaSuccess,
+  InputPesertaWfo,
+} from '../bloc/input-peserta-bloc';
+import {
+  GetListDepartment,
+  ListDepartmentLoaded,
+  ListDepartmentLoading,
+  UpdateButton,
+} from '../bloc/list-department-bloc';
 import {
   CheckPesertaByAlphabet,
   ClearPickedEmployee,
@@ -34,8 +44,10 @@ import { ConfirmationDialog, SaveDialog } from '../parts/wfo-dialogs';
 import { WeekDayEntity, WeekdayButton } from '../parts/week-strip';
 import './wfo-pages.css';
 
-
-const COPY = { title: 'Copy to Other Day', message: 'Anda yakin ingin menerapkan pilihan karyawan ke semua hari yang lain?' };
+const COPY = {
+  title: 'Copy to Other Day',
+  message: 'Anda yakin ingin menerapkan pilihan karyawan ke semua hari yang lain?',
+};
 const CLEAR = {
   title: 'Clear Picked Employee',
   message: 'Anda yakin ingin menghapus pilihan karyawan yang telah anda pilih?',
@@ -73,7 +85,9 @@ function WfoScreen() {
   });
 
   const loaded = planState instanceof PesertaWfoLoaded ? planState : null;
-  const strip = week.map((d, i) => new WeekDayEntity(d.day, format(d.date, 'd'), !isRekap && i === selectedDayIndex));
+  const strip = week.map(
+    (d, i) => new WeekDayEntity(d.day, format(d.date, 'd'), !isRekap && i === selectedDayIndex),
+  );
   const rekap = new WeekDayEntity(
     'Rekap',
     `${format(week[0].date, 'd')} - ${format(week[4].date, 'd')}`,
@@ -90,7 +104,11 @@ function WfoScreen() {
     }
     plan.add(new UpdatePesertaWfoCheckBox(decision.entity, selectedDayIndex, decision.delta));
     const date = day.formattedTanggal;
-    picks.add(decision.entity.isChecked ? new AddPickWfo(new PickWfoEntity(row.nik, date)) : new DeletePickWfo(row.nik, date));
+    picks.add(
+      decision.entity.isChecked
+        ? new AddPickWfo(new PickWfoEntity(row.nik, date))
+        : new DeletePickWfo(row.nik, date),
+    );
   };
 
   const answer = (yes: boolean) => {
@@ -112,7 +130,11 @@ function WfoScreen() {
           days={loaded.days}
           onUntick={(dayIndex, row) =>
             plan.add(
-              new UpdatePesertaWfoCheckBox(row.copyWith({ isChecked: false }), dayIndex, row.potongKuota !== 0 ? -1 : 0),
+              new UpdatePesertaWfoCheckBox(
+                row.copyWith({ isChecked: false }),
+                dayIndex,
+                row.potongKuota !== 0 ? -1 : 0,
+              ),
             )
           }
         />
@@ -198,7 +220,10 @@ function WfoScreen() {
         <button type="button" className="wfo-tool" aria-label="Copy" onClick={() => setDialog('copy')}>
           <IonIcon icon={copy} />
         </button>
-        <SaveButton saving={saveState instanceof InputPesertaLoading} onSave={() => loaded && setDialog('save')} />
+        <SaveButton
+          saving={saveState instanceof InputPesertaLoading}
+          onSave={() => loaded && setDialog('save')}
+        />
       </IonFooter>
       {dialog === 'copy' ? <ConfirmationDialog {...COPY} onAnswer={answer} /> : null}
       {dialog === 'clear' ? <ConfirmationDialog {...CLEAR} onAnswer={answer} /> : null}

@@ -26,7 +26,9 @@ export function EmployeeTile({ row, disabled, onTap }: EmployeeTileProps) {
       />
       <CustomProfilePhoto url={row.pathfile} size={50} />
       <div className="wfo-tile__texts">
-        <div className={`wfo-tile__name${countsAgainstQuota(row) ? ' wfo-tile__name--counted' : ''}`}>{row.name}</div>
+        <div className={`wfo-tile__name${countsAgainstQuota(row) ? ' wfo-tile__name--counted' : ''}`}>
+          {row.name}
+        </div>
         <div className="wfo-tile__dept">{row.deptName}</div>
         <div className={`wfo-tile__status${row.status === 'No Reserved' ? ' wfo-tile__status--open' : ''}`}>
           {row.status}

@@ -20,7 +20,10 @@ export const periodText = ({ start, end }: DateRange) =>
   `${format(start, PERIOD_PATTERN)} - ${format(end, PERIOD_PATTERN)}`;
 
 /** The picker offers 150 days back to 7 days ahead of today. */
-export const pickerBounds = (now: Date): DateRange => ({ start: addDays(now, -BACK_DAYS), end: addDays(now, AHEAD_DAYS) });
+export const pickerBounds = (now: Date): DateRange => ({
+  start: addDays(now, -BACK_DAYS),
+  end: addDays(now, AHEAD_DAYS),
+});
 
 /** Every calendar day of the range, weekends included, start to end. */
 export function daysOf({ start, end }: DateRange): Date[] {

@@ -31,7 +31,13 @@ export function RangePicker({ initial, bounds, onClose }: RangePickerProps) {
       </label>
       <label className="wfo-range__field">
         End
-        <input type="date" value={end} min={start || min} max={max} onChange={(e) => setEnd(e.target.value)} />
+        <input
+          type="date"
+          value={end}
+          min={start || min}
+          max={max}
+          onChange={(e) => setEnd(e.target.value)}
+        />
       </label>
       <div className="wfo-dialog__buttons">
         <button type="button" onClick={() => onClose(null)}>

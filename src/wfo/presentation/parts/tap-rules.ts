@@ -11,7 +11,8 @@ export type TapDecision = { refused: true } | { refused: false; entity: DaftarBa
  */
 export function dayTap(day: PesertaWfoEntity, row: DaftarBawahaEntity): TapDecision {
   const counts = countsAgainstQuota(row);
-  if (row.isChecked) return { refused: false, entity: row.copyWith({ isChecked: false }), delta: counts ? -1 : 0 };
+  if (row.isChecked)
+    return { refused: false, entity: row.copyWith({ isChecked: false }), delta: counts ? -1 : 0 };
   if (counts && day.kuotaAwal >= day.kuotaTotal) return { refused: true };
   return { refused: false, entity: row.copyWith({ isChecked: true }), delta: counts ? 1 : 0 };
 }
