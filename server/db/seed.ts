@@ -2,6 +2,7 @@ import { seedWfo } from './wfo.js';
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
 import { seedCoachings } from './coaching.js';
+import { seedDevelopment } from './development.js';
 import { seedHome } from './home.js';
 import { seedInbox } from './inbox.js';
 import { seedLembur } from './lembur.js';
@@ -35,6 +36,7 @@ export const MENU_CATALOGUE: Readonly<Record<number, string>> = {
   9: 'Payslip & SPT',
   10: 'e-Library',
   11: 'Calendar',
+  12: 'Go Show',
   13: 'Mitra',
   14: 'Job Vacancies',
   15: 'Coaching',
@@ -43,8 +45,8 @@ export const MENU_CATALOGUE: Readonly<Record<number, string>> = {
 };
 
 /** Sort order of the access list: catalogue order, the partner mark last. */
-const MENU_ORDER = [3, 1, 6, 8, 4, 11, 99, 7, 5, 9, 10, 14, 15, 16, 13];
-const EMPLOYEE_MENUS = [1, 3, 4, 5, 6, 9, 10, 11, 14, 15, 16, 99];
+const MENU_ORDER = [3, 1, 6, 8, 4, 11, 12, 99, 7, 5, 9, 10, 14, 15, 16, 13];
+const EMPLOYEE_MENUS = [1, 3, 4, 5, 6, 9, 10, 11, 12, 14, 15, 16, 99];
 const SUPERIOR_MENUS = [...EMPLOYEE_MENUS, 7, 8];
 const OVERTIME_UTILITY_MENUS = [...EMPLOYEE_MENUS, 7];
 const PARTNER_MENUS = [3, 4, 5, 11, 13];
@@ -439,6 +441,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedCoachings(db, now);
   seedWfo(db, now, { superior: PERSONAS.superior.nik });
   await seedPayslips(db, now);
+  seedDevelopment(db, now);
   seedProfile(db, now, { wedding: PERSONAS.subordinate.nik, childBirth: PERSONAS.normal.nik });
   // Last: the directory's extra colleagues take part in nothing the features above seed.
   seedDirectory(db, now);
