@@ -79,7 +79,7 @@ describe('WFO planning', () => {
     await page.screenshot({ path: `${shots}/wfo-rekap.png` });
   });
 
-  it('refuses a tick past the day quota with "Max Kuota Exceeded."', async () => {
+  it('refuses a tick past the day quota with "Max Kuota Exceeded.", and a save the back end refuses keeps the plan', async () => {
     const page = await signedInWfo();
     await dayButton(page, 'Fri').click();
     // Blue names take a place of the quota.
@@ -94,6 +94,23 @@ describe('WFO planning', () => {
     expect(await quota(page)).toBe('6/6');
     await counted.first().click();
     await page.getByText('Max Kuota Exceeded.', { exact: true }).waitFor();
+    expect(await quota(page)).toBe('6/6');
+
+    // Meanwhile the Friday's last place goes to someone else from another phone: the back end refuses this plan.
+    const other = await signedInWfo();
+    await dayButton(other, 'Fri').click();
+    await other
+      .locator('.wfo-tile:has(.wfo-tile__name--counted) input:not(:disabled):not(:checked)')
+      .last()
+      .click();
+    await other.getByRole('button', { name: 'Save', exact: true }).click();
+    await other.getByRole('dialog').getByRole('button', { name: 'Ya', exact: true }).click();
+    await other.getByText('Data berhasil disimpan', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ya', exact: true }).click();
+    await page.getByText('Max Kuota Exceeded on 20/11/2026', { exact: true }).waitFor();
+    expect(await page.getByText('Data berhasil disimpan', { exact: true }).count()).toBe(0);
     expect(await quota(page)).toBe('6/6');
   });
 

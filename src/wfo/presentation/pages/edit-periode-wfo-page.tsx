@@ -62,8 +62,9 @@ function EditPeriodeWfoScreen() {
   const picked = (range: DateRange | null) => {
     setPicking(false);
     if (range === null) return;
+    const periodDates = daysOf(range);
     setText(periodText(range));
-    period.add(new GetCurrentPeriode(daysOf(range), false));
+    period.add(new GetCurrentPeriode(periodDates, false));
   };
 
   const list = () => {

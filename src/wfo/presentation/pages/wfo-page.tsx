@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage, IonProgressBar, IonSpinner } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { backspace, copy } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
@@ -17,12 +17,7 @@ import {
   InputPesertaSuccess,
   InputPesertaWfo,
 } from '../bloc/input-peserta-bloc';
-import {
-  GetListDepartment,
-  ListDepartmentLoaded,
-  ListDepartmentLoading,
-  UpdateButton,
-} from '../bloc/list-department-bloc';
+import { GetListDepartment, UpdateButton } from '../bloc/list-department-bloc';
 import {
   CheckPesertaByAlphabet,
   ClearPickedEmployee,
@@ -38,6 +33,7 @@ import {
 import { AddPickWfo, DeletePickWfo } from '../bloc/pickpesertawfo-bloc';
 import { DayList, RekapList } from '../parts/day-list';
 import { SaveButton } from '../parts/save-button';
+import { WfoEmployeeChips } from '../parts/wfo-employee-chips';
 import { SavedPage } from '../parts/saved-page';
 import { dayTap, QUOTA_EXCEEDED } from '../parts/tap-rules';
 import { ConfirmationDialog, SaveDialog } from '../parts/wfo-dialogs';
@@ -191,25 +187,13 @@ function WfoScreen() {
         {isRekap ? (
           <div className="wfo-chips wfo-chips--blank" />
         ) : (
-          <div className="wfo-chips" role="group" aria-label="Departments">
-            {deptState instanceof ListDepartmentLoading ? <IonProgressBar type="indeterminate" /> : null}
-            {deptState instanceof ListDepartmentLoaded
-              ? deptState.departments.map((dept, index) => (
-                  <button
-                    key={dept.deptId}
-                    type="button"
-                    className={`wfo-chip${dept.isSelected ? ' wfo-chip--selected' : ''}`}
-                    aria-pressed={dept.isSelected}
-                    onClick={() => {
-                      if (loaded) plan.add(new GetRekapWfo(selectedDayIndex, dept.deptId));
-                      departments.add(new UpdateButton(index));
-                    }}
-                  >
-                    {dept.deptName}
-                  </button>
-                ))
-              : null}
-          </div>
+          <WfoEmployeeChips
+            state={deptState}
+            onChip={(deptId, index) => {
+              if (loaded) plan.add(new GetRekapWfo(selectedDayIndex, deptId));
+              departments.add(new UpdateButton(index));
+            }}
+          />
         )}
         <div className="wfo-panel">{panel()}</div>
       </IonContent>

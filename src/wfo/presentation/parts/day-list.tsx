@@ -7,6 +7,28 @@ import type { DaftarBawahaEntity } from '../../domain/entities/peserta-wfo-entit
 
 export const DAY_PATTERN = 'EEEE dd MMM, yyyy';
 
+/** The header of one initial letter: its check-all box and the letter badge. */
+function AlphabetEmpoyeeName(props: {
+  letter: string;
+  checked: boolean;
+  disabled: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div className="wfo-letter">
+      <input
+        type="checkbox"
+        className="wfo-check"
+        aria-label={`Letter ${props.letter}`}
+        checked={props.checked}
+        disabled={props.disabled}
+        onChange={props.onTap}
+      />
+      <span className="wfo-letter__badge">{props.letter}</span>
+    </div>
+  );
+}
+
 export interface DayListProps {
   day: PesertaWfoEntity;
   onPerson: (row: DaftarBawahaEntity) => void;
@@ -31,17 +53,12 @@ export function DayList({ day, onPerson, onLetter }: DayListProps) {
         return (
           <Fragment key={row.nik}>
             {letter !== undefined ? (
-              <div className="wfo-letter">
-                <input
-                  type="checkbox"
-                  className="wfo-check"
-                  aria-label={`Letter ${letter}`}
-                  checked={checked}
-                  disabled={!letterEnabled}
-                  onChange={() => onLetter(letter, i, checked)}
-                />
-                <span className="wfo-letter__badge">{letter}</span>
-              </div>
+              <AlphabetEmpoyeeName
+                letter={letter}
+                checked={checked}
+                disabled={!letterEnabled}
+                onTap={() => onLetter(letter, i, checked)}
+              />
             ) : null}
             <EmployeeTile row={row} disabled={!personTickable(day, row)} onTap={() => onPerson(row)} />
           </Fragment>
