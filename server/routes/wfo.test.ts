@@ -104,3 +104,33 @@ describe('WFO planning routes', () => {
     ).toBe(400);
   });
 });
+
+describe('WFO plans on the home today card', () => {
+  it('lists a person planned for the office today among the WFO participants', async () => {
+    const { app } = await testServer();
+    try {
+      const boss = asUser(app, await apiToken(app, superior));
+      const today = '12/03/2025';
+      const planned = async () => {
+        const card = (
+          await boss.post('/api-voren/homepageTodayInfo', { nik: superior, tanggal: today })
+        ).json();
+        return card.result.peserta_wfo_comp.map((p: { nik?: string; NIK?: string }) => p.nik ?? p.NIK);
+      };
+      const team: Row[] = (await boss.post('/api-voren/inputWFO', { nik: superior, tanggal: today })).json()
+        .result.daftar_bawahan;
+      const free = team.find((r) => r.STATUS !== 'Reserved' && r.NIK_DISABLE === undefined)!;
+      expect(await planned()).not.toContain(free.NIK);
+      const saved = await boss.post('/api-voren/inputDataWFO', {
+        nik_user: superior,
+        dept_id: '11',
+        input: [{ tanggal: today, list_nik: [{ nik: free.NIK, flag: 1 }] }],
+        language: 'en',
+      });
+      expect(saved.json()).toMatchObject({ error: false });
+      expect(await planned()).toContain(free.NIK);
+    } finally {
+      await app.close();
+    }
+  });
+});
