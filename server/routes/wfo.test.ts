@@ -48,7 +48,7 @@ describe('WFO planning routes', () => {
   it.each([
     [THURSDAY, { status: '0', keterangan: 'Libur Nasional', jam_mulai_lembur: '08:00' }],
     [MONDAY, { status: '1', keterangan: '', jam_mulai_lembur: '17:00' }],
-    ['22/03/2025', { status: '1', keterangan: 'Weekend', jam_mulai_lembur: '08:00' }],
+    ['22/03/2025', { status: '0', keterangan: 'Hari libur akhir pekan', jam_mulai_lembur: '08:00' }],
   ])('tells the status of %s', async (tanggal, result) => {
     const reply = await boss.get(`/api-voren/getDayStatus?tanggal=${encodeURIComponent(tanggal)}`);
     expect(reply.json()).toEqual({ result, error: false, message: 'Success' });

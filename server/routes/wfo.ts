@@ -14,9 +14,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const planDateText = (day: Date) =>
   `${SHORT_MONTHS[day.getMonth()]} ${pad(day.getDate())}, ${day.getFullYear()} 12:00:00 AM`;
 
-/** Overtime starts after the working day; on a weekend or a closed day it may start in the morning. */
-const OVERTIME_START = { workday: '17:00', dayOff: '08:00' };
-
 interface InputBody {
   nik_user: string;
   dept_id: string;
@@ -81,24 +78,6 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
           div_id: me.div_id,
           tanggal: planDateText(date),
           kuota_wfo_divisi: `${store.taken(me.div_id, iso)}/${store.quota(me.div_id)}`,
-        },
-        'Success',
-      );
-    },
-  );
-
-  app.get<{ Querystring: { tanggal: string } }>(
-    '/api-voren/getDayStatus',
-    { schema: { querystring: keys({ tanggal: dateDmy }) } },
-    async (request) => {
-      const date = day(request.query.tanggal);
-      const note = store.closedNote(formatIsoDate(date));
-      const weekend = date.getDay() === 0 || date.getDay() === 6;
-      return envelope(
-        {
-          keterangan: note ?? (weekend ? 'Weekend' : ''),
-          status: note === null ? '1' : '0',
-          jam_mulai_lembur: note !== null || weekend ? OVERTIME_START.dayOff : OVERTIME_START.workday,
         },
         'Success',
       );

@@ -175,6 +175,6 @@ describe('WFO planning service', () => {
     );
     const source = new WfoRemoteDatasourceImpl(remote.dio, remote.userSharePref, remote.checkExpiredToken);
     const status = await source.getStatusDay('15/12/2026');
-    expect([status.jamMulaiLembur, status.formattedTanggal.getDate()]).toEqual(['17:30', 15]);
+    expect([status.result.jam_mulai_lembur, status.formattedTanggal.getDate()]).toEqual(['17:30', 15]);
   });
 });

@@ -3,7 +3,8 @@ import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import type { InputPesertaEntity } from '../domain/entities/wfo-entities';
 import { PesertaWfoModel } from './models/peserta-wfo-model';
-import { InputWfoSuccessModel, ListDepartmentModel, StatusDayModel } from './models/wfo-reply-models';
+import { StatusDayModel } from './models/status-day-model';
+import { InputWfoSuccessModel, ListDepartmentModel } from './models/wfo-reply-models';
 
 export interface WfoRemoteDataSource {
   /** The plans of the dates ("dd/MM/yyyy"), asked all at once, in the order their replies arrive. */

@@ -4,7 +4,7 @@ import { DepartmentEntity, type InputPesertaEntity } from '../domain/entities/wf
 import type { WfoRepository } from '../domain/wfo-repository';
 import type { WfoRemoteDataSource } from './wfo-remote-data-source';
 import type { DaftarBawahan, PesertaWfoModel } from './models/peserta-wfo-model';
-import type { StatusDayModel } from './models/wfo-reply-models';
+import type { StatusDayModel } from './models/status-day-model';
 
 const SAVE_REFUSED = 'The WFO plan was not saved';
 const TICKED_STATUSES = ['Reserved', 'Alfa'];
@@ -40,7 +40,7 @@ function row(element: DaftarBawahan, isDayOff: boolean): DaftarBawahaEntity {
 
 function day(plan: PesertaWfoModel, status: StatusDayModel): PesertaWfoEntity {
   const r = plan.result;
-  const isDayOff = status.status === '0';
+  const isDayOff = status.result.status === '0';
   return new PesertaWfoEntity(
     r.nik,
     r.roleId,
@@ -51,7 +51,7 @@ function day(plan: PesertaWfoModel, status: StatusDayModel): PesertaWfoEntity {
     r.divId,
     r.tanggal,
     isDayOff,
-    status.keterangan,
+    status.result.keterangan,
     r.kuotaAwal,
     r.kuotaTotal,
   );
