@@ -262,6 +262,11 @@ describe('floor plan', () => {
     await form.getByTestId('seat-submit').click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Booking berhasil dilakukan', { exact: true }).waitFor();
+    // The form's note stays above the success page for its time, though the form's sheet has closed.
+    const note = page.getByText('Booking seat berhasil', { exact: true });
+    await note.waitFor();
+    await page.waitForTimeout(1200);
+    expect(await note.isVisible()).toBe(true);
     expect(JSON.parse(sent[0])).toMatchObject({
       work_date: day,
       id_room: '621',

@@ -24,6 +24,8 @@ async function back(page: Page, testId: string) {
 
 describe('home start-up chain', () => {
   it('runs guide, announcements, vacancy, birthdays and version in order on a first sign-in; no guide on the second start', async () => {
+    // By default the stand-in announces the build's own version; this run needs a newer one.
+    await stack.hook('test/published-version', { name: '1.1.0', code: 11 });
     const { page, errors } = await stack.openApp({ startUpPopups: true });
     await signIn(page, EMPLOYEE);
 

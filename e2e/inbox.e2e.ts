@@ -25,7 +25,8 @@ const card = (page: Page, title: string) =>
 const titles = (page: Page) => inbox(page).locator('.inbox-card__title').allInnerTexts();
 
 async function openInbox(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+  // The bell is named by its picture and the unread count it shows.
+  await page.getByRole('button', { name: /^Inbox( \d+)?$/ }).click();
   await inbox(page).getByTestId('inbox-card').first().waitFor();
   await inbox(page).getByRole('button', { name: 'All', exact: true }).waitFor();
 }

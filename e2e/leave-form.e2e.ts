@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
+import { accessibilityFindings } from './support/axe';
 import { dmy, workingDayAfter } from './support/clock';
 import { chooseFile, openRequestList, pickDate, pickTime } from './support/request-steps';
 import { startStack, type Stack } from './support/stack';
@@ -34,6 +35,8 @@ async function saveAndReturn(page: Page, leave: 'ok' | 'back' = 'ok'): Promise<v
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('Pengajuan Cuti/Izin berhasil dilakukan', { exact: true }).waitFor();
   await page.screenshot({ path: `${shots}/leave-form-success.png` });
+  await page.waitForTimeout(400);
+  expect(await accessibilityFindings(page)).toEqual([]);
   if (leave === 'ok') await page.getByRole('button', { name: 'OK', exact: true }).click();
   else await page.goBack();
   await page.getByTestId('leave-list').getByTestId('request-row').first().waitFor();
@@ -96,7 +99,9 @@ describe('leave and permission form', () => {
     await openForm(page);
     await chooseCategory(page, 'I01');
     expect(await page.getByLabel('End date', { exact: true }).count()).toBe(0);
-    const day = workingDayAfter(stack.now(), 3);
+    // Three weeks ahead: clear of the employee's own saved requests (one saved permission is on the third
+    // working day, and a request may not overlap another).
+    const day = workingDayAfter(stack.now(), 21);
     await page.getByLabel('Date', { exact: true }).click();
     await pickDate(page, day);
     await page.getByLabel('Start hour', { exact: true }).click();
@@ -112,13 +117,36 @@ describe('leave and permission form', () => {
     await openForm(page);
     await chooseCategory(page, 'C02');
     expect(await page.getByLabel('End date', { exact: true }).count()).toBe(0);
-    const single = workingDayAfter(stack.now(), 4);
+    const single = workingDayAfter(stack.now(), 22);
     await page.getByLabel('Start date', { exact: true }).click();
     await pickDate(page, single);
     await page.getByLabel('Remarks', { exact: true }).fill('Urusan keluarga');
     // The system back on the success page does what its OK does.
     await saveAndReturn(page, 'back');
     expect(await firstRowTitle(page)).toBe(`${dmy(single)} - ${dmy(single)}`);
+
+    // The same days again are refused: one request per day.
+    await openForm(page);
+    await chooseCategory(page, 'C02');
+    await page.getByLabel('Start date', { exact: true }).click();
+    await pickDate(page, single);
+    await page.getByLabel('Remarks', { exact: true }).fill('Urusan keluarga');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+    // In the screen language the app sends.
+    await page
+      .getByText(
+        /^(You already have a request for these days|Anda sudah memiliki pengajuan pada tanggal tersebut)$/,
+      )
+      .waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.getByTestId('leave-form').waitFor({ state: 'detached' });
+
+    // After a success the tab shell lies under the list: back leads to the home tab, not out of the app.
+    await page.getByTestId('leave-list').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('leave-list').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 
@@ -131,7 +159,8 @@ describe('leave and permission form', () => {
     const block = page.getByTestId('business-trip-block');
     await block.waitFor();
 
-    const start = workingDayAfter(stack.now(), 8);
+    // Four weeks ahead, clear of the requests saved before.
+    const start = workingDayAfter(stack.now(), 28);
     const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2);
     await page.getByLabel('Start date', { exact: true }).click();
     await pickDate(page, start);
@@ -217,7 +246,8 @@ describe('leave and permission form at the year end', () => {
     await openForm(page);
     await chooseCategory(page, 'C01');
     const start = new Date(2026, 11, 31);
-    const end = new Date(2027, 0, 5);
+    // The employee's saved permission on Monday 4 January keeps the period to the week's end.
+    const end = new Date(2027, 0, 1);
     // The end first: its picker opens on this month and moves into January.
     await page.getByLabel('End date', { exact: true }).click();
     await pickDate(page, end);

@@ -116,3 +116,62 @@ describe('request list', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('request list with a faulty back end', () => {
+  const row = (i: number) => ({
+    NIK: EMPLOYEE,
+    INFO_1: `CI${String(i + 1).padStart(6, '0')}`,
+    INFO_2: '17/03/2025',
+    INFO_3: '18/03/2025',
+    INFO_4: 'Cuti Tahunan',
+    INFO_5: `Request ${i + 1}`,
+    INFO_6: 'Input Cuti',
+    INFO_7: '12/03/2025',
+    INFO_8: null,
+  });
+
+  it('renders only the rows in view of a 100,000-row reply and stays answering', async () => {
+    const { page, context, errors } = await stack.openApp();
+    const body = JSON.stringify({
+      result: { data_cutiijin: Array.from({ length: 100_000 }, (_, i) => row(i)) },
+      error: false,
+      message: 'Success',
+    });
+    await context.route('**/api-voren/getListCutiIjinNotSubmitted*', (route) =>
+      route.fulfill({ contentType: 'application/json', body }),
+    );
+    await signIn(page, EMPLOYEE);
+    await openRequestList(page);
+    await rows(page, 'leave-list').first().waitFor({ timeout: 15_000 });
+    expect(await counter(page, 'leave').textContent()).toBe('100000');
+    expect(await rows(page, 'leave-list').count()).toBeLessThan(40);
+    // Newest first: the reply's last row on top; scrolling to the end shows its first.
+    expect(await rows(page, 'leave-list').first().textContent()).toContain('Request 100000');
+    await page.getByTestId('leave-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await page.getByTestId('leave-list').getByText('Request 1', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: /^WFA Non Base/ }).click({ timeout: 5_000 });
+    await rows(page, 'wfa-list').first().waitFor({ timeout: 5_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the list’s failure text for a reply of the wrong shape, not the parser’s detail', async () => {
+    const { page, context, errors } = await stack.openApp();
+    const withoutNik: Partial<ReturnType<typeof row>> = row(0);
+    delete withoutNik.NIK;
+    await context.route('**/api-voren/getListCutiIjinNotSubmitted*', (route) =>
+      route.fulfill({ json: { result: { data_cutiijin: [withoutNik] }, error: false, message: 'Success' } }),
+    );
+    await signIn(page, EMPLOYEE);
+    await openRequestList(page);
+    await page
+      .getByTestId('leave-list')
+      .getByText('There is something went wrong', { exact: true })
+      .waitFor();
+    expect(await page.getByText(/must be text/).count()).toBe(0);
+    // The holder reported the detail once (printed, and handed to crash reporting).
+    const reports = errors.filter((error) =>
+      error.includes(' failed: FormatException: "NIK" must be text, got undefined'),
+    );
+    expect(reports).toHaveLength(1);
+  });
+});

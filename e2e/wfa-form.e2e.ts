@@ -86,7 +86,8 @@ describe('WFA form', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Tanggal Awal tidak boleh kosong', { exact: true }).waitFor();
 
-    const start = workingDayAfter(stack.now(), 10);
+    // Three weeks ahead: clear of the subordinate's own WFA request (a request may not overlap another).
+    const start = workingDayAfter(stack.now(), 21);
     const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 3);
     await fillMain(page, start, end, 'Osaka');
     await page.getByLabel('Country', { exact: true }).selectOption({ label: 'Japan' });
@@ -146,7 +147,7 @@ describe('WFA form', () => {
     await signIn(page, SUBORDINATE);
     await openRequestList(page);
     await openWfaForm(page);
-    const start = workingDayAfter(stack.now(), 14);
+    const start = workingDayAfter(stack.now(), 28);
     await fillMain(page, start, start, 'Bandung');
     await page.getByLabel('Country', { exact: true }).selectOption({ label: 'Indonesia' });
     await chooseBackups(page, 1);

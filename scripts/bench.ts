@@ -1,8 +1,8 @@
 /**
  * Reports (never fails): the gzip size of the start-up JavaScript and of each lazily loaded chunk, the
  * time from navigation to the first painted splash frame in headless chromium at 4x CPU throttling, and the
- * floor plan's opening time and frame rate under the same throttling, and the directory search's time from
- * the third letter typed to its painted result list.
+ * floor plan's opening time and frame rate, the first paint of a 10,000-row request list under the same
+ * throttling, and the directory search's time from the third letter typed to its painted result list.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -13,6 +13,7 @@ import { buildServer } from '../server/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { directoryMeasures } from './bench-directory';
 import { floorPlanMeasures } from './bench-floor-plan';
+import { longListMeasures } from './bench-long-list';
 
 const dist = process.env.VOREN_BENCH_DIST ?? 'dist';
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -125,4 +126,5 @@ await firstSplashFrame().catch((error: unknown) =>
   console.log(`splash timing not measured: ${String(error)}`),
 );
 await floorPlanMeasures().catch((error: unknown) => console.log(`floor plan not measured: ${String(error)}`));
+await longListMeasures().catch((error: unknown) => console.log(`long list not measured: ${String(error)}`));
 await directoryMeasures().catch((error: unknown) => console.log(`directory not measured: ${String(error)}`));

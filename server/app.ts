@@ -2,8 +2,9 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
-import { Rights, TokenService, authenticate } from './auth.js';
+import { Rights, TokenService, authenticate, refuseServiceAccount } from './auth.js';
 import type { AppContext } from './context.js';
+import { APP_PLATFORM, AnnouncementStore, type PublishedVersion } from './db/announcement.js';
 import { openDatabase } from './db/schema.js';
 import { seedDatabase } from './db/seed.js';
 import { DEFAULT_SIGN_IN_LIMITS, SignInGuard, type SignInLimits } from './sign-in-limits.js';
@@ -49,7 +50,12 @@ export interface ServerOptions {
   ulvoClient?: { id: string; secret: string };
   /** How many sign-in attempts an address and an employee number may have counted at once. */
   signInLimits?: SignInLimits;
+  /** The version announced as the latest at every start; by default the browser build's own. */
+  publishedVersion?: PublishedVersion;
 }
+
+/** What the browser build reports as installed when no `VITE_APP_VERSION` is set. */
+export const BROWSER_BUILD_VERSION: PublishedVersion = { name: '1.0.0', code: 1 };
 
 export const DEFAULT_SERVICE_ACCOUNT = { username: 'voren-service', password: 'voren-service-pass' };
 export const DEFAULT_ULVO_CLIENT = { id: 'Rcdham Lh OEDIH', secret: 'vorenapp' };
@@ -68,6 +74,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const { db, fresh } = openDatabase(options.dbFile);
   try {
     if (fresh) await seedDatabase(db, now());
+    // Announced afresh at every start: a newer version than the running build would nag at every visit.
+    new AnnouncementStore(db, now).publishVersion(
+      APP_PLATFORM,
+      options.publishedVersion ?? BROWSER_BUILD_VERSION,
+    );
   } catch (error) {
     db.close();
     throw error;
@@ -135,6 +146,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerUlvoRoutes(app, ctx);
   await app.register(async (api) => {
     api.addHook('onRequest', guardApi);
+    api.addHook('onRequest', refuseServiceAccount);
     registerLoginRoutes(api, ctx);
     registerSplashRoutes(api, ctx);
     registerProfileRoutes(api, ctx);

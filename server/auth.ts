@@ -9,7 +9,14 @@ declare module 'fastify' {
     /** Who the verified bearer token names; null before authentication. */
     auth: TokenSubject | null;
   }
+  interface FastifyContextConfig {
+    /** The route reads no employee's data, so the API service account may call it too. */
+    serviceAccount?: boolean;
+  }
 }
+
+/** Route options of the few API routes that the service account may call (master data only). */
+export const OPEN_TO_SERVICE_ACCOUNT = { config: { serviceAccount: true } } as const;
 
 export interface TokenSettings {
   secret: string;
@@ -154,10 +161,22 @@ export function authenticate(tokens: TokenService) {
   };
 }
 
+/**
+ * Hook after `authenticate`: the service account is refused on every route that has not opened itself to
+ * it, before its body is even read, so a route that forgets to check the user still leaks nothing.
+ */
+export async function refuseServiceAccount(request: FastifyRequest): Promise<void> {
+  if (request.auth?.service && request.routeOptions.config.serviceAccount !== true) {
+    throw new ApiError(403, SERVICE_REFUSAL);
+  }
+}
+
+const SERVICE_REFUSAL = 'The service account has no employee data';
+
 /** The signed-in employee's number, from the verified token only; the service account is nobody's. */
 export function requestUser(request: FastifyRequest): string {
   if (!request.auth) throw new ApiError(401, 'Missing bearer token');
-  if (request.auth.service) throw new ApiError(403, 'The service account has no employee data');
+  if (request.auth.service) throw new ApiError(403, SERVICE_REFUSAL);
   return request.auth.sub;
 }
 

@@ -20,6 +20,8 @@ export const MONTH_NAMES: readonly string[] = [
 
 const DMY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const HM = /^([01]\d|2[0-3]):([0-5]\d)$/;
+/** "H:m" or "HH:mm": the hour and minute with or without their leading zeros. */
+const LOOSE_HM = /^([01]?\d|2[0-3]):([0-5]?\d)$/;
 
 /** Local midnight of a "dd/MM/yyyy" text, or null when it is no real calendar date. */
 export function parseDmy(text: string): Date | null {
@@ -33,6 +35,7 @@ export function parseDmy(text: string): Date | null {
 
 export const isDmy = (text: string): boolean => parseDmy(text) !== null;
 export const isHm = (text: string): boolean => HM.test(text);
+export const isLooseHm = (text: string): boolean => LOOSE_HM.test(text);
 
 export const formatDmy = (date: Date): string =>
   `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
@@ -64,6 +67,27 @@ export const addDays = (date: Date, days: number): Date =>
   );
 
 export const isWeekend = (date: Date): boolean => date.getDay() === 0 || date.getDay() === 6;
+
+/** Calendar days from `start` to `end`, both included (0 when end lies before start); no day-by-day walk. */
+export function calendarDaysBetween(start: Date, end: Date): number {
+  const utc = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  return Math.max(0, Math.round((utc(end) - utc(start)) / 86_400_000) + 1);
+}
+
+/** Monday-to-Friday days from `start` to `end`, both included, counted by whole weeks and the rest. */
+export function weekdaysBetween(start: Date, end: Date): number {
+  const days = calendarDaysBetween(start, end);
+  const rest = days % 7;
+  let count = Math.floor(days / 7) * 5;
+  for (let offset = 0; offset < rest; offset += 1) {
+    const weekday = (start.getDay() + offset) % 7;
+    if (weekday !== 0 && weekday !== 6) count += 1;
+  }
+  return count;
+}
+
+/** The longest date range a request may span: a year, leap day included. */
+export const MAX_RANGE_DAYS = 366;
 
 /** A duration in milliseconds as "HH:mm:ss". */
 export function formatDuration(milliseconds: number): string {

@@ -9,6 +9,7 @@ function startStandIn(dir: string) {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
       ...process.env,
+      VOREN_JWT_SECRET: '',
       PORT: '0',
       VOREN_DB_FILE: join(dir, 'voren.sqlite'),
       VOREN_STATIC_DIR: join(dir, 'no-build'),
@@ -65,4 +66,35 @@ describe('the stand-in as started from the command line', () => {
       standIn.child.kill('SIGTERM');
     }
   }, 30_000);
+
+  it('keeps the sessions over a restart', async () => {
+    const own = mkdtempSync(join(tmpdir(), 'voren-restart-'));
+    const stop = (child: ChildProcess) =>
+      new Promise<void>((done) => {
+        child.once('exit', () => done());
+        child.kill('SIGTERM');
+      });
+    try {
+      const first = startStandIn(own);
+      const signIn = await fetch(`${await first.address}/api-voren-auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: DEMO_NIKS.normal, password: DEMO_PASSWORD.toUpperCase() }),
+      });
+      const { token } = (await signIn.json()) as { token: string };
+      await stop(first.child);
+
+      const second = startStandIn(own);
+      try {
+        const read = await fetch(`${await second.address}/api-voren/getForceLogout?nik=${DEMO_NIKS.normal}`, {
+          headers: { authorization: `Bearer ${token}` },
+        });
+        expect(read.status).toBe(200);
+      } finally {
+        await stop(second.child);
+      }
+    } finally {
+      rmSync(own, { recursive: true, force: true });
+    }
+  }, 60_000);
 });

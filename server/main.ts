@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { DEFAULT_SERVICE_ACCOUNT, DEFAULT_ULVO_CLIENT, buildServer } from './app.js';
+import { BROWSER_BUILD_VERSION, DEFAULT_SERVICE_ACCOUNT, DEFAULT_ULVO_CLIENT, buildServer } from './app.js';
 import { DEMO_LOGINS } from './db/seed.js';
 
 const env = process.env;
@@ -17,16 +17,32 @@ if (!Number.isInteger(lifetime) || lifetime <= 0) {
 }
 
 mkdirSync(dirname(dbFile), { recursive: true });
+
+/**
+ * Without a configured secret, one is generated once and kept beside the database file (readable by its
+ * owner only), so a restart keeps the demo's sessions as it keeps the data.
+ */
+function keptSecret(): string {
+  const file = `${dbFile}.jwt-secret`;
+  if (existsSync(file)) {
+    const kept = readFileSync(file, 'utf8').trim();
+    if (kept.length >= 32) return kept;
+  }
+  const secret = randomBytes(32).toString('base64url');
+  writeFileSync(file, secret, { mode: 0o600 });
+  return secret;
+}
 const servesApp = existsSync(resolve(staticDir, 'index.html'));
 
 const app = await buildServer({
   dbFile,
   tokenLifetimeSeconds: lifetime,
-  // A random secret per start signs everyone out at a restart, which a stand-in may do.
-  jwtSecret: env.VOREN_JWT_SECRET || randomBytes(32).toString('base64url'),
+  jwtSecret: env.VOREN_JWT_SECRET || keptSecret(),
   testHooks: env.VOREN_TEST_HOOKS === '1',
   staticDir: servesApp ? staticDir : undefined,
   logger: true,
+  // The build `npm start` has just made reports this version; announcing it keeps the update dialog away.
+  publishedVersion: env.VITE_APP_VERSION ? { name: env.VITE_APP_VERSION, code: 1 } : BROWSER_BUILD_VERSION,
   serviceAccount: {
     username: env.VOREN_SERVICE_USER ?? DEFAULT_SERVICE_ACCOUNT.username,
     password: env.VOREN_SERVICE_PASSWORD ?? DEFAULT_SERVICE_ACCOUNT.password,

@@ -1,5 +1,6 @@
 import type { FastifyError } from 'fastify';
-import { isDmy, isHm } from './dates.js';
+import { MAX_RANGE_DAYS, calendarDaysBetween, isDmy, isHm, isLooseHm } from './dates.js';
+import { ApiError } from './errors.js';
 
 /**
  * Request schemas mirror the request keys the app sends. Types are not coerced:
@@ -11,6 +12,7 @@ export const ajvOptions = {
     formats: {
       'date-dmy': { type: 'string', validate: isDmy },
       'time-hm': { type: 'string', validate: isHm },
+      'time-loose-hm': { type: 'string', validate: isLooseHm },
     },
   },
 } as const;
@@ -20,6 +22,7 @@ export const requiredText = { type: 'string', minLength: 1 } as const;
 export const integer = { type: 'integer' } as const;
 export const dateDmy = { type: 'string', format: 'date-dmy' } as const;
 export const timeHm = { type: 'string', format: 'time-hm' } as const;
+export const timeLooseHm = { type: 'string', format: 'time-loose-hm' } as const;
 /** The schema, or JSON null. */
 export const nullable = <T extends object>(schema: T) => ({ anyOf: [schema, { type: 'null' }] }) as const;
 export const oneOf = <T extends string | number>(...values: T[]) => ({ enum: values }) as const;
@@ -30,6 +33,13 @@ export function keys<P extends Record<string, object>>(properties: P) {
 }
 
 export const nikBody = keys({ nik: requiredText });
+
+/** A range longer than any request needs is refused before any work is done for it. */
+export function assertRangeBounded(start: Date, end: Date, startKey: string, endKey: string): void {
+  if (calendarDaysBetween(start, end) > MAX_RANGE_DAYS) {
+    throw new ApiError(400, `"${startKey}" to "${endKey}" may span at most ${MAX_RANGE_DAYS} days`);
+  }
+}
 
 /**
  * Standard Base64 without line breaks, as documents travel inside JSON bodies. Checked by one flat character
@@ -51,6 +61,7 @@ interface ValidationIssue {
 const FORMAT_TEXTS: Record<string, string> = {
   'date-dmy': 'a date "dd/MM/yyyy"',
   'time-hm': 'a time "HH:mm"',
+  'time-loose-hm': 'a time "H:m" or "HH:mm"',
 };
 
 function keyName(issue: ValidationIssue): string {
@@ -81,6 +92,10 @@ export function validationMessage(error: FastifyError): string {
       return `"${key}" must be ${issue.params.type === 'integer' ? 'an integer' : `of type ${String(issue.params.type)}`}`;
     case 'format':
       return `"${key}" must be ${FORMAT_TEXTS[String(issue.params.format)] ?? String(issue.params.format)}`;
+    case 'maximum':
+      return `"${key}" must be at most ${String(issue.params.limit)}`;
+    case 'minimum':
+      return `"${key}" must be at least ${String(issue.params.limit)}`;
     case 'minLength':
       return `"${key}" must not be empty`;
     case 'enum':

@@ -21,21 +21,22 @@ export async function browserClockOffset(browser: Browser, now: () => Date): Pro
  * page runs (on every load), while timers, animation frames and `performance` stay the browser's own.
  */
 export async function pinBrowserClock(context: BrowserContext, offset: number): Promise<void> {
-  await context.addInitScript((shift: number) => {
+  // Plain text, not a function: a transpiler that runs the bench scripts (tsx) would wrap the class in a
+  // naming helper that the page lacks, and the page would keep its own calendar.
+  await context.addInitScript(`(() => {
+    const shift = ${JSON.stringify(offset)};
     const RealDate = Date;
     const shiftedNow = () => RealDate.now() + shift;
     class PinnedDate extends RealDate {
-      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+      constructor(...args) {
         if (args.length === 0) super(shiftedNow());
-        else super(...(args as ConstructorParameters<DateConstructor>));
+        else super(...args);
       }
-      static override now(): number {
+      static now() {
         return shiftedNow();
       }
     }
-    // `Date()` called without `new` gives the current time as text.
-    globalThis.Date = new Proxy(PinnedDate, {
-      apply: () => new PinnedDate().toString(),
-    }) as DateConstructor;
-  }, offset);
+    // Date() called without new gives the current time as text.
+    globalThis.Date = new Proxy(PinnedDate, { apply: () => new PinnedDate().toString() });
+  })();`);
 }

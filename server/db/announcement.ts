@@ -60,12 +60,22 @@ export interface BirthdayRow {
   birth_date: string;
 }
 
+/** A version of the app as the store publishes it: its name ("1.0.0") and its build code. */
+export interface PublishedVersion {
+  name: string;
+  code: number;
+}
+
+/** Platform 2 is the one the app asks about on every device. */
+export const APP_PLATFORM = 2;
+
 export class AnnouncementStore {
   private readonly announcementsOf;
   private readonly exists;
   private readonly insertRead;
   private readonly birthdaysOn;
   private readonly versionOf;
+  private readonly setVersion;
 
   constructor(
     db: Db,
@@ -89,6 +99,9 @@ export class AnnouncementStore {
     this.versionOf = db.prepare<[number], { version_name: string; version_code: number }>(
       'SELECT version_name, version_code FROM app_versions WHERE platform = ?',
     );
+    this.setVersion = db.prepare<[number, string, number]>(`
+      INSERT INTO app_versions (platform, version_name, version_code) VALUES (?, ?, ?)
+      ON CONFLICT (platform) DO UPDATE SET version_name = excluded.version_name, version_code = excluded.version_code`);
   }
 
   /** Every announcement in display order, with this employee's read date (null while unread). */
@@ -112,6 +125,11 @@ export class AnnouncementStore {
   latestVersion(platform: number): { version_name: string; version_code: number } | undefined {
     return this.versionOf.get(platform);
   }
+
+  /** Announces a version as the latest one of the platform. */
+  publishVersion(platform: number, version: PublishedVersion): void {
+    this.setVersion.run(platform, version.name, version.code);
+  }
 }
 
 /** Employees (none of the demo logins) who celebrate their birthday on the day the demo starts. */
@@ -121,9 +139,6 @@ export function seedAnnouncements(db: Db, now: Date, demoNiks: readonly string[]
   const today = startOfDay(now);
   const insert = db.prepare(
     'INSERT INTO company_announcements (alert_id, text, published_on, position) VALUES (?, ?, ?, ?)',
-  );
-  const insertVersion = db.prepare(
-    'INSERT INTO app_versions (platform, version_name, version_code) VALUES (?, ?, ?)',
   );
   const colleagues = db
     .prepare<[], { nik: string; birth_date: string }>('SELECT nik, birth_date FROM employees ORDER BY nik')
@@ -136,8 +151,6 @@ export function seedAnnouncements(db: Db, now: Date, demoNiks: readonly string[]
     ANNOUNCEMENTS.forEach((row, index) => {
       insert.run(row.id, row.text, formatIsoDate(addDays(today, -row.daysAgo)), index + 1);
     });
-    // Platform 2 is the one the app asks about on every device.
-    insertVersion.run(2, '1.1.0', 11);
     for (const colleague of colleagues) {
       moveBirthday.run(`${colleague.birth_date.slice(0, 4)}-${monthDay}`, colleague.nik);
     }

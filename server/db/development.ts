@@ -26,6 +26,7 @@ CREATE TABLE development_records (
   penilaian       INTEGER NOT NULL,
   file_name       TEXT NOT NULL,            -- '' without a supporting file
   file_data       BLOB,
+  status          TEXT NOT NULL DEFAULT 'Waiting Approval',   -- 'Approved' once the superior accepts it
   created_at      TEXT NOT NULL
 );
 CREATE INDEX development_records_nik ON development_records(nik, year);
@@ -37,6 +38,7 @@ CREATE TABLE trainings (
   vendor           TEXT NOT NULL,
   tanggal          TEXT NOT NULL,           -- dd/MM/yyyy
   durasi           INTEGER NOT NULL,
+  action_plan      TEXT NOT NULL DEFAULT '',
   eval_rating      REAL,
   eval_reason      TEXT,
   approval_rating  INTEGER,
@@ -79,6 +81,7 @@ export interface PersonalRecordRow {
   durasi: number;
   penilaian: number;
   file_name: string;
+  status: string;
 }
 
 export interface NewPersonalRecord {
@@ -99,10 +102,12 @@ export interface TrainingRow {
   id: number;
   nik: string;
   employee_name: string;
+  employee_position: string;
   nama: string;
   vendor: string;
   tanggal: string;
   durasi: number;
+  action_plan: string;
   eval_rating: number | null;
   eval_reason: string | null;
   approval_rating: number | null;
@@ -125,7 +130,8 @@ export interface ProviderRow {
 }
 
 const TRAINING = `
-  SELECT t.id, t.nik, e.name AS employee_name, t.nama, t.vendor, t.tanggal, t.durasi, t.eval_rating,
+  SELECT t.id, t.nik, e.name AS employee_name, e.position AS employee_position, t.nama, t.vendor, t.tanggal,
+    t.durasi, t.action_plan, t.eval_rating,
     t.eval_reason, t.approval_rating
   FROM trainings t JOIN employees e ON e.nik = t.nik`;
 
@@ -141,7 +147,7 @@ export class DevelopmentStore {
       ),
       records: db.prepare<[string, number], PersonalRecordRow>(`
         SELECT r.id, r.nama, r.keterangan, p.keterangan AS panel, r.tanggal_mulai, r.tanggal_sampai, r.durasi,
-          r.penilaian, r.file_name
+          r.penilaian, r.file_name, r.status
         FROM development_records r JOIN development_panels p ON p.id = r.id_panel
         WHERE r.nik = ? AND r.year = ? ORDER BY r.id`),
       hoursByKind: db.prepare<[string, number], { kind: DevelopmentKind; hours: number }>(`
@@ -315,7 +321,8 @@ export function seedDevelopment(db: Db, now: Date): void {
     'INSERT INTO training_providers (id, name, logo, address) VALUES (?, ?, ?, ?)',
   );
   const insertTraining = db.prepare(`
-    INSERT INTO trainings (nik, nama, vendor, tanggal, durasi, eval_rating, eval_reason) VALUES (?, ?, ?, ?, ?, ?, ?)`);
+    INSERT INTO trainings (nik, nama, vendor, tanggal, durasi, action_plan, eval_rating, eval_reason)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
   const insertCertificate = db.prepare(
     'INSERT INTO certificates (nik, title, issuer, validity, colour) VALUES (?, ?, ?, ?, ?)',
   );
@@ -344,6 +351,8 @@ export function seedDevelopment(db: Db, now: Date): void {
         now,
       );
     }
+    // The demo's own records were accepted long ago; new ones wait for the superior.
+    db.prepare("UPDATE development_records SET status = 'Approved'").run();
     for (const t of TRAININGS) {
       const day = formatDmy(addDays(today, -t.daysAgo));
       insertTraining.run(
@@ -352,6 +361,7 @@ export function seedDevelopment(db: Db, now: Date): void {
         t.vendor,
         day,
         8,
+        `Apply "${t.nama}" in the team's weekly work`,
         t.evaluated ? 3 : null,
         t.evaluated ? 'Useful' : null,
       );

@@ -297,6 +297,8 @@ export class MapStore {
   private readonly defaultOf;
   private readonly bookingsOfDay;
   private readonly bookingsOfPerson;
+  private readonly bookingsOfPersonBetween;
+  private readonly bookingByIdOrKey;
   private readonly add;
   private readonly people;
   private readonly goShows;
@@ -333,6 +335,12 @@ export class MapStore {
     );
     this.bookingsOfPerson = db.prepare<[string, string], SeatBooking>(
       'SELECT * FROM seat_bookings WHERE nik = ? AND work_date = ? ORDER BY id',
+    );
+    this.bookingsOfPersonBetween = db.prepare<[string, string, string], SeatBooking>(
+      'SELECT * FROM seat_bookings WHERE nik = ? AND work_date BETWEEN ? AND ? ORDER BY work_date, id',
+    );
+    this.bookingByIdOrKey = db.prepare<[number, string], { nik: string }>(
+      "SELECT nik FROM seat_bookings WHERE id = ? OR (id_book <> '' AND id_book = ?)",
     );
     this.add = db.prepare<[NewSeatBooking & { created_at: string }]>(`
       INSERT INTO seat_bookings (nik, id_room, work_date, start_time, end_time, id_book, flag, created_at)
@@ -372,6 +380,17 @@ export class MapStore {
 
   bookingsOf(nik: string, day: Date): SeatBooking[] {
     return this.bookingsOfPerson.all(nik, formatIsoDate(day));
+  }
+
+  /** The employee's bookings from `start` to `end` (both included), by day: one query for the whole range. */
+  bookingsBetween(nik: string, start: Date, end: Date): SeatBooking[] {
+    return this.bookingsOfPersonBetween.all(nik, formatIsoDate(start), formatIsoDate(end));
+  }
+
+  /** Whose bookings a booking id names (by its row id or its own `id_book`); empty when none. */
+  ownersOfBookingId(idBook: string): string[] {
+    const rowId = /^\d{1,15}$/.test(idBook) ? Number(idBook) : -1;
+    return this.bookingByIdOrKey.all(rowId, idBook).map((row) => row.nik);
   }
 
   /** The zone key of the zone the employee booked a seat in for the day, or null. */

@@ -19,7 +19,7 @@ import { PROFILE_TABLES } from './profile.js';
  * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 16;
+export const SCHEMA_VERSION = 17;
 
 export type Db = Database.Database;
 
@@ -155,7 +155,11 @@ CREATE TABLE leave_request_trips (
   transport_mode     TEXT NOT NULL,
   voucher            INTEGER NOT NULL,
   voucher_kind       INTEGER NOT NULL,
-  voucher_place      TEXT NOT NULL
+  voucher_place      TEXT NOT NULL,
+  -- Where a waiting trip stands: its superior's approval, then the procurement and the user finalisation.
+  stage              TEXT NOT NULL DEFAULT 'superior' CHECK (stage IN ('superior', 'proc', 'user')),
+  covid_zone         INTEGER NOT NULL DEFAULT 0 CHECK (covid_zone IN (0, 1, 2, 3)),  -- 1 green, 2 yellow, 3 red
+  country            TEXT NOT NULL DEFAULT 'Indonesia'
 );
 
 CREATE TABLE wfa_requests (

@@ -1,4 +1,12 @@
-import { addDays, formatIsoDate, isWeekend, parseIsoDate, startOfDay } from '../dates.js';
+import {
+  addDays,
+  calendarDaysBetween,
+  formatIsoDate,
+  isWeekend,
+  parseIsoDate,
+  startOfDay,
+  weekdaysBetween,
+} from '../dates.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 
@@ -105,6 +113,22 @@ export type NewLeaveRequest = Pick<
 >;
 export type NewTrip = Omit<TripRecord, 'request_id'>;
 
+/** The stages of a waiting business trip, in order. */
+export type TripStage = 'superior' | 'proc' | 'user';
+
+/** A trip as stored, with where it stands and the destination's health zone (0 none, 1 green, 2 yellow, 3 red). */
+export interface TripView extends TripRecord {
+  stage: TripStage;
+  covid_zone: 0 | 1 | 2 | 3;
+  country: string;
+}
+
+/** What the procurement finalisation settles: the payment kind, the amounts and the zone. */
+export type TripFinalisation = Pick<
+  TripView,
+  'payment' | 'accommodation' | 'transport' | 'meal_money' | 'pocket_money' | 'other_costs' | 'covid_zone'
+>;
+
 export interface WfaRequestRecord {
   id: number;
   nik: string;
@@ -148,6 +172,9 @@ export interface BackupCandidate {
 
 export type StatusCounts = Record<RequestStatus, number>;
 
+/** Requests that still hold their days: saved, submitted or approved. */
+const STANDING = "('draft', 'pending', 'approved')";
+
 /** What a superior's decision makes of a waiting request. */
 export type Decision = 'approved' | 'declined';
 
@@ -167,12 +194,7 @@ const NO_COUNTS: StatusCounts = { draft: 0, pending: 0, approved: 0, declined: 0
 
 /** Working days (Monday to Friday) from start to end, both included; 0 when end lies before start. */
 export function workingDaysBetween(startIso: string, endIso: string): number {
-  const end = parseIsoDate(endIso);
-  let count = 0;
-  for (let day = parseIsoDate(startIso); day <= end; day = addDays(day, 1)) {
-    if (!isWeekend(day)) count += 1;
-  }
-  return count;
+  return weekdaysBetween(parseIsoDate(startIso), parseIsoDate(endIso));
 }
 
 export class RequestStore {
@@ -248,7 +270,23 @@ export class RequestStore {
         VALUES (@request_id, @payment, @destination_class, @city, @phone, @accommodation, @transport,
           @meal_money, @pocket_money, @other_costs, @bank_code, @account_number, @account_holder, @transport_mode,
           @voucher, @voucher_kind, @voucher_place)`),
-      tripOf: db.prepare<[number], TripRecord>('SELECT * FROM leave_request_trips WHERE request_id = ?'),
+      tripOf: db.prepare<[number], TripView>('SELECT * FROM leave_request_trips WHERE request_id = ?'),
+      tripStage: db.prepare<[TripStage, number, TripStage]>(
+        'UPDATE leave_request_trips SET stage = ? WHERE request_id = ? AND stage = ?',
+      ),
+      tripFinalise: db.prepare<[TripFinalisation & { request_id: number }]>(`
+        UPDATE leave_request_trips SET stage = 'user', payment = @payment, accommodation = @accommodation,
+          transport = @transport, meal_money = @meal_money, pocket_money = @pocket_money,
+          other_costs = @other_costs, covid_zone = @covid_zone
+        WHERE request_id = @request_id AND stage = 'proc'`),
+      leaveOverlapping: db.prepare<
+        [string, string, string],
+        Pick<LeaveRequestRecord, 'unit' | 'start_time' | 'end_time'>
+      >(`
+        SELECT unit, start_time, end_time FROM leave_requests
+        WHERE nik = ? AND status IN ${STANDING} AND start_date <= ? AND end_date >= ?`),
+      wfaOverlapping: db.prepare<[string, string, string], { id: number }>(`
+        SELECT id FROM wfa_requests WHERE nik = ? AND status IN ${STANDING} AND start_date <= ? AND end_date >= ?`),
       insertFile: db.prepare<[string, number, FileRole, string, Buffer]>(
         'INSERT INTO request_files (kind, request_id, role, ext, content) VALUES (?, ?, ?, ?, ?)',
       ),
@@ -317,11 +355,7 @@ export class RequestStore {
   allowance(destinationClass: number, kind: number, startIso: string, endIso: string): number | undefined {
     const perDay = this.allowancePerDay(destinationClass, kind);
     if (perDay === undefined) return undefined;
-    const start = parseIsoDate(startIso);
-    const end = parseIsoDate(endIso);
-    let days = 0;
-    for (let day = start; day <= end; day = addDays(day, 1)) days += 1;
-    return perDay * days;
+    return perDay * calendarDaysBetween(parseIsoDate(startIso), parseIsoDate(endIso));
   }
 
   bankAccount(nik: string): { account_number: string; account_holder: string } | undefined {
@@ -362,17 +396,42 @@ export class RequestStore {
     return this.s.leaveById.get(id);
   }
 
-  trip(requestId: number): TripRecord | undefined {
+  trip(requestId: number): TripView | undefined {
     return this.s.tripOf.get(requestId);
+  }
+
+  /** Moves a waiting trip from `from` to the next stage; false when it no longer stands there. */
+  advanceTrip(requestId: number, from: 'superior', to: 'proc'): boolean {
+    return this.s.tripStage.run(to, requestId, from).changes === 1;
+  }
+
+  /** Settles the procurement stage's values and moves the trip on to the user finalisation. */
+  finaliseTrip(requestId: number, values: TripFinalisation): boolean {
+    return this.s.tripFinalise.run({ ...values, request_id: requestId }).changes === 1;
   }
 
   files(kind: 'leave' | 'wfa', requestId: number): RequestFile[] {
     return this.s.filesOf.all(kind, requestId);
   }
 
-  /** Saves a new request (status "Input Cuti") with its trip part and files; returns its row id. */
-  insertLeave(request: NewLeaveRequest, trip: NewTrip | null, files: RequestFile[]): number {
+  /** Whether a standing request of the employee already holds part of this request's days or hours. */
+  private leaveOverlaps(request: NewLeaveRequest): boolean {
+    return this.s.leaveOverlapping.all(request.nik, request.end_date, request.start_date).some(
+      (other) =>
+        other.unit !== 'J' ||
+        request.unit !== 'J' ||
+        // Two hour permissions of one day clash only when their hours do.
+        (other.start_time! < request.end_time! && request.start_time! < other.end_time!),
+    );
+  }
+
+  /**
+   * Saves a new request (status "Input Cuti") with its trip part and files; returns its row id, or null when
+   * a standing request of the employee overlaps it. Check and insert are one transaction.
+   */
+  insertLeave(request: NewLeaveRequest, trip: NewTrip | null, files: RequestFile[]): number | null {
     return this.db.transaction(() => {
+      if (this.leaveOverlaps(request)) return null;
       const id = Number(
         this.s.insertLeave.run({ ...request, created_at: this.now().toISOString() }).lastInsertRowid,
       );
@@ -448,8 +507,10 @@ export class RequestStore {
     return this.s.backupsOf.all(id).map((row) => row.backup_nik);
   }
 
-  insertWfa(request: NewWfaRequest, backupNiks: string[], files: RequestFile[]): number {
+  /** Like `insertLeave`: null when a standing WFA request of the employee overlaps the period. */
+  insertWfa(request: NewWfaRequest, backupNiks: string[], files: RequestFile[]): number | null {
     return this.db.transaction(() => {
+      if (this.s.wfaOverlapping.get(request.nik, request.end_date, request.start_date)) return null;
       const id = Number(
         this.s.insertWfa.run({ ...request, created_at: this.now().toISOString() }).lastInsertRowid,
       );
@@ -743,6 +804,31 @@ export function seedRequests(db: Db, now: Date, people: RequestSeedPeople): void
     });
   };
 
+  const insertTrip = db.prepare(`
+    INSERT INTO leave_request_trips (request_id, payment, destination_class, city, phone, accommodation, transport,
+      meal_money, pocket_money, other_costs, bank_code, account_number, account_holder, transport_mode, voucher,
+      voucher_kind, voucher_place, stage, covid_zone, country)
+    VALUES (@id, 2, 2, @city, '081298765432', 900000, 450000, 150000, 200000, 0, @bank, '1234567890',
+      @holder, 'PESAWAT', 0, 0, '', @stage, @zone, 'Indonesia')`);
+  const accountHolder = db.prepare<[string], { account_holder: string }>(
+    'SELECT account_holder FROM bank_accounts WHERE nik = ?',
+  );
+  /** A submitted business trip (cash advance) of `nik` waiting at `stage`. */
+  const trip = (
+    nik: string,
+    start: Date,
+    end: Date,
+    stage: TripStage,
+    reason: string,
+    city: string,
+    zone: number,
+  ): void => {
+    leave(nik, 'P01', start, end, 'pending', reason);
+    const id = Number(db.prepare('SELECT last_insert_rowid() AS id').pluck().get());
+    const holder = accountHolder.get(nik)?.account_holder ?? '';
+    insertTrip.run({ id, city, bank: 'BM', holder, stage, zone });
+  };
+
   db.transaction(() => {
     LEAVE_TYPES.forEach((type, index) => insertType.run({ ...type, position: index + 1 }));
     TRANSPORT_MODES.forEach((mode, index) => insertMode.run(mode.kode, mode.keterangan, index + 1));
@@ -774,6 +860,8 @@ export function seedRequests(db: Db, now: Date, people: RequestSeedPeople): void
     leave(sub, 'C01', coming[12], coming[12], 'draft', 'Mengurus dokumen kependudukan');
     leave(sub, 'C01', past[5], past[5], 'approved', 'Acara keluarga');
     wfa(sub, coming[8], coming[9], 'pending', 'Menemani keluarga di rumah sakit', 'Indonesia', 'Bandung');
+    trip(sub, coming[15], coming[17], 'proc', 'Audit cabang Surabaya', 'Surabaya', 0);
+    trip(sub, coming[20], coming[20], 'superior', 'Pelatihan vendor di Semarang', 'Semarang', 1);
 
     const reasons = [
       'Acara keluarga di kampung halaman',

@@ -207,8 +207,11 @@ export function seedWfo(db: Db, now: Date, people: WfoSeedPeople): void {
     null,
     [],
   );
-  requests.submitLeave(id);
-  requests.decideLeave(id, people.superior, 'approved', '');
+  // Nothing else is seeded for that person on that day, so the leave never overlaps one.
+  if (id !== null) {
+    requests.submitLeave(id);
+    requests.decideLeave(id, people.superior, 'approved', '');
+  }
 
   const plans: Array<{ nik: string; date: string; flag: 1 | 2 }> = [];
   // The locked person is planned for the office on the locked day.

@@ -80,8 +80,65 @@ describe('approval routes', () => {
       [subordinate, '17:00', '20:00'],
     ]);
     expect(await leaveList(normal)).toEqual([]);
-    expect(await leaveList(superior, 1)).toEqual([]);
+    expect((await leaveList(superior, 1)).map((row) => [row.INFO_2, row.INFO_5, row.COVID_ZONE])).toEqual([
+      ['Audit cabang Surabaya', 'Finalisasi Proc', ''],
+      ['Pelatihan vendor di Semarang', 'Waiting Approval', 'Green'],
+    ]);
     expect(await overtimeList(normal)).toEqual([]);
+  });
+
+  it('moves a trip through its stages, each checked against the body and the zone', async () => {
+    const trips = async () => (await leaveList(superior, 1)).map((row) => [row.INFO_2, row.INFO_5]);
+    const [proc, waiting] = (await leaveList(superior, 1)).map((row) => row.INFO_1);
+    const tripBody = (id: string, fields: Record<string, unknown>) => ({
+      ...leaveBody([id], 1, '', superior),
+      flag_jenis: 1,
+      flag_perdin: 2,
+      ...fields,
+    });
+    const decideTrip = async (id: string, fields: Record<string, unknown>) =>
+      (await as[superior].post('/api-voren/akseptasiCutiIjin', tripBody(id, fields))).json<{
+        error: boolean;
+        message: string;
+      }>();
+    // The superior's approval moves the trip on to the procurement finalisation.
+    expect(await decideTrip(waiting, {})).toMatchObject({ error: false });
+    // A body that does not match the stage, or a procurement approval without a zone, is refused.
+    expect(await decideTrip(proc, { show_covid_zone: 0 })).toMatchObject({
+      error: true,
+      message: expect.stringMatching(/another stage/),
+    });
+    expect(await decideTrip(proc, { show_covid_zone: 1, flag_covid_status: 0 })).toMatchObject({
+      error: true,
+      message: 'The health zone of the destination is not set',
+    });
+    const negative = await as[superior].post(
+      '/api-voren/akseptasiCutiIjin',
+      tripBody(proc, { show_covid_zone: 1, flag_covid_status: 2, akomodasi: -1 }),
+    );
+    expect(negative.statusCode).toBe(400);
+    expect(
+      await decideTrip(proc, { show_covid_zone: 1, flag_covid_status: 2, akomodasi: 750000, uang_saku: 0 }),
+    ).toMatchObject({ error: false });
+    const finalised = (await leaveList(superior, 1)).find((row) => row.INFO_1 === proc);
+    expect(finalised).toMatchObject({
+      INFO_5: 'finalisasi user',
+      COVID_ZONE: 'Yellow',
+      AKOMODASI: 750000,
+      UANG_SAKU: 0,
+    });
+    expect(await trips()).toEqual([
+      ['Audit cabang Surabaya', 'finalisasi user'],
+      ['Pelatihan vendor di Semarang', 'Finalisasi Proc'],
+    ]);
+    // The user finalisation ends the trip's wait; a decline ends it at any stage.
+    expect(await decideTrip(proc, {})).toMatchObject({ error: false });
+    expect(
+      await decideTrip(waiting, { flag_submit: 2, ket_aksep: 'Anggaran habis', show_covid_zone: 1 }),
+    ).toMatchObject({
+      error: false,
+    });
+    expect(await leaveList(superior, 1)).toEqual([]);
   });
 
   it('moves an approved and a declined request out of both lists and drops the counter', async () => {

@@ -12,6 +12,8 @@ import {
   parseRequestId,
   RequestStore,
   STATUS_TEXT,
+  type TripStage,
+  type TripView,
   WFA_ID_PREFIX,
   workingDaysBetween,
 } from '../db/submission.js';
@@ -31,6 +33,14 @@ const DECISION_TEXTS = {
     id: 'Ada pengajuan yang tidak lagi menunggu keputusan Anda',
   },
   noteRequired: { en: 'A reason is required to decline', id: 'Alasan wajib diisi untuk menolak' },
+  zoneRequired: {
+    en: 'The health zone of the destination is not set',
+    id: 'Zona kesehatan kota tujuan belum diisi',
+  },
+  stageMoved: {
+    en: 'This business trip has moved to another stage; reload the list',
+    id: 'Perjalanan dinas ini sudah berpindah tahap; muat ulang daftar',
+  },
 } as const;
 
 const NOT_YOURS = 'Only the superior of this employee may decide this request';
@@ -40,6 +50,9 @@ const decisionOf = (flagSubmit: 1 | 2): Decision => (flagSubmit === 1 ? 'approve
 const list = <P extends Record<string, object>>(item: P) =>
   ({ type: 'array', minItems: 1, items: keys(item) }) as const;
 
+/** A cost in whole rupiah: never below zero. */
+const amount = { ...integer, minimum: 0 } as const;
+
 const leaveDecisionBody = keys({
   flag_jenis: { ...integer, ...oneOf(0, 1) },
   flag_submit: { ...integer, ...oneOf(1, 2) },
@@ -47,11 +60,11 @@ const leaveDecisionBody = keys({
   show_covid_zone: { ...integer, ...oneOf(0, 1) },
   flag_covid_status: { ...integer, ...oneOf(0, 1, 2, 3) },
   flag_perdin: { ...integer, ...oneOf(0, 1, 2) },
-  akomodasi: integer,
-  transportasi: integer,
-  uang_makan: integer,
-  uang_saku: integer,
-  biaya_lain: integer,
+  akomodasi: amount,
+  transportasi: amount,
+  uang_makan: amount,
+  uang_saku: amount,
+  biaya_lain: amount,
   kode_bank: text,
   no_rekening: text,
   an_rekening: text,
@@ -97,6 +110,7 @@ function decideAll<R>(
   requests: R[],
   owner: (item: R) => { nik: string; approver: string | null; standing: Standing },
   decide: (decision: Decision, note: string) => void,
+  refusal: () => keyof typeof DECISION_TEXTS | null = () => null,
 ) {
   const user = assertSelf(request, request.body.nik);
   const language: Language = languageOf(request.body.language);
@@ -107,6 +121,8 @@ function decideAll<R>(
   }
   if (request.body.flag_submit === 2 && request.body.ket_aksep === '') return refused('noteRequired');
   if (requests.some((item) => owner(item).standing !== 'waiting')) return refused('notWaiting');
+  const refusedHere = refusal();
+  if (refusedHere) return refused(refusedHere);
   const decision = decisionOf(request.body.flag_submit);
   decide(decision, request.body.ket_aksep);
   return envelope(null, DECISION_TEXTS[decision][language]);
@@ -139,6 +155,38 @@ const FILE_TYPES: Readonly<Record<string, string>> = {
 };
 
 const TRIP_PAYMENT: Readonly<Record<number, string>> = { 1: 'Reimbursement', 2: 'Cash Advance' };
+const TRIP_ZONE: Readonly<Record<number, string>> = { 0: '', 1: 'Green', 2: 'Yellow', 3: 'Red' };
+
+/** The stage a waiting trip shows: the waiting status, then the two finalisation stages. */
+const TRIP_STAGE_TEXT: Readonly<Record<TripStage, string>> = {
+  superior: STATUS_TEXT.pending,
+  proc: 'Finalisasi Proc',
+  user: 'finalisasi user',
+};
+
+type TripDecisionBody = DecisionCommon & {
+  show_covid_zone: 0 | 1;
+  flag_covid_status: 0 | 1 | 2 | 3;
+  flag_perdin: 0 | 1 | 2;
+  akomodasi: number;
+  transportasi: number;
+  uang_makan: number;
+  uang_saku: number;
+  biaya_lain: number;
+};
+
+/**
+ * Why a trip decision cannot be taken at the trip's stage, or null. Only the procurement stage shows
+ * and sends the zone; there and at the user stage a trip is approved only with a zone set.
+ */
+function tripRefusal(trip: TripView, body: TripDecisionBody): 'stageMoved' | 'zoneRequired' | null {
+  if ((body.show_covid_zone === 1) !== (trip.stage === 'proc')) return 'stageMoved';
+  if (body.flag_submit === 2) return null;
+  if (trip.stage === 'proc' && (body.flag_covid_status === 0 || body.flag_perdin === 0))
+    return 'zoneRequired';
+  if (trip.stage === 'user' && trip.covid_zone === 0) return 'zoneRequired';
+  return null;
+}
 
 /** The superior's approvals: the waiting lists and the decisions on them. */
 export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -181,7 +229,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
       INFO_2: row.reason,
       INFO_3: dmy(row.start_date),
       INFO_4: dmy(row.end_date),
-      INFO_5: STATUS_TEXT[row.status],
+      INFO_5: row.status === 'pending' && trip ? TRIP_STAGE_TEXT[trip.stage] : STATUS_TEXT[row.status],
       INFO_6: trip?.city ?? '',
       INFO_7: who.name,
       INFO_10: attachment(request, row.id, 'agenda'),
@@ -196,6 +244,8 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
       NO_TELEPON: trip?.phone ?? '',
       NO_REKENING: trip?.account_number ?? '',
       AN_REKENING: trip?.account_holder ?? '',
+      NEGARA: trip?.country ?? '',
+      COVID_ZONE: TRIP_ZONE[trip?.covid_zone ?? 0],
     };
   };
 
@@ -265,30 +315,52 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
   );
 
   app.post<{
-    Body: DecisionCommon & { flag_jenis: 0 | 1; list_permohonan: Array<{ id_permohonan_cuti: string }> };
+    Body: TripDecisionBody & { flag_jenis: 0 | 1; list_permohonan: Array<{ id_permohonan_cuti: string }> };
   }>('/api-voren/akseptasiCutiIjin', { schema: { body: leaveDecisionBody } }, async (request) => {
-    const requests = request.body.list_permohonan.map((item) => {
+    const body = request.body;
+    const requests = body.list_permohonan.map((item) => {
       const id = idOf(item.id_permohonan_cuti, LEAVE_ID_PREFIX, 'id_permohonan_cuti');
       const leave = store.leaveRequest(id);
       if (!leave) throw new ApiError(404, `Request ${item.id_permohonan_cuti} not found`);
       const isTrip = store.leaveType(leave.leave_type_id)?.flag_perdin === 1;
-      if (isTrip !== (request.body.flag_jenis === 1)) {
+      if (isTrip !== (body.flag_jenis === 1)) {
         throw new ApiError(
           400,
-          `Request ${item.id_permohonan_cuti} is not of "flag_jenis" ${request.body.flag_jenis}`,
+          `Request ${item.id_permohonan_cuti} is not of "flag_jenis" ${body.flag_jenis}`,
         );
       }
-      return leave;
+      return { leave, trip: isTrip ? store.trip(id) : undefined };
     });
+    if (body.flag_jenis === 1 && requests.length !== 1) {
+      throw new ApiError(400, 'A business trip is decided one request at a time');
+    }
+    const trip = requests[0]?.trip;
+    // A trip's stage is checked once its approver is known to be the user (decideAll checks that first).
+    const refusal = () => (trip ? tripRefusal(trip, body) : null);
     return decideAll(
       request,
       ctx,
       requests,
-      (leave) => ({ nik: leave.nik, approver: leave.approver_nik, standing: standing(leave.status) }),
+      ({ leave }) => ({ nik: leave.nik, approver: leave.approver_nik, standing: standing(leave.status) }),
       (decision, note) =>
         store.inTransaction(() => {
-          for (const leave of requests) store.decideLeave(leave.id, leave.approver_nik ?? '', decision, note);
+          for (const { leave } of requests) {
+            if (decision === 'approved' && trip?.stage === 'superior')
+              store.advanceTrip(leave.id, 'superior', 'proc');
+            else if (decision === 'approved' && trip?.stage === 'proc') {
+              store.finaliseTrip(leave.id, {
+                payment: body.flag_perdin as 1 | 2,
+                accommodation: body.akomodasi,
+                transport: body.transportasi,
+                meal_money: body.uang_makan,
+                pocket_money: body.uang_saku,
+                other_costs: body.biaya_lain,
+                covid_zone: body.flag_covid_status,
+              });
+            } else store.decideLeave(leave.id, leave.approver_nik ?? '', decision, note);
+          }
         }),
+      refusal,
     );
   });
 

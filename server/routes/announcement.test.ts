@@ -81,9 +81,16 @@ describe('start-up alerts, version, news and vacancies', () => {
     ).toBe(403);
   });
 
-  it('answers the published version with an integer code', async () => {
+  it('announces the build’s own version unless told another, with an integer code', async () => {
     const reply = await user.get('/api-voren/getLastAppVersion?platform=2');
-    expect(reply.json().result).toEqual({ app_version: { VERSION_NAME: '1.1.0', VERSION_CODE: 11 } });
+    expect(reply.json().result).toEqual({ app_version: { VERSION_NAME: '1.0.0', VERSION_CODE: 1 } });
+    await app.inject({
+      method: 'POST',
+      url: '/test/published-version',
+      payload: { name: '1.1.0', code: 11 },
+    });
+    const newer = await user.get('/api-voren/getLastAppVersion?platform=2');
+    expect(newer.json().result).toEqual({ app_version: { VERSION_NAME: '1.1.0', VERSION_CODE: 11 } });
     expect((await user.get('/api-voren/getLastAppVersion?platform=x')).statusCode).toBe(400);
   });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { assertSelf } from '../auth.js';
+import { OPEN_TO_SERVICE_ACCOUNT, assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AnnouncementStore, BIRTHDAY_TEMPLATE, NOT_READ } from '../db/announcement.js';
 import { JobVacancieStore } from '../db/job-vacancie.js';
@@ -84,7 +84,7 @@ export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext
 
   app.get<{ Querystring: { platform: string } }>(
     '/api-voren/getLastAppVersion',
-    { schema: { querystring: versionQuery } },
+    { ...OPEN_TO_SERVICE_ACCOUNT, schema: { querystring: versionQuery } },
     async (request) => {
       const version = alerts.latestVersion(Number(request.query.platform));
       if (!version) throw new ApiError(404, 'No version published for this platform');

@@ -57,9 +57,10 @@ describe('development routes', () => {
     const year = (
       await employee.post('/api-voren/infoPersonalRecord', { nik: normal, tahun: '2025' })
     ).json();
-    expect(year.result.list_training.map((row: Record<string, string>) => row.info_2)).toContain(
-      'Tax webinar',
-    );
+    const rows = year.result.list_training as Array<Record<string, string>>;
+    const added = rows.find((row) => row.info_2 === 'Tax webinar');
+    expect(added?.info_6).toBe('Waiting Approval');
+    expect(rows.filter((row) => row !== added).every((row) => row.info_6 === 'Approved')).toBe(true);
     const empty = (
       await employee.post('/api-voren/infoPersonalRecord', { nik: normal, tahun: '2019' })
     ).json();
@@ -90,11 +91,20 @@ describe('development routes', () => {
     const approvals = (await boss.get(`/api-voren/getListApproval?nik=${superior}`)).json().result;
     expect(approvals.map((row: Record<string, string>) => Number(row.info_1))).toContain(id);
     const info = await boss.post('/api-voren/infoApproval', { nik: superior, training_id: String(id) });
-    expect(info.json().result.info_2).toBe('Siti Rahmawati');
-    const approval = { nik: normal, training_id: id, rating: 4, reason: 'Well done' };
+    const entry = info.json().result;
+    expect([entry.info_2, entry.info_5, entry.info_6, entry.info_7]).toEqual([
+      list[0].info_2,
+      '2',
+      'Good',
+      'Siti Rahmawati',
+    ]);
+    const approval = { nik: normal, training_id: id, rating: 3, reason: 'Well done' };
     expect((await employee.post('/api-voren/saveApproval', approval)).statusCode).toBe(403);
     expect(
-      (await boss.post('/api-voren/saveApproval', { ...approval, nik: superior, rating: 4.5 })).statusCode,
+      (await boss.post('/api-voren/saveApproval', { ...approval, nik: superior, rating: 2.5 })).statusCode,
+    ).toBe(400);
+    expect(
+      (await boss.post('/api-voren/saveApproval', { ...approval, nik: superior, rating: 4 })).statusCode,
     ).toBe(400);
     expect((await boss.post('/api-voren/saveApproval', { ...approval, nik: superior })).json().error).toBe(
       false,

@@ -121,19 +121,23 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
       const years = new Set([ctx.now().getFullYear(), ...store.years(nik)]);
       return envelope(
         {
-          profile: info(person.nik, person.name, person.dept, person.position),
+          profile: info(
+            person.name,
+            `${person.position} · ${person.dept}`,
+            addressOf(request, photoPath(nik)),
+          ),
           list_training:
             records.length === 0
               ? null
-              : records.map((r) =>
+              : records.map((r, index) =>
                   info(
-                    r.id,
+                    index + 1,
                     r.nama,
                     r.panel,
-                    r.tanggal_mulai,
-                    r.tanggal_sampai,
-                    r.durasi,
-                    r.penilaian,
+                    `${r.tanggal_mulai} - ${r.tanggal_sampai}`,
+                    `${r.durasi} jam`,
+                    r.status,
+                    r.id,
                     r.keterangan,
                     r.file_name,
                   ),
@@ -219,7 +223,7 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
   app.get<{ Querystring: { nik?: string } }>('/api-voren/getListEvaluation', async (request) => {
     const nik = ownQuery(request);
     return envelope(
-      store.toEvaluate(nik).map((t) => info(t.id, t.nama, t.vendor, t.tanggal, t.durasi)),
+      store.toEvaluate(nik).map((t) => info(t.id, t.nama, `${t.tanggal} · ${t.vendor}`, t.action_plan)),
       'Success',
     );
   });
@@ -249,7 +253,19 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
   app.get<{ Querystring: { nik?: string } }>('/api-voren/getListApproval', async (request) => {
     const nik = ownQuery(request);
     return envelope(
-      store.toApprove(nik).map((t) => info(t.id, t.nama, t.employee_name, t.tanggal, t.vendor)),
+      store
+        .toApprove(nik)
+        .map((t) =>
+          info(
+            t.id,
+            t.nama,
+            `${t.tanggal} · ${t.vendor}`,
+            t.action_plan,
+            t.employee_name,
+            t.employee_position,
+            addressOf(request, photoPath(t.nik)),
+          ),
+        ),
       'Success',
     );
   });
@@ -263,13 +279,12 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
       return envelope(
         info(
           t.id,
-          t.employee_name,
           t.nama,
-          t.vendor,
-          t.tanggal,
-          t.durasi,
+          `${t.tanggal} · ${t.vendor}`,
+          t.action_plan,
           t.eval_rating ?? '',
           t.eval_reason ?? '',
+          t.employee_name,
         ),
         'Success',
       );
@@ -283,7 +298,7 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
         body: keys({
           nik: requiredText,
           training_id: integer,
-          rating: { type: 'integer', minimum: 1, maximum: 5 },
+          rating: { type: 'integer', minimum: 1, maximum: 3 },
           reason,
         }),
       },

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { assertSelf, requestUser } from '../auth.js';
+import { OPEN_TO_SERVICE_ACCOUNT, assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore } from '../db/attendance.js';
-import { addDays, formatDmy, formatIsoDate, parseDmy } from '../dates.js';
+import { formatDmy, formatIsoDate, parseDmy } from '../dates.js';
 import { HomeStore } from '../db/home.js';
 import { LetterStore } from '../db/letters.js';
 import { MapStore, type SeatBooking } from '../db/map.js';
 import { WfoStore } from '../db/wfo.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, integer, keys, oneOf, requiredText } from '../validate.js';
+import { assertRangeBounded, dateDmy, integer, keys, oneOf, requiredText, timeLooseHm } from '../validate.js';
 import { photoPath } from './files.js';
 
 interface Person {
@@ -120,8 +120,8 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
         querystring: keys({
           nik: requiredText,
           tanggal: dateDmy,
-          start_time: requiredText,
-          end_time: requiredText,
+          start_time: timeLooseHm,
+          end_time: timeLooseHm,
         }),
       },
     },
@@ -186,22 +186,25 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
     '/api-voren/homepageLaterInfo',
     { schema: { body: keys({ nik: requiredText, start_date: dateDmy, end_date: dateDmy }) } },
     async (request) => {
+      // Any employee may read a colleague's coming entries (the directory's person sheet); the service
+      // account reads nobody's.
+      requestUser(request);
       const { nik } = request.body;
       const start = parseDmy(request.body.start_date) as Date;
       const end = parseDmy(request.body.end_date) as Date;
-      // A colleague's coming entries are shown on the directory's person sheet; an unknown number has none.
-      const rows: ReturnType<typeof scheduleRow>[] = [];
-      if (personOf.get(nik)) {
-        for (let day = start; day <= end; day = addDays(day, 1))
-          rows.push(...map.bookingsOf(nik, day).map(scheduleRow));
-      }
+      assertRangeBounded(start, end, 'start_date', 'end_date');
+      // An unknown number has no entries.
+      const rows = personOf.get(nik) ? map.bookingsBetween(nik, start, end).map(scheduleRow) : [];
       return envelope({ next_schedule: rows }, 'Success');
     },
   );
 
   app.get<{ Querystring: { type: string } }>(
     '/api-voren/getDynamicText',
-    { schema: { querystring: keys({ type: { type: 'string', pattern: '^[0-9]+$' } }) } },
+    {
+      ...OPEN_TO_SERVICE_ACCOUNT,
+      schema: { querystring: keys({ type: { type: 'string', pattern: '^[0-9]+$' } }) },
+    },
     async () => envelope({ header_text: home.headerText() }, 'Success'),
   );
 

@@ -130,6 +130,26 @@ describe('today info routes', () => {
     expect(after.sql_3).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['9:5', 200],
+    ['09:05', 200],
+    ['23:59', 200],
+    ['24:00', 400],
+    ['9:60', 400],
+    ["10:00' OR 1=1 --", 400],
+    ['', 400],
+  ])('takes "%s" as a start time with %i', async (startTime, status) => {
+    const query = new URLSearchParams({
+      nik: normal,
+      tanggal: today,
+      start_time: startTime,
+      end_time: '17:00',
+    });
+    const reply = await asUser(app, token).get(`/api-voren/getTodayInfo?${query.toString()}`);
+    expect(reply.statusCode).toBe(status);
+    if (status === 400) expect(reply.json().message).toMatch(/^"start_time" must/);
+  });
+
   it('answers the day record with the quota texts and every list', async () => {
     const reply = await asUser(app, token).post('/api-voren/homepageTodayInfo', {
       nik: normal,
@@ -170,6 +190,19 @@ describe('today info routes', () => {
       })
     ).json();
     for (const row of later.result.next_schedule) expect(typeof row.TITLE).toBe('string');
+    const year = await user.post('/api-voren/homepageLaterInfo', {
+      nik: normal,
+      start_date: '01/01/2025',
+      end_date: '01/01/2026',
+    });
+    expect(year.statusCode).toBe(200);
+    const longer = await user.post('/api-voren/homepageLaterInfo', {
+      nik: normal,
+      start_date: '01/01/0100',
+      end_date: '31/12/9999',
+    });
+    expect(longer.statusCode).toBe(400);
+    expect(longer.json().message).toBe('"start_date" to "end_date" may span at most 366 days');
     const wrong = await user.post('/api-voren/pesertaWFODivisi', { div_id: '3', flag: '1', tanggal: today });
     expect(wrong.statusCode).toBe(400);
   });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { assertSelf } from '../auth.js';
+import { OPEN_TO_SERVICE_ACCOUNT, assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore } from '../db/attendance.js';
 import { HomeStore } from '../db/home.js';
@@ -44,7 +44,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
     return picked?.mood_id == null ? null : home.mood(picked.mood_id);
   };
 
-  app.get('/api-voren/getMasterMood', async () =>
+  app.get('/api-voren/getMasterMood', OPEN_TO_SERVICE_ACCOUNT, async () =>
     envelope(
       { master_mood: home.moods().map((row) => ({ MOOD: row.mood, ID_MOOD: row.id_mood })) },
       'Success',

@@ -91,6 +91,34 @@ describe('floor plan and seats', () => {
     expect((await pin(normal, 711)).SLOT).toBe((await pin(superior, 711)).SLOT);
   });
 
+  it('takes a booking id only from its owner or a General Affair admin', async () => {
+    const owner = await as(normal);
+    await owner.post('/api-voren/inputDataWorkZone', seat(normal, 712));
+    const later = await owner.post('/api-voren/homepageLaterInfo', {
+      nik: normal,
+      start_date: TODAY,
+      end_date: TODAY,
+    });
+    const idBook = (later.json().result.next_schedule as Array<{ ID_BOOK: string }>)[0].ID_BOOK;
+    expect(idBook).toMatch(/^\d+$/);
+
+    const foreign = await (
+      await as(superior)
+    ).post('/api-voren/inputDataWorkZone', seat(superior, 711, { id_book: idBook }));
+    expect(foreign.statusCode).toBe(403);
+    expect(foreign.json().message).toBe(`Booking ${idBook} is not yours`);
+    const unknown = await owner.post(
+      '/api-voren/inputDataWorkZone',
+      seat(normal, 711, { id_book: '999999' }),
+    );
+    expect(unknown.statusCode).toBe(403);
+    const tomorrow = await owner.post(
+      '/api-voren/inputDataWorkZone',
+      seat(normal, 711, { id_book: idBook, work_date: '13/03/2025' }),
+    );
+    expect(tomorrow.json()).toMatchObject({ error: false });
+  });
+
   it('refuses a booking into a full zone with a clear message, and see-map stops offering it', async () => {
     // Zona F has three desks.
     for (const nik of [superior, subordinate, overtimeUtility]) {

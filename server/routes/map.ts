@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { assertSelf } from '../auth.js';
+import { OPEN_TO_SERVICE_ACCOUNT, assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { formatDmy, formatIsoDate, parseDmy, startOfDay } from '../dates.js';
 import {
@@ -104,7 +104,7 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  app.get('/api-voren/getMapFilter', async () =>
+  app.get('/api-voren/getMapFilter', OPEN_TO_SERVICE_ACCOUNT, async () =>
     envelope(
       { room_type: map.roomTypes().map((type) => ({ RTYPE: type.rtype, RNAME: type.rname })) },
       'Success',
@@ -113,7 +113,10 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get<{ Querystring: { id_room: string } }>(
     '/api-voren/getDetailRoomInfo',
-    { schema: { querystring: keys({ id_room: { type: 'string', pattern: '^\\s*\\d+\\s*$' } }) } },
+    {
+      ...OPEN_TO_SERVICE_ACCOUNT,
+      schema: { querystring: keys({ id_room: { type: 'string', pattern: '^\\s*\\d+\\s*$' } }) },
+    },
     async (request) => {
       const room = roomOrFail(Number(request.query.id_room.trim()));
       return envelope(
@@ -177,6 +180,10 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
       const body = request.body;
       const nik = assertSelf(request, body.nik);
       const say = body.language === 'id' ? TEXTS.id : TEXTS.en;
+      const idBook = body.id_book ?? '';
+      if (idBook !== '' && !ctx.rights.isGaAdmin(nik) && !map.ownersOfBookingId(idBook).includes(nik)) {
+        throw new ApiError(403, `Booking ${idBook} is not yours`);
+      }
       const room = roomOrFail(Number(body.id_room));
       if (Number(body.rtype) !== room.rtype) {
         throw new ApiError(400, `"rtype" must be ${room.rtype} for room ${room.id_room}`);
@@ -204,7 +211,6 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (map.freeDuring(room, day, wanted) === 0)
         return envelope(null, say.full(room.name_room, date), true);
 
-      const idBook = body.id_book ?? '';
       map.insertBooking({
         nik,
         id_room: room.id_room,

@@ -42,6 +42,18 @@ describe('POST api-voren/userProfileDetailInfo', () => {
             JENIS_CUTI: 'Cuti Tahunan',
             STATUS: 'Waiting Approval',
           },
+          {
+            PERIOD_CUTI: '03/04/2025 - 07/04/2025',
+            KETERANGAN: 'Audit cabang Surabaya',
+            JENIS_CUTI: 'Perjalanan Dinas',
+            STATUS: 'Waiting Approval',
+          },
+          {
+            PERIOD_CUTI: '10/04/2025',
+            KETERANGAN: 'Pelatihan vendor di Semarang',
+            JENIS_CUTI: 'Perjalanan Dinas',
+            STATUS: 'Waiting Approval',
+          },
         ],
       },
       error: false,

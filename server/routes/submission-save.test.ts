@@ -4,15 +4,20 @@ import { apiToken, asUser, leaveRequestBody, testServer } from '../test-helpers.
 
 const { normal } = DEMO_NIKS;
 const PDF = Buffer.from('%PDF-1.4 sample').toString('base64');
+const base64Of = (bytes: number): string => Buffer.alloc(bytes, 1).toString('base64');
 
-/** A complete annual-leave body of the demo employee. */
-const leaveBody = (overrides: Record<string, unknown> = {}) => leaveRequestBody(normal, overrides);
+/**
+ * A complete annual-leave body of the demo employee; the test clock stands on Wednesday 12 March 2025, and
+ * the employee's own saved requests lie on 17 March (08:00 to 10:00) and from 24 March on.
+ */
+const leaveBody = (overrides: Record<string, unknown> = {}) =>
+  leaveRequestBody(normal, { tgl_mulai: '18/03/2025', tgl_sampai: '19/03/2025', ...overrides });
 
-/** A business trip with Cash Adv. starting Monday 17 March (more than 72 hours ahead). */
+/** A business trip with Cash Adv. starting Tuesday 18 March (more than 72 hours ahead). */
 const tripBody = (account: string, overrides: Record<string, unknown> = {}) =>
   leaveBody({
     id_cuti: 'P01',
-    tgl_sampai: '19/03/2025',
+    tgl_sampai: '20/03/2025',
     flag_perdin: 2,
     flag_jenis: 2,
     flag_destinasi: 2,
@@ -52,8 +57,8 @@ describe('POST api-voren/inputDataCutiIjin', () => {
     const reply = await user.post('/api-voren/inputDataCutiIjin', leaveBody());
     expect(reply.json()).toEqual({ result: null, error: false, message: 'The request has been saved' });
     expect((await list()).at(-1)).toMatchObject({
-      INFO_2: '17/03/2025',
-      INFO_3: '18/03/2025',
+      INFO_2: '18/03/2025',
+      INFO_3: '19/03/2025',
       INFO_4: 'Cuti Tahunan',
       INFO_5: 'Liburan',
       INFO_6: 'Input Cuti',
@@ -76,12 +81,12 @@ describe('POST api-voren/inputDataCutiIjin', () => {
     [
       'a single-day "C02" request without an end date',
       { id_cuti: 'C02', tgl_sampai: '0', show_tgl_sampai: 0 },
-      '17/03/2025',
+      '18/03/2025',
     ],
     [
       'a sick leave with its document',
       { id_cuti: 'C03', show_attach: 1, flag_upload: 1, filestr_cutiijin: PDF, fileext_cutiijin: 'pdf' },
-      '18/03/2025',
+      '19/03/2025',
     ],
   ])('saves %s', async (_case, overrides, third) => {
     const reply = await user.post('/api-voren/inputDataCutiIjin', leaveBody(overrides));
@@ -104,7 +109,7 @@ describe('POST api-voren/inputDataCutiIjin', () => {
     ],
     ['no start date', { tgl_mulai: '0' }, 'start date is missing'],
     ['no end date', { tgl_sampai: '0' }, 'end date is missing'],
-    ['an inverted period', { tgl_mulai: '19/03/2025' }, 'end date lies before the start date'],
+    ['an inverted period', { tgl_mulai: '20/03/2025' }, 'end date lies before the start date'],
     [
       'an end hour before the start',
       { id_cuti: 'I01', unit_cuti: 'J', jam_mulai: '10:00', jam_sampai: '08:00' },
@@ -176,9 +181,102 @@ describe('POST api-voren/inputDataCutiIjin', () => {
     expect(reply.json().message).toContain(message);
   });
 
+  it.each([
+    ['the same days again', {}, false],
+    [
+      'a day leave over the saved hours of 17 March',
+      { tgl_mulai: '17/03/2025', tgl_sampai: '17/03/2025' },
+      false,
+    ],
+    [
+      'hours that cross the saved 08:00 to 10:00',
+      { id_cuti: 'I01', unit_cuti: 'J', tgl_mulai: '17/03/2025', jam_mulai: '09:00', jam_sampai: '11:00' },
+      false,
+    ],
+    [
+      'hours right after the saved ones',
+      { id_cuti: 'I01', unit_cuti: 'J', tgl_mulai: '17/03/2025', jam_mulai: '10:00', jam_sampai: '11:00' },
+      true,
+    ],
+    ['the next days', { tgl_mulai: '20/03/2025', tgl_sampai: '21/03/2025' }, true],
+  ])('after a saved leave of 18 and 19 March, takes %s only when free', async (_case, overrides, free) => {
+    await user.post('/api-voren/inputDataCutiIjin', leaveBody());
+    const before = (await list()).length;
+    const reply = await user.post('/api-voren/inputDataCutiIjin', leaveBody(overrides));
+    expect(reply.json()).toEqual(
+      free
+        ? { result: null, error: false, message: 'The request has been saved' }
+        : { result: null, error: true, message: 'You already have a request for these days' },
+    );
+    expect(await list()).toHaveLength(free ? before + 1 : before);
+  });
+
+  it('saves one request when the same leave is sent twice at once, and frees the days of a cancelled one', async () => {
+    const replies = await Promise.all([
+      user.post('/api-voren/inputDataCutiIjin', leaveBody()),
+      user.post('/api-voren/inputDataCutiIjin', leaveBody()),
+    ]);
+    expect(replies.map((reply) => reply.json().error).sort()).toEqual([false, true]);
+    const saved = (await list()).filter((row) => row.INFO_2 === '18/03/2025');
+    expect(saved).toHaveLength(1);
+    await user.post('/api-voren/submitCutiIjin', {
+      nik: normal,
+      id_permohonan_cuti: saved[0].INFO_1,
+      flag_submit: 2,
+      language: 'en',
+    });
+    expect((await user.post('/api-voren/inputDataCutiIjin', leaveBody())).json()).toMatchObject({
+      error: false,
+    });
+  });
+
+  it.each([
+    [
+      'a support document of 3.5 MB (refused by its own 1 MB rule)',
+      () => leaveBody({ id_cuti: 'C03', filestr_cutiijin: base64Of(3_500_000), fileext_cutiijin: 'pdf' }),
+      200,
+      'The support document may be at most 1 MB',
+    ],
+    [
+      'a trip agenda of 9 MB',
+      (a: string) => tripBody(a, { filestr_perdin: base64Of(9_000_000) }),
+      400,
+      'A file may be at most 8 MB',
+    ],
+    [
+      'a cost of 1e308',
+      (a: string) => tripBody(a, { akomodasi: 1e308 }),
+      400,
+      '"akomodasi" must be at most 1000000000000',
+    ],
+    [
+      'a leave until 31/12/9999',
+      () => leaveBody({ tgl_sampai: '31/12/9999' }),
+      400,
+      '"tgl_mulai" to "tgl_sampai" may span at most 366 days',
+    ],
+  ])('answers %s with %i and a message, saving nothing', async (_case, body, status, message) => {
+    const before = (await list()).length;
+    const reply = await user.post('/api-voren/inputDataCutiIjin', body(account));
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().message).toBe(message);
+    expect(await list()).toHaveLength(before);
+  });
+
+  it('saves a trip agenda of several megabytes', async () => {
+    const reply = await user.post(
+      '/api-voren/inputDataCutiIjin',
+      tripBody(account, { filestr_perdin: base64Of(5_000_000) }),
+    );
+    expect(reply.json()).toMatchObject({ error: false });
+  });
+
   it('refuses a submit beyond the leave balance', async () => {
-    // Twelve working days from Monday 17 March exceed the entitlement of 12 less the days already taken.
-    await user.post('/api-voren/inputDataCutiIjin', leaveBody({ tgl_sampai: '01/04/2025' }));
+    // Thirteen working days in May exceed the entitlement of 12 less the days already taken.
+    await user.post(
+      '/api-voren/inputDataCutiIjin',
+      leaveBody({ tgl_mulai: '01/05/2025', tgl_sampai: '19/05/2025' }),
+    );
     const saved = (await list()).at(-1)!;
     const reply = await user.post('/api-voren/submitCutiIjin', {
       nik: normal,
@@ -211,8 +309,9 @@ describe('POST api-voren/inputDataWFA', () => {
 
   const wfaBody = (overrides: Record<string, unknown> = {}) => ({
     ket_wfa: 'Mendampingi keluarga',
-    tgl_mulai: '24/03/2025',
-    tgl_sampai: '26/03/2025',
+    // The subordinate's own WFA request lies on 25 and 26 March.
+    tgl_mulai: '17/03/2025',
+    tgl_sampai: '19/03/2025',
     negara: 'Japan',
     kota: 'Osaka',
     nama_darurat: 'Hartono',
@@ -241,7 +340,7 @@ describe('POST api-voren/inputDataWFA', () => {
       message: 'The WFA request has been saved',
     });
     expect((await own()).at(-1)).toMatchObject({
-      TGL_WFA: '24/03/2025 - 26/03/2025',
+      TGL_WFA: '17/03/2025 - 19/03/2025',
       DEST_WFA: 'Osaka, Japan',
       KET_WFA: 'Mendampingi keluarga',
       STATUS: 'Input Cuti',
@@ -282,7 +381,7 @@ describe('POST api-voren/inputDataWFA', () => {
     ],
     ['a trip abroad without ticket', () => ({ filestr_ticket: '' }), 'round-trip ticket'],
     ['a trip abroad without visa', () => ({ filestr_visa: '' }), 'needs the visa'],
-    ['an end before the start', () => ({ tgl_sampai: '23/03/2025' }), 'before the start'],
+    ['an end before the start', () => ({ tgl_sampai: '16/03/2025' }), 'before the start'],
     ['a blank contact', () => ({ nama_darurat: '  ' }), 'must be filled in'],
     ['an unknown country', () => ({ negara: 'Atlantis' }), 'Unknown country'],
     ['an upper-case extension', () => ({ fileext_visa: 'PDF' }), 'not allowed'],
@@ -296,7 +395,7 @@ describe('POST api-voren/inputDataWFA', () => {
   it.each([
     [
       'a day not in "dd/MM/yyyy"',
-      { tgl_mulai: '2025-03-24' },
+      { tgl_mulai: '2025-03-17' },
       400,
       '"tgl_mulai" must be a date "dd/MM/yyyy"',
     ],
@@ -320,6 +419,38 @@ describe('POST api-voren/inputDataWFA', () => {
     expect(reply.statusCode).toBe(status);
     if (message) expect(reply.json().message).toBe(message);
     expect(await own()).toHaveLength(before);
+  });
+
+  it('saves one request when the same WFA is sent twice at once, and refuses overlapping days later', async () => {
+    const replies = await Promise.all([
+      user.post('/api-voren/inputDataWFA', wfaBody()),
+      user.post('/api-voren/inputDataWFA', wfaBody()),
+    ]);
+    expect(replies.map((reply) => reply.json().error).sort()).toEqual([false, true]);
+    const before = (await own()).length;
+    const later = await user.post(
+      '/api-voren/inputDataWFA',
+      wfaBody({ tgl_mulai: '19/03/2025', tgl_sampai: '20/03/2025' }),
+    );
+    expect(later.json()).toEqual({
+      result: null,
+      error: true,
+      message: 'You already have a WFA request for these days',
+    });
+    expect(await own()).toHaveLength(before);
+  });
+
+  it.each([
+    ['a ticket of 9 MB', { filestr_ticket: base64Of(9_000_000) }, 'A file may be at most 8 MB'],
+    [
+      'a period until 31/12/9999',
+      { tgl_sampai: '31/12/9999' },
+      '"tgl_mulai" to "tgl_sampai" may span at most 366 days',
+    ],
+  ])('answers %s with 400 and a message', async (_case, overrides, message) => {
+    const reply = await user.post('/api-voren/inputDataWFA', wfaBody(overrides));
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().message).toBe(message);
   });
 
   it('keeps the superior approvals in step with a submit of the new request', async () => {

@@ -3,7 +3,17 @@ import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { formatIsoDate, isHm, parseDmy } from '../dates.js';
 import type { RequestFile, RequestStore } from '../db/submission.js';
-import { isBase64, dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { ApiError } from '../errors.js';
+import {
+  assertRangeBounded,
+  dateDmy,
+  integer,
+  isBase64,
+  keys,
+  oneOf,
+  requiredText,
+  text,
+} from '../validate.js';
 import { languageOf, type Language } from './submission-language.js';
 
 /** The upload rule of the request forms: these extensions, compared exactly. */
@@ -13,7 +23,11 @@ const SINGLE_DAY_CATEGORY = 'C02';
 const CASH_ADVANCE_MIN_DAYS = 3;
 
 const flag = { ...integer, ...oneOf(0, 1) };
-const amount = { ...integer, minimum: 0 };
+/** A trip cost in whole currency units; a trillion is beyond any trip and keeps sums exact. */
+const MAX_AMOUNT = 1_000_000_000_000;
+const amount = { ...integer, minimum: 0, maximum: MAX_AMOUNT };
+/** Files without a limit of their own (trip agenda, ticket, visa): two of them still fit one request body. */
+const FILE_MAX_BYTES = 8_000_000;
 
 const leaveBody = keys({
   id_cuti: requiredText,
@@ -117,6 +131,11 @@ export const SAVE_TEXTS = {
   fileType: T('The file type is not allowed', 'Format file tidak diperbolehkan'),
   fileContent: T('A file is not valid Base64', 'Isi file tidak valid'),
   fileSize: T('The support document may be at most 1 MB', 'Ukuran dokumen pendukung maksimal 1 MB'),
+  fileTooLarge: T('A file may be at most 8 MB', 'Ukuran file maksimal 8 MB'),
+  overlap: T(
+    'You already have a request for these days',
+    'Anda sudah memiliki pengajuan pada tanggal tersebut',
+  ),
   consent: T('The statement of this category must be agreed to', 'Pernyataan kategori ini harus disetujui'),
   notTrip: T(
     'Only a business-trip category takes trip details',
@@ -145,19 +164,28 @@ export const SAVE_TEXTS = {
   ),
 } as const;
 
-/** A document of a request body: null when absent, a refusal key when not acceptable. */
+/** Decoded size of a padded Base64 text, known before decoding it. */
+const decodedBytes = (text: string): number =>
+  (text.length / 4) * 3 - (text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0);
+
+/**
+ * A document of a request body: null when absent, a refusal key when not acceptable. A file above its
+ * own limit is a refusal; one above the absolute limit is a bad request.
+ */
 function documentOf(
   content: string,
   ext: string,
   role: RequestFile['role'],
   maxBytes: number | null,
+  language: Language,
 ): RequestFile | keyof typeof SAVE_TEXTS | null {
   if (content === '') return null;
   if (!UPLOAD_EXTENSIONS.includes(ext)) return 'fileType';
   if (!isBase64(content)) return 'fileContent';
-  const bytes = Buffer.from(content, 'base64');
-  if (maxBytes !== null && bytes.length > maxBytes) return 'fileSize';
-  return { role, ext, content: bytes };
+  const size = decodedBytes(content);
+  if (maxBytes !== null && size > maxBytes) return 'fileSize';
+  if (size > FILE_MAX_BYTES) throw new ApiError(400, SAVE_TEXTS.fileTooLarge[language]);
+  return { role, ext, content: Buffer.from(content, 'base64') };
 }
 
 const unset = (value: string) => value.trim() === '' || value === '0';
@@ -184,6 +212,7 @@ export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, st
       const end = singleDay ? start : parseDmy(body.tgl_sampai);
       if (!end) return refuse('endDate');
       if (end < start) return refuse('inverted');
+      assertRangeBounded(start, end, 'tgl_mulai', 'tgl_sampai');
       if (hours) {
         if (!isHm(body.jam_mulai) || !isHm(body.jam_sampai)) return refuse('hours');
         if (body.jam_sampai <= body.jam_mulai) return refuse('hourOrder');
@@ -197,10 +226,13 @@ export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, st
         body.fileext_cutiijin,
         'support',
         SUPPORT_DOC_MAX_BYTES,
+        language,
       );
       if (typeof support === 'string') return refuse(support);
       const trip = type.flag_perdin === 1;
-      const agenda = trip ? documentOf(body.filestr_perdin, body.fileext_perdin, 'agenda', null) : null;
+      const agenda = trip
+        ? documentOf(body.filestr_perdin, body.fileext_perdin, 'agenda', null, language)
+        : null;
       if (typeof agenda === 'string') return refuse(agenda);
       if (type.flag_upload === 1 && !support && !agenda) return refuse('document');
 
@@ -253,7 +285,7 @@ export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, st
         };
       }
 
-      store.insertLeave(
+      const saved = store.insertLeave(
         {
           nik,
           leave_type_id: type.id,
@@ -269,7 +301,7 @@ export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, st
         tripPart,
         [support, agenda].filter((file): file is RequestFile => file !== null),
       );
-      return envelope(null, SAVE_TEXTS.saved[language]);
+      return saved === null ? refuse('overlap') : envelope(null, SAVE_TEXTS.saved[language]);
     },
   );
 }
@@ -331,6 +363,10 @@ export const WFA_TEXTS = {
   visa: T('A WFA abroad needs the visa', 'Mohon upload Visa'),
   fileType: SAVE_TEXTS.fileType,
   fileContent: SAVE_TEXTS.fileContent,
+  overlap: T(
+    'You already have a WFA request for these days',
+    'Anda sudah memiliki pengajuan WFA pada tanggal tersebut',
+  ),
 } as const;
 
 const MAX_BACKUPS = 3;
@@ -356,6 +392,7 @@ export function registerWfaSaveRoute(app: FastifyInstance, _ctx: AppContext, sto
     const start = parseDmy(body.tgl_mulai)!;
     const end = parseDmy(body.tgl_sampai)!;
     if (end < start) return refuse('inverted');
+    assertRangeBounded(start, end, 'tgl_mulai', 'tgl_sampai');
     if (TEXT_KEYS.some((key) => body[key].trim() === '')) return refuse('blank');
     if (!store.isCountry(body.negara)) return refuse('country');
 
@@ -366,14 +403,14 @@ export function registerWfaSaveRoute(app: FastifyInstance, _ctx: AppContext, sto
     if (!chosen.every((backup) => candidates.has(backup))) return refuse('notCandidate');
 
     const abroad = body.negara.toLowerCase() !== 'indonesia';
-    const ticket = documentOf(body.filestr_ticket, body.fileext_ticket, 'ticket', null);
+    const ticket = documentOf(body.filestr_ticket, body.fileext_ticket, 'ticket', null, language);
     if (typeof ticket === 'string') return envelope(null, SAVE_TEXTS[ticket][language], true);
-    const visa = documentOf(body.filestr_visa, body.fileext_visa, 'visa', null);
+    const visa = documentOf(body.filestr_visa, body.fileext_visa, 'visa', null, language);
     if (typeof visa === 'string') return envelope(null, SAVE_TEXTS[visa][language], true);
     if (abroad && !ticket) return refuse('ticket');
     if (abroad && !visa) return refuse('visa');
 
-    store.insertWfa(
+    const saved = store.insertWfa(
       {
         nik,
         purpose: body.ket_wfa,
@@ -390,6 +427,6 @@ export function registerWfaSaveRoute(app: FastifyInstance, _ctx: AppContext, sto
       chosen,
       [visa, ticket].filter((file): file is RequestFile => file !== null),
     );
-    return envelope(null, WFA_TEXTS.saved[language]);
+    return saved === null ? refuse('overlap') : envelope(null, WFA_TEXTS.saved[language]);
   });
 }

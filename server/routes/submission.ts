@@ -18,7 +18,16 @@ import { ApiError } from '../errors.js';
 import { registerLeaveSaveRoute, registerWfaSaveRoute } from './submission-save.js';
 import { languageOf, type Language } from './submission-language.js';
 import { photoPath } from './files.js';
-import { dateDmy, integer, keys, nikBody, oneOf, requiredText, text } from '../validate.js';
+import {
+  assertRangeBounded,
+  dateDmy,
+  integer,
+  keys,
+  nikBody,
+  oneOf,
+  requiredText,
+  text,
+} from '../validate.js';
 
 const dmy = (isoDate: string): string => formatDmy(parseIsoDate(isoDate));
 
@@ -155,6 +164,7 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
       const start = parseDmy(tgl_mulai) as Date;
       const end = parseDmy(tgl_sampai) as Date;
       if (end < start) throw new ApiError(400, '"tgl_sampai" must not lie before "tgl_mulai"');
+      assertRangeBounded(start, end, 'tgl_mulai', 'tgl_sampai');
       const amount = store.allowance(
         flag_destinasi,
         jenis_uang_dinas,

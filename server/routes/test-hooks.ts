@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope, type AppContext } from '../context.js';
+import { APP_PLATFORM, AnnouncementStore } from '../db/announcement.js';
 import { AttendanceStore } from '../db/attendance.js';
 import { ApiError } from '../errors.js';
 import { integer, keys, oneOf, requiredText, text } from '../validate.js';
@@ -27,6 +28,16 @@ export function registerTestHookRoutes(app: FastifyInstance, ctx: AppContext): v
   const assertEmployee = (nik: string): void => {
     if (!exists.get(nik)) throw new ApiError(404, `No employee ${nik}`);
   };
+
+  const announcements = new AnnouncementStore(ctx.db, ctx.now);
+  app.post<{ Body: { name: string; code: number } }>(
+    '/test/published-version',
+    { schema: { body: keys({ name: requiredText, code: integer }) } },
+    async (request) => {
+      announcements.publishVersion(APP_PLATFORM, request.body);
+      return { error: false, message: 'Version published' };
+    },
+  );
 
   app.post<{ Body: { nik: string; value: '0' | '1' } }>(
     '/test/force-logout',

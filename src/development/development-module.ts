@@ -1,14 +1,15 @@
-import { createElement } from 'react';
 import { Bind, ChildRoute, Module } from '../core/modular';
-import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
 import { developmentChainBinds, ulvoWebviewBind } from './development-binds';
 import { DevelopmentTokens } from './development-tokens';
+import { DetailDevBloc } from './presentation/bloc/detail-dev-bloc';
 import { HomeBloc } from './presentation/bloc/home-bloc';
+import AddPersonalRecordPage from './presentation/pages/add-personal-record-page';
 import CertificationPage from './presentation/pages/certification-page';
 import DashboardDevPage from './presentation/pages/dashboard-dev-page';
-
-const DetailFramePage = () => createElement(PageFrame, { title: 'Development' });
+import DetailDevPage from './presentation/pages/detail-dev-page';
+import SaveApprovalPage from './presentation/pages/save-approval-page';
+import SaveEvaluationPage from './presentation/pages/save-evaluation-page';
 
 /** The development dashboard and its screens, over the development data chain. */
 export class DevelopmentModule extends Module {
@@ -16,6 +17,10 @@ export class DevelopmentModule extends Module {
     return [
       ulvoWebviewBind(),
       Bind.factory(DevelopmentTokens.HomeBloc, (i) => new HomeBloc(i.get(DevelopmentTokens.DevUsecase))),
+      Bind.factory(
+        DevelopmentTokens.DetailDevBloc,
+        (i) => new DetailDevBloc(i.get(DevelopmentTokens.DevUsecase)),
+      ),
       ...developmentChainBinds(),
     ];
   }
@@ -23,8 +28,10 @@ export class DevelopmentModule extends Module {
   override get routes() {
     return [
       ChildRoute(routes.dashboardDevelopment, { page: DashboardDevPage }),
-      // The detail tabs are framed until they are built.
-      ChildRoute(routes.detailDevelopment, { page: DetailFramePage }),
+      ChildRoute(routes.detailDevelopment, { page: DetailDevPage }),
+      ChildRoute(routes.addPersonalRecord, { page: AddPersonalRecordPage }),
+      ChildRoute(routes.saveEvaluation, { page: SaveEvaluationPage }),
+      ChildRoute(routes.saveApproval, { page: SaveApprovalPage }),
       ChildRoute(routes.certification, { page: CertificationPage }),
     ];
   }

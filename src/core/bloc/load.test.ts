@@ -92,9 +92,10 @@ describe('the load helper', () => {
       `failed: ${fault.message}`,
     ]);
     expect(observer.reported).toEqual([fault]);
-    const badReply = toServerException(new FormatException('"FLAG_READ" must be an integer'));
-    await run(new Loader(() => Promise.reject(badReply)));
-    expect(observer.reported).toEqual([fault]);
+    // A reply of the wrong shape is the back end's fault: its parser detail is reported too.
+    const shape = new FormatException('"FLAG_READ" must be an integer');
+    await run(new Loader(() => Promise.reject(toServerException(shape))));
+    expect(observer.reported).toEqual([fault, shape]);
   });
 
   it("takes the step's own failure state over the holder's, and keeps the state when there is neither", async () => {

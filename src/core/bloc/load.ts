@@ -1,6 +1,5 @@
-import { ServerException, SessionExpiredException } from '../network/server-exception';
+import { isReplyShapeFault, ServerException, SessionExpiredException } from '../network/server-exception';
 import { NoCachedLoginError } from '../storage/user-share-pref';
-import { FormatException } from '../utils/json-reader';
 import type { BlocBase } from './bloc-base';
 
 /** A failure type a feature names (its own failure classes); matched with `instanceof`. */
@@ -39,15 +38,11 @@ export type LoadSteps<S, R = S> = CommonSteps<S> &
   );
 
 /**
- * The core's failures that every holder expects: the back end's, a reply that does not read, a session
- * that ran out, no stored login.
+ * The core's failures that every holder expects: the back end's, a session that ran out, no stored login.
+ * A reply that does not read is no such failure: the back end broke its contract, so the parser's detail is
+ * reported (while the screen shows its own failure text, `serverMessageOr`).
  */
-const CORE_FAILURES: readonly FailureType[] = [
-  ServerException,
-  FormatException,
-  SessionExpiredException,
-  NoCachedLoginError,
-];
+const CORE_FAILURES: readonly FailureType[] = [ServerException, SessionExpiredException, NoCachedLoginError];
 
 /** What a failure stands for: the layers wrap whatever they catch into a `ServerException`, keeping it as cause. */
 function underlying(error: unknown): unknown {
@@ -58,6 +53,7 @@ function underlying(error: unknown): unknown {
 
 /** Whether a failure is one the layers below name (and so needs no report), rather than a fault. */
 export function isExpectedFailure(error: unknown, expected: readonly FailureType[] = []): boolean {
+  if (isReplyShapeFault(error)) return false;
   const failure = underlying(error);
   return [...CORE_FAILURES, ...expected].some((type) => failure instanceof type);
 }

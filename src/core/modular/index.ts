@@ -10,6 +10,6 @@ export {
   type NavigatorEntry,
 } from './navigator';
 export { NavigatorView, type NavigatorViewProps } from './navigator-view';
-export { useBackHandler, useRouteArgs, useRouteNavigator, useRoutePath } from './route-hooks';
+export { useBackHandler, useRouteArgs, useRouteNavigator, useRouteOnTop, useRoutePath } from './route-hooks';
 export { token, Token } from './token';
 export { useHolder } from './use-holder';

@@ -4,7 +4,7 @@ import { Bind } from './bind';
 import { ChildRoute, Module, ModuleRoute } from './module';
 import { Modular } from './modular';
 import { NavigatorView } from './navigator-view';
-import { useBackHandler, useRouteArgs, useRouteNavigator, useRoutePath } from './route-hooks';
+import { useBackHandler, useRouteArgs, useRouteNavigator, useRouteOnTop, useRoutePath } from './route-hooks';
 import { token } from './token';
 import { useHolder } from './use-holder';
 import '../../test/english';
@@ -21,7 +21,11 @@ const OtherResource = token<Resource>('OtherResource');
 let mounts = 0;
 
 function ListPage() {
-  return <p>list at {useRoutePath()}</p>;
+  return (
+    <p>
+      list at {useRoutePath()} {useRouteOnTop() ? 'on top' : 'covered'}
+    </p>
+  );
 }
 function DetailPage() {
   const { title } = useRouteArgs<{ title: string }>();
@@ -117,11 +121,11 @@ describe('NavigatorView', () => {
     await settled();
     expect(screen.getByRole('heading', { name: 'Room 4' })).toBeVisible();
     expect(page('Room 4')).not.toHaveAttribute('aria-hidden');
-    expect(page('list at /list')).toHaveAttribute('aria-hidden', 'true');
-    expect(screen.getByText('list at /list')).not.toBeVisible();
+    expect(page('list at /list covered')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('list at /list covered')).not.toBeVisible();
     act(() => Modular.to.pop());
     expect(screen.queryByText('Room 4')).not.toBeInTheDocument();
-    expect(screen.getByText('list at /list')).toBeVisible();
+    expect(screen.getByText('list at /list on top')).toBeVisible();
   });
 
   it('asks a mounted back handler and forgets it once its component unmounts', async () => {
@@ -217,7 +221,7 @@ describe('a page that fails to build', () => {
     expect(onPageError).toHaveBeenCalledWith(failure);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(Modular.to.entries).toHaveLength(1);
-    expect(screen.getByText('list at /list')).toBeVisible();
+    expect(screen.getByText('list at /list on top')).toBeVisible();
   });
 
   it('shows nothing when the error hook takes the error over', async () => {
@@ -225,6 +229,6 @@ describe('a page that fails to build', () => {
     void Modular.to.push(BrokenPage);
     await settled();
     expect(screen.queryByText('This screen could not be shown.')).not.toBeInTheDocument();
-    expect(screen.getByText('list at /list')).toBeInTheDocument();
+    expect(screen.getByText('list at /list covered')).toBeInTheDocument();
   });
 });

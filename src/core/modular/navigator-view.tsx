@@ -10,7 +10,7 @@ import {
 import { Modular } from './modular';
 import type { Navigator, NavigatorEntry } from './navigator';
 import { PageErrorBoundary } from './page-error-boundary';
-import { RouteContext, type RouteScope } from './route-hooks';
+import { RouteContext, RouteOnTopContext, type RouteScope } from './route-hooks';
 import './navigator-view.css';
 
 export interface NavigatorViewProps {
@@ -129,7 +129,7 @@ const EntryPage = memo(function EntryPage({
       inert={!shown}
       onAnimationEnd={role === 'leaving' ? onAnimationEnd : undefined}
     >
-      {content}
+      <RouteOnTopContext.Provider value={shown}>{content}</RouteOnTopContext.Provider>
     </div>
   );
 });

@@ -124,6 +124,22 @@ describe('Navigator.navigate', () => {
     expect(paths()).toEqual(['/homePageRoutes']);
   });
 
+  it('keeps the route it is told to below the new one, so back leads there instead of out of the app', async () => {
+    await Modular.to.navigate('/loginPageRoutes', { from: 'success' }, { under: '/homePageRoutes' });
+    expect(Modular.to.entries).toMatchObject([
+      { path: '/homePageRoutes', args: undefined },
+      { path: '/loginPageRoutes', args: { from: 'success' } },
+    ]);
+    await Modular.to.handleBack();
+    expect(paths()).toEqual(['/homePageRoutes']);
+    expect(exitApp).not.toHaveBeenCalled();
+    vi.useFakeTimers({ now: Date.now() + 1000 });
+    await Modular.to.navigate('/homePageRoutes/seeAllMenuRoutes', undefined, {
+      under: '/homePageRoutes/seeAllMenuRoutes',
+    });
+    expect(paths()).toEqual(['/homePageRoutes/seeAllMenuRoutes']);
+  });
+
   it('drops a second navigation while one is loading, except one that is not guarded', async () => {
     let open: () => void = () => {};
     loginGate = new Promise((resolve) => (open = resolve));

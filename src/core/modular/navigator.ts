@@ -24,6 +24,8 @@ export interface EntryNavigator {
 export interface NavigateOptions {
   /** False for a move the app must make even right after another one (an expired session to the login screen). */
   readonly guard?: boolean;
+  /** A route kept below the new one (opened without arguments), so back from the new one leads there. */
+  readonly under?: string;
 }
 
 interface StackEntry extends NavigatorEntry {
@@ -84,9 +86,10 @@ export class Navigator {
   }
 
   /**
-   * Replaces the whole stack. Ignored for the path already on top, while another navigation is under way and
-   * within 500 ms of the previous one landing (a double tap); a navigation that fails starts no such window.
-   * Resolves once the new route is shown; rejects for an unknown path.
+   * Replaces the whole stack (keeping `options.under` below the new route). Ignored for the path already on
+   * top, while another navigation is under way and within 500 ms of the previous one landing (a double tap); a
+   * navigation that fails starts no such window. Resolves once the new route is shown; rejects for an unknown
+   * path.
    */
   navigate(path: string, args?: unknown, options: NavigateOptions = {}): Promise<void> {
     if (path === this.currentPath) return Promise.resolve();
@@ -96,9 +99,23 @@ export class Navigator {
       if (this.navigating || recent) return Promise.resolve();
       this.navigating = true;
     }
-    const opened = this.open(this.registry.resolve(path), path, args, (make) => {
+    const under = options.under !== undefined && options.under !== path ? options.under : null;
+    const route = this.registry.resolve(path);
+    // Its failure is reported through `both`; this keeps it from counting as unhandled meanwhile.
+    route.catch(() => undefined);
+    let below: ResolvedRoute | null = null;
+    const both =
+      under === null
+        ? route
+        : this.registry.resolve(under).then((resolved) => {
+            below = resolved;
+            return route;
+          });
+    const opened = this.open(both, path, args, (make) => {
       this.lastNavigateAt = Date.now();
-      this.replaceStack([make()]);
+      const base =
+        under !== null && below !== null ? [this.createEntry(under, undefined, below, () => {})] : [];
+      this.replaceStack([...base, make()]);
     });
     const landed = opened.applied.finally(() => {
       if (guarded) this.navigating = false;

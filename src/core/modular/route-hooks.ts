@@ -11,6 +11,17 @@ export interface RouteScope {
 
 export const RouteContext = createContext<RouteScope | null>(null);
 
+/** Whether the page is the one shown on top of the stack; a part outside any page counts as shown. */
+export const RouteOnTopContext = createContext(true);
+
+/**
+ * True while the page is on top; false while another page covers it (it stays mounted below). Timers and
+ * overlays of a covered page wait for this to turn true again.
+ */
+export function useRouteOnTop(): boolean {
+  return useContext(RouteOnTopContext);
+}
+
 function useRouteScope(hook: string): RouteScope {
   const scope = useContext(RouteContext);
   if (!scope) throw new Error(`${hook} needs a page shown by NavigatorView`);

@@ -12,9 +12,12 @@ export { bearerHeaders } from './bearer-headers';
 export { openSession, openTokenSession, type Session } from './session-preamble';
 export {
   errorText,
+  isScreenMessage,
   keepingFailureRoads,
   passingFailuresOn,
   RefusedWriteException,
+  isReplyShapeFault,
+  screenMessageOr,
   serverMessageOr,
   ServerException,
   SessionExpiredException,

@@ -1,3 +1,5 @@
+import { FormatException } from '../utils/json-reader';
+
 /**
  * The one failure that crosses the data, domain and presentation layers; `message` is what screens show.
  * One made from another failure keeps it as `cause`, so a fault of ours under it is still reported.
@@ -68,7 +70,29 @@ export async function keepingFailureRoads<T>(operation: () => Promise<T>): Promi
   }
 }
 
+/**
+ * Whether a failure stands for a reply of the wrong shape: its message is the parser's detail (which key,
+ * which kind), a fault to report and never a text for the screen.
+ */
+export function isReplyShapeFault(error: unknown): boolean {
+  let current = error;
+  while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
+  return current instanceof FormatException;
+}
+
+/** Whether the failure's message is meant for the screen: a `ServerException` that is no parser detail. */
+export const isScreenMessage = (error: unknown): error is ServerException =>
+  error instanceof ServerException && !isReplyShapeFault(error);
+
 /** The text a screen shows for a failure: a `ServerException`'s own message, for anything else `fallback`. */
 export function serverMessageOr(error: unknown, fallback: string): string {
   return error instanceof ServerException && error.message.trim() !== '' ? error.message : fallback;
+}
+
+/**
+ * Like `serverMessageOr`, for screens whose failure text is their own: a reply of the wrong shape shows
+ * `fallback` too, its parser detail being reported instead (the load helper does that).
+ */
+export function screenMessageOr(error: unknown, fallback: string): string {
+  return isScreenMessage(error) && error.message.trim() !== '' ? error.message : fallback;
 }

@@ -12,13 +12,15 @@ export interface FormDecoration {
   label: ReactNode;
   hint: string;
   suffix?: ReactNode;
+  /** The ground inside the outline, when the field is filled. */
+  fill?: string;
 }
 
 /** A label after a small coloured dot, the hint (the label when none is given) and an optional end icon. */
 export function decorateForm(
   label: string,
   dotColour: number,
-  options: { hint?: string; suffix?: ReactNode } = {},
+  options: { hint?: string; suffix?: ReactNode; filled?: boolean; fillColor?: number } = {},
 ): FormDecoration {
   return {
     label: (
@@ -33,6 +35,7 @@ export function decorateForm(
     ),
     hint: options.hint ?? label,
     suffix: options.suffix,
+    fill: options.filled && options.fillColor !== undefined ? argbToCss(options.fillColor) : undefined,
   };
 }
 
@@ -47,7 +50,10 @@ export function DecoratedField({
   return (
     <div className="decorate-form">
       {decoration.label}
-      <div className="decorate-form__box">
+      <div
+        className="decorate-form__box"
+        style={decoration.fill ? { background: decoration.fill } : undefined}
+      >
         <div className="decorate-form__input">{children}</div>
         {decoration.suffix ? <span className="decorate-form__suffix">{decoration.suffix}</span> : null}
       </div>

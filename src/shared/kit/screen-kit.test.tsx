@@ -42,12 +42,32 @@ describe('VorenAppBar', () => {
 });
 
 describe('SuccessPage', () => {
-  it('leaves the given route as the only screen', async () => {
-    await renderApp({ module: () => new Pages(), path: '/app', binds: [cached('Dewi')] });
-    void Modular.to.pushNamed('/app/form');
+  it('leaves the given route above the tab shell, so back leads home instead of out of the app', async () => {
+    const { exitApp } = await renderApp({
+      module: () => new Pages(),
+      path: '/bottomNavRoutes',
+      binds: [cached('Dewi')],
+    });
+    void Modular.to.pushNamed('/bottomNavRoutes/form');
     await screen.findByText('Form');
-    void Modular.to.push(() => <SuccessPage message="Saved" route="/app" />);
+    void Modular.to.push(() => <SuccessPage message="Saved" route="/bottomNavRoutes/detail" />);
     fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(Modular.to.entries.map((e) => e.path)).toEqual(['/app']));
+    await waitFor(() =>
+      expect(Modular.to.entries.map((e) => e.path)).toEqual(['/bottomNavRoutes', '/bottomNavRoutes/detail']),
+    );
+    await Modular.to.handleBack();
+    expect(Modular.to.entries.map((e) => e.path)).toEqual(['/bottomNavRoutes']);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('leaves the tab shell alone when OK leads there, and shows its note as it opens', async () => {
+    await renderApp({ module: () => new Pages(), path: '/bottomNavRoutes', binds: [cached('Dewi')] });
+    void Modular.to.pushNamed('/bottomNavRoutes/form');
+    await screen.findByText('Form');
+    void Modular.to.push(() => <SuccessPage message="Saved" route="/bottomNavRoutes" snack="Booked" />);
+    expect(await screen.findByText('Saved', { exact: true })).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('ion-toast')).toHaveAttribute('message', 'Booked'));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(Modular.to.entries.map((e) => e.path)).toEqual(['/bottomNavRoutes']));
   });
 });

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Modular, useRouteNavigator } from '../../core/modular';
+import { useRouteNavigator } from '../../core/modular';
 import { assetUrl } from '../assets/image-assets';
-import { routes } from '../routes/named-routes';
+import { openAfterSuccess } from './success-page';
 import './success-page2.css';
 
 export interface SuccessPage2Props {
@@ -11,16 +11,6 @@ export interface SuccessPage2Props {
   args?: unknown;
   /** OK only closes the page; without it OK opens the route as the only screen above the tab shell. */
   pop?: boolean;
-}
-
-/**
- * Empties the stack and opens `route`; any route but the tab shell opens above it, so back from there
- * leads home instead of out of the app.
- */
-async function openAboveShell(route: string, args: unknown): Promise<void> {
-  if (route === routes.bottomNavRoutes) return Modular.to.navigate(route, args);
-  await Modular.to.navigate(routes.bottomNavRoutes);
-  await Modular.to.pushNamed(route, args);
 }
 
 /** The confirmation after a request form was sent. */
@@ -36,7 +26,7 @@ export function SuccessPage2({ message, route, args, pop = false }: SuccessPage2
           <button
             type="button"
             className="success-page2__ok"
-            onClick={() => (pop ? navigator.pop() : void openAboveShell(route, args))}
+            onClick={() => (pop ? navigator.pop() : void openAfterSuccess(route, args))}
           >
             OK
           </button>

@@ -183,7 +183,7 @@ export function WidgetZoomFullscreen({
         style={{ opacity, transition: fade }}
         onClick={onClose}
       >
-        <IonIcon icon={closeIcon} />
+        <IonIcon aria-hidden="true" icon={closeIcon} />
       </button>
     </div>
   );

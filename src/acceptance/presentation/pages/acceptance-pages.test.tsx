@@ -107,7 +107,7 @@ describe('AcceptancePages', () => {
 
   it.each([
     [3, ['Overtime0'], 1],
-    [1, [], 0],
+    [1, ['Business Trip'], 0],
     [4, [], 0],
   ])('opened with %i selects %j and schedules %i scroll', async (tab, chips, scrolls) => {
     const { jobs } = await openPage({}, tab);

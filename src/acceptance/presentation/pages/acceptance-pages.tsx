@@ -15,7 +15,7 @@ import { scrollToEnd } from '../parts/scroll-to-end';
 import { TabCutiContent, TabLemburContent, TabPerdinContent, TabWfaContent } from './tab-contents';
 import './acceptance-pages.css';
 
-/** The tabs: 0 leave and permission, 1 business trips (no chip), 2 WFA, 3 overtime. */
+/** The tabs: 0 leave and permission, 1 business trips (last chip), 2 WFA, 3 overtime. */
 export const TAB_CUTI = 0;
 export const TAB_PERDIN = 1;
 export const TAB_WFA = 2;
@@ -65,6 +65,8 @@ export default function AcceptancePages() {
       label: t('acceptance.capsule.overtime'),
       counter: counterLembur(listLembur),
     },
+    // The trip list is decided one request at a time and has no counter.
+    { index: TAB_PERDIN, label: t('acceptance.capsule.bussines_trip'), counter: null },
   ];
 
   const childBuilder = () => {

@@ -20,9 +20,13 @@ import {
 import {
   type ListAkseptasiWfaBloc,
   ListAkseptasiWfaError,
+  ListAkseptasiWfaLoaded,
   ListAkseptasiWfaLoading,
 } from '../bloc/list-akseptasi-wfa-bloc';
 import { TabAcceptanceCuti } from '../tab-cuti/tab-acceptance-cuti';
+import { TabAcceptanceLembur } from '../tab-lembur/tab-acceptance-lembur';
+import { TabAcceptancePerdin } from '../tab-perdin/tab-acceptance-perdin';
+import { TabAcceptanceWfa } from '../tab-wfa/tab-acceptance-wfa';
 
 const Spinner = () => (
   <div className="acceptance-content__centre">
@@ -49,17 +53,16 @@ export function TabCutiContent({ bloc }: { bloc: ListAcceptanceCutiBloc }) {
   return null;
 }
 
-/*
- * The business-trip, WFA and overtime lists: the page shows their loading, empty and error states; a list
- * with rows is shown by that list's own tab, with its own decisions, which is not part of this page yet.
- */
-
 /** Tab 1: the business trips; its holder has no loading state. */
 export function TabPerdinContent({ bloc }: { bloc: ListAcceptancePerdinBloc }) {
   const state = useBlocState(bloc);
   if (state instanceof ListAcceptancePerdinError) return <Centred text={state.message} />;
   if (state instanceof ListAcceptancePerdinLoaded) {
-    if (state.data.length === 0) return <Centred text="Data Is Empty" grey />;
+    return state.data.length === 0 ? (
+      <Centred text="Data Is Empty" grey />
+    ) : (
+      <TabAcceptancePerdin data={state.data} bloc={bloc} />
+    );
   }
   return null;
 }
@@ -69,6 +72,7 @@ export function TabWfaContent({ bloc }: { bloc: ListAkseptasiWfaBloc }) {
   const state = useBlocState(bloc);
   if (state instanceof ListAkseptasiWfaLoading) return <Spinner />;
   if (state instanceof ListAkseptasiWfaError) return <Centred text={state.message} />;
+  if (state instanceof ListAkseptasiWfaLoaded) return <TabAcceptanceWfa data={state.data} bloc={bloc} />;
   return null;
 }
 
@@ -78,7 +82,11 @@ export function TabLemburContent({ bloc }: { bloc: ListAkseptasiLemburBloc }) {
   if (state instanceof ListAkseptasiLemburLoading) return <Spinner />;
   if (state instanceof ListAkseptasiLemburError) return <Centred text={state.message} grey />;
   if (state instanceof ListAkseptasiLemburLoaded) {
-    if (state.data.length === 0) return <Centred text="Data is Empty" grey />;
+    return state.data.length === 0 ? (
+      <Centred text="Data is Empty" grey />
+    ) : (
+      <TabAcceptanceLembur data={state.data} bloc={bloc} />
+    );
   }
   return null;
 }

@@ -67,7 +67,7 @@ export function ConcurrentLeaveSheet({ requestId, onClose }: { requestId: string
     <div className="concurrent-leave" role="dialog" aria-labelledby="concurrent-leave-title">
       <div className="concurrent-leave__header">
         <button type="button" className="concurrent-leave__close" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
         <div id="concurrent-leave-title" className="concurrent-leave__title">
           Cuti/Izin Bersamaan

@@ -62,7 +62,11 @@ export function ItemListAcceptance({
             aria-label="Attachment"
             onClick={() => void openFile()}
           >
-            <IonIcon icon={documentAttachOutline} style={{ color: argbToCss(MyColor.secondaryColor) }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={documentAttachOutline}
+              style={{ color: argbToCss(MyColor.secondaryColor) }}
+            />
           </button>
         ) : null}
       </div>

@@ -84,7 +84,7 @@ export function ViewNewMapGooglePage() {
             <div className="location-map__card" data-testid="location-card">
               <div style={{ height: h(15) }} />
               <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-                <IonIcon icon={locationOutline} style={{ fontSize: sp(18) }} />
+                <IonIcon aria-hidden="true" icon={locationOutline} style={{ fontSize: sp(18) }} />
                 <b style={{ fontSize: sp(14) }}>{firstAddressPart(state.location.address)}</b>
               </div>
               <div style={{ fontSize: sp(14), padding: `${h(4)} ${w(16)} 0` }}>{state.location.address}</div>

@@ -29,7 +29,11 @@ export function AttendanceBottomBar({ page }: { page: Attendance }) {
           style={{ height: h(55), width: h(55), borderRadius: w(20) }}
           onClick={() => void Modular.to.handleBack()}
         >
-          <IonIcon icon={arrowBack} style={{ fontSize: sp(38), color: css(MyColor.red2) }} />
+          <IonIcon
+            aria-hidden="true"
+            icon={arrowBack}
+            style={{ fontSize: sp(38), color: css(MyColor.red2) }}
+          />
         </button>
         {page.profileData === null ? (
           <div className="attendance__centre" style={{ flex: 1 }}>

@@ -50,7 +50,7 @@ export function AttendanceSheet({ status, history, onClose }: AttendanceSheetPro
           </b>
           <div style={{ height: h(10) }} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <IonIcon icon={locationSharp} style={{ fontSize: sp(14), color: '#000' }} />
+            <IonIcon aria-hidden="true" icon={locationSharp} style={{ fontSize: sp(14), color: '#000' }} />
             <span style={{ width: w(16) }} />
             <b style={{ fontSize: sp(14) }}>{firstAddressPart(entry.address)}</b>
           </div>
@@ -65,7 +65,7 @@ export function AttendanceSheet({ status, history, onClose }: AttendanceSheetPro
         style={{ color: reached ? 'var(--voren-green, #25ae60)' : '#000' }}
       >
         <b style={{ flex: 1 }}>Total Duration Jika Checkout</b>
-        <IonIcon icon={timerOutline} />
+        <IonIcon aria-hidden="true" icon={timerOutline} />
         <b data-testid="total-duration">{loaded?.history.totalDuration ?? ''}</b>
       </div>
     </div>

@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
+import { useSecondsSinceMount } from '../../../shared/kit/use-every-second';
 import type { TimeOfDay } from '../../domain/history-check-in-entity';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -17,13 +18,8 @@ export interface ClockStringProps {
 
 /** The day's attendance time; while `running` (given when it first appears) it counts on every second. */
 export function ClockString({ start, style, running }: ClockStringProps) {
-  const [count, setCount] = useState(0);
   const [ticking] = useState(running);
-  useEffect(() => {
-    if (!ticking) return;
-    const timer = setInterval(() => setCount((c) => c + 1), 1000);
-    return () => clearInterval(timer);
-  }, [ticking]);
+  const count = useSecondsSinceMount(ticking);
   return (
     <span data-testid="duration-clock" style={{ textAlign: 'center', ...style }}>
       {formatAdvanced(start, count)}

@@ -18,7 +18,7 @@ export function IconButton({ label, icon, onClick, className }: IconButtonProps)
       className={className ? `attendance__icon-button ${className}` : 'attendance__icon-button'}
       onClick={onClick}
     >
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
     </button>
   );
 }

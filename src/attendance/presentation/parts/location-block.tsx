@@ -14,7 +14,7 @@ export function LocationBlock({ bloc, onSeeMap }: { bloc: LocationBloc; onSeeMap
   return (
     <div className="attendance-location" data-testid="location-block">
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-        <IonIcon icon={locationOutline} style={{ fontSize: sp(18), flex: 'none' }} />
+        <IonIcon aria-hidden="true" icon={locationOutline} style={{ fontSize: sp(18), flex: 'none' }} />
         <b style={{ fontSize: sp(14), flex: 1, minWidth: 0 }}>{firstAddressPart(address)}</b>
         {onSeeMap ? (
           <button

@@ -113,7 +113,7 @@ function SearchRoomBody() {
               <TextfieldCustom
                 label="Tanggal"
                 value={fields.tanggal}
-                suffixIcon={<IonIcon icon={calendarOutline} />}
+                suffixIcon={<IonIcon aria-hidden="true" icon={calendarOutline} />}
                 onTap={() => setPicker('date')}
               />
               <TextfieldCustom
@@ -131,13 +131,13 @@ function SearchRoomBody() {
               <TextfieldCustom
                 label="Jam Mulai"
                 value={fields.jamMulai}
-                suffixIcon={<IonIcon icon={caretDown} />}
+                suffixIcon={<IonIcon aria-hidden="true" icon={caretDown} />}
                 onTap={() => setPicker('start')}
               />
               <TextfieldCustom
                 label="Jam Selesai"
                 value={fields.jamSelesai}
-                suffixIcon={<IonIcon icon={caretDown} />}
+                suffixIcon={<IonIcon aria-hidden="true" icon={caretDown} />}
                 onTap={() => setPicker('end')}
               />
             </div>

@@ -58,7 +58,7 @@ export function BottomNavBarPage() {
   return (
     <IonPage className="bottom-nav" data-testid="bottom-nav-page">
       <TabContents selected={selected} profileState={profileCuti} />
-      <div className="bottom-nav__bar" data-testid="bottom-nav-bar">
+      <nav className="bottom-nav__bar" aria-label="Menu" data-testid="bottom-nav-bar">
         {auth instanceof StatusLoginLoading ? (
           <div className="bottom-nav__loading">
             <IonSpinner name="circular" aria-label="Loading" />
@@ -66,7 +66,7 @@ export function BottomNavBarPage() {
         ) : auth instanceof StatusLoginLoaded ? (
           <TabBar selected={selected} onTap={onTap} />
         ) : null}
-      </div>
+      </nav>
       <InfoDialog
         open={dialog !== null}
         title={dialog?.title ?? ''}

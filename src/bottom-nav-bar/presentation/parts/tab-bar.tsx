@@ -23,7 +23,7 @@ function TabIcon({ src, tint }: { src: string; tint: string | null }) {
 /** The navigation bar: icons only; the selected one stands over a small red dot. */
 export function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   return (
-    <nav className="tab-bar" role="tablist">
+    <div className="tab-bar" role="tablist">
       {TABS.map((tab, index) => {
         const isSelected = index === selected;
         const tint = !isSelected ? '#cccccc' : index === ELIBRARY ? 'var(--voren-red2)' : null;
@@ -42,6 +42,6 @@ export function TabBar({ selected, onTap }: { selected: number; onTap: (index: n
           </button>
         );
       })}
-    </nav>
+    </div>
   );
 }

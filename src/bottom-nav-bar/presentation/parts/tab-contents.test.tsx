@@ -15,10 +15,10 @@ class Shell extends Module {
 describe('TabContents', () => {
   it('titles the four tabs as the shell names them', async () => {
     await renderApp({ module: () => new Shell(), path: '/tabs', binds: [cachedLoginBind()] });
-    const tab = await screen.findByRole('region', { name: 'E-library' });
+    const tab = await screen.findByRole('tabpanel', { name: 'E-library' });
     expect(within(tab).getByText('E-library')).toBeInTheDocument();
     expect(
-      screen.getAllByRole('region', { hidden: true }).map((section) => section.getAttribute('aria-label')),
+      screen.getAllByRole('tabpanel', { hidden: true }).map((section) => section.getAttribute('aria-label')),
     ).toEqual(['Home', 'Search', 'E-library', 'Profile']);
   });
 });

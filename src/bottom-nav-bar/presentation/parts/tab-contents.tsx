@@ -36,8 +36,10 @@ export function TabContents({
   return (
     <div className="bottom-nav__tabs">
       {TITLES.map((title, index) => (
-        <section
+        // A tab panel, no landmark: the page inside it has its own banner and main, which stay top level.
+        <div
           key={title}
+          role="tabpanel"
           className="bottom-nav__tab ion-page"
           hidden={index !== selected}
           aria-label={title}
@@ -47,7 +49,7 @@ export function TabContents({
           {index === selected || !BUILT_WHEN_SELECTED.has(index) ? (
             <TabPage index={index} title={title} />
           ) : null}
-        </section>
+        </div>
       ))}
     </div>
   );

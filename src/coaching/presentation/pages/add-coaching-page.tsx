@@ -172,7 +172,13 @@ function AddCoachingView({ bloc }: { bloc: AddCoachingBloc }) {
               }}
             />
           </ByStatus>
-          <DecoratedField decoration={decorateForm('*Tanggal', remarks, <IonIcon icon={calendarOutline} />)}>
+          <DecoratedField
+            decoration={decorateForm(
+              '*Tanggal',
+              remarks,
+              <IonIcon aria-hidden="true" icon={calendarOutline} />,
+            )}
+          >
             <input
               aria-label="*Tanggal"
               placeholder={remarks}

@@ -25,7 +25,7 @@ export function FormBottomBar({
         style={{ background: argbToCss(MyColor.grey2) }}
         onClick={onBack}
       >
-        <IonIcon icon={chevronBack} />
+        <IonIcon aria-hidden="true" icon={chevronBack} />
       </button>
       <button
         type="button"

@@ -58,7 +58,7 @@ export function UlvoWebviewPage() {
             aria-label="Back"
             onClick={() => setAsking(true)}
           >
-            <IonIcon icon={arrowBack} />
+            <IonIcon aria-hidden="true" icon={arrowBack} />
           </button>
         }
       />

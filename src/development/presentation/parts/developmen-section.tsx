@@ -49,7 +49,7 @@ export function DevelopmenSection({ entity, showGeneralInfo, onDetail, onToggle,
           <span className="dev-card__caption">DEVELOPMENT ACTIVITY</span>
           <button type="button" className="dev-card__general" onClick={onToggle}>
             General
-            <IonIcon icon={chevronForward} />
+            <IonIcon aria-hidden="true" icon={chevronForward} />
           </button>
         </div>
         <div className="dev-card__body">
@@ -69,7 +69,7 @@ export function DevelopmenSection({ entity, showGeneralInfo, onDetail, onToggle,
               <div className="dev-summary__column">
                 <Figure label="Coaching">{general.info1}</Figure>
                 <Figure label="Score">
-                  <IonIcon icon={star} className="dev-summary__star" />
+                  <IonIcon aria-hidden="true" icon={star} className="dev-summary__star" />
                   {general.info3}
                 </Figure>
               </div>

@@ -20,7 +20,7 @@ export function VaccineCard({
     <article className="vaccine-card" data-testid="certificate-card">
       {failed || picture === '' ? (
         <div className="vaccine-card__placeholder" data-testid="certificate-placeholder">
-          <IonIcon icon={imageOutline} />
+          <IonIcon aria-hidden="true" icon={imageOutline} />
         </div>
       ) : (
         <img

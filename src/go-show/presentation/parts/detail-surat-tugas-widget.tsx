@@ -86,7 +86,7 @@ export function DetailSuratTugasWidget({ idSurat, onClose }: { idSurat: number; 
       <div className="surat-tugas__content">
         <div className="go-show-sheet__header">
           <button type="button" aria-label="Close" className="go-show-sheet__close" onClick={onClose}>
-            <IonIcon icon={close} />
+            <IonIcon aria-hidden="true" icon={close} />
           </button>
           <span style={{ fontSize: sp(20), color: css(MyColor.primaryColor) }}>Surat Tugas</span>
         </div>
@@ -102,7 +102,7 @@ export function DetailSuratTugasWidget({ idSurat, onClose }: { idSurat: number; 
       </div>
       <div className="surat-tugas__bar">
         <span className="surat-tugas__back" aria-hidden="true">
-          <IonIcon icon={chevronBack} />
+          <IonIcon aria-hidden="true" icon={chevronBack} />
         </span>
         <button
           type="button"

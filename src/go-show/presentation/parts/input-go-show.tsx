@@ -72,7 +72,7 @@ export function InputGoShow({
     <div className="input-go-show" data-testid="input-go-show">
       <div className="go-show-sheet__header">
         <button type="button" aria-label="Close" className="go-show-sheet__close" onClick={onClose}>
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
         <span style={{ fontSize: sp(18) }}>Input Go Show</span>
       </div>

@@ -69,7 +69,7 @@ export function AbsenceSheet({ isOpen, covered, count, profileAlpa, onClose, onR
       <div className="absence-sheet__body" data-testid="absence-sheet">
         <div className="absence-sheet__header">
           <button type="button" className="absence-sheet__close" aria-label="Close" onClick={onClose}>
-            <IonIcon icon={closeCircle} style={{ color: css(MyColor.red2) }} />
+            <IonIcon aria-hidden="true" icon={closeCircle} style={{ color: css(MyColor.red2) }} />
           </button>
           <span
             className="absence-sheet__title"

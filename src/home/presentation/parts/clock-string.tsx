@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { useSecondsSinceMount } from '../../../shared/kit/use-every-second';
 
 export interface TimeOfDay {
   hours: number;
@@ -25,12 +26,7 @@ export function ClockString({
   style?: CSSProperties;
   running: boolean;
 }) {
-  const [elapsed, setElapsed] = useState(0);
-  useEffect(() => {
-    if (!running) return;
-    const timer = setInterval(() => setElapsed((seconds) => seconds + 1), 1000);
-    return () => clearInterval(timer);
-  }, [running]);
+  const elapsed = useSecondsSinceMount(running);
   return (
     <span className="clock-string" data-testid="duration-clock" style={{ textAlign: 'center', ...style }}>
       {clockText(start, elapsed)}

@@ -70,11 +70,11 @@ export function HomeAppBar({ cacheDataLogin, listInbox }: HomeAppBarProps) {
           <button
             type="button"
             className="home-app-bar__bell"
-            aria-label="Inbox"
             onClick={() => void openInbox()}
             data-testid="inbox-bell"
           >
-            <img src={assetUrl('assets/icons/icon_notification.svg')} alt="" />
+            {/* Named by its picture and the badge it shows, so the name holds the visible count. */}
+            <img src={assetUrl('assets/icons/icon_notification.svg')} alt="Inbox" />
             <InboxBadge listInbox={inbox} />
           </button>
         </div>

@@ -39,7 +39,7 @@ function moodIcon(level: number) {
 
 function Cell({ label, onTap, children }: { label: string; onTap: () => void; children: React.ReactNode }) {
   return (
-    <button type="button" className="section-check-in__cell" onClick={onTap} aria-label={label}>
+    <button type="button" className="section-check-in__cell" onClick={onTap}>
       <span className="section-check-in__cell-label" style={{ fontSize: sp(12) }}>
         {label}
       </span>

@@ -42,7 +42,7 @@ function BuildLastCheckInCard({ profile }: { profile: DetailProfileEntity }) {
     <div className="schedule-card" data-testid="last-check-in-card">
       <div style={{ fontSize: sp(14) }}>{`Last Check In ${orDash(lastCheckin.datetime)}`}</div>
       <div className="schedule-card__line" style={{ fontSize: sp(12) }}>
-        <IonIcon icon={location} />
+        <IonIcon aria-hidden="true" icon={location} />
         {orDash(lastCheckin.address)}
       </div>
       <div style={{ fontSize: sp(12) }}>{`Type: ${orDash(workZone.type)}`}</div>
@@ -79,7 +79,7 @@ function ProfileContent({ profile }: { profile: DetailProfileEntity }) {
             aria-label="Call by Teams"
             onClick={() => openCallLink(profile.linkTeams, urlLauncher)}
           >
-            <IonIcon icon={call} style={{ color: css(MyColor.blueCheck) }} />
+            <IonIcon aria-hidden="true" icon={call} style={{ color: css(MyColor.blueCheck) }} />
           </button>
         </div>
       </div>
@@ -103,7 +103,7 @@ export function BuildModalDetailProfile({ nik, onClose }: { nik: string; onClose
     <div className="person-sheet__body" data-testid="person-sheet" style={{ maxHeight: h(698) }}>
       <div className="person-sheet__header">
         <button type="button" aria-label="Close" className="person-sheet__close" onClick={onClose}>
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
         <span style={{ fontSize: sp(16), color: css(MyColor.primaryColor) }}>Profile</span>
       </div>

@@ -89,7 +89,7 @@ function BuildCardGoShow({ entry }: { entry: ScheduleInfoEntity }) {
         {entry.tanggal}
         {entry.isHaveSeat ? (
           <button type="button" className="schedule-card__seat" onClick={() => openSeat(entry, push)}>
-            <IonIcon icon={location} />
+            <IonIcon aria-hidden="true" icon={location} />
             <b>{entry.location}</b>
           </button>
         ) : null}

@@ -3,6 +3,7 @@ import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { Util } from '../../../core/utils/util';
 import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { argbToCss } from '../../../core/utils/util';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { sp, w } from '../../../shared/style/layout-scale';
@@ -30,19 +31,21 @@ export function ColleaguePhoto({ url, size, ring = false }: { url: string; size:
   );
 }
 
+/** A colleague's row: the photo of 50 and its padding. */
+const ROW_HEIGHT = 66;
+const NO_USERS: readonly UserWfEntity[] = [];
+
 function EmployeesTile({ user, onOpen }: { user: UserWfEntity; onOpen: (nik: string) => void }) {
   return (
-    <li>
-      <button type="button" className="colleague-tile" onClick={() => onOpen(user.nik ?? '-')}>
-        <ColleaguePhoto url={user.pathFile ?? ''} size={50} />
-        <span className="colleague-tile__lines">
-          <span style={{ fontSize: sp(14) }}>{user.compName ?? '-'}</span>
-          <span className="colleague-tile__dept" style={{ fontSize: sp(12) }}>
-            {user.deptName ?? '-'}
-          </span>
+    <button type="button" className="colleague-tile" onClick={() => onOpen(user.nik ?? '-')}>
+      <ColleaguePhoto url={user.pathFile ?? ''} size={50} />
+      <span className="colleague-tile__lines">
+        <span style={{ fontSize: sp(14) }}>{user.compName ?? '-'}</span>
+        <span className="colleague-tile__dept" style={{ fontSize: sp(12) }}>
+          {user.deptName ?? '-'}
         </span>
-      </button>
-    </li>
+      </span>
+    </button>
   );
 }
 
@@ -71,17 +74,20 @@ export function ColleagueSheet({ open, onClose }: ColleagueSheetProps) {
         <div className="colleague-sheet__body" data-testid="colleague-sheet">
           <div className="colleague-sheet__header">
             <button type="button" aria-label="Close" className="colleague-sheet__close" onClick={onClose}>
-              <IonIcon icon={close} />
+              <IonIcon aria-hidden="true" icon={close} />
             </button>
             <span style={{ fontSize: sp(16), color: css(MyColor.primaryColor) }}>
               {open ? `Peserta ${open.kind} (${open.count})` : ''}
             </span>
           </div>
-          <ul className="colleague-sheet__list">
-            {(open?.users ?? []).map((user, index) => (
-              <EmployeesTile key={`${user.nik}-${index}`} user={user} onOpen={setPerson} />
-            ))}
-          </ul>
+          <WindowedList
+            className="colleague-sheet__list"
+            asList
+            items={open?.users ?? NO_USERS}
+            estimateSize={ROW_HEIGHT}
+            itemKey={(user, index) => `${user.nik}-${index}`}
+            renderItem={(user) => <EmployeesTile user={user} onOpen={setPerson} />}
+          />
         </div>
       </IonModal>
       <PersonSheet nik={person} covered={cover.covered} onClose={() => setPerson(null)} />

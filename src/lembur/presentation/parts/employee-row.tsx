@@ -71,7 +71,7 @@ export function EmployeeRow({
                   onClick={() => actions.onHomeTime(key)}
                 >
                   {e.jamPulang === '' ? ` ${t('overtime.end_hour')}` : e.jamPulang}{' '}
-                  <IonIcon icon={timeOutline} />
+                  <IonIcon aria-hidden="true" icon={timeOutline} />
                 </button>
               ) : null}
             </div>

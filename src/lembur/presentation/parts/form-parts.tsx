@@ -36,7 +36,9 @@ export function LemburField({
   return (
     <div>
       <DecoratedField
-        decoration={decorateForm(label, ORANGE_DOT, { suffix: icon ? <IonIcon icon={icon} /> : undefined })}
+        decoration={decorateForm(label, ORANGE_DOT, {
+          suffix: icon ? <IonIcon aria-hidden="true" icon={icon} /> : undefined,
+        })}
       >
         {picker ? (
           <input readOnly aria-label={label} placeholder={label} value={value} onClick={onTap} />
@@ -67,7 +69,7 @@ export function FormBottomBar({
   return (
     <div className="lembur-bottom">
       <button type="button" className="lembur-bottom__back" aria-label="Back" onClick={onBack}>
-        <IonIcon icon={chevronBack} />
+        <IonIcon aria-hidden="true" icon={chevronBack} />
       </button>
       <button
         type="button"

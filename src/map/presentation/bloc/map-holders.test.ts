@@ -1,4 +1,6 @@
-import { ServerException } from '../../../core/network';
+import { ServerException, toServerException } from '../../../core/network';
+import { FormatException } from '../../../core/utils/json-reader';
+import { CkGetWorkZone, CkWorkZoneBloc } from './ck-work-zone-bloc';
 import { ResCheckRoomEntity } from '../../domain/entities/check-room-entities';
 import { MapFilterEntity } from '../../domain/entities/map-filter-entity';
 import {
@@ -124,6 +126,32 @@ describe('work-zone and floor holders', () => {
     await bloc.settle();
     expect((bloc.state as WorkZoneLoaded).workZone.lantai6).toHaveLength(2);
   });
+});
+
+describe('a floor plan reply of the wrong shape', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['floor plan', () => new WorkZoneBloc(usecase({ getWorkZone: failing() })), new GetWorkZone(false, 'd')],
+    [
+      'check-in floor plan',
+      () => new CkWorkZoneBloc(usecase({ getWorkZone: failing() })),
+      new CkGetWorkZone(false, 'd'),
+    ],
+  ] as const)('(%s) shows the fixed text and prints the detail once', async (_case, make, event) => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const bloc = make();
+    (bloc as { add(e: object): void }).add(event);
+    await bloc.settle();
+    expect((bloc.state as { message: string }).message).toBe('There Is Something Went Wrong');
+    expect(printed.mock.calls).toHaveLength(1);
+    expect(String(printed.mock.calls[0][0])).toContain('"ID_ROOM" must be an integer, got undefined');
+  });
+
+  function failing() {
+    return () =>
+      Promise.reject(toServerException(new FormatException('"ID_ROOM" must be an integer, got undefined')));
+  }
 });
 
 describe('check-in filter, zone choice and seat booking', () => {

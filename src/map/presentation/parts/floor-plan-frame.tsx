@@ -118,7 +118,7 @@ export function FloorPlanFrame(props: FloorPlanFrameProps) {
                 style={{ width: h(50), height: h(50) }}
                 onClick={props.onBack}
               >
-                <IonIcon icon={chevronBack} style={{ fontSize: 24, color: '#000' }} />
+                <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: 24, color: '#000' }} />
               </button>
               <FilterChips
                 filters={props.filters}

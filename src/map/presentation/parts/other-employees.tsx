@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { useBlocState } from '../../../core/bloc';
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import type { UserOnMapEntity } from '../../domain/entities/user-on-map';
@@ -9,6 +10,9 @@ import {
   UserListOnMapLoaded,
   UserListOnMapLoading,
 } from '../bloc/seat-blocs';
+
+/** A colleague's row: the photo and the gap to the next one. */
+const ROW_HEIGHT = 62;
 
 /** One colleague: photo, name and position (the employee number is not shown). */
 export function OtherEmployeesTile({ user }: { user: UserOnMapEntity }) {
@@ -40,7 +44,14 @@ export function OtherEmployeesTile({ user }: { user: UserOnMapEntity }) {
 }
 
 /** The colleagues already booked in the place, by the state of their holder. */
-export function OtherEmployees({ bloc }: { bloc: UserListOnMapBloc }) {
+export function OtherEmployees({
+  bloc,
+  scrollIn,
+}: {
+  bloc: UserListOnMapBloc;
+  /** The form's scrolling part that the list lies in. */
+  scrollIn: RefObject<HTMLElement | null>;
+}) {
   const state = useBlocState(bloc);
   if (state instanceof UserListOnMapLoading) {
     return (
@@ -61,11 +72,15 @@ export function OtherEmployees({ bloc }: { bloc: UserListOnMapBloc }) {
       );
     }
     return (
-      <div className="other-employees" data-testid="other-employees">
-        {state.users.map((user, index) => (
-          <OtherEmployeesTile key={`${user.nik}-${index}`} user={user} />
-        ))}
-      </div>
+      <WindowedList
+        className="other-employees"
+        testId="other-employees"
+        scrollIn={scrollIn}
+        items={state.users}
+        estimateSize={ROW_HEIGHT}
+        itemKey={(user, index) => `${user.nik}-${index}`}
+        renderItem={(user) => <OtherEmployeesTile user={user} />}
+      />
     );
   }
   return null;

@@ -1,6 +1,6 @@
 import { IonAlert, IonIcon, IonRange, IonSpinner, IonToast } from '@ionic/react';
 import { chevronBack, close, locationOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { SuccessPage } from '../../../shared/kit/success-page';
@@ -39,8 +39,15 @@ export interface WidgetFormSeatProps {
   onClose: () => void;
 }
 
+/** The form's own note goes with the success page: the form's sheet closes once the page covers it. */
 function SeatSuccessPage() {
-  return <SuccessPage message="Booking berhasil dilakukan" route={routes.bottomNavRoutes} />;
+  return (
+    <SuccessPage
+      message="Booking berhasil dilakukan"
+      route={routes.bottomNavRoutes}
+      snack="Booking seat berhasil"
+    />
+  );
 }
 
 function requestOf({ zone, workDate, idBook, flag }: WidgetFormSeatProps): SendDataWorkZoneEntity {
@@ -102,7 +109,8 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
   const [request] = useState(() => requestOf(props));
   const [, rebuild] = useState(0);
   const [confirming, setConfirming] = useState(false);
-  const [bar, setBar] = useState<{ message: string; failed: boolean; at: number } | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [bar, setBar] = useState<{ message: string; at: number } | null>(null);
   const timed = isBookedByHour(zone.rtype);
 
   useEffect(() => {
@@ -120,7 +128,7 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
     );
   }, [usersBloc, zone, workDate]);
 
-  const failure = (message: string) => setBar({ message, failed: true, at: Date.now() });
+  const failure = (message: string) => setBar({ message, at: Date.now() });
 
   useBlocListener(sendBloc, (state) => {
     if (state instanceof SendWorkzoneLoaded) {
@@ -129,7 +137,6 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
         failure(state.result.message);
         return;
       }
-      setBar({ message: 'Booking seat berhasil', failed: false, at: Date.now() });
       void Modular.to.push(SeatSuccessPage);
     } else if (state instanceof SendWorkzoneError) {
       failure(state.message);
@@ -146,14 +153,14 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
     >
       <div className="seat-form__title">
         <button type="button" className="seat-form__close" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={close} style={{ color: css(MyColor.red2), fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={close} style={{ color: css(MyColor.red2), fontSize: 24 }} />
         </button>
         <span className="seat-form__heading" style={{ fontSize: sp(16) }}>{`Seat ${zone.rname}`}</span>
         <span className="seat-form__date" style={{ fontSize: sp(13) }}>
           {workDate}
         </span>
       </div>
-      <div className="seat-form__scroll" style={{ maxHeight: h(550) }}>
+      <div className="seat-form__scroll" ref={scroller} style={{ maxHeight: h(550) }}>
         <div className="seat-form__name" style={{ fontSize: sp(22) }}>
           {zone.nameRoom}
         </div>
@@ -162,11 +169,11 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
         </div>
         <div className="seat-form__chips">
           <span className="seat-form__chip" style={{ fontSize: sp(12) }}>
-            <IonIcon icon={locationOutline} />
+            <IonIcon aria-hidden="true" icon={locationOutline} />
             {`${zone.floorRoom} th Floor`}
           </span>
           <span className="seat-form__chip" style={{ fontSize: sp(12) }}>
-            <IonIcon icon={personOutline} />
+            <IonIcon aria-hidden="true" icon={personOutline} />
             {`${zone.capacityRoom} Seat`}
           </span>
         </div>
@@ -187,7 +194,7 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
         <div className="seat-form__section" style={{ fontSize: sp(15) }}>
           Other Employees
         </div>
-        <OtherEmployees bloc={usersBloc} />
+        <OtherEmployees bloc={usersBloc} scrollIn={scroller} />
       </div>
       <div className="seat-form__bar" style={{ height: h(89) }}>
         {sending ? (
@@ -206,7 +213,11 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
               style={{ width: h(52), height: h(52) }}
               onClick={onClose}
             >
-              <IonIcon icon={chevronBack} style={{ color: css(MyColor.red2), fontSize: 24 }} />
+              <IonIcon
+                aria-hidden="true"
+                icon={chevronBack}
+                style={{ color: css(MyColor.red2), fontSize: 24 }}
+              />
             </button>
             <button
               type="button"
@@ -225,9 +236,9 @@ export function WidgetFormSeat(props: WidgetFormSeatProps) {
         key={bar?.at}
         isOpen={bar !== null}
         message={bar?.message}
-        duration={bar?.failed ? 3000 : 2000}
+        duration={3000}
         position="bottom"
-        cssClass={bar?.failed ? 'seat-form__failure' : undefined}
+        cssClass="seat-form__failure"
         onDidDismiss={() => setBar(null)}
       />
       <IonAlert

@@ -44,7 +44,7 @@ export function HelpSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
       <div className="profile-sheet__body" data-testid="help-sheet">
         <div className="profile-sheet__header">
           <button type="button" className="profile-sheet__close" aria-label="Close" onClick={onClose}>
-            <IonIcon icon={closeCircle} style={{ color: css(MyColor.red2) }} />
+            <IonIcon aria-hidden="true" icon={closeCircle} style={{ color: css(MyColor.red2) }} />
           </button>
           <span className="profile-sheet__title">FAQ</span>
         </div>
@@ -60,7 +60,7 @@ export function HelpSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
               aria-label={`Open the user guide ${guide.subtitle}`}
               onClick={() => void open(guide.kind)}
             >
-              <IonIcon icon={chevronForward} />
+              <IonIcon aria-hidden="true" icon={chevronForward} />
             </button>
           </div>
         ))}

@@ -17,7 +17,7 @@ export function OtherMenuTile({ icon, title, onTap }: OtherMenuTileProps) {
         <span className="other-menu-tile__title" style={{ fontSize: sp(14) }}>
           {title}
         </span>
-        <IonIcon icon={chevronForward} className="other-menu-tile__chevron" />
+        <IonIcon aria-hidden="true" icon={chevronForward} className="other-menu-tile__chevron" />
       </span>
     </button>
   );

@@ -102,7 +102,7 @@ export function ProfileFigures({ profile, onAbsences, onPendingLeave, onOpenTeam
             aria-label="Open Link Teams"
             onClick={onOpenTeams}
           >
-            <IonIcon icon={openOutline} />
+            <IonIcon aria-hidden="true" icon={openOutline} />
           </button>
         </div>
       </div>

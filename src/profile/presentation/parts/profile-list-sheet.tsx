@@ -28,7 +28,7 @@ export function ProfileListSheet({ isOpen, title, testId, onClose, children }: P
       <div className="profile-sheet__body" data-testid={testId}>
         <div className="profile-sheet__header">
           <button type="button" className="profile-sheet__close" aria-label="Close" onClick={onClose}>
-            <IonIcon icon={closeCircle} style={{ color: css(MyColor.red2) }} />
+            <IonIcon aria-hidden="true" icon={closeCircle} style={{ color: css(MyColor.red2) }} />
           </button>
           <span className="profile-sheet__title" style={{ fontSize: sp(16) }}>
             {title}

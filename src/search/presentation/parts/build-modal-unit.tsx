@@ -68,7 +68,7 @@ function BuildModalUnit({
     <div className="member-sheet" style={{ height: h(698) }} data-testid="member-sheet">
       <div className="member-sheet__header">
         <button type="button" aria-label="Close" className="member-sheet__close" onClick={onClose}>
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
         <span
           className="member-sheet__title"

@@ -1,5 +1,6 @@
-import type { BlocBase } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { BlocObserver, Blocs, type BlocBase } from '../../../core/bloc';
+import { ServerException, toServerException } from '../../../core/network';
+import { FormatException } from '../../../core/utils/json-reader';
 import {
   BasicResultEntity,
   DataWfaEntity,
@@ -214,4 +215,46 @@ describe('request holders', () => {
       expect(states).toEqual([]);
     });
   });
+});
+
+describe('a reply of the wrong shape in the request lists', () => {
+  const previous = Blocs.observer;
+  afterEach(() => {
+    Blocs.observer = previous;
+    vi.restoreAllMocks();
+  });
+
+  // What the data layer hands on when a row lacks its employee number.
+  const shapeFault = () => toServerException(new FormatException('"NIK" must be text, got undefined'));
+  const failing = (error: unknown) => () => Promise.reject(error);
+
+  it.each([
+    [
+      'saved requests',
+      () => new ListCutiNoSubmitBloc(usecase({ getCutiIjinNoSubmit: failing(shapeFault()) })),
+      new GetListCutiNoSubmit(),
+    ],
+    ['WFA requests', () => new ListWfaBloc(usecase({ getListWfa: failing(shapeFault()) })), new GetListWfa()],
+  ] as const)(
+    '(%s) shows the fixed text; the detail is printed and reported once',
+    async (_c, make, event) => {
+      const reported: unknown[] = [];
+      Blocs.observer = new (class extends BlocObserver {
+        override onError(bloc: Parameters<BlocObserver['onError']>[0], error: unknown) {
+          super.onError(bloc, error);
+          reported.push(error);
+        }
+      })();
+      const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const bloc = make();
+      (bloc as { add(e: object): void }).add(event);
+      await bloc.settle();
+      expect((bloc.state as { message: string }).message).toBe('There is something went wrong');
+      expect(reported.map((error) => (error as Error).message)).toEqual([
+        '"NIK" must be text, got undefined',
+      ]);
+      expect(printed.mock.calls).toHaveLength(1);
+      expect(String(printed.mock.calls[0][0])).toContain('"NIK" must be text, got undefined');
+    },
+  );
 });

@@ -222,7 +222,7 @@ function LeaveFormContent() {
       </IonContent>
       <div className="request-form__save-bar">
         <div className="request-form__chevron" aria-hidden="true">
-          <IonIcon icon={chevronBack} />
+          <IonIcon aria-hidden="true" icon={chevronBack} />
         </div>
         <button
           type="button"

@@ -1,9 +1,10 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { routes } from '../../../shared/routes/named-routes';
 import { SubmissionTokens } from '../../submission-tokens';
 import {
@@ -46,6 +47,9 @@ function WfaCounter({ bloc }: { bloc: ListWfaBloc }) {
   );
 }
 
+/** A request row's usual height: its card, four lines and the actions. */
+const ROW_HEIGHT = 150;
+
 const Spinner = () => (
   <div className="submission-list__centre">
     <IonSpinner name="circular" aria-label="Loading" />
@@ -55,19 +59,30 @@ const Spinner = () => (
 function BuildTabCutiIzin({ bloc, actions }: { bloc: ListCutiNoSubmitBloc; actions: RowActions }) {
   const { t } = useTranslation();
   const state = useBlocState(bloc);
+  const newestFirst = useMemo(
+    () => (state instanceof ListCutiLoaded ? [...state.list].reverse() : []),
+    [state],
+  );
   return (
     <div className="submission-tab-body">
-      <div className="submission-list" data-testid="leave-list">
-        {state instanceof ListCutiLoading ? (
-          <Spinner />
-        ) : state instanceof ListCutiError ? (
-          <div className="submission-list__centre submission-list__error">{state.message}</div>
-        ) : state instanceof ListCutiLoaded ? (
-          [...state.list]
-            .reverse()
-            .map((item, index) => <DaftarCutiTile key={`${index}-${item.info1}`} item={item} {...actions} />)
-        ) : null}
-      </div>
+      {state instanceof ListCutiLoaded ? (
+        <WindowedList
+          className="submission-list"
+          testId="leave-list"
+          items={newestFirst}
+          estimateSize={ROW_HEIGHT}
+          itemKey={(item, index) => `${index}-${item.info1}`}
+          renderItem={(item) => <DaftarCutiTile item={item} {...actions} />}
+        />
+      ) : (
+        <div className="submission-list" data-testid="leave-list">
+          {state instanceof ListCutiLoading ? (
+            <Spinner />
+          ) : state instanceof ListCutiError ? (
+            <div className="submission-list__centre submission-list__error">{state.message}</div>
+          ) : null}
+        </div>
+      )}
       <button
         type="button"
         className="submission-main-button"
@@ -87,19 +102,26 @@ function BuildTabWfa({ bloc, actions }: { bloc: ListWfaBloc; actions: RowActions
   };
   return (
     <div className="submission-tab-body">
-      <div className="submission-list" data-testid="wfa-list">
-        {state instanceof ListWfaLoading ? (
-          <Spinner />
-        ) : state instanceof ListWfaError ? (
-          <div className="submission-list__centre submission-list__error submission-list__error--grey">
-            {state.message}
-          </div>
-        ) : state instanceof ListWfaLoaded ? (
-          state.list.map((item, index) => (
-            <DaftarWfaTile key={`${index}-${item.idPermohonanWfa}`} item={item} {...actions} />
-          ))
-        ) : null}
-      </div>
+      {state instanceof ListWfaLoaded ? (
+        <WindowedList
+          className="submission-list"
+          testId="wfa-list"
+          items={state.list}
+          estimateSize={ROW_HEIGHT}
+          itemKey={(item, index) => `${index}-${item.idPermohonanWfa}`}
+          renderItem={(item) => <DaftarWfaTile item={item} {...actions} />}
+        />
+      ) : (
+        <div className="submission-list" data-testid="wfa-list">
+          {state instanceof ListWfaLoading ? (
+            <Spinner />
+          ) : state instanceof ListWfaError ? (
+            <div className="submission-list__centre submission-list__error submission-list__error--grey">
+              {state.message}
+            </div>
+          ) : null}
+        </div>
+      )}
       <button type="button" className="submission-main-button" onClick={() => void openForm()}>
         Input WFA Non Base
       </button>

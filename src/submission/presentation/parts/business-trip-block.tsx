@@ -249,7 +249,7 @@ export function BusinessTripBlock({ form }: { form: LeaveForm }) {
       </DecoratedField>
       <DecoratedField
         decoration={decorateForm(t('leave.leave.trip_agenda_file'), AMBER_DOT, {
-          suffix: <IonIcon icon={attachOutline} />,
+          suffix: <IonIcon aria-hidden="true" icon={attachOutline} />,
         })}
       >
         <input

@@ -3,8 +3,12 @@ import { close } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
 import { CustomProfilePhoto } from '../../../shared/kit/custom-profile-photo';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { DoCheckNikBackup, type NikBackupBloc, NikBackupLoaded } from '../bloc/nik-backup-bloc';
 import './modal-backup-picker.css';
+
+/** A candidate's row: the photo of 80 and its padding. */
+const ROW_HEIGHT = 97;
 
 /**
  * The backup-employee sheet's content over the form's own holder: the choice lives in the holder, so the
@@ -19,12 +23,16 @@ export function ModalBackupPicker({ bloc, onClose }: { bloc: NikBackupBloc; onCl
       <div className="backup-picker__header">
         <span>{t('leave.wfa.appoint_pic')}</span>
         <button type="button" aria-label="Close" className="backup-picker__close" onClick={onClose}>
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
       </div>
-      <div className="backup-picker__list">
-        {state.list.map((candidate, index) => (
-          <div key={candidate.nik} className="backup-picker__row">
+      <WindowedList
+        className="backup-picker__list"
+        items={state.list}
+        estimateSize={ROW_HEIGHT}
+        itemKey={(candidate) => candidate.nik}
+        renderItem={(candidate, index) => (
+          <div className="backup-picker__row">
             <label className="backup-picker__line">
               <input
                 type="checkbox"
@@ -38,8 +46,8 @@ export function ModalBackupPicker({ bloc, onClose }: { bloc: NikBackupBloc; onCl
               <CustomProfilePhoto url={candidate.pathfile} size={80} />
             </label>
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }

@@ -16,7 +16,9 @@ export function ReadOnlyField({
   onTap: () => void;
 }) {
   return (
-    <DecoratedField decoration={decorateForm(label, dot, { suffix: <IonIcon icon={icon} /> })}>
+    <DecoratedField
+      decoration={decorateForm(label, dot, { suffix: <IonIcon aria-hidden="true" icon={icon} /> })}
+    >
       <input readOnly aria-label={label} placeholder={label} value={value} onClick={onTap} />
     </DecoratedField>
   );

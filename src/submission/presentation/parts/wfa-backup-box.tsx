@@ -41,7 +41,7 @@ export function WfaBackupBox({ form, onOpen }: { form: WfaForm; onOpen: () => vo
           <>
             {buildContentSelectedBackup(form.backups.list, t('leave.wfa.appoint_pic'))}
             <button type="button" aria-label="Choose backups" className="wfa-backups__open" onClick={onOpen}>
-              <IonIcon icon={caretDown} />
+              <IonIcon aria-hidden="true" icon={caretDown} />
             </button>
           </>
         ) : null}

@@ -17,7 +17,7 @@ export function WfaSaveBar({ form }: { form: WfaForm }) {
         style={{ background: argbToCss(MyColor.grey2) }}
         onClick={form.close}
       >
-        <IonIcon icon={chevronBack} />
+        <IonIcon aria-hidden="true" icon={chevronBack} />
       </button>
       <button
         type="button"

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/settings';
 import { CoreTokens } from '../../../../core/core-tokens';
-import { Modular, useHolder } from '../../../../core/modular';
+import { Modular, useHolder, useRouteOnTop } from '../../../../core/modular';
 import type { PlatformName } from '../../../../platform/device-info/device-info';
 import { routes } from '../../../../shared/routes/named-routes';
 import { openUserGuide } from '../../../../shared/viewers/open-user-guide';
@@ -57,6 +57,8 @@ export function StartUpPopups() {
   const [shown, setShown] = useState<Shown | null>(null);
   const [covered, setCovered] = useState(false);
   const [snack, setSnack] = useState(false);
+  // A pop-up lies over the whole app; while another page covers the home page it waits.
+  const onTop = useRouteOnTop();
   const mounted = useRef(true);
   const started = useRef<object | null>(null);
   /** One viewer at a time: a second tap while one opens pushes nothing. */
@@ -125,6 +127,7 @@ export function StartUpPopups() {
     if (store) void platform.urlLauncher.open(store);
   };
 
+  if (!onTop) return null;
   return (
     <>
       {shown?.kind === 'guide' && !covered ? (

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { DecoratedField, decorateForm, GREEN_DOT } from '../../../shared/kit/decorate-form';
+
+/** A decorated text field of the development forms, with its message under it after a Save. */
+export function DevTextField({
+  label,
+  value,
+  onChange,
+  dot = GREEN_DOT,
+  lines = 1,
+  maxLength,
+  error,
+  filled,
+  readOnly,
+  inputMode,
+  suffix,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  dot?: number;
+  lines?: number;
+  maxLength?: number;
+  error?: string;
+  filled?: boolean;
+  readOnly?: boolean;
+  inputMode?: 'decimal';
+  suffix?: ReactNode;
+  onTap?: () => void;
+}) {
+  const common = {
+    'aria-label': label,
+    placeholder: label,
+    value,
+    maxLength,
+    readOnly,
+    onClick: onTap,
+  };
+  return (
+    <>
+      <DecoratedField
+        decoration={decorateForm(label, dot, { suffix, filled, fillColor: filled ? 0xfff7f7f7 : undefined })}
+      >
+        {lines > 1 ? (
+          <textarea {...common} rows={lines} onChange={(event) => onChange(event.target.value)} />
+        ) : (
+          <input {...common} inputMode={inputMode} onChange={(event) => onChange(event.target.value)} />
+        )}
+      </DecoratedField>
+      {error ? <div className="dev-form__error">{error}</div> : null}
+    </>
+  );
+}

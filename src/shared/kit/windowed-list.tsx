@@ -1,0 +1,95 @@
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import './windowed-list.css';
+
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  /** A row's usual height in pixels; rows are measured once shown, so this only places the unseen ones. */
+  readonly estimateSize: number;
+  readonly itemKey: (item: T, index: number) => string;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** The list's own class (padding, flex). */
+  readonly className?: string;
+  readonly testId?: string;
+  /** The rows are a list to assistive technology (each row a list item). */
+  readonly asList?: boolean;
+  /**
+   * The box that scrolls, when the list lies inside a larger scrolling part (a form); without it the list
+   * is its own scrolling box.
+   */
+  readonly scrollIn?: RefObject<HTMLElement | null>;
+}
+
+type Rect = { width: number; height: number };
+
+/** A box without a size yet (still being laid out) is taken as the screen's height, never as nothing. */
+function observeRectOrScreen(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+}
+
+/** Where the list starts inside the box that scrolls it (0 when it is that box). */
+function useOffsetIn(
+  list: RefObject<HTMLDivElement | null>,
+  scrollIn: RefObject<HTMLElement | null> | undefined,
+) {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const scroller = scrollIn?.current;
+    const box = list.current;
+    if (!scroller || !box) return;
+    const measure = () =>
+      setOffset(box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [list, scrollIn]);
+  return offset;
+}
+
+/**
+ * A list that renders only the rows in view (and a few beyond), so a list whose length comes from the back
+ * end stays quick however long a reply is. Rows keep their own heights.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { items, estimateSize, itemKey, renderItem, className, testId, asList, scrollIn } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const offset = useOffsetIn(box, scrollIn);
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: items.length,
+    getScrollElement: () => scrollIn?.current ?? box.current,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(items[index], index),
+    initialRect: { width: 0, height: window.innerHeight },
+    observeElementRect: observeRectOrScreen,
+    scrollMargin: offset,
+    overscan: 4,
+  });
+  const rows = virtualizer.getVirtualItems();
+  const classes = ['windowed-list', scrollIn ? 'windowed-list--inside' : 'windowed-list--own', className];
+  return (
+    <div ref={box} className={classes.filter(Boolean).join(' ')} data-testid={testId}>
+      <div className="windowed-list__space" style={{ height: virtualizer.getTotalSize() }}>
+        <div
+          className="windowed-list__rows"
+          role={asList ? 'list' : undefined}
+          style={{ transform: `translateY(${(rows[0]?.start ?? offset) - offset}px)` }}
+        >
+          {rows.map((row) => (
+            <div
+              key={row.key}
+              data-index={row.index}
+              role={asList ? 'listitem' : undefined}
+              ref={virtualizer.measureElement}
+            >
+              {renderItem(items[row.index], row.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
