@@ -21,6 +21,7 @@ import { registerHomeRoutes } from './routes/home.js';
 import { registerInboxRoutes } from './routes/inbox.js';
 import { registerSearchRoutes } from './routes/search.js';
 import { registerUlvoRoutes } from './routes/ulvo.js';
+import { registerWfoRoutes } from './routes/wfo.js';
 import { registerIntranetRoutes } from './routes/intranet.js';
 import { registerJobVacancieRoutes } from './routes/job-vacancie.js';
 import { registerLemburRoutes } from './routes/lembur.js';
@@ -164,6 +165,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerJobVacancieRoutes(api, ctx);
     registerPayslipRoutes(api, ctx);
     registerCoachingRoutes(api, ctx);
+    registerWfoRoutes(api, ctx);
     registerDevelopmentRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);

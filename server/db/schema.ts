@@ -12,13 +12,14 @@ import { ANNOUNCEMENT_TABLES } from './announcement.js';
 import { JOB_VACANCIE_TABLES } from './job-vacancie.js';
 import { NEWS_TABLES } from './news.js';
 import { PAYSLIP_TABLES } from './payslip.js';
+import { WFO_TABLES } from './wfo.js';
 import { PROFILE_TABLES } from './profile.js';
 
 /**
  * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 16;
+export const SCHEMA_VERSION = 17;
 
 export type Db = Database.Database;
 
@@ -282,6 +283,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(NEWS_TABLES);
     db.exec(COACHING_TABLES);
     db.exec(PAYSLIP_TABLES);
+    db.exec(WFO_TABLES);
     db.exec(DEVELOPMENT_TABLES);
     db.exec(PROFILE_TABLES);
   })();

@@ -1,3 +1,4 @@
+import { seedWfo } from './wfo.js';
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
 import { seedCoachings } from './coaching.js';
@@ -438,6 +439,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedJobVacancies(db, now);
   seedNews(db, now);
   seedCoachings(db, now);
+  seedWfo(db, now, { superior: PERSONAS.superior.nik });
   await seedPayslips(db, now);
   seedDevelopment(db, now);
   seedProfile(db, now, { wedding: PERSONAS.subordinate.nik, childBirth: PERSONAS.normal.nik });

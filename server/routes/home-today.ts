@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { OPEN_TO_SERVICE_ACCOUNT, assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore } from '../db/attendance.js';
-import { formatDmy, parseDmy } from '../dates.js';
+import { formatDmy, formatIsoDate, parseDmy } from '../dates.js';
 import { HomeStore } from '../db/home.js';
 import { LetterStore } from '../db/letters.js';
 import { MapStore, type SeatBooking } from '../db/map.js';
+import { WfoStore } from '../db/wfo.js';
 import { ApiError } from '../errors.js';
 import { assertRangeBounded, dateDmy, integer, keys, oneOf, requiredText, timeLooseHm } from '../validate.js';
 import { photoPath } from './files.js';
@@ -26,6 +27,10 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
   const attendance = new AttendanceStore(ctx.db, ctx.now);
   const home = new HomeStore(ctx.db);
   const letters = new LetterStore(ctx.db, ctx.now);
+  const plans = new WfoStore(ctx.db, ctx.now);
+  /** In the office by a seat booked for the day, or by the superior's WFO plan of the day. */
+  const worksFromOffice = (nik: string, bookings: SeatBooking[], day: Date) =>
+    bookings.some((b) => b.flag !== GO_SHOW_FLAG) || plans.isPlannedOffice(nik, formatIsoDate(day));
   const personColumns = 'e.nik, e.name, e.div_id, e.reg_id, d.name AS dept_name';
   const personOf = ctx.db.prepare<[string], Person>(
     `SELECT ${personColumns} FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.nik = ?`,
@@ -84,7 +89,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       const office = officeOf.all(me.reg_id);
       const booked = office.map((who) => ({ who, bookings: map.bookingsOf(who.nik, day) }));
       const goShow = booked.filter((p) => p.bookings.some((b) => b.flag === GO_SHOW_FLAG));
-      const wfo = booked.filter((p) => p.bookings.some((b) => b.flag !== GO_SHOW_FLAG));
+      const wfo = booked.filter((p) => worksFromOffice(p.who.nik, p.bookings, day));
       const capacity = map.zonesOfOffice(me.reg_id, day).reduce((sum, zone) => sum + zone.capacity, 0);
       const percent = capacity === 0 ? 0 : Math.round((wfo.length * 100) / capacity);
       const mood = attendance
@@ -166,7 +171,12 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       const goShow = request.body.flag === 2;
       const rows = divisionOf
         .all(me.div_id)
-        .filter((who) => map.bookingsOf(who.nik, day).some((b) => (b.flag === GO_SHOW_FLAG) === goShow))
+        .filter((who) => {
+          const bookings = map.bookingsOf(who.nik, day);
+          return goShow
+            ? bookings.some((b) => b.flag === GO_SHOW_FLAG)
+            : worksFromOffice(who.nik, bookings, day);
+        })
         .map((who) => participant(who, !goShow));
       return envelope(goShow ? { peserta_goshow_div: rows } : { peserta_wfo_div: rows }, 'Success');
     },

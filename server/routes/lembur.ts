@@ -1,3 +1,4 @@
+import { WfoStore } from '../db/wfo.js';
 import type { FastifyInstance } from 'fastify';
 import { assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
@@ -97,6 +98,7 @@ const fill = (template: string, values: Record<string, string>) =>
 /** Overtime: the superior files it for subordinates; employees with utility access enter their own. */
 export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): void {
   const store = new LemburStore(ctx.db);
+  const wfo = new WfoStore(ctx.db, ctx.now);
   const today = () => startOfDay(ctx.now());
 
   app.get<{ Querystring: { tanggal: string } }>(
@@ -104,7 +106,14 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
     { schema: { querystring: keys({ tanggal: dateDmy }) } },
     async (request) => {
       requestUser(request);
-      return envelope(dayStatusOf(parseDmy(request.query.tanggal) as Date), 'Success');
+      const day = parseDmy(request.query.tanggal) as Date;
+      // A day the office closes (a public holiday) is planned like a weekend.
+      const closed = wfo.closedNote(formatIsoDate(day));
+      const status =
+        closed === null
+          ? dayStatusOf(day)
+          : { keterangan: closed, status: '0', jam_mulai_lembur: WEEKEND_EARLIEST_START };
+      return envelope(status, 'Success');
     },
   );
 

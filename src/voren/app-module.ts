@@ -119,6 +119,9 @@ export class AppModule extends Module {
         import('../lembur/input-overtime-module').then((m) => new m.InputOvertimeModule()),
       ),
       ModuleRoute(routes.wfoPageRoutes, () => import('../wfo/wfo-module').then((m) => new m.WfoModule())),
+      ModuleRoute(routes.editCurrentWfoPageRoutes, () =>
+        import('../wfo/edit-currrent-wfo-module').then((m) => new m.EditCurrrentWfoModule()),
+      ),
       ModuleRoute(routes.kalenderPageRoutes, () =>
         import('../calendar/calendar-module').then((m) => new m.CalendarModule()),
       ),

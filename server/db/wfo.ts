@@ -1,0 +1,240 @@
+import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
+import type { Db } from './schema.js';
+import { RequestStore } from './submission.js';
+
+export const WFO_TABLES = `
+-- The office days planned by a superior: flag 1 works from the office that day, 2 does not.
+CREATE TABLE wfo_plans (
+  nik         TEXT NOT NULL REFERENCES employees(nik),
+  date        TEXT NOT NULL,                 -- yyyy-MM-dd
+  flag        INTEGER NOT NULL CHECK (flag IN (1, 2)),
+  planned_by  TEXT NOT NULL REFERENCES employees(nik),
+  PRIMARY KEY (nik, date)
+);
+CREATE TABLE wfo_division_quotas (
+  div_id      TEXT PRIMARY KEY REFERENCES divisions(id),
+  quota       INTEGER NOT NULL
+);
+-- Days on which no office day can be planned, with the note shown for them.
+CREATE TABLE wfo_closed_days (
+  date        TEXT PRIMARY KEY,
+  keterangan  TEXT NOT NULL
+);
+-- A person's day that the superior cannot change (set by the office).
+CREATE TABLE wfo_locks (
+  nik         TEXT NOT NULL REFERENCES employees(nik),
+  date        TEXT NOT NULL,
+  reason      TEXT NOT NULL,
+  PRIMARY KEY (nik, date)
+);
+-- People whose office days take no place of the division's quota.
+CREATE TABLE wfo_quota_exempt (
+  nik         TEXT PRIMARY KEY REFERENCES employees(nik)
+);
+`;
+
+export interface PlanPerson {
+  nik: string;
+  name: string;
+  dept_id: string;
+  dept_name: string;
+  div_id: string;
+  div_name: string;
+  position: string;
+}
+
+/** The planning records: plans, quotas, closed days, locks. */
+export class WfoStore {
+  private readonly requests: RequestStore;
+  constructor(
+    private readonly db: Db,
+    now: () => Date,
+  ) {
+    this.requests = new RequestStore(db, now);
+  }
+
+  subordinates(superiorNik: string): PlanPerson[] {
+    return this.db
+      .prepare<[string], PlanPerson>(
+        `SELECT e.nik, e.name, e.dept_id, d.name AS dept_name, e.div_id, v.name AS div_name, e.position
+         FROM employees e JOIN departments d ON d.id = e.dept_id JOIN divisions v ON v.id = e.div_id
+         WHERE e.superior_nik = ? ORDER BY e.name`,
+      )
+      .all(superiorNik);
+  }
+
+  person(nik: string): PlanPerson | undefined {
+    return this.db
+      .prepare<[string], PlanPerson>(
+        `SELECT e.nik, e.name, e.dept_id, d.name AS dept_name, e.div_id, v.name AS div_name, e.position
+         FROM employees e JOIN departments d ON d.id = e.dept_id JOIN divisions v ON v.id = e.div_id
+         WHERE e.nik = ?`,
+      )
+      .get(nik);
+  }
+
+  departmentsOfDivision(divId: string): Array<{ id: string; name: string }> {
+    return this.db
+      .prepare<[string], { id: string; name: string }>(
+        'SELECT id, name FROM departments WHERE div_id = ? ORDER BY id',
+      )
+      .all(divId);
+  }
+
+  flag(nik: string, isoDate: string): 1 | 2 | null {
+    const row = this.db
+      .prepare<[string, string], { flag: 1 | 2 }>('SELECT flag FROM wfo_plans WHERE nik = ? AND date = ?')
+      .get(nik, isoDate);
+    return row?.flag ?? null;
+  }
+
+  quota(divId: string): number {
+    const row = this.db
+      .prepare<[string], { quota: number }>('SELECT quota FROM wfo_division_quotas WHERE div_id = ?')
+      .get(divId);
+    return row?.quota ?? 0;
+  }
+
+  /** Office places of the division taken on the day. */
+  taken(divId: string, isoDate: string): number {
+    const row = this.db
+      .prepare<[string, string], { n: number }>(
+        `SELECT COUNT(*) AS n FROM wfo_plans p JOIN employees e ON e.nik = p.nik
+         WHERE e.div_id = ? AND p.date = ? AND p.flag = 1
+           AND p.nik NOT IN (SELECT nik FROM wfo_quota_exempt)`,
+      )
+      .get(divId, isoDate);
+    return row?.n ?? 0;
+  }
+
+  closedNote(isoDate: string): string | null {
+    const row = this.db
+      .prepare<[string], { keterangan: string }>('SELECT keterangan FROM wfo_closed_days WHERE date = ?')
+      .get(isoDate);
+    return row?.keterangan ?? null;
+  }
+
+  lockReason(nik: string, isoDate: string): string | null {
+    const row = this.db
+      .prepare<[string, string], { reason: string }>(
+        'SELECT reason FROM wfo_locks WHERE nik = ? AND date = ?',
+      )
+      .get(nik, isoDate);
+    return row?.reason ?? null;
+  }
+
+  isExempt(nik: string): boolean {
+    return (
+      this.db
+        .prepare<[string], { nik: string }>('SELECT nik FROM wfo_quota_exempt WHERE nik = ?')
+        .get(nik) !== undefined
+    );
+  }
+
+  /** Whether an approved leave covers the day. */
+  onLeave(nik: string, isoDate: string): boolean {
+    return this.requests
+      .leaveRequestsWithStatus(nik, 'approved')
+      .some((leave) => leave.start_date <= isoDate && isoDate <= leave.end_date);
+  }
+
+  /** Writes the flags of one save in one transaction. */
+  save(plannedBy: string, entries: Array<{ nik: string; date: string; flag: 1 | 2 }>): void {
+    const upsert = this.db.prepare(
+      `INSERT INTO wfo_plans (nik, date, flag, planned_by) VALUES (?, ?, ?, ?)
+       ON CONFLICT (nik, date) DO UPDATE SET flag = excluded.flag, planned_by = excluded.planned_by`,
+    );
+    this.db.transaction(() => {
+      for (const entry of entries) upsert.run(entry.nik, entry.date, entry.flag, plannedBy);
+    })();
+  }
+
+  /** Whether the employee works from the office on the day by the plan. */
+  isPlannedOffice(nik: string, isoDate: string): boolean {
+    return this.flag(nik, isoDate) === 1;
+  }
+}
+
+const weekdaysOfNextWeek = (today: Date): Date[] => {
+  const monday = addDays(today, 8 - (today.getDay() === 0 ? 7 : today.getDay()));
+  return [0, 1, 2, 3, 4].map((i) => addDays(monday, i));
+};
+
+export interface WfoSeedPeople {
+  superior: string;
+}
+
+/**
+ * Quotas of every division, a closed day next week (Thursday), a subordinate on leave next Tuesday, one
+ * locked and one exempt subordinate, this week's plan of the superior's team and some places of next week
+ * already taken by another department of the division.
+ */
+export function seedWfo(db: Db, now: Date, people: WfoSeedPeople): void {
+  const today = startOfDay(now);
+  const store = new WfoStore(db, () => now);
+  const team = store.subordinates(people.superior);
+  const divisions = db.prepare<[], { id: string }>('SELECT id FROM divisions').all();
+  const insertQuota = db.prepare('INSERT INTO wfo_division_quotas (div_id, quota) VALUES (?, ?)');
+  for (const division of divisions) insertQuota.run(division.id, 6);
+  const next = weekdaysOfNextWeek(today);
+  db.prepare('INSERT INTO wfo_closed_days (date, keterangan) VALUES (?, ?)').run(
+    formatIsoDate(next[3]),
+    'Libur Nasional',
+  );
+  if (team.length < 5) return;
+  const [, onLeave, locked, exempt] = team;
+  db.prepare('INSERT INTO wfo_quota_exempt (nik) VALUES (?)').run(exempt.nik);
+  db.prepare('INSERT INTO wfo_locks (nik, date, reason) VALUES (?, ?, ?)').run(
+    locked.nik,
+    formatIsoDate(next[0]),
+    'Onsite audit',
+  );
+  const requests = new RequestStore(db, () => now);
+  const leaveDay = formatIsoDate(next[1]);
+  const id = requests.insertLeave(
+    {
+      nik: onLeave.nik,
+      leave_type_id: 'C02',
+      unit: 'H',
+      start_date: leaveDay,
+      end_date: leaveDay,
+      start_time: null,
+      end_time: null,
+      reason: 'Family matters',
+      flag_unpaid: 0,
+      flag_sakit_keras: 0,
+    },
+    null,
+    [],
+  );
+  // Nothing else is seeded for that person on that day, so the leave never overlaps one.
+  if (id !== null) {
+    requests.submitLeave(id);
+    requests.decideLeave(id, people.superior, 'approved', '');
+  }
+
+  const plans: Array<{ nik: string; date: string; flag: 1 | 2 }> = [];
+  // The locked person is planned for the office on the locked day.
+  plans.push({ nik: locked.nik, date: formatIsoDate(next[0]), flag: 1 });
+  // This week: the first three of the team work from the office on every working day up to Friday.
+  const monday = addDays(today, 1 - (today.getDay() === 0 ? 7 : today.getDay()));
+  for (let i = 0; i < 5; i += 1) {
+    const day = addDays(monday, i);
+    if (isWeekend(day)) continue;
+    for (const person of team.slice(0, 3)) plans.push({ nik: person.nik, date: formatIsoDate(day), flag: 1 });
+  }
+  store.save(people.superior, plans);
+  // Colleagues of another department of the division take two places next week.
+  const others = db
+    .prepare<[string, string], { nik: string; superior_nik: string }>(
+      `SELECT nik, superior_nik FROM employees
+       WHERE div_id = ? AND dept_id <> ? AND superior_nik IS NOT NULL ORDER BY nik LIMIT 2`,
+    )
+    .all(team[0].div_id, team[0].dept_id);
+  for (const other of others) {
+    store.save(
+      other.superior_nik,
+      next.map((day) => ({ nik: other.nik, date: formatIsoDate(day), flag: 1 as const })),
+    );
+  }
+}
