@@ -1,4 +1,3 @@
-import { createElement, lazy, Suspense } from 'react';
 import { Bind, ChildRoute, Module } from '../core/modular';
 import { CoreTokens } from '../core/core-tokens';
 import { routes } from '../shared/routes/named-routes';
@@ -8,10 +7,6 @@ import { LoginRepositoryImpl } from './data/login-repository-impl';
 import { LoginUsecaseImpl } from './domain/login-usecase';
 import { LoginTokens } from './login-tokens';
 import { LoginBloc } from './presentation/bloc/login-bloc';
-
-// The module is registered at start-up for its bindings; its screen is loaded only when it opens.
-const LazyLoginPage = lazy(() => import('./presentation/pages/login-page'));
-const LoginPageRoute = () => createElement(Suspense, { fallback: null }, createElement(LazyLoginPage));
 
 export class LoginModule extends Module {
   override get binds() {
@@ -54,6 +49,11 @@ export class LoginModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute(routes.loginPageRoutes, { page: LoginPageRoute })];
+    // The module is registered at start-up for its bindings; its screen is loaded only when it opens.
+    return [
+      ChildRoute(routes.loginPageRoutes, {
+        loadPage: () => import('./presentation/pages/login-page').then((m) => m.default),
+      }),
+    ];
   }
 }
