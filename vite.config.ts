@@ -13,6 +13,11 @@ function settingDefines(mode: string): Record<string, string> {
     const match = /^\s*(VITE_[A-Z0-9_]+)\s*=(.*)$/.exec(line);
     if (match) defaults[match[1]] = match[2].trim();
   }
+  // The browser build has no installed package to ask: it reports the package's own version.
+  const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  };
+  defaults.VITE_APP_VERSION = pkg.version;
   const overrides = loadEnv(mode, process.cwd(), 'VITE_');
   const merged = { ...defaults, ...overrides };
   return Object.fromEntries(

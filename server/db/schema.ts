@@ -11,12 +11,13 @@ import { ANNOUNCEMENT_TABLES } from './announcement.js';
 import { JOB_VACANCIE_TABLES } from './job-vacancie.js';
 import { NEWS_TABLES } from './news.js';
 import { PAYSLIP_TABLES } from './payslip.js';
+import { PROFILE_TABLES } from './profile.js';
 
 /**
  * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 11;
+export const SCHEMA_VERSION = 12;
 
 export type Db = Database.Database;
 
@@ -276,6 +277,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(NEWS_TABLES);
     db.exec(COACHING_TABLES);
     db.exec(PAYSLIP_TABLES);
+    db.exec(PROFILE_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   db.pragma('foreign_keys = ON');

@@ -12,6 +12,7 @@ import { seedAnnouncements } from './announcement.js';
 import { seedJobVacancies } from './job-vacancie.js';
 import { seedNews } from './news.js';
 import { seedPayslips } from './payslip.js';
+import { seedProfile } from './profile.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 import { seedRequests } from './submission.js';
@@ -190,6 +191,13 @@ const PERSONAS: Record<Persona, { nik: string; name: string; gender: 'M' | 'F' }
   overtimeUtility: { nik: '241103', name: 'Rina Wulandari', gender: 'F' },
   partner: { nik: '390001', name: 'Agus Prasetyo', gender: 'M' },
 };
+
+/** The wedding and childbirth access: the drawn one, fixed for two demo logins so the demo shows each kind. */
+function accessOf(nik: string, drawn: string): string {
+  if (nik === PERSONAS.normal.nik) return 'Child Birth';
+  if (nik === PERSONAS.subordinate.nik) return 'Wedding';
+  return drawn;
+}
 
 /** Employee numbers of the demo logins, by who they are. */
 export const DEMO_NIKS: Readonly<Record<Persona, string>> = {
@@ -371,7 +379,8 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
             : Object.values(PERSONAS).some((p) => p.nik === employee.nik)
               ? 12
               : random.int(0, 12),
-        accessWedBirth: random.pick(WED_BIRTH_ACCESS),
+        // Drawn for everyone, so the demo logins' fixed values leave the rest of the company as it was.
+        accessWedBirth: accessOf(employee.nik, random.pick(WED_BIRTH_ACCESS)),
         passwordHash,
       });
       MENU_ORDER.filter((menu) => employee.menus.includes(menu)).forEach((menu, position) =>
@@ -428,6 +437,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedNews(db, now);
   seedCoachings(db, now);
   await seedPayslips(db, now);
+  seedProfile(db, now, { wedding: PERSONAS.subordinate.nik, childBirth: PERSONAS.normal.nik });
   // Last: the directory's extra colleagues take part in nothing the features above seed.
   seedDirectory(db, now);
 }

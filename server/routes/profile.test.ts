@@ -56,3 +56,131 @@ describe('POST api-voren/userProfileDetailInfo', () => {
     expect((await detail(nik, jenis)).result[key]).toHaveLength(count);
   });
 });
+
+describe('GET api-voren/getUserProfile', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    ({ app } = await testServer());
+  });
+  afterAll(() => app.close());
+
+  it('answers the summary whose counts are the lengths of the detail lists', async () => {
+    const user = asUser(app, await apiToken(app, subordinate));
+    const profile = (await user.get(`/api-voren/getUserProfile?nik=${subordinate}`)).json();
+    expect(profile).toMatchObject({
+      error: false,
+      result: {
+        nik: subordinate,
+        name: 'Siti Rahmawati',
+        nama_atasan: 'Budi Santoso',
+        pathfile: `/files/photos/${subordinate}.svg`,
+        access_wed_birth: 'Wedding',
+        link_teams: expect.stringMatching(/^https:\/\//),
+        masuk: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+        saldo_cuti: expect.any(Number),
+      },
+    });
+    const detail = async (jenis: number) =>
+      (await user.post('/api-voren/userProfileDetailInfo', { nik: subordinate, jenis })).json().result;
+    expect(profile.result.jumlah_alfa).toBe((await detail(0)).data_alfa.length);
+    expect(profile.result.total_cuti_pending).toBe((await detail(1)).data_cuti.length);
+  });
+
+  it("refuses another employee's profile", async () => {
+    const user = asUser(app, await apiToken(app, normal));
+    expect((await user.get(`/api-voren/getUserProfile?nik=${subordinate}`)).statusCode).toBe(403);
+  });
+});
+
+describe('wedding and childbirth entries', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    ({ app } = await testServer());
+  });
+  afterAll(() => app.close());
+
+  const childBirth = {
+    jenis: 2,
+    nama: 'Raka Pratama',
+    jns_kelamin: 1,
+    tgl_lahir: '01/03/2025',
+    tgl_nikah: '0',
+    anak_ke: '2',
+    nama_rs: 'RS Bunda Jakarta',
+    alamat_rs: 'Jl. Teuku Cik Ditiro 28',
+    jam_lahir: '07:15',
+    brt_anak: '3.2',
+    pnjg_anak: '50',
+    fileext_doc: 'pdf',
+    filestr_doc: 'JVBERi0xLjQK',
+    language: 'en',
+  };
+
+  it('files an entry as "Not Submited", then submits it once', async () => {
+    const user = asUser(app, await apiToken(app, normal));
+    const list = async () =>
+      (await user.get(`/api-voren/getListWeddingBirth?nik=${normal}`)).json().result.data_wed_birth;
+    const saved = await user.post('/api-voren/inputDataWeddingBirth', { ...childBirth, nik: normal });
+    expect(saved.json()).toEqual({ error: false, message: 'Data saved successfully' });
+    const [newest] = await list();
+    expect(newest).toEqual({
+      STATUS: 'Not Submited',
+      NO_URUT: expect.any(Number),
+      JENIS: 'Kelahiran Anak',
+      TANGGAL: '01/03/2025',
+      NAME: 'Raka Pratama',
+    });
+    const submit = () =>
+      user.post('/api-voren/submitDataWeddingBirth', {
+        nik: normal,
+        flag: 1,
+        no_urut: newest.NO_URUT,
+        language: 'id',
+      });
+    expect((await submit()).json()).toEqual({ error: false, message: 'Data berhasil diajukan' });
+    expect((await list())[0].STATUS).toBe('Submitted');
+    expect((await submit()).json()).toMatchObject({ error: true });
+  });
+
+  it.each([
+    ['a kind the employee has no access to', { ...childBirth, jenis: 1, tgl_nikah: '01/02/2024' }],
+    ['a wedding without a wedding date', { ...childBirth, jenis: 1 }],
+    ['a document of another type', { ...childBirth, fileext_doc: 'exe' }],
+  ])('refuses %s with error true and a message', async (_name, body) => {
+    const user = asUser(app, await apiToken(app, normal));
+    const reply = await user.post('/api-voren/inputDataWeddingBirth', { ...body, nik: normal });
+    expect(reply.json()).toEqual({ error: true, message: expect.any(String) });
+  });
+
+  it('answers 400 for a malformed birth date', async () => {
+    const user = asUser(app, await apiToken(app, normal));
+    const reply = await user.post('/api-voren/inputDataWeddingBirth', {
+      ...childBirth,
+      nik: normal,
+      tgl_lahir: '2025-03-01',
+    });
+    expect(reply.statusCode).toBe(400);
+  });
+});
+
+describe('GET api-voren/getFileVaksin', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    ({ app } = await testServer());
+  });
+  afterAll(() => app.close());
+
+  it('answers the three doses, "No Data" for one not on record, with pictures that are served', async () => {
+    const user = asUser(app, await apiToken(app, normal));
+    const { result } = (await user.get(`/api-voren/getFileVaksin?nik=${normal}`)).json();
+    expect(result.NIK).toBe(normal);
+    expect(result.TGL_VAKSIN1).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    const picture = await app.inject({ method: 'GET', url: result.FILE_VAKSIN1 });
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    const doses = [1, 2, 3].map((dose) => result[`TGL_VAKSIN${dose}`]);
+    expect(doses.filter((date) => date === 'No Data').length).toBeLessThanOrEqual(1);
+  });
+});

@@ -1,8 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatDmy, parseIsoDate } from '../dates.js';
-import { integer, keys, oneOf, requiredText } from '../validate.js';
+import { addDays, formatDmy, parseIsoDate } from '../dates.js';
+import { ProfileStore } from '../db/profile.js';
+import { RequestStore } from '../db/submission.js';
+import { integer, keys, nikBody, oneOf, requiredText } from '../validate.js';
+import { photoPath } from './files.js';
+import { NO_LEAVE_RIGHT } from './home.js';
+import { registerProfileRecordRoutes } from './profile-records.js';
 
 interface PendingLeaveRow {
   start_date: string;
@@ -21,8 +26,14 @@ function period(row: PendingLeaveRow): string {
   return row.start_time && row.end_time ? `${days} (${row.start_time} - ${row.end_time})` : days;
 }
 
-/** The profile's detail lists: `jenis` 0 the absence dates, 1 the leave requests waiting for approval. */
+/**
+ * The profile summary and its detail lists (`jenis` 0 the absence dates, 1 the leave requests waiting for
+ * approval): the summary's two counts are the lengths of those lists.
+ */
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
+  registerProfileRecordRoutes(app, ctx);
+  const profiles = new ProfileStore(ctx.db, ctx.now);
+  const requests = new RequestStore(ctx.db, ctx.now);
   const absencesOf = ctx.db.prepare<[string], { date: string }>(
     'SELECT date FROM absences WHERE nik = ? ORDER BY date DESC',
   );
@@ -31,6 +42,39 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     FROM leave_requests r JOIN leave_types t ON t.id = r.leave_type_id
     WHERE r.nik = ? AND r.status = 'pending'
     ORDER BY r.start_date, r.id`);
+
+  app.get<{ Querystring: { nik: string } }>(
+    '/api-voren/getUserProfile',
+    { schema: { querystring: nikBody } },
+    async (request, reply) => {
+      const nik = assertSelf(request, request.query.nik);
+      const profile = profiles.profile(nik);
+      if (!profile) return reply.status(404).send({ message: 'Employee not found' });
+      const hasLeaveRight = requests.leaveEntitlement(nik) > 0;
+      const joined = parseIsoDate(profile.join_date);
+      void reply.header('cache-control', 'no-store');
+      return envelope(
+        {
+          nik: profile.nik,
+          // Appointed as permanent staff after the three months' probation.
+          pengangkatan: formatDmy(addDays(joined, 91)),
+          div_name: profile.div_name,
+          link_teams: profile.link_teams,
+          name: profile.name,
+          masuk: formatDmy(joined),
+          jabatan: profile.position,
+          nama_atasan: profile.superior_name ?? '-',
+          dept_name: profile.dept_name,
+          pathfile: photoPath(nik),
+          saldo_cuti: hasLeaveRight ? requests.leaveBalance(nik) : NO_LEAVE_RIGHT,
+          jumlah_alfa: absencesOf.all(nik).length,
+          total_cuti_pending: pendingLeaveOf.all(nik).length,
+          access_wed_birth: profile.access_wed_birth,
+        },
+        'Success',
+      );
+    },
+  );
 
   app.post<{ Body: { nik: string; jenis: 0 | 1 } }>(
     '/api-voren/userProfileDetailInfo',

@@ -20,3 +20,5 @@ export {
   ProfileAlpaLoading,
   type ProfileAlpaState,
 } from './presentation/bloc/profile-alpa-bloc';
+export { ProfilePage } from './presentation/pages/profile-page';
+export { WeddingArgs } from './domain/wedding-args';

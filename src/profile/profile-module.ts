@@ -1,13 +1,17 @@
+import { IonPage } from '@ionic/react';
 import { createElement } from 'react';
 import { ChildRoute, Module } from '../core/modular';
-import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
+import { ProfilePage } from './presentation/pages/profile-page';
 
-const ProfileFramePage = () => createElement(PageFrame, { title: 'Profile' });
+const ProfileRoutePage = () => createElement(IonPage, null, createElement(ProfilePage));
 
-/** The profile screen opened over the tabs, framed until the profile page itself is built. */
+/**
+ * The profile screen opened over the tabs (from the home page). It binds nothing: the page's holders and
+ * the profile data chain come from the tab-shell module below it.
+ */
 export class ProfileModule extends Module {
   override get routes() {
-    return [ChildRoute(routes.profilePageRoutes, { page: ProfileFramePage })];
+    return [ChildRoute(routes.profilePageRoutes, { page: ProfileRoutePage })];
   }
 }

@@ -87,6 +87,18 @@ export class AppModule extends Module {
       ModuleRoute(routes.profilePageRoutes, () =>
         import('../profile/profile-module').then((m) => new m.ProfileModule()),
       ),
+      ModuleRoute(routes.historyEmployeeRoutes, () =>
+        import('../profile/history-employee-module').then((m) => new m.HistoryEmployeeModule()),
+      ),
+      ModuleRoute(routes.vaccinePageRoutes, () =>
+        import('../profile/vaccine-module').then((m) => new m.VaccineModule()),
+      ),
+      ModuleRoute(routes.inputWeddingBirthPageRoutes, () =>
+        import('../profile/input-wedding-birth-module').then((m) => new m.InputWeddingBirthModule()),
+      ),
+      ModuleRoute(routes.inputWeddingBirthPageRoutes2, () =>
+        import('../profile/input-wedding-birth-module').then((m) => new m.InputWeddingBirthModule2()),
+      ),
       ModuleRoute(routes.announcementPageRoutes, () =>
         import('../home/announcement-module').then((m) => new m.AnnouncementModule()),
       ),

@@ -1,4 +1,5 @@
 import { ServerException } from '../../core/network';
+import { FormatException } from '../../core/utils/json-reader';
 import { makeSession } from '../../test/session';
 import { signedInRemote } from '../../test/remote';
 import { CheckExpiredToken } from '../../core/token/check-expired-token';
@@ -35,21 +36,33 @@ describe('pending leave requests over the network', () => {
   });
 
   it.each([
-    ['a reply without message', { result: { data_cuti: [] }, error: false }, '"message" must be text'],
-    ['a reply without rows', { result: {}, error: false, message: '' }, '"data_cuti" must be a list'],
+    [
+      'a reply without message',
+      { result: { data_cuti: [] }, error: false },
+      ServerException,
+      '"message" must be text',
+    ],
+    [
+      'a reply without rows',
+      { result: {}, error: false, message: '' },
+      ServerException,
+      '"data_cuti" must be a list',
+    ],
+    // A row the repository cannot take is its own failure, not the back end's: the general one.
     [
       'an incomplete row',
       { result: { data_cuti: [{ ...row, STATUS: null }] }, error: false, message: '' },
+      FormatException,
       'a pending leave request is incomplete',
     ],
-  ])('fails %s with a clear ServerException', async (_name, body, message) => {
+  ])('fails %s with a clear message', async (_name, body, type, message) => {
     answering(body);
     const remote = await signedInRemote();
     const repository = new ProfileRepositoryImpl(
       new ProfileRemoteDataSourceImpl(remote.dio, remote.userSharePref, remote.checkExpiredToken),
     );
     const failure = repository.getDetailProfileCuti();
-    await expect(failure).rejects.toBeInstanceOf(ServerException);
+    await expect(failure).rejects.toBeInstanceOf(type);
     await expect(failure).rejects.toThrow(message);
   });
 

@@ -17,7 +17,7 @@ import { css, MyColor } from '../../../shared/style/my-color';
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import { HomeTokens } from '../../home-tokens';
 import { GetLaterInfo, LaterInfoLoaded, LaterInfoLoading } from '../bloc/later-info-bloc';
-import { openCallLink } from './open-call-link';
+import { openCallLink } from '../../../shared/links/open-call-link';
 import { ScheduleCard } from './schedule-cards';
 
 const orDash = (text: string) => (text.trim() === '' ? '-' : text);

@@ -6,6 +6,7 @@ import { CoreTokens } from '../../../../core/core-tokens';
 import { Modular, useHolder } from '../../../../core/modular';
 import type { PlatformName } from '../../../../platform/device-info/device-info';
 import { routes } from '../../../../shared/routes/named-routes';
+import { openUserGuide } from '../../../../shared/viewers/open-user-guide';
 import type { AlertBcpEntity } from '../../../domain/entities/alert-bcp-entity';
 import type { AlertVacantEntity } from '../../../domain/entities/alert-vacant-entity';
 import type { ItemAlertUltah } from '../../../domain/entities/alert-ultah-entity';
@@ -23,7 +24,6 @@ import { PopUpVacant } from './pop-up-vacant';
 import { PopUpVersion } from './pop-up-version';
 
 export const EXIT_SNACK = 'Tekan sekali lagi untuk keluar';
-export const GUIDE_TITLE = 'User Guide';
 
 /** The store page "Update" opens: Android's or iOS's; none on any other platform. */
 export function storePageFor(
@@ -105,13 +105,7 @@ export function StartUpPopups() {
     viewerOpen.current = true;
     setCovered(true);
     try {
-      if (which === 'video') {
-        const { VideoPlayerPage } = await import('../../../../shared/viewers/video-player-page');
-        await Modular.to.push(VideoPlayerPage, { url: settings.guideVideoUrl, title: GUIDE_TITLE });
-      } else {
-        const { PdfViewPage } = await import('../../../../shared/viewers/pdf-view-page');
-        await Modular.to.push(PdfViewPage, { url: settings.guidePdfUrl, title: GUIDE_TITLE });
-      }
+      await openUserGuide(which);
     } finally {
       viewerOpen.current = false;
       if (mounted.current) setCovered(false);

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
+import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 
 /** Schemes a meeting-call link may use: the web, and the meeting program's own. */
 const CALL_SCHEMES = new Set(['https:', 'http:', 'msteams:']);

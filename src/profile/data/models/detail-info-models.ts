@@ -1,5 +1,5 @@
-import { readEnvelope } from '../../core/network';
-import { asObject, readList, readNullableString, readString } from '../../core/utils/json-reader';
+import { readEnvelope } from '../../../core/network';
+import { asObject, readList, readNullableString, readString } from '../../../core/utils/json-reader';
 
 export class DataCuti {
   constructor(
