@@ -1,5 +1,5 @@
 /**
- * Draws the start-up pop-ups' pictures from our own SVGs in scripts/pictures/ (run by hand:
+ * Draws the start-up pop-ups' pictures and the learning platform's logo from our own SVGs in scripts/pictures/ (run by hand:
  * `npx tsx scripts/make-popup-pictures.ts`).
  */
 import { readFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 const pictures: Array<[string, string, number, number]> = [
   ['scripts/pictures/user_guide_popup.svg', 'public/assets/guide/user_guide_popup.png', 672, 840],
   ['scripts/pictures/job_vacant.svg', 'public/assets/background/job_vacant.png', 568, 762],
+  ['scripts/pictures/ic_ulvo.svg', 'public/assets/icons/ic_ulvo.png', 240, 104],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

@@ -13,6 +13,7 @@ import { registerAnnouncementRoutes } from './routes/announcement.js';
 import { registerAuthRoutes } from './routes/auth.js';
 import { registerBookingRoutes } from './routes/booking.js';
 import { registerCoachingRoutes } from './routes/coaching.js';
+import { registerDevelopmentFileRoutes, registerDevelopmentRoutes } from './routes/development.js';
 import { registerFileRoutes } from './routes/files.js';
 import { registerHomeRoutes } from './routes/home.js';
 import { registerInboxRoutes } from './routes/inbox.js';
@@ -41,11 +42,14 @@ export interface ServerOptions {
   logger?: boolean;
   /** The API service account; defaults to the app's built-in setting. */
   serviceAccount?: { username: string; password: string };
+  /** The learning platform's admitted client; defaults to the app's built-in setting. */
+  ulvoClient?: { id: string; secret: string };
   /** How many sign-in attempts an address and an employee number may have counted at once. */
   signInLimits?: SignInLimits;
 }
 
 export const DEFAULT_SERVICE_ACCOUNT = { username: 'voren-service', password: 'voren-service-pass' };
+export const DEFAULT_ULVO_CLIENT = { id: 'Rcdham Lh OEDIH', secret: 'vorenapp' };
 
 /** Requests carry documents as Base64 inside JSON bodies. */
 const BODY_LIMIT = 25 * 1024 * 1024;
@@ -76,6 +80,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     tokens,
     rights: new Rights(db),
     serviceAccount: options.serviceAccount ?? DEFAULT_SERVICE_ACCOUNT,
+    ulvoClient: options.ulvoClient ?? DEFAULT_ULVO_CLIENT,
     signIn: new SignInGuard(options.signInLimits ?? DEFAULT_SIGN_IN_LIMITS),
   };
 
@@ -143,11 +148,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerJobVacancieRoutes(api, ctx);
     registerPayslipRoutes(api, ctx);
     registerCoachingRoutes(api, ctx);
+    registerDevelopmentRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
   registerRequestFileRoutes(app, ctx);
   registerCheckInWebRoutes(app);
   registerIntranetRoutes(app, ctx);
+  registerDevelopmentFileRoutes(app, ctx);
   if (options.testHooks) registerTestHookRoutes(app, ctx);
   if (servesApp) await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
 

@@ -9,6 +9,8 @@ export interface AppContext {
   tokens: TokenService;
   rights: Rights;
   serviceAccount: { username: string; password: string };
+  /** The client the learning platform admits to its sign-in. */
+  ulvoClient: { id: string; secret: string };
   /** The limits every route that checks a password runs its check within. */
   signIn: SignInGuard;
 }

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { DEFAULT_SERVICE_ACCOUNT, buildServer } from './app.js';
+import { DEFAULT_SERVICE_ACCOUNT, DEFAULT_ULVO_CLIENT, buildServer } from './app.js';
 import { DEMO_LOGINS } from './db/seed.js';
 
 const env = process.env;
@@ -30,6 +30,10 @@ const app = await buildServer({
   serviceAccount: {
     username: env.VOREN_SERVICE_USER ?? DEFAULT_SERVICE_ACCOUNT.username,
     password: env.VOREN_SERVICE_PASSWORD ?? DEFAULT_SERVICE_ACCOUNT.password,
+  },
+  ulvoClient: {
+    id: env.VOREN_ULVO_CLIENT_ID ?? DEFAULT_ULVO_CLIENT.id,
+    secret: env.VOREN_ULVO_CLIENT_SECRET ?? DEFAULT_ULVO_CLIENT.secret,
   },
 });
 

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { COACHING_TABLES } from './coaching.js';
+import { DEVELOPMENT_TABLES } from './development.js';
 import { HOME_TABLES } from './home.js';
 import { INBOX_TABLES } from './inbox.js';
 import { LEMBUR_TABLES } from './lembur.js';
@@ -17,7 +18,7 @@ import { PROFILE_TABLES } from './profile.js';
  * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 12;
+export const SCHEMA_VERSION = 13;
 
 export type Db = Database.Database;
 
@@ -277,6 +278,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(NEWS_TABLES);
     db.exec(COACHING_TABLES);
     db.exec(PAYSLIP_TABLES);
+    db.exec(DEVELOPMENT_TABLES);
     db.exec(PROFILE_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);

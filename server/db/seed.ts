@@ -1,6 +1,7 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
 import { seedCoachings } from './coaching.js';
+import { seedDevelopment } from './development.js';
 import { seedHome } from './home.js';
 import { seedInbox } from './inbox.js';
 import { seedLembur } from './lembur.js';
@@ -437,6 +438,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedNews(db, now);
   seedCoachings(db, now);
   await seedPayslips(db, now);
+  seedDevelopment(db, now);
   seedProfile(db, now, { wedding: PERSONAS.subordinate.nik, childBirth: PERSONAS.normal.nik });
   // Last: the directory's extra colleagues take part in nothing the features above seed.
   seedDirectory(db, now);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS, DEMO_PASSWORD } from '../db/seed.js';
+import { DEFAULT_ULVO_CLIENT } from '../app.js';
 import { testServer } from '../test-helpers.js';
 
 describe('learning platform stand-in', () => {
@@ -14,7 +15,13 @@ describe('learning platform stand-in', () => {
     app.inject({
       method: 'POST',
       url: '/ulvo/authenticate/application',
-      payload: { username: DEMO_NIKS.normal, password, clientId: '', clientSecret: '', deviceId: '' },
+      payload: {
+        username: DEMO_NIKS.normal,
+        password,
+        clientId: DEFAULT_ULVO_CLIENT.id,
+        clientSecret: DEFAULT_ULVO_CLIENT.secret,
+        deviceId: '',
+      },
     });
 
   it('signs in with the employee password, hands out a page address and forgets the token at logout', async () => {

@@ -6,13 +6,9 @@ import { DevRepositoryImpl, DevUsecaseImpl } from './domain/dev-usecase';
 import { DevelopmentTokens } from './development-tokens';
 import { UlvoWebviewBloc } from './presentation/bloc/ulvo-webview-bloc';
 
-/** The development chain and the learning-platform holder, bound by the tab-shell module. */
-export function developmentBinds() {
+/** The development data chain, bound by this feature's module and, the same way, by the tab-shell module. */
+export function developmentChainBinds() {
   return [
-    Bind.factory(
-      DevelopmentTokens.UlvoWebviewBloc,
-      (i) => new UlvoWebviewBloc(i.get(DevelopmentTokens.DevUsecase)),
-    ),
     Bind.lazySingleton(
       DevelopmentTokens.DevUsecase,
       (i) => new DevUsecaseImpl(i.get(DevelopmentTokens.DevRepository)),
@@ -25,13 +21,24 @@ export function developmentBinds() {
       DevelopmentTokens.DevelopmentRemoteDataSource,
       (i) =>
         new DevelopmentRemoteDataSourceImpl(
+          i.get(CoreTokens.DioClient),
           i.get(CoreTokens.UserSharePref),
+          i.get(CoreTokens.CheckExpiredToken),
           i.get(CoreTokens.Platform).deviceInfo,
-          {
-            baseUrl: settings.ulvoBaseUrl,
-            client: settings.ulvoClient,
-          },
+          { baseUrl: i.get(CoreTokens.UlvoHelper).baseUrl, client: settings.ulvoClient },
         ),
     ),
   ];
+}
+
+/** The learning-platform holder over the chain, for the pages that open the platform. */
+export const ulvoWebviewBind = () =>
+  Bind.factory(
+    DevelopmentTokens.UlvoWebviewBloc,
+    (i) => new UlvoWebviewBloc(i.get(DevelopmentTokens.DevUsecase)),
+  );
+
+/** What the tab-shell module binds of this feature: the home tab's learning-platform entry and the chain. */
+export function developmentBinds() {
+  return [ulvoWebviewBind(), ...developmentChainBinds()];
 }

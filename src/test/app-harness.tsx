@@ -40,7 +40,7 @@ export async function renderApp(options: {
     startupModules: [
       new CoreModule(platform, {
         apiBaseUrl: options.apiBaseUrl ?? 'http://api.test/',
-        ulvoBaseUrl: 'http://ulvo.test/',
+        ulvoBaseUrl: 'https://ulvo.test/',
       }),
       new SharedModule(),
     ],

@@ -1,3 +1,6 @@
+import axios from 'axios';
+import { DioClient, ServerException } from '../../core/network';
+import { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { FakeDeviceInfo } from '../../platform/device-info/fake-device-info';
 import { loginRecord, makeSession } from '../../test/session';
 import { DevRepositoryImpl, DevUsecaseImpl } from '../domain/dev-usecase';
@@ -7,6 +10,7 @@ import {
   UlvoWebviewStatus,
 } from '../presentation/bloc/ulvo-webview-bloc';
 import { DevelopmentRemoteDataSourceImpl } from './development-remote-data-source';
+import { ulvoAddress } from './ulvo-address';
 
 interface Call {
   url: string;
@@ -24,10 +28,13 @@ async function bloc(replies: Array<{ status: number; body: unknown }>, password:
     return new Response(JSON.stringify(reply.body), { status: reply.status });
   }) as typeof fetch;
   const remote = new DevelopmentRemoteDataSourceImpl(
+    new DioClient(axios.create(), 'http://api.test/'),
     session.userSharePref,
+    new CheckExpiredToken(session.userSharePref),
     new FakeDeviceInfo(),
     { baseUrl: '/ulvo/', client: { id: 'client', secret: 'secret' } },
     fetcher,
+    () => 'https://app.example',
   );
   return { bloc: new UlvoWebviewBloc(new DevUsecaseImpl(new DevRepositoryImpl(remote))), calls };
 }
@@ -54,7 +61,7 @@ describe('learning-platform sign-in', () => {
       clientSecret: 'secret',
       deviceId: 'test-device-id',
     });
-    expect(calls[1].url).toBe('/ulvo/check-token-application?deviceId=test-device-id');
+    expect(calls[1].url).toBe('https://app.example/ulvo/check-token-application?deviceId=test-device-id');
     expect((calls[1].init?.headers as Record<string, string>).authorization).toBe('Bearer tok');
   });
 
@@ -69,5 +76,18 @@ describe('learning-platform sign-in', () => {
       ulvoWebviewStatus: UlvoWebviewStatus.failure,
       urlUlvoWebView: null,
     });
+  });
+});
+
+describe('the learning platform address', () => {
+  it.each([
+    ['/ulvo/', 'https://app.example', 'https://app.example/ulvo/logout-account'],
+    ['https://ulvo.example/api/', 'https://app.example', 'https://ulvo.example/api/logout-account'],
+    ['http://127.0.0.1:8080/ulvo/', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080/ulvo/logout-account'],
+    ['http://ulvo.example/api/', 'https://app.example', null],
+  ])('a setting %s on %s gives %s', (setting, origin, address) => {
+    if (address === null)
+      expect(() => ulvoAddress(setting, 'logout-account', origin)).toThrow(ServerException);
+    else expect(ulvoAddress(setting, 'logout-account', origin)).toBe(address);
   });
 });

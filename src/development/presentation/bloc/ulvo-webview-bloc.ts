@@ -38,6 +38,7 @@ export class WebviewFinished extends UlvoWebviewEvent {}
 /** Signs the employee in to the learning platform and holds the address to open. */
 export class UlvoWebviewBloc extends Bloc<UlvoWebviewEvent, UlvoWebviewState> {
   constructor(private readonly usecase: DevUsecase) {
+    // A failure keeps the address and token and stores no message.
     super(new UlvoWebviewState(), {
       errorState: () => this.state.copyWith({ ulvoWebviewStatus: UlvoWebviewStatus.failure }),
     });

@@ -1,45 +1,50 @@
 import { IonAlert, IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CoreTokens } from '../../../core/core-tokens';
 import { useBackHandler, useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { useDocumentWebView } from '../../../shared/web-files/use-document-web-view';
 import { DevelopmentTokens } from '../../development-tokens';
 import { LogoutUlvo } from '../bloc/ulvo-webview-bloc';
+import './ulvo-webview-page.css';
 
 export interface UlvoWebviewArgs {
   url: string;
   token: string;
 }
 
+/** The platform's page; files it hands over are saved, and it stays on the platform's origin. */
+function UlvoWebview({ address }: { address: string }) {
+  const host = useRef<HTMLDivElement>(null);
+  const [progress, setProgress] = useState(0);
+  useDocumentWebView(host, address, setProgress);
+  return (
+    <div className="ulvo-webview">
+      {progress < 1 ? (
+        <div className="ulvo-webview__progress" data-testid="ulvo-webview-progress">
+          <IonProgressBar value={progress} />
+        </div>
+      ) : null}
+      <div ref={host} className="ulvo-webview__frame" data-testid="ulvo-webview" />
+    </div>
+  );
+}
+
 /** The learning platform in a web view; leaving asks whether to log out of it first. */
 export function UlvoWebviewPage() {
   const { url, token } = useRouteArgs<UlvoWebviewArgs>();
-  const platform = useHolder(CoreTokens.Platform);
+  const ulvoHelper = useHolder(CoreTokens.UlvoHelper);
   const bloc = useHolder(DevelopmentTokens.UlvoWebviewBloc);
   const navigator = useRouteNavigator();
-  const host = useRef<HTMLDivElement>(null);
-  const [progress, setProgress] = useState(0);
   const [asking, setAsking] = useState(false);
+  const address = new URL(url, window.location.href);
+  const onPlatform = address.origin === new URL(ulvoHelper.baseUrl, window.location.href).origin;
 
   useBackHandler(() => {
     setAsking(true);
     return true;
   });
-
-  useEffect(() => {
-    const container = host.current;
-    if (!container) return;
-    const view = platform.webView.mount(container, {
-      url: new URL(url, window.location.href).href,
-      origin: new URL(url, window.location.href).origin,
-      channels: [],
-      onProgress: (percent) => setProgress(percent / 100),
-      onMessage: () => {},
-      onNavigationRequest: () => 'navigate',
-    });
-    return () => view.dispose();
-  }, [platform, url]);
 
   return (
     <IonPage data-testid="ulvo-webview-page">
@@ -58,18 +63,15 @@ export function UlvoWebviewPage() {
         }
       />
       <IonContent>
-        <div style={{ position: 'relative', height: '100%' }}>
-          {progress < 1 ? (
-            <IonProgressBar
-              value={progress}
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}
-            />
-          ) : null}
-          <div ref={host} style={{ height: '100%' }} data-testid="ulvo-webview" />
-        </div>
+        {onPlatform ? (
+          <UlvoWebview address={address.href} />
+        ) : (
+          <p className="ulvo-webview__refused">The learning platform sent an address outside it</p>
+        )}
       </IonContent>
       <IonAlert
         isOpen={asking}
+        cssClass="ulvo-logout-dialog"
         header="ULVO Logout"
         message="Anda yakin ingin Logout dari ULVO?"
         onDidDismiss={() => setAsking(false)}

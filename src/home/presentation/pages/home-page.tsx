@@ -43,7 +43,7 @@ import { EmployeeInfoBlock } from '../parts/employee-info/employee-info-block';
 import { StartUpPopups } from '../parts/startup/start-up-popups';
 import { CardProfile } from '../parts/card-profile';
 import { CutiWebviewPage } from './cuti-webview-page';
-import { leaveBalanceAddress } from '../cuti-webview/cuti-file-rules';
+import { leaveBalanceAddress } from '../cuti-webview/leave-balance-address';
 import { DevelopmentBlock } from '../parts/development-block';
 import { HomeAppBar } from '../parts/home-app-bar';
 import { SectionAttendance } from '../parts/section-attendance';

@@ -1,8 +1,8 @@
-import { base64ToBytes } from '../../../platform/filesystem/base64';
+import { base64ToBytes } from '../../platform/filesystem/base64';
 
 /** The separator of a channel message: Base64 content, "PEMISAH", MIME type. */
 export const SEPARATOR = 'PEMISAH';
-/** The largest document the report page may hand over (either road). */
+/** The largest document a web page may hand over (either road). */
 export const MAX_DOCUMENT_BYTES = 20 * 1024 * 1024;
 /** The document types a file handed over by a web page is saved as; anything else is dropped. */
 export const DOCUMENT_TYPES: readonly string[] = [
@@ -64,13 +64,4 @@ export function parseChannelMessage(message: string): { bytes: Uint8Array; mimeT
   } catch {
     return null;
   }
-}
-
-/** The report page's address for an employee: the setting (ending in "?nik=") with the number as its value. */
-export function leaveBalanceAddress(
-  setting: string,
-  nik: string,
-  base: string = window.location.href,
-): string {
-  return new URL(setting + encodeURIComponent(nik), base).href;
 }

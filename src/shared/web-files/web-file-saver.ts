@@ -1,7 +1,7 @@
-import { fileInFolder } from '../../../core/utils/safe-file-name';
-import { MymeTypes } from '../../../core/utils/myme-types';
-import type { Platform } from '../../../platform/platform';
-import { fileStamp, isDocumentType, keepLettersAndDigits, MAX_DOCUMENT_BYTES } from './cuti-file-rules';
+import { fileInFolder } from '../../core/utils/safe-file-name';
+import { MymeTypes } from '../../core/utils/myme-types';
+import type { Platform } from '../../platform/platform';
+import { fileStamp, isDocumentType, keepLettersAndDigits, MAX_DOCUMENT_BYTES } from './web-file-rules';
 
 /** A moment with its microseconds, so files saved within one millisecond still get names of their own. */
 export interface StampClock {
@@ -14,11 +14,11 @@ export const systemStampClock: StampClock = () => {
 };
 
 /**
- * Saves a document the report page handed over: into the app's documents as "courses<stamp>.<ext>", a copy
+ * Saves a document a web page handed over: into the app's documents as "courses<stamp>.<ext>", a copy
  * into Downloads as "courses_<stamp>.<ext>" (lower case), then opens the first. Only document types are
  * saved; resolves false when nothing was.
  */
-export class CutiFileSaver {
+export class WebFileSaver {
   constructor(
     private readonly platform: Pick<Platform, 'fileSystem' | 'downloads' | 'fileOpener'>,
     private readonly clock: StampClock = systemStampClock,

@@ -1,0 +1,139 @@
+import { mkdirSync } from 'node:fs';
+import type { Download, Page } from 'playwright-core';
+import { EMPLOYEE, signIn } from './support/app-steps';
+import { startStack, type Stack } from './support/stack';
+
+const shots = 'e2e/artifacts';
+let stack: Stack;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  stack = await startStack();
+});
+afterAll(() => stack.close());
+
+/** A screen has finished sliding in: pictures taken now show it whole. */
+async function settled(page: Page, testId: string): Promise<void> {
+  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x).toBe(0);
+}
+
+async function openDashboard(): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await stack.openApp();
+  await signIn(page, EMPLOYEE);
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('favorite-menu').getByRole('button', { name: 'See All', exact: true }).click();
+  await page.getByTestId('menu-all-page').getByText('Development', { exact: true }).click();
+  await page.getByTestId('dashboard-dev-page').waitFor();
+  await page
+    .getByTestId('contact-name')
+    .getByText('Dewi Lestari', { exact: true })
+    .waitFor({ timeout: 10_000 });
+  return { page, errors };
+}
+
+const platformRow = (page: Page) => page.getByTestId('item-training').first();
+
+describe('development dashboard', () => {
+  it('opens from the Development menu with its chart, toggle and providers; the certificates open from the name', async () => {
+    const { page, errors } = await openDashboard();
+    const dashboard = page.getByTestId('dashboard-dev-page');
+    await dashboard.getByTestId('circular-chart').getByText('18 hours', { exact: true }).waitFor();
+    expect(await dashboard.getByTestId('item-training').count()).toBe(3);
+    await settled(page, 'dashboard-dev-page');
+    await page.screenshot({ path: `${shots}/development-dashboard.png` });
+
+    await dashboard.getByRole('button', { name: 'General', exact: true }).click();
+    await dashboard.getByTestId('hours-legend').getByText('8 hours', { exact: true }).waitFor();
+    await page.screenshot({ path: `${shots}/development-dashboard-hours.png` });
+    await dashboard.getByRole('button', { name: 'General', exact: true }).click();
+    await dashboard.getByTestId('coaching-summary').waitFor();
+
+    // A provider's site opens in the in-app browser.
+    await dashboard
+      .getByTestId('item-training')
+      .nth(1)
+      .getByRole('button', { name: 'Visit', exact: true })
+      .click();
+    await page
+      .frameLocator('[data-testid="provider-web-view"] iframe')
+      .getByText('Skillhub Academy', { exact: true })
+      .waitFor();
+    await page.getByTestId('voren-web-view').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('voren-web-view').waitFor({ state: 'detached' });
+
+    await page.getByTestId('certificate-detail').click();
+    const certificates = page.getByTestId('certification-page');
+    await certificates.getByText('DAFTAR PERSONAL CERTIFICATION (2)', { exact: true }).waitFor();
+    await certificates.getByText('Certified Management Accountant', { exact: true }).waitFor();
+    await expect
+      .poll(() =>
+        certificates
+          .locator('.vaccine-card__picture')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await settled(page, 'certification-page');
+    await page.screenshot({ path: `${shots}/development-certificates.png` });
+    await certificates.getByRole('button', { name: 'Back', exact: true }).click();
+    await dashboard.waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('signs in to the learning platform on each Visit, saves the files it hands over, ignores other origins and logs out on back', async () => {
+    const { page } = await openDashboard();
+    const downloads: Download[] = [];
+    page.on('download', (download) => {
+      if (download.suggestedFilename().startsWith('courses_')) downloads.push(download);
+    });
+
+    for (const round of [1, 2]) {
+      await platformRow(page).getByRole('button', { name: 'Visit', exact: true }).click();
+      const platform = page.getByTestId('ulvo-webview-page');
+      await platform.waitFor({ timeout: 10_000 });
+      const frame = page.frameLocator('[data-testid="ulvo-webview"] iframe');
+      await frame.getByText('ULVO — My courses', { exact: true }).waitFor({ timeout: 10_000 });
+
+      if (round === 1) {
+        await settled(page, 'ulvo-webview-page');
+        await page.screenshot({ path: `${shots}/development-ulvo.png` });
+        await frame.getByRole('button', { name: 'Save course notes', exact: true }).click();
+        await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(1);
+        expect(downloads[0].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.pdf$/);
+        await frame.getByRole('link', { name: 'Download certificate (PDF)', exact: true }).click();
+        await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(2);
+        await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
+
+        // Messages from the app's own window and from a frame of another origin are not heard.
+        const message = `${Buffer.from('%PDF').toString('base64')}PEMISAHapplication/pdf`;
+        await page.evaluate(
+          (text) => window.postMessage({ channel: 'Toaster', message: text }, '*'),
+          message,
+        );
+        const ulvo = page.frames().find((f) => f.url().includes('/ulvo/app'));
+        await ulvo?.evaluate((text) => {
+          const nested = document.createElement('iframe');
+          nested.src = `data:text/html,<script>top.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*');parent.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*')</script>`;
+          document.body.appendChild(nested);
+        }, message);
+        await page.waitForTimeout(1500);
+        expect(downloads).toHaveLength(2);
+
+        // Back asks first; Cancel keeps the page.
+        await platform.getByRole('button', { name: 'Back', exact: true }).click();
+        await page.getByText('Anda yakin ingin Logout dari ULVO?', { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await page
+          .getByText('Anda yakin ingin Logout dari ULVO?', { exact: true })
+          .waitFor({ state: 'hidden' });
+        await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
+      }
+
+      await platform.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByText('Anda yakin ingin Logout dari ULVO?', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Logout', exact: true }).click();
+      await platform.waitFor({ state: 'detached' });
+      await page.getByTestId('dashboard-dev-page').waitFor();
+    }
+  });
+});

@@ -1,0 +1,116 @@
+import type { FastifyInstance } from 'fastify';
+import { DEMO_NIKS } from '../db/seed.js';
+import { apiToken, asUser, testServer } from '../test-helpers.js';
+
+const { superior, subordinate, normal } = DEMO_NIKS;
+type User = ReturnType<typeof asUser>;
+
+const record = (nik: string, changes: Record<string, unknown> = {}) => ({
+  nik,
+  id_panel: 3,
+  nama_development: 'Tax webinar',
+  keterangan_development: 'Updates of the year',
+  tanggal_mulai: '03/03/2025',
+  tanggal_sampai: '03/03/2025',
+  durasi: 5,
+  penilaian: 3,
+  fileext_pendukung: 'pdf',
+  filestr_pendukung: Buffer.from('%PDF-1.4').toString('base64'),
+  ...changes,
+});
+
+describe('development routes', () => {
+  let app: FastifyInstance;
+  let boss: User;
+  let report: User;
+  let employee: User;
+
+  beforeAll(async () => {
+    ({ app } = await testServer());
+    boss = asUser(app, await apiToken(app, superior));
+    report = asUser(app, await apiToken(app, subordinate));
+    employee = asUser(app, await apiToken(app, normal));
+  });
+  afterAll(() => app.close());
+
+  it('gives the dashboard of the year: header, coaching summary, providers, hours and shares', async () => {
+    const reply = await employee.post('/api-voren/infoDevelopment', { nik: normal, tahun: '2025' });
+    expect(reply.statusCode).toBe(200);
+    const { gelar, detail, list_vendor: vendors, general } = reply.json().result;
+    expect(gelar.info_2).toBe('Dewi Lestari');
+    expect([detail.info_1, detail.info_2, detail.info_3]).toEqual(['6', '4', '8']);
+    expect(detail.info_5).toBe('18 hours');
+    const shares = [detail.info_6, detail.info_7, detail.info_8, detail.info_9].map(Number);
+    expect(shares.reduce((a, b) => a + b, 0)).toBeCloseTo(100, 5);
+    expect(vendors.map((v: Record<string, string>) => v.info_3)).toContain('/ulvo/');
+    expect(general.info_1).toBe('0');
+  });
+
+  it('adds a personal record that moves the hours and lists it in the year', async () => {
+    expect((await employee.post('/api-voren/inputDataPersonalRecord', record(normal))).json().error).toBe(
+      false,
+    );
+    const dashboard = (
+      await employee.post('/api-voren/infoDevelopment', { nik: normal, tahun: '2025' })
+    ).json();
+    expect(dashboard.result.detail.info_2).toBe('9');
+    const year = (
+      await employee.post('/api-voren/infoPersonalRecord', { nik: normal, tahun: '2025' })
+    ).json();
+    expect(year.result.list_training.map((row: Record<string, string>) => row.info_2)).toContain(
+      'Tax webinar',
+    );
+    const empty = (
+      await employee.post('/api-voren/infoPersonalRecord', { nik: normal, tahun: '2019' })
+    ).json();
+    expect(empty.result.list_training).toBeNull();
+  });
+
+  it.each([
+    ['another employee number', record(subordinate), 403],
+    ['a file type outside the list', record(normal, { fileext_pendukung: 'exe' }), 400],
+    ['a date in another form', record(normal, { tanggal_mulai: '2025-03-03' }), 400],
+    ['a duration as text', record(normal, { durasi: '5' }), 400],
+  ])('refuses a personal record with %s', async (_name, body, status) => {
+    const reply = await employee.post('/api-voren/inputDataPersonalRecord', body);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().message).toEqual(expect.any(String));
+  });
+
+  it('takes an evaluation once, then offers the training to the superior, who alone approves it', async () => {
+    const list = (await report.get(`/api-voren/getListEvaluation?nik=${subordinate}`)).json().result;
+    const id = Number(list[0].info_1);
+    const evaluation = { nik: subordinate, training_id: id, rating: 2.0, reason: 'Good' };
+    expect(
+      (await employee.post('/api-voren/saveEvaluation', { ...evaluation, nik: normal })).statusCode,
+    ).toBe(403);
+    expect((await report.post('/api-voren/saveEvaluation', evaluation)).json().error).toBe(false);
+    expect((await report.post('/api-voren/saveEvaluation', evaluation)).json().error).toBe(true);
+
+    const approvals = (await boss.get(`/api-voren/getListApproval?nik=${superior}`)).json().result;
+    expect(approvals.map((row: Record<string, string>) => Number(row.info_1))).toContain(id);
+    const info = await boss.post('/api-voren/infoApproval', { nik: superior, training_id: String(id) });
+    expect(info.json().result.info_2).toBe('Siti Rahmawati');
+    const approval = { nik: normal, training_id: id, rating: 4, reason: 'Well done' };
+    expect((await employee.post('/api-voren/saveApproval', approval)).statusCode).toBe(403);
+    expect(
+      (await boss.post('/api-voren/saveApproval', { ...approval, nik: superior, rating: 4.5 })).statusCode,
+    ).toBe(400);
+    expect((await boss.post('/api-voren/saveApproval', { ...approval, nik: superior })).json().error).toBe(
+      false,
+    );
+  });
+
+  it("lists only the user's own certificates, with pictures served without a token", async () => {
+    expect((await employee.get(`/api-voren/getDevSertifikat?nik=${subordinate}`)).statusCode).toBe(403);
+    const rows = (await employee.get(`/api-voren/getDevSertifikat?nik=${normal}`)).json().result;
+    expect(rows.map((row: Record<string, string>) => row.info_2)).toEqual([
+      'Certified Management Accountant',
+      'Brevet Pajak A & B',
+    ]);
+    const picture = await app.inject({ method: 'GET', url: new URL(rows[0].info_5).pathname });
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    const panels = (await employee.get(`/api-voren/getPanelDevelopment?nik=${normal}`)).json().result;
+    expect(panels[0]).toEqual({ keterangan: 'Formal education', id: '1' });
+  });
+});

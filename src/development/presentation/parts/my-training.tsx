@@ -1,0 +1,63 @@
+import { useRef } from 'react';
+import { useBlocListener, useBlocState } from '../../../core/bloc';
+import { Modular } from '../../../core/modular';
+import { useMessageBar } from '../../../shared/kit/message-bar';
+import { sp } from '../../../shared/style/layout-scale';
+import type { Detail } from '../../domain/development-entities';
+import { GetUrlUlvoWebView, type UlvoWebviewBloc, UlvoWebviewStatus } from '../bloc/ulvo-webview-bloc';
+import { UlvoWebviewPage, type UlvoWebviewArgs } from '../pages/ulvo-webview-page';
+import { VorenWebView, type VorenWebViewArgs } from '../pages/voren-web-view';
+import { ItemTraining } from './item-training';
+import { isLearningPlatform, trainingAddress } from './training-address';
+
+const CANNOT_LAUNCH = 'cannot lauch url given';
+
+/** The training providers; the learning platform's row signs in first and opens on every success. */
+export function MyTraining({ vendors, ulvo }: { vendors: readonly Detail[]; ulvo: UlvoWebviewBloc }) {
+  const ulvoState = useBlocState(ulvo);
+  const showBar = useMessageBar();
+  const previous = useRef(ulvo.state);
+  const cannotLaunch = () => showBar({ text: CANNOT_LAUNCH, tone: 'black', durationMs: 3000 });
+
+  // Each sign-in that succeeds opens the platform, also when it hands out the same address as before.
+  useBlocListener(ulvo, (state) => {
+    const before = previous.current;
+    previous.current = state;
+    const signedIn =
+      state.ulvoWebviewStatus === UlvoWebviewStatus.success &&
+      before.ulvoWebviewStatus !== UlvoWebviewStatus.success;
+    if (!signedIn || state.urlUlvoWebView === null) return;
+    const args: UlvoWebviewArgs = { url: state.urlUlvoWebView, token: state.token ?? '' };
+    Modular.to.push(UlvoWebviewPage, args).catch(cannotLaunch);
+  });
+
+  const visit = (address: string) => {
+    const url = trainingAddress(address);
+    if (url === null) {
+      cannotLaunch();
+      return;
+    }
+    const args: VorenWebViewArgs = { url };
+    Modular.to.push(VorenWebView, args).catch(cannotLaunch);
+  };
+
+  return (
+    <section data-testid="my-training">
+      <h2 className="dev-title" style={{ fontSize: sp(20) }}>
+        My Training
+      </h2>
+      {vendors.map((vendor, index) =>
+        isLearningPlatform(vendor.info3) ? (
+          <ItemTraining
+            key={index}
+            logo="assets/icons/ic_ulvo.png"
+            loading={ulvoState.ulvoWebviewStatus === UlvoWebviewStatus.loading}
+            onVisit={() => ulvo.add(new GetUrlUlvoWebView())}
+          />
+        ) : (
+          <ItemTraining key={index} logo={vendor.info2} onVisit={() => visit(vendor.info3)} />
+        ),
+      )}
+    </section>
+  );
+}
