@@ -56,8 +56,11 @@ function transform(modules: { firstWave?: string[]; nextScreens?: Record<string,
     transformIndexHtml: { handler: (html: string, context: unknown) => { tags: Tag[] } };
   };
   plugin.configResolved({ base: '/' });
-  return plugin.transformIndexHtml.handler('<html></html>', { bundle, chunk: bundle['assets/index.js'] })
-    .tags;
+  return plugin.transformIndexHtml.handler('<html></html>', {
+    path: '/index.html',
+    bundle,
+    chunk: bundle['assets/index.js'],
+  }).tags;
 }
 
 describe('the start-up preload', () => {
@@ -82,6 +85,18 @@ describe('the start-up preload', () => {
         '<link rel="preload" as="style" crossorigin href="/assets/login-page.css">' +
         '<link rel="modulepreload" crossorigin href="/assets/footer.js">',
     );
+  });
+
+  it('leaves any other page built with the same configuration alone', () => {
+    const plugin = startupPreload({
+      firstWave: ['src/gone.ts'],
+      firstWaveFiles: [],
+      nextScreens: {},
+    }) as unknown as {
+      transformIndexHtml: { handler: (html: string, context: unknown) => unknown };
+    };
+    const context = { path: '/viewers.html', bundle, chunk: bundle['assets/index.js'] };
+    expect(plugin.transformIndexHtml.handler('<html></html>', context)).toBe('<html></html>');
   });
 
   it('fails the build when a named module is in no chunk', () => {

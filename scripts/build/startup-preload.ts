@@ -77,7 +77,9 @@ export function startupPreload(options: StartupPreloadOptions): Plugin {
       order: 'post',
       handler(html, context) {
         const bundle = context.bundle;
-        if (!bundle || !context.chunk) return html;
+        // Only the app's own page starts the app; other pages built with this configuration (the end-to-end
+        // harnesses) start something else.
+        if (!bundle || !context.chunk || context.path !== '/index.html') return html;
         const loaded = new Set<string>([context.chunk.fileName]);
         const firstWave = new Set<OutputChunk>();
         for (const module of options.firstWave) withStaticImports(bundle, chunkOf(bundle, module), firstWave);
