@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PAYSLIP_PASSWORD } from '../server/db/payslip';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import { startStack, type Stack } from './support/stack';
+import { openedFileStart, watchViewer } from './support/viewer-steps';
 
 const shots = 'e2e/artifacts';
 const SUPERIOR = '211101';
@@ -29,31 +30,6 @@ async function payslipSignIn(page: Page, password: string): Promise<void> {
   const login = page.getByTestId('payslip-login-page');
   await login.locator('#payslip-password').fill(password);
   await login.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-type Watched = Window & { __openedUrls?: string[] };
-
-/** Records the addresses the app hands to the browser's viewer (a new tab on an object URL of the file). */
-async function watchViewer(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const watched = window as Watched;
-    const open = window.open.bind(window);
-    watched.__openedUrls = [];
-    window.open = (url, ...rest) => {
-      watched.__openedUrls?.push(String(url));
-      return open(url, ...rest);
-    };
-  });
-}
-
-/** The first bytes of the file the viewer was handed last. */
-async function openedFileStart(page: Page): Promise<string> {
-  await expect.poll(() => page.evaluate(() => (window as Watched).__openedUrls?.length ?? 0)).toBe(1);
-  return page.evaluate(async () => {
-    const url = (window as Watched).__openedUrls!.at(-1)!;
-    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-    return String.fromCharCode(...bytes.subarray(0, 5));
-  });
 }
 
 describe('payslips', () => {

@@ -15,6 +15,7 @@ import { registerBookingRoutes } from './routes/booking.js';
 import { registerCoachingRoutes } from './routes/coaching.js';
 import { registerDevelopmentFileRoutes, registerDevelopmentRoutes } from './routes/development.js';
 import { registerFileRoutes } from './routes/files.js';
+import { registerGoShowRoutes } from './routes/go-show.js';
 import { registerHomeRoutes } from './routes/home.js';
 import { registerInboxRoutes } from './routes/inbox.js';
 import { registerSearchRoutes } from './routes/search.js';
@@ -140,6 +141,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerSubmissionRoutes(api, ctx);
     registerAcceptanceRoutes(api, ctx);
     registerHomeRoutes(api, ctx);
+    registerGoShowRoutes(api, ctx);
     registerInboxRoutes(api, ctx);
     registerSearchRoutes(api, ctx);
     registerMapRoutes(api, ctx);

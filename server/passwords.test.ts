@@ -19,12 +19,14 @@ describe('password hashing', () => {
   // Hashes and file reads share libuv's small thread pool; a read must not wait for a queue of hashes.
   it('leaves room in the thread pool for file reads while many hashes wait', async () => {
     const stored = await hashPassword('Rahasia-1');
-    const hashes = Array.from({ length: 100 }, () => verifyPassword('wrong', stored));
-    await Promise.race(hashes);
-    const started = performance.now();
+    let settled = 0;
+    const hashes = Array.from({ length: 100 }, () =>
+      verifyPassword('wrong', stored).finally(() => (settled += 1)),
+    );
     await readFile(new URL(import.meta.url));
-    const took = performance.now() - started;
+    // Queued behind the hashes, the read would finish with the last of them; beside them, long before.
+    const stillHashing = hashes.length - settled;
     await Promise.all(hashes);
-    expect(took).toBeLessThan(400);
+    expect(stillHashing).toBeGreaterThan(hashes.length / 2);
   }, 60_000);
 });

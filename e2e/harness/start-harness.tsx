@@ -10,6 +10,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../../src/voren/theme.css';
 import { settings } from '../../src/core/config/settings';
+import { initLocalization } from '../../src/core/i18n/localization';
 import { Module, Modular, type Route } from '../../src/core/modular';
 import { CoreModule } from '../../src/core/storage/core-module';
 import { createPlatform, type Platform } from '../../src/platform/platform';
@@ -40,6 +41,8 @@ export interface HarnessOptions {
   routes: (app: AppModule) => Route[];
   /** Adapters the harness swaps in over the browser's. */
   platform?: (base: Platform) => Platform;
+  /** Loads the screen texts as the app's start-up does, for screens that show translated texts. */
+  translations?: boolean;
 }
 
 /** Starts the app's registry and shell over the harness's routes; resolves once the shell is rendered. */
@@ -47,6 +50,7 @@ export async function startHarness(options: HarnessOptions): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   const base = createPlatform({ firebase: null });
   const platform = options.platform ? options.platform(base) : base;
+  if (options.translations) await initLocalization(platform.preferences);
   // The root module imports it lazily for its route; importing it statically too only earns a bundler warning.
   const { LoginModule } = await import('../../src/login/login-module');
   await Modular.init({

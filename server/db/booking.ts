@@ -67,6 +67,7 @@ export interface EventBooking {
   name: string;
   position: string;
   start_time: string;
+  end_time: string;
   hours: number;
   purpose: string;
   internal_pax: number;
@@ -161,7 +162,7 @@ export class BookingStore {
       SELECT * FROM event_bookings
       WHERE (nik = @nik OR orderer_nik = @nik) AND (date <= @until OR cancelled = 1)
       ORDER BY date DESC, start_time DESC, id DESC LIMIT @limit`);
-    this.eventsOfDay = db.prepare<[string], EventBooking & { end_time: string }>(`
+    this.eventsOfDay = db.prepare<[string], Omit<EventBooking, 'hours'>>(`
       SELECT b.id_room, b.orderer_nik AS nik, e.name, e.position, b.start_time, b.end_time, b.purpose,
         b.internal_pax, b.external_pax, b.private
       FROM event_bookings b JOIN employees e ON e.nik = b.orderer_nik
@@ -227,9 +228,9 @@ export class BookingStore {
 
   /** The day's standing bookings of every room, by room and start time. */
   eventBookings(day: Date): EventBooking[] {
-    return this.eventsOfDay.all(formatIsoDate(day)).map(({ end_time, ...booking }) => ({
+    return this.eventsOfDay.all(formatIsoDate(day)).map((booking) => ({
       ...booking,
-      hours: lengthInMinutes({ start_time: booking.start_time, end_time }) / 60,
+      hours: lengthInMinutes(booking) / 60,
     }));
   }
 

@@ -41,6 +41,7 @@ export class LetterStore {
   private readonly add;
   private readonly byId;
   private readonly byBooking;
+  private readonly removeOfBooking;
 
   constructor(
     db: Db,
@@ -53,6 +54,7 @@ export class LetterStore {
     this.byBooking = db.prepare<[number], LetterRecord>(
       'SELECT * FROM assignment_letters WHERE booking_id = ?',
     );
+    this.removeOfBooking = db.prepare<[number]>('DELETE FROM assignment_letters WHERE booking_id = ?');
   }
 
   insert(nik: string, workDate: string, purpose: string, bookingId: number): number {
@@ -65,6 +67,11 @@ export class LetterStore {
 
   letterOfBooking(bookingId: number): LetterRecord | null {
     return this.byBooking.get(bookingId) ?? null;
+  }
+
+  /** A cancelled go-show takes its letter with it. */
+  deleteOfBooking(bookingId: number): void {
+    this.removeOfBooking.run(bookingId);
   }
 }
 

@@ -81,6 +81,9 @@ const UNSEEDED_ZONES = new Set([713]);
 /** Demo-login employees book nothing in the seed: their plans are their own. */
 const UNSEEDED_PEOPLE = new Set(['211101', '211102', '231102', '241103', '390001']);
 
+/** The employee login whose work zone the seed fills up on the third working day (a go-show there is refused). */
+const FULL_ZONE_OWNER = '231102';
+
 export interface RoomRow {
   id_room: number;
   reg_id: string;
@@ -248,7 +251,40 @@ export function seedMap(db: Db, now: Date): void {
         );
       }
     }
+    const owner = people.find((person) => person.nik === FULL_ZONE_OWNER);
+    const fullZone = owner === undefined ? undefined : DEFAULT_ZONE_OF_DEPARTMENT[owner.dept_id];
+    if (fullZone !== undefined) fillZone(db, fullZone, days[2], people, now);
   })();
+}
+
+/** Books the zone's every free desk on the day for colleagues who have no seat that day yet. */
+function fillZone(
+  db: Db,
+  idRoom: number,
+  day: Date,
+  people: ReadonlyArray<{ nik: string }>,
+  now: Date,
+): void {
+  const workDate = formatIsoDate(day);
+  const capacity = PLAN_ROOMS.find((room) => room.idRoom === idRoom)?.capacity ?? 0;
+  const taken = db
+    .prepare<[number, string], { n: number }>(
+      'SELECT COUNT(*) AS n FROM seat_bookings WHERE id_room = ? AND work_date = ?',
+    )
+    .get(idRoom, workDate)?.n;
+  const booked = new Set(
+    db
+      .prepare<[string], { nik: string }>('SELECT nik FROM seat_bookings WHERE work_date = ?')
+      .all(workDate)
+      .map((row) => row.nik),
+  );
+  const insert = db.prepare(`
+    INSERT INTO seat_bookings (nik, id_room, work_date, start_time, end_time, id_book, flag, created_at)
+    VALUES (?, ?, ?, '', '', '', 0, ?)`);
+  const fillers = people.filter((person) => !UNSEEDED_PEOPLE.has(person.nik) && !booked.has(person.nik));
+  for (const person of fillers.slice(0, Math.max(0, capacity - (taken ?? 0)))) {
+    insert.run(person.nik, idRoom, workDate, now.toISOString());
+  }
 }
 
 /** The map's statements; the zone check-ins of a day come from the check-in records' own store. */
@@ -263,6 +299,8 @@ export class MapStore {
   private readonly bookingsOfPerson;
   private readonly add;
   private readonly people;
+  private readonly goShows;
+  private readonly remove;
 
   private readonly checkIns: (day: Date) => ZoneCheckIn[];
 
@@ -299,6 +337,10 @@ export class MapStore {
     this.add = db.prepare<[NewSeatBooking & { created_at: string }]>(`
       INSERT INTO seat_bookings (nik, id_room, work_date, start_time, end_time, id_book, flag, created_at)
       VALUES (@nik, @id_room, @work_date, @start_time, @end_time, @id_book, @flag, @created_at)`);
+    this.goShows = db.prepare<[string], SeatBooking>(
+      'SELECT * FROM seat_bookings WHERE nik = ? AND flag = 1 ORDER BY work_date, id',
+    );
+    this.remove = db.prepare<[number]>('DELETE FROM seat_bookings WHERE id = ?');
     this.people = db.prepare<[string], { nik: string; name: string; position: string }>(
       'SELECT nik, name, position FROM employees WHERE nik = ?',
     );
@@ -399,5 +441,14 @@ export class MapStore {
 
   insertBooking(booking: NewSeatBooking): number {
     return Number(this.add.run({ ...booking, created_at: this.now().toISOString() }).lastInsertRowid);
+  }
+
+  /** Every go-show of the employee, oldest day first. */
+  goShowsOf(nik: string): SeatBooking[] {
+    return this.goShows.all(nik);
+  }
+
+  deleteBooking(id: number): void {
+    this.remove.run(id);
   }
 }

@@ -35,6 +35,7 @@ export const MENU_CATALOGUE: Readonly<Record<number, string>> = {
   9: 'Payslip & SPT',
   10: 'e-Library',
   11: 'Calendar',
+  12: 'Go Show',
   13: 'Mitra',
   14: 'Job Vacancies',
   15: 'Coaching',
@@ -43,8 +44,8 @@ export const MENU_CATALOGUE: Readonly<Record<number, string>> = {
 };
 
 /** Sort order of the access list: catalogue order, the partner mark last. */
-const MENU_ORDER = [3, 1, 6, 8, 4, 11, 99, 7, 5, 9, 10, 14, 15, 16, 13];
-const EMPLOYEE_MENUS = [1, 3, 4, 5, 6, 9, 10, 11, 14, 15, 16, 99];
+const MENU_ORDER = [3, 1, 6, 8, 4, 11, 12, 99, 7, 5, 9, 10, 14, 15, 16, 13];
+const EMPLOYEE_MENUS = [1, 3, 4, 5, 6, 9, 10, 11, 12, 14, 15, 16, 99];
 const SUPERIOR_MENUS = [...EMPLOYEE_MENUS, 7, 8];
 const OVERTIME_UTILITY_MENUS = [...EMPLOYEE_MENUS, 7];
 const PARTNER_MENUS = [3, 4, 5, 11, 13];

@@ -6,6 +6,7 @@ import { DioClient } from '../../src/core/network';
 import { CheckExpiredToken } from '../../src/core/token/check-expired-token';
 import { LoginModel } from '../../src/core/storage/login-model';
 import { loginRecordJson, makeSession } from '../../src/test/session';
+import { BodySearchRoomEntity } from '../../src/booking/domain/body-search-room-entity';
 import { BookingUsecaseImpl } from '../../src/booking/domain/booking-usecase';
 import { OrderItemEntity, SendBookingEntity } from '../../src/booking/domain/send-booking-entity';
 import { BookingRemoteDataSourceImpl } from '../../src/booking/data/booking-remote-data-source';
@@ -74,15 +75,17 @@ function request(fields: Partial<SendBookingEntity>) {
 describe('the booking chain against the stand-in', () => {
   it('searches, books, reads back, updates through the detail and cancels, every request accepted as sent', async () => {
     const chain = await chainOf(DEMO_NIKS.subordinate);
-    const found = await chain.searchRoom({
-      tanggal: TOMORROW,
-      jamMulai: '09:00',
-      jamSelesai: '10:00',
-      kapasitas: '8',
-      jenis: 0,
-      room: 7,
-      filter: 'search',
-    });
+    const found = await chain.searchRoom(
+      new BodySearchRoomEntity({
+        tanggal: TOMORROW,
+        jamMulai: '09:00',
+        jamSelesai: '10:00',
+        kapasitas: '8',
+        jenis: 0,
+        room: 7,
+        filter: 'search',
+      }),
+    );
     expect(found.listRoom.map((room) => [room.idRoom, room.name])).toEqual([[702, 'Rinjani']]);
     expect(await chain.sendBookingRoom(request({}))).toEqual({ error: false, message: 'Booking saved.' });
     expect((await chain.getJenisOrder())[0]).toEqual({ typeOrder: 1, keterangan: 'Pristine' });

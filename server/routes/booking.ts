@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { integer, keys, nikBody, oneOf, requiredText } from '../validate.js';
+import { registerBookingQuotaRoutes } from './booking-quota.js';
 import { registerBookingRoomRoutes } from './booking-rooms.js';
 import { registerBookingSaveRoutes } from './booking-save.js';
 
@@ -9,6 +10,7 @@ import { registerBookingSaveRoutes } from './booking-save.js';
 export function registerBookingRoutes(app: FastifyInstance, ctx: AppContext): void {
   registerBookingRoomRoutes(app, ctx);
   registerBookingSaveRoutes(app, ctx);
+  registerBookingQuotaRoutes(app, ctx);
   const acceptanceOf = ctx.db.prepare<[string], { nik: string }>(
     'SELECT nik FROM regulation_acceptances WHERE nik = ?',
   );

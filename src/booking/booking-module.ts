@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { Bind, ChildRoute, Module } from '../core/modular';
 import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
@@ -7,15 +7,18 @@ import { BookingTokens } from './booking-tokens';
 import { BookingHistoryBloc } from './presentation/bloc/booking-history-bloc';
 import { CancelBookingBloc } from './presentation/bloc/cancel-booking-bloc';
 import { DetailBookingBloc } from './presentation/bloc/detail-booking-bloc';
+import { DurationBookMeetingBloc } from './presentation/bloc/duration-book-meeting-bloc';
 import { ListRoomBloc } from './presentation/bloc/list-room-bloc';
 
 const BookingOverviewFramePage = () => createElement(PageFrame, { title: 'Booking' });
 const RoomListFramePage = () => createElement(PageFrame, { title: 'Room List' });
-const RoomSearchFramePage = () => createElement(PageFrame, { title: 'Search Room' });
+const LazyRoomSearchPage = lazy(() => import('./presentation/pages/new-search-room-availability'));
+const RoomSearchPage = () => createElement(Suspense, { fallback: null }, createElement(LazyRoomSearchPage));
 
 /**
  * Room booking: the overview of the user's bookings, and under it the room list (opened with a
- * `BodySearchRoomEntity`) and the availability search. The pages are framed until the screens are built.
+ * `BodySearchRoomEntity`) and the availability search. The overview and the list are framed until their
+ * screens are built.
  */
 export class BookingModule extends Module {
   override get binds() {
@@ -25,6 +28,7 @@ export class BookingModule extends Module {
       Bind.factory(BookingTokens.BookingHistoryBloc, (i) => new BookingHistoryBloc(i.get(usecase))),
       Bind.factory(BookingTokens.CancelBookingBloc, (i) => new CancelBookingBloc(i.get(usecase))),
       Bind.factory(BookingTokens.DetailBookingBloc, (i) => new DetailBookingBloc(i.get(usecase))),
+      Bind.factory(BookingTokens.DurationBookMeetingBloc, (i) => new DurationBookMeetingBloc(i.get(usecase))),
       ...bookingChainBinds(),
     ];
   }
@@ -33,7 +37,7 @@ export class BookingModule extends Module {
     return [
       ChildRoute(routes.mainRoomBook, { page: BookingOverviewFramePage }),
       ChildRoute(routes.listRoomBookingRoutes, { page: RoomListFramePage }),
-      ChildRoute(routes.searchRoomBookingRoutes, { page: RoomSearchFramePage }),
+      ChildRoute(routes.searchRoomBookingRoutes, { page: RoomSearchPage }),
     ];
   }
 }

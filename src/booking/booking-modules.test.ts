@@ -3,15 +3,17 @@ import { BookingDetailModule } from './booking-detail-module';
 import { BookingModule } from './booking-module';
 import { BookingTokens } from './booking-tokens';
 import type { BookingUsecase } from './domain/booking-usecase';
+import { SearchTokens, type SearchUsecase } from '../search';
 import { UpdateBookingModule } from './update-booking-module';
 
 const usecase = {} as BookingUsecase;
+const searchUsecase = {} as SearchUsecase;
 /** Hands every holder the same use case, as the registry does while the module is active. */
 const injector: Injector = {
   get<T>(token: Token<T>): T {
-    if (token !== (BookingTokens.BookingUsecase as Token<unknown>))
-      throw new Error(`unexpected ${String(token)}`);
-    return usecase as T;
+    if (token === (BookingTokens.BookingUsecase as Token<unknown>)) return usecase as T;
+    if (token === (SearchTokens.SearchUsecase as Token<unknown>)) return searchUsecase as T;
+    throw new Error(`unexpected ${String(token)}`);
   },
 };
 
@@ -20,7 +22,24 @@ const chain = [
   'lazySingleton BookingRepository',
   'lazySingleton BookingRemoteDataSource',
 ];
-const formHolders = ['factory JenisOrderBloc', 'factory BookingTImeHistoryBloc', 'factory SendBookingBloc'];
+const formHolders = [
+  'factory JenisOrderBloc',
+  'factory BookingTImeHistoryBloc',
+  'factory SendBookingBloc',
+  'factory DurationBookMeetingBloc',
+  'factory RoomBookedHoursDetailBloc',
+  'factory ToogleMeBloc',
+];
+/** The directory search of the forms' orderer sheet; only its search holder is made here. */
+const search = [
+  'factory SearchBloc',
+  'factory DetailProfileBloc',
+  'factory DetailDeptBloc',
+  'factory search::DetailRoomBloc',
+  'lazySingleton SearchUsecase',
+  'lazySingleton SearchRepository',
+  'lazySingleton SearchRemoteDataSource',
+];
 
 describe('booking modules', () => {
   it.each([
@@ -31,14 +50,19 @@ describe('booking modules', () => {
         'factory BookingHistoryBloc',
         'factory CancelBookingBloc',
         'factory DetailBookingBloc',
+        'factory DurationBookMeetingBloc',
         ...chain,
       ],
       routes: ['/mainRoomBook', '/listRoomBookingRoutes', '/searchRoomBookingRoutes'],
     },
-    { module: new BookingDetailModule(), binds: [...formHolders, ...chain], routes: ['/bookingRoomRoutes'] },
+    {
+      module: new BookingDetailModule(),
+      binds: [...formHolders, ...chain, ...search],
+      routes: ['/bookingRoomRoutes'],
+    },
     {
       module: new UpdateBookingModule(),
-      binds: [...formHolders, ...chain],
+      binds: [...formHolders, ...chain, ...search],
       routes: ['/updateBookingRoutes'],
     },
   ])(
@@ -50,7 +74,8 @@ describe('booking modules', () => {
         const create = bind.create as (i: Injector) => { close(): Promise<void> };
         const [first, second] = [create(injector), create(injector)];
         expect(first).not.toBe(second);
-        expect(first.constructor.name).toBe(bind.token.name);
+        // A token may name its feature first ("search::DetailRoomBloc").
+        expect(bind.token.name.split('::').at(-1)).toBe(first.constructor.name);
       }
     },
   );

@@ -6,8 +6,11 @@ import type { BookingHistoryBloc } from './presentation/bloc/booking-history-blo
 import type { BookingTImeHistoryBloc } from './presentation/bloc/booking-time-history-bloc';
 import type { CancelBookingBloc } from './presentation/bloc/cancel-booking-bloc';
 import type { DetailBookingBloc } from './presentation/bloc/detail-booking-bloc';
+import type { DurationBookMeetingBloc } from './presentation/bloc/duration-book-meeting-bloc';
 import type { JenisOrderBloc } from './presentation/bloc/jenis-order-bloc';
 import type { ListRoomBloc } from './presentation/bloc/list-room-bloc';
+import type { RoomBookedHoursDetailBloc } from './presentation/bloc/room-booked-hours-detail-bloc';
+import type { ToogleMeBloc } from './presentation/bloc/toogle-me-bloc';
 import type { SendBookingBloc } from './presentation/bloc/send-booking-bloc';
 
 export const BookingTokens = {
@@ -16,6 +19,9 @@ export const BookingTokens = {
   CancelBookingBloc: token<CancelBookingBloc>('CancelBookingBloc'),
   DetailBookingBloc: token<DetailBookingBloc>('DetailBookingBloc'),
   JenisOrderBloc: token<JenisOrderBloc>('JenisOrderBloc'),
+  DurationBookMeetingBloc: token<DurationBookMeetingBloc>('DurationBookMeetingBloc'),
+  RoomBookedHoursDetailBloc: token<RoomBookedHoursDetailBloc>('RoomBookedHoursDetailBloc'),
+  ToogleMeBloc: token<ToogleMeBloc>('ToogleMeBloc'),
   BookingTImeHistoryBloc: token<BookingTImeHistoryBloc>('BookingTImeHistoryBloc'),
   SendBookingBloc: token<SendBookingBloc>('SendBookingBloc'),
   BookingUsecase: token<BookingUsecase>('BookingUsecase'),

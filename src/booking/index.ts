@@ -1,6 +1,7 @@
 export { bookingDataBinds } from './booking-binds';
 export { bookingSearchBinds } from './booking-search-binds';
-export { BookingPageArguments, type BodySearchRoomEntity } from './domain/booking-page-arguments';
+export { BookingPageArguments } from './domain/booking-page-arguments';
+export { BodySearchRoomEntity, DefaultFilterModel } from './domain/body-search-room-entity';
 export { ImgPath } from './domain/img-path';
 export { NewRoomEntity } from './domain/new-room-entity';
 export { BookingTokens } from './booking-tokens';

@@ -17,6 +17,11 @@ import { OvertimeZoneBloc } from './presentation/bloc/overtime-zone-bloc';
 import { PesertaGoshowBloc, PesertaWfoBloc } from './presentation/bloc/peserta-holders';
 import { ReadAlertBloc } from './presentation/bloc/read-alert-bloc';
 import { ShowpopupguideBloc } from './presentation/bloc/showpopupguide-bloc';
+import {
+  DetailSuratTugasBloc,
+  InputSuratTugasBloc,
+  SuratTugasQuestionBloc,
+} from './presentation/bloc/surat-tugas-holders';
 import { SummaryDevBloc } from './presentation/bloc/summary-dev-bloc';
 import { SummaryProfileBloc } from './presentation/bloc/summary-profile-bloc';
 import { UpdateMoodBloc } from './presentation/bloc/update-mood-bloc';
@@ -55,6 +60,17 @@ export function homeHolderBinds() {
       HomeTokens.PesertaGoshowBloc,
       (i) => new PesertaGoshowBloc(i.get(HomeTokens.HomePageUsecase)),
     ),
+    ...letterHolderBinds(),
+  ];
+}
+
+/** The assignment-letter holders: every go-show input sheet and letter view takes its own. */
+function letterHolderBinds() {
+  const usecase = HomeTokens.HomePageUsecase;
+  return [
+    Bind.factory(HomeTokens.SuratTugasQuestionBloc, (i) => new SuratTugasQuestionBloc(i.get(usecase))),
+    Bind.factory(HomeTokens.InputSuratTugasBloc, (i) => new InputSuratTugasBloc(i.get(usecase))),
+    Bind.factory(HomeTokens.DetailSuratTugasBloc, (i) => new DetailSuratTugasBloc(i.get(usecase))),
   ];
 }
 

@@ -19,6 +19,11 @@ import type { HomeEmployeeInfoBloc } from './presentation/bloc/home-employee-inf
 import type { ReadAlertBloc } from './presentation/bloc/read-alert-bloc';
 import type { ShowpopupguideBloc } from './presentation/bloc/showpopupguide-bloc';
 import type { VersionBloc } from './presentation/bloc/version-bloc';
+import type {
+  DetailSuratTugasBloc,
+  InputSuratTugasBloc,
+  SuratTugasQuestionBloc,
+} from './presentation/bloc/surat-tugas-holders';
 
 export const HomeTokens = {
   AlertBcpBloc: token<AlertBcpBloc>('AlertBcpBloc'),
@@ -42,4 +47,7 @@ export const HomeTokens = {
   LaterInfoBloc: token<LaterInfoBloc>('LaterInfoBloc'),
   PesertaWfoBloc: token<PesertaWfoBloc>('home::PesertaWfoBloc'),
   PesertaGoshowBloc: token<PesertaGoshowBloc>('PesertaGoshowBloc'),
+  SuratTugasQuestionBloc: token<SuratTugasQuestionBloc>('SuratTugasQuestionBloc'),
+  InputSuratTugasBloc: token<InputSuratTugasBloc>('InputSuratTugasBloc'),
+  DetailSuratTugasBloc: token<DetailSuratTugasBloc>('DetailSuratTugasBloc'),
 };

@@ -26,6 +26,47 @@ export {
   GetMasterMoodState,
 } from './presentation/bloc/get-master-mood-bloc';
 
+export { UserWfEntity } from './domain/entities/get-info-today-entity';
+export type { PesertaEntity } from './domain/entities/peserta-entity';
+export { ScheduleInfoEntity } from './domain/entities/schedule-info-entity';
+export { TodayInfoEntity } from './domain/entities/today-info-entity';
+export {
+  DetailSuratTugasEntity,
+  InputSuratTugasEntity,
+  SuratTugasQuestion,
+  SuratTugasQuestionEntity,
+} from './domain/entities/surat-tugas-entities';
+export {
+  GetTodayAndShow,
+  type HomepageTodayBloc,
+  type HomepageTodayState,
+  TodayInfoError,
+  TodayInfoLoading,
+  TodayShowLoaded,
+} from './presentation/bloc/homepage-today-bloc';
+export {
+  DetailSuratTugasError,
+  DetailSuratTugasLoaded,
+  DetailSuratTugasLoading,
+  GetDetailSurat,
+  GetSuratTugasQuestion,
+  InputSuratTugas,
+  InputSuratTugasBloc,
+  InputSuratTugasError,
+  InputSuratTugasLoaded,
+  InputSuratTugasLoading,
+  SuratTugasQuestionBloc,
+  SuratTugasQuestionError,
+  SuratTugasQuestionLoaded,
+  SuratTugasQuestionLoading,
+} from './presentation/bloc/surat-tugas-holders';
+export {
+  ColleaguePhoto,
+  ColleagueSheet,
+  type ColleagueSheetProps,
+} from './presentation/today/colleague-sheet';
+export { stackOf } from './presentation/today/today-card-rules';
+
 const LazyHomePage = lazy(() => import('./presentation/pages/home-page'));
 
 /** The Home tab's page; its code loads with the tab shell's first display of it. */

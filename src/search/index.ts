@@ -2,7 +2,8 @@ import { createElement, lazy, Suspense } from 'react';
 
 export { DetailProfileEntity, LastCheckinEntity, WorkZone } from './domain/detail-profile-entity';
 export { DetailRoomEntity } from './domain/detail-room-entity';
-export { KaryawanEntity, SearchEntity } from './domain/search-entity';
+export { DepartmentEntity, KaryawanEntity, SearchEntity } from './domain/search-entity';
+export type { SearchUsecase } from './domain/search-usecase';
 export { searchBinds } from './search-binds';
 export type { PersonSheetProps, RoomBookingArguments } from './search-slots';
 export { SearchTokens } from './search-tokens';

@@ -148,6 +148,9 @@ export class AppModule extends Module {
       ModuleRoute(routes.updateBookingRoutes, () =>
         import('../booking/update-booking-module').then((m) => new m.UpdateBookingModule()),
       ),
+      ModuleRoute(routes.goShowPageRoutes, () =>
+        import('../go-show/go-show-module').then((m) => new m.GoShowModule()),
+      ),
     ];
   }
 }

@@ -2,7 +2,7 @@ import { ServerException } from '../../core/network';
 import { answerRecording, mockServer } from '../../test/mock-server';
 import { signedInRemote } from '../../test/remote';
 import { BookingOngoingEntity } from '../domain/booking-history-entities';
-import type { BodySearchRoomEntity } from '../domain/booking-page-arguments';
+import { BodySearchRoomEntity, type BodySearchRoomFields } from '../domain/body-search-room-entity';
 import { BookingUsecaseImpl } from '../domain/booking-usecase';
 import { OrderItemEntity, SendBookingEntity } from '../domain/send-booking-entity';
 import { BookingRemoteDataSourceImpl } from './booking-remote-data-source';
@@ -33,15 +33,16 @@ const ok = (result: unknown, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const filter = (overrides: Partial<BodySearchRoomEntity> = {}): BodySearchRoomEntity => ({
-  tanggal: '12/03/2025',
-  jamMulai: '08:00',
-  jamSelesai: '17:00',
-  kapasitas: '',
-  room: 6,
-  filter: 'all',
-  ...overrides,
-});
+const filter = (overrides: Partial<BodySearchRoomFields> = {}): BodySearchRoomEntity =>
+  new BodySearchRoomEntity({
+    tanggal: '12/03/2025',
+    jamMulai: '08:00',
+    jamSelesai: '17:00',
+    kapasitas: '',
+    room: 6,
+    filter: 'all',
+    ...overrides,
+  });
 
 const ongoing = (nikPemesan: string | null = null, namaPemesan: string | null = null) =>
   new BookingOngoingEntity('13/03/2025', '09:00', '10:00', 'BK1', 'Bromo', '', true, namaPemesan, nikPemesan);

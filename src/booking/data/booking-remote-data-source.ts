@@ -8,8 +8,10 @@ import { BasicResultModel } from './basic-result-model';
 import { GetRegulasiBookmeetModel, ResponseGetRegulationModel } from './booking-models';
 import { BookingTimeHistoryModel } from './booking-time-history-model';
 import { DetailBookingModel } from './detail-booking-model';
+import { ResponseDiffDurationModel, ResponseDurationBookingModel } from './duration-booking-models';
 import { ResponseHistoryBookingModel } from './history-booking-model';
 import { JenisOrderModel } from './jenis-order-model';
+import { RoomBookedHoursDetailModel } from './room-booked-hours-detail-model';
 import { type BodySearchRoomModel, NewSearchRoomModel } from './search-room-models';
 
 export interface BookingRemoteDataSource {
@@ -29,6 +31,11 @@ export interface BookingRemoteDataSource {
   getRegulationFlag(): Promise<ResponseGetRegulationModel>;
   getTerms(bahasa: number): Promise<GetRegulasiBookmeetModel>;
   insertRegulationFlag(): Promise<void>;
+  /** `tanggal`: "dd/MM/yyyy". */
+  getDurationBookMeeting(tanggal: string): Promise<ResponseDurationBookingModel>;
+  /** Start and end as "dd/MM/yyyy HH:mm". */
+  getDiffDuration(time1: string, time2: string): Promise<ResponseDiffDurationModel>;
+  roomBookedHoursDetail(idRoom: string, tanggal: string): Promise<RoomBookedHoursDetailModel>;
 }
 
 /** Every booking request posts JSON (the order types are a GET), most with the cached employee number. */
@@ -125,9 +132,37 @@ export class BookingRemoteDataSourceImpl implements BookingRemoteDataSource {
     });
   }
 
+  /** The day's quota is the signed-in employee's own: without an employee number nothing is asked. */
+  getDurationBookMeeting(tanggal: string): Promise<ResponseDurationBookingModel> {
+    return passingFailuresOn(async () => {
+      const body = (nik: string) => ({ nik, tanggal });
+      const reply = await this.post('api-voren/getDurasiBookMeeting', body, { needsNik: true });
+      return ResponseDurationBookingModel.fromJson(reply);
+    });
+  }
+
+  getDiffDuration(time1: string, time2: string): Promise<ResponseDiffDurationModel> {
+    return passingFailuresOn(async () => {
+      const body = (nik: string) => ({ nik, time1, time2 });
+      const reply = await this.post('api-voren/getDiifMinutesBookMeeting', body, { needsNik: true });
+      return ResponseDiffDurationModel.fromJson(reply);
+    });
+  }
+
+  roomBookedHoursDetail(idRoom: string, tanggal: string): Promise<RoomBookedHoursDetailModel> {
+    return passingFailuresOn(async () => {
+      const reply = await this.post('api-voren/roomBookedHoursDetail', (nik) => ({
+        nik,
+        tanggal,
+        id_room: idRoom,
+      }));
+      return RoomBookedHoursDetailModel.fromJson(reply);
+    });
+  }
+
   /**
-   * Posts the body built for the signed-in employee and gives the reply body. A booking or cancellation
-   * (`needsNik`) is not sent at all when the cached login record has no employee number.
+   * Posts the body built for the signed-in employee and gives the reply body. A booking, a cancellation or
+   * a quota question (`needsNik`) is not sent at all when the cached login record has no employee number.
    */
   private async post(
     path: string,

@@ -12,6 +12,12 @@ import type { BodySearchRoomEntity } from '../domain/booking-page-arguments';
 import type { BookingRepository } from '../domain/booking-repository';
 import { BookingTimeHistoryEntity, onReferenceDay } from '../domain/booking-time-history-entity';
 import type { DetailBookingEntity } from '../domain/detail-booking-entity';
+import {
+  DiffMinutesEntity,
+  DurationBookEntity,
+  ResponseDiffDurationEntity,
+  ResponseDurationBookingEntity,
+} from '../domain/duration-booking-entities';
 import { GetRegulasiBookmeeEntity, RegulationEntity } from '../domain/get-regulasi-bookmee-entity';
 import { JenisOrderEntity } from '../domain/jenis-order-entity';
 import { NewRoomEntity } from '../domain/new-room-entity';
@@ -21,6 +27,7 @@ import {
   NOT_ACCEPTED,
   ResponseGetRegulationEntity,
 } from '../domain/response-get-regulation-entity';
+import { RoomBookedHoursDetailEntity } from '../domain/room-booked-hours-detail-entity';
 import type { SendBookingEntity } from '../domain/send-booking-entity';
 import type { BasicResultModel } from './basic-result-model';
 import { detailBookingOf } from './booking-detail-mapping';
@@ -142,6 +149,56 @@ export class BookingRepositoryImpl implements BookingRepository {
 
   insertRegulationFlag(): Promise<void> {
     return passingFailuresOn(() => this.remote.insertRegulationFlag());
+  }
+
+  getDurationBookMeeting(tanggal: string): Promise<ResponseDurationBookingEntity> {
+    return passingFailuresOn(async () => {
+      const { result: row, error, message } = await this.remote.getDurationBookMeeting(tanggal);
+      const quota =
+        row === null
+          ? new DurationBookEntity()
+          : new DurationBookEntity(
+              row.NIK,
+              row.ADMIN_GA,
+              row.DURASI_SISA,
+              row.STR_DURASI_SISA,
+              row.ADMIN_BOOKING_GA,
+            );
+      return new ResponseDurationBookingEntity(quota, error, message);
+    });
+  }
+
+  getDiffDuration(time1: string, time2: string): Promise<ResponseDiffDurationEntity> {
+    return passingFailuresOn(async () => {
+      const { result, error, message } = await this.remote.getDiffDuration(time1, time2);
+      return new ResponseDiffDurationEntity(
+        new DiffMinutesEntity(result?.DIFF_MINUTES ?? null),
+        error,
+        message,
+      );
+    });
+  }
+
+  roomBookedHoursDetail(idRoom: string, tanggal: string): Promise<RoomBookedHoursDetailEntity[]> {
+    return passingFailuresOn(async () =>
+      (await this.remote.roomBookedHoursDetail(idRoom, tanggal)).result.map(
+        ({ values: v }) =>
+          new RoomBookedHoursDetailEntity(
+            v.nama,
+            v.pathfile,
+            v.jabatan,
+            v.jam_meeting,
+            v.durasi,
+            v.peserta_internal,
+            v.peserta_eksternal,
+            v.keperluan,
+          ),
+      ),
+    );
+  }
+
+  getDataGa() {
+    return passingFailuresOn(() => this.userSharePref.getLastLogin());
   }
 }
 

@@ -3,10 +3,13 @@ import type { BookingOngoingEntity, ResponseHistoryBookingEntity } from './booki
 import type { BodySearchRoomEntity } from './booking-page-arguments';
 import type { BookingTimeHistoryEntity } from './booking-time-history-entity';
 import type { DetailBookingEntity } from './detail-booking-entity';
+import type { ResponseDiffDurationEntity, ResponseDurationBookingEntity } from './duration-booking-entities';
 import type { GetRegulasiBookmeeEntity } from './get-regulasi-bookmee-entity';
 import type { JenisOrderEntity } from './jenis-order-entity';
+import type { LoginModel } from '../../core/storage/login-model';
 import type { NewSearchRoomEntity } from './new-search-room-entity';
 import type { ResponseGetRegulationEntity } from './response-get-regulation-entity';
+import type { RoomBookedHoursDetailEntity } from './room-booked-hours-detail-entity';
 import type { SendBookingEntity } from './send-booking-entity';
 
 /** The booking service as the use case reaches it; the use case offers the same operations. */
@@ -31,4 +34,12 @@ export interface BookingRepository {
   /** `bahasa`: 1 for Indonesian, 2 for any other language. */
   getTerms(bahasa: number): Promise<GetRegulasiBookmeeEntity>;
   insertRegulationFlag(): Promise<void>;
+  /** The day's remaining quota ("dd/MM/yyyy"); the reply's `error` is passed on unjudged. */
+  getDurationBookMeeting(tanggal: string): Promise<ResponseDurationBookingEntity>;
+  /** The length of a booking from start to end ("dd/MM/yyyy HH:mm"), as the back end measures it. */
+  getDiffDuration(time1: string, time2: string): Promise<ResponseDiffDurationEntity>;
+  /** Who uses the room on the day, in reply order. */
+  roomBookedHoursDetail(idRoom: string, tanggal: string): Promise<RoomBookedHoursDetailEntity[]>;
+  /** The cached login record; fails when none is cached. */
+  getDataGa(): Promise<LoginModel>;
 }

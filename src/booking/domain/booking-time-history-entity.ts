@@ -16,6 +16,11 @@ export class BookingTimeHistoryEntity {
     readonly jamSelesai: Date,
   ) {}
 
+  /** Whole minutes from start to end, truncated toward zero (negative when the end lies before the start). */
+  get getDiffMinutes(): number {
+    return Math.trunc((this.jamSelesai.getTime() - this.jamMulai.getTime()) / 60_000);
+  }
+
   /** Whether both ends are the same moments as the other slot's. */
   sameSlotAs(other: BookingTimeHistoryEntity): boolean {
     return (

@@ -40,4 +40,15 @@ export class BookingUsecaseImpl implements BookingUsecase {
 
   insertRegulationFlag: BookingUsecase['insertRegulationFlag'] = () =>
     passingFailuresOn(() => this.repository.insertRegulationFlag());
+
+  getDurationBookMeeting: BookingUsecase['getDurationBookMeeting'] = (tanggal) =>
+    passingFailuresOn(() => this.repository.getDurationBookMeeting(tanggal));
+
+  getDiffDuration: BookingUsecase['getDiffDuration'] = (time1, time2) =>
+    passingFailuresOn(() => this.repository.getDiffDuration(time1, time2));
+
+  roomBookedHoursDetail: BookingUsecase['roomBookedHoursDetail'] = (idRoom, tanggal) =>
+    passingFailuresOn(() => this.repository.roomBookedHoursDetail(idRoom, tanggal));
+
+  getDataGa: BookingUsecase['getDataGa'] = () => passingFailuresOn(() => this.repository.getDataGa());
 }

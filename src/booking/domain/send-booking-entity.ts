@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../core/utils/json-reader';
+import { onReferenceDay } from './booking-time-history-entity';
 
 /** One ordered item of a booking; the item name only comes back with a booking's detail and is never sent. */
 export class OrderItemEntity {
@@ -40,6 +41,47 @@ export class SendBookingEntity {
     Object.assign(this, fields);
   }
 
+  /**
+   * The booking day at local midnight; without a readable "dd/MM/yyyy" date, the present moment of `clock`.
+   */
+  getTanggal(clock: () => Date = () => new Date()): Date {
+    const parts = (this.tanggal ?? '').split('/');
+    const [day, month, year] = parts.map(wholeNumber);
+    if (parts.length < 3 || day === null || month === null || year === null) return clock();
+    return new Date(year, month - 1, day);
+  }
+
+  /** The start on the booking day (07:00 when it is no time), for the booking-length request. */
+  getterJamMulai(clock?: () => Date): Date {
+    return this.stringToTime(this.required(this.jamMulai, 'jam_mulai'), clock);
+  }
+
+  /** The end on the booking day (07:00 when it is no time), for the booking-length request. */
+  getterJamSelesai(clock?: () => Date): Date {
+    return this.stringToTime(this.required(this.jamSampai, 'jam_sampai'), clock);
+  }
+
+  /** The start as a time of day on the reference day; 07:00 when it is no time. */
+  get getterDefaultJamMulai(): Date {
+    return stringCustomToTime(this.required(this.jamMulai, 'jam_mulai'), false);
+  }
+
+  /** The end as a time of day on the reference day; 17:00 when it is no time. */
+  get getterDefaultJamSelesai(): Date {
+    return stringCustomToTime(this.required(this.jamSampai, 'jam_sampai'), true);
+  }
+
+  private stringToTime(text: string, clock?: () => Date): Date {
+    const day = this.getTanggal(clock);
+    const [hour, minute] = timeOf(text) ?? [7, 0];
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+  }
+
+  private required(value: string | null, key: string): string {
+    if (value === null) throw new Error(`"${key}" is not set`);
+    return value;
+  }
+
   /** The whole body of the booking request, its keys in the order the back end reads them. */
   toJson(): JsonObject {
     if (!Array.isArray(this.orderItem)) throw new Error('order_item must be a list');
@@ -62,6 +104,24 @@ export class SendBookingEntity {
       update: this.update,
     };
   }
+}
+
+const WHOLE = /^-?\d+$/;
+const wholeNumber = (text: string | undefined): number | null =>
+  text !== undefined && WHOLE.test(text.trim()) ? Number(text) : null;
+
+/** Hour and minute of a "H:m" text (leading zeros optional), or null when it is none. */
+function timeOf(text: string): [number, number] | null {
+  const parts = text.split(':');
+  const hour = wholeNumber(parts[0]);
+  const minute = wholeNumber(parts[1]);
+  return parts.length < 2 || hour === null || minute === null ? null : [hour, minute];
+}
+
+/** A time of day on the reference day; the end of the booking day (17:00) or its start (07:00) when unreadable. */
+function stringCustomToTime(text: string, end: boolean): Date {
+  const [hour, minute] = timeOf(text) ?? (end ? [17, 0] : [7, 0]);
+  return onReferenceDay(hour, minute);
 }
 
 /** The fields of a `SendBookingEntity`, for building one in a single expression. */

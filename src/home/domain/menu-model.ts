@@ -51,6 +51,7 @@ export function allWithTitleMenu(): readonly MainMenuModel[] {
       new MenuModel('dashboard.menu.acceptance', routes.acceptancePageRoutes, 'icon_approval.svg', 8),
       new MenuModel('Booking', routes.mainRoomBook, 'icon_booking.svg', 4),
       new MenuModel('Calendar', routes.kalenderPageRoutes, 'icon_calendar.svg', 11),
+      new MenuModel('Go Show', routes.goShowPageRoutes, 'icon_goshow.svg', 12),
       new MenuModel('dashboard.menu.quota', routes.kuotaWfoPageRoutes, 'icon_kuota.svg', 99),
       new MenuModel('dashboard.menu.overtime', routes.lemburPageRoutes, 'icon_lembur.svg', 7),
       new MenuModel('Map', routes.mapPageRoutes, 'icon_map.svg', 5),

@@ -1,7 +1,7 @@
 import { ServerException } from '../../../core/network';
 import { BasicResultEntity } from '../../domain/basic-result-entity';
+import { BodySearchRoomEntity } from '../../domain/body-search-room-entity';
 import { BookingTimeHistoryEntity, onReferenceDay } from '../../domain/booking-time-history-entity';
-import type { BookingUsecase } from '../../domain/booking-usecase';
 import { BookingHistoryEntity, ResponseHistoryBookingEntity } from '../../domain/booking-history-entities';
 import { NewSearchRoomEntity } from '../../domain/new-search-room-entity';
 import { SendBookingEntity } from '../../domain/send-booking-entity';
@@ -39,49 +39,19 @@ import {
   SendBookingLoading,
   SendBookingRooms,
 } from './send-booking-bloc';
+import { fakeBookingUsecase, gate, recordStates } from './fake-booking-usecase';
 
-function usecase(overrides: Partial<BookingUsecase>): BookingUsecase {
-  const fail = () => Promise.reject(new Error('not expected'));
-  return {
-    searchRoom: fail,
-    sendBookingRoom: fail,
-    cancelBooking: fail,
-    getNewBookingHistory: fail,
-    getDetailBooking: fail,
-    getBookingTimeHistory: fail,
-    getJenisOrder: fail,
-    getRegulationFlag: fail,
-    getTerms: fail,
-    insertRegulationFlag: fail,
-    ...overrides,
-  };
-}
+const usecase = fakeBookingUsecase;
+const record = recordStates;
 
-function record<S>(holder: { subscribe(listener: (state: S) => void): () => void }): S[] {
-  const states: S[] = [];
-  holder.subscribe((state) => states.push(state));
-  return states;
-}
-
-/** A promise and the hand that settles it. */
-function gate<T>() {
-  let open!: (value: T) => void;
-  let fail!: (error: unknown) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    open = resolve;
-    fail = reject;
-  });
-  return { promise, open, fail };
-}
-
-const filter = {
+const filter = new BodySearchRoomEntity({
   tanggal: '12/03/2025',
   jamMulai: '08:00',
   jamSelesai: '17:00',
   kapasitas: '',
   room: 6,
   filter: 'all',
-};
+});
 
 describe('booking holders', () => {
   it('passes a refused booking through to SendBookingLoaded; a failure becomes SendBookingError', async () => {

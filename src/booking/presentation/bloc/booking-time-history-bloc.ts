@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { errorText } from '../../../core/network';
 import type { BookingTimeHistoryEntity } from '../../domain/booking-time-history-entity';
+import { type GaugeBar, gaugeBar } from './gauge-bar';
 import type { BookingUsecase } from '../../domain/booking-usecase';
 
 export abstract class BookingTimeHistoryEvent {}
@@ -29,6 +30,11 @@ export class BookingTimeHistoryLoading extends BookingTimeHistoryState {}
 export class BookingTimeHistoryLoaded extends BookingTimeHistoryState {
   constructor(readonly data: readonly BookingTimeHistoryEntity[]) {
     super();
+  }
+
+  /** The booked slots as bars on the hour gauge under the time-range selector, in list order. */
+  getDataMap(): GaugeBar[] {
+    return this.data.map((slot) => gaugeBar(slot));
   }
 }
 export class BookingTimeHistoryError extends BookingTimeHistoryState {

@@ -9,6 +9,7 @@ import { sp, w } from '../../../shared/style/layout-scale';
 import type { UserWfEntity } from '../../domain/entities/get-info-today-entity';
 import { SheetCoverProvider, useSheetCover } from '../../../shared/kit/sheet-cover';
 import { PersonSheet } from '../person/person-sheet';
+import './colleague-sheet.css';
 
 /** A round photo over a placeholder colour that stays visible while or when the picture cannot load. */
 export function ColleaguePhoto({ url, size, ring = false }: { url: string; size: number; ring?: boolean }) {
@@ -46,7 +47,8 @@ function EmployeesTile({ user, onOpen }: { user: UserWfEntity; onOpen: (nik: str
 }
 
 export interface ColleagueSheetProps {
-  open: { kind: 'WFO' | 'WFA'; count: string; users: readonly UserWfEntity[] } | null;
+  /** `kind`: the row's name in the title ("WFO", "WFA", "Go Show"). */
+  open: { kind: string; count: string; users: readonly UserWfEntity[] } | null;
   onClose: () => void;
 }
 

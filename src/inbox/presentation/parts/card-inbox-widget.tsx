@@ -7,7 +7,7 @@ import type { InboxEntity } from '../../domain/inbox-entity';
 import { InboxTokens } from '../../inbox-tokens';
 import { DoReadInbox, ReadInboxLoading } from '../bloc/read-inbox-bloc';
 import { processColor } from '../process-color';
-import { DeleteConfirmDialog } from './delete-confirm-dialog';
+import { DeleteConfirmDialog } from '../../../shared/kit/delete-confirm-dialog';
 
 /** One notification: process dot and name with the date, then the title and the body. */
 export function CardInboxWidget({ item }: { item: InboxEntity }) {

@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+
+type Watched = Window & { __openedUrls?: string[] };
+
+/** Records the addresses the app hands to the browser's viewer (a new tab on an object URL of the file). */
+export async function watchViewer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const watched = window as Watched;
+    const open = window.open.bind(window);
+    watched.__openedUrls = [];
+    window.open = (url, ...rest) => {
+      watched.__openedUrls?.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+}
+
+/** The first bytes of the file the viewer was handed last, once it has been handed one. */
+export async function openedFileStart(page: Page): Promise<string> {
+  await expect.poll(() => page.evaluate(() => (window as Watched).__openedUrls?.length ?? 0)).toBe(1);
+  return page.evaluate(async () => {
+    const url = (window as Watched).__openedUrls!.at(-1)!;
+    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    return String.fromCharCode(...bytes.subarray(0, 5));
+  });
+}

@@ -1,0 +1,21 @@
+import { passingFailuresOn } from '../../core/network';
+import type { BasicResultEntity } from './basic-result-entity';
+import type { GoshowEntity } from './goshow-entity';
+import type { GoshowRepository } from './goshow-repository';
+
+export interface GoshowUsecase {
+  getListGoshow(): Promise<GoshowEntity[]>;
+  cancelGoShow(tanggal: string): Promise<BasicResultEntity>;
+}
+
+export class GoshowUsecaseImpl implements GoshowUsecase {
+  constructor(private readonly repository: GoshowRepository) {}
+
+  getListGoshow(): Promise<GoshowEntity[]> {
+    return passingFailuresOn(() => this.repository.getListGoShow());
+  }
+
+  cancelGoShow(tanggal: string): Promise<BasicResultEntity> {
+    return passingFailuresOn(() => this.repository.cancelGoShow(tanggal));
+  }
+}
