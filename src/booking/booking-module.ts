@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import { Bind, ChildRoute, Module } from '../core/modular';
 import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
@@ -12,8 +12,6 @@ import { ListRoomBloc } from './presentation/bloc/list-room-bloc';
 
 const BookingOverviewFramePage = () => createElement(PageFrame, { title: 'Booking' });
 const RoomListFramePage = () => createElement(PageFrame, { title: 'Room List' });
-const LazyRoomSearchPage = lazy(() => import('./presentation/pages/new-search-room-availability'));
-const RoomSearchPage = () => createElement(Suspense, { fallback: null }, createElement(LazyRoomSearchPage));
 
 /**
  * Room booking: the overview of the user's bookings, and under it the room list (opened with a
@@ -37,7 +35,9 @@ export class BookingModule extends Module {
     return [
       ChildRoute(routes.mainRoomBook, { page: BookingOverviewFramePage }),
       ChildRoute(routes.listRoomBookingRoutes, { page: RoomListFramePage }),
-      ChildRoute(routes.searchRoomBookingRoutes, { page: RoomSearchPage }),
+      ChildRoute(routes.searchRoomBookingRoutes, {
+        loadPage: () => import('./presentation/pages/new-search-room-availability').then((m) => m.default),
+      }),
     ];
   }
 }
