@@ -92,21 +92,18 @@ describe('profile', () => {
     await page.getByTestId('about-version').getByText('1.0.0(1)', { exact: true }).waitFor();
     await page.getByTestId('about-page').getByRole('button', { name: 'Back', exact: true }).click();
 
-    // The history and vaccination entries open their routes.
-    for (const [entry, title] of [
-      ['Employee History', 'Employee History'],
-      ['Vaccine Card', 'Vaccine Card'],
+    // The history, vaccination and wedding entries open their routes (the latter with the access kind).
+    for (const [entry, testId, title] of [
+      ['Employee History', 'history-employee-page', 'Employee History'],
+      ['Vaccine Card', 'vaccine-page', 'Vaccine Card'],
+      ['Wedding/Childbirth', 'wedding-page', 'Input Childbirth'],
     ]) {
       await menu.getByRole('button', { name: entry, exact: true }).click();
-      const frame = page.getByTestId('page-frame');
+      const frame = page.getByTestId(testId);
       await frame.getByText(title, { exact: true }).waitFor();
       await frame.getByRole('button', { name: 'Back', exact: true }).click();
       await frame.waitFor({ state: 'detached' });
     }
-
-    // The wedding and childbirth entry opens its route with the profile's access kind.
-    await menu.getByRole('button', { name: 'Wedding/Childbirth', exact: true }).click();
-    await page.getByTestId('page-frame').getByText('Wedding/Childbirth', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -22,6 +22,7 @@ import { registerSearchRoutes } from './routes/search.js';
 import { registerUlvoRoutes } from './routes/ulvo.js';
 import { registerIntranetRoutes } from './routes/intranet.js';
 import { registerJobVacancieRoutes } from './routes/job-vacancie.js';
+import { registerLemburRoutes } from './routes/lembur.js';
 import { registerLoginRoutes } from './routes/login.js';
 import { registerMapRoutes } from './routes/map.js';
 import { registerNewsRoutes } from './routes/news.js';
@@ -140,6 +141,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerAttendanceRoutes(api, ctx);
     registerSubmissionRoutes(api, ctx);
     registerAcceptanceRoutes(api, ctx);
+    registerLemburRoutes(api, ctx);
     registerHomeRoutes(api, ctx);
     registerGoShowRoutes(api, ctx);
     registerInboxRoutes(api, ctx);

@@ -31,6 +31,17 @@ export function keys<P extends Record<string, object>>(properties: P) {
 
 export const nikBody = keys({ nik: requiredText });
 
+/**
+ * Standard Base64 without line breaks, as documents travel inside JSON bodies. Checked by one flat character
+ * class and the length, so a text of many megabytes costs no backtracking.
+ */
+export const isBase64 = (value: string): boolean =>
+  value.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(value);
+
+/** The number of bytes a Base64 text decodes to. */
+export const base64Bytes = (value: string): number =>
+  (value.length / 4) * 3 - (value.endsWith('==') ? 2 : value.endsWith('=') ? 1 : 0);
+
 interface ValidationIssue {
   keyword: string;
   instancePath: string;

@@ -3,6 +3,12 @@ import type { Db } from './schema.js';
 
 /** Overtime entries; the overtime feature writes them, the home counters read the ones waiting for a decision. */
 export const LEMBUR_TABLES = `
+CREATE TABLE overtime_filings (
+  id            INTEGER PRIMARY KEY AUTOINCREMENT,
+  filer_nik     TEXT NOT NULL REFERENCES employees(nik),
+  created_at    TEXT NOT NULL
+);
+
 CREATE TABLE overtime_requests (
   id            INTEGER PRIMARY KEY AUTOINCREMENT,
   nik           TEXT NOT NULL REFERENCES employees(nik),
@@ -12,9 +18,24 @@ CREATE TABLE overtime_requests (
   reason        TEXT NOT NULL,
   status        TEXT NOT NULL CHECK (status IN ('pending', 'approved', 'declined', 'cancelled')),
   approver_nik  TEXT REFERENCES employees(nik),
+  filing_id     INTEGER NOT NULL REFERENCES overtime_filings(id),
+  kind          TEXT NOT NULL CHECK (kind IN ('WFO', 'WFA')),
+  home_time     TEXT NOT NULL DEFAULT '',     -- HH:mm, WFO only
+  voucher_dest  TEXT NOT NULL DEFAULT '',     -- transport-voucher destination, WFO only
   created_at    TEXT NOT NULL
 );
 CREATE INDEX overtime_requests_approver ON overtime_requests(approver_nik, status);
+CREATE INDEX overtime_requests_filing ON overtime_requests(filing_id);
+
+CREATE TABLE overtime_utility (
+  id            INTEGER PRIMARY KEY AUTOINCREMENT,
+  nik           TEXT NOT NULL REFERENCES employees(nik),
+  work_date     TEXT NOT NULL,                -- yyyy-MM-dd
+  end_time      TEXT NOT NULL,                -- HH:mm
+  remarks       TEXT NOT NULL,
+  created_at    TEXT NOT NULL
+);
+CREATE INDEX overtime_utility_nik ON overtime_utility(nik);
 `;
 
 export interface LemburSeedPeople {
@@ -28,34 +49,26 @@ export function seedLembur(db: Db, now: Date, people: LemburSeedPeople): void {
     .prepare<[string], { superior_nik: string | null }>('SELECT superior_nik FROM employees WHERE nik = ?')
     .get(people.subordinate)?.superior_nik;
   if (!superior) return;
-  const insert = db.prepare(`
-    INSERT INTO overtime_requests (nik, work_date, start_time, end_time, reason, status, approver_nik, created_at)
-    VALUES (?, ?, ?, ?, ?, 'pending', ?, ?)`);
+  const store = new LemburStore(db);
   const days: Date[] = [];
   for (let back = 1; days.length < 2; back += 1) {
     const day = addDays(startOfDay(now), -back);
     if (!isWeekend(day)) days.push(day);
   }
-  db.transaction(() => {
-    insert.run(
-      people.subordinate,
-      formatIsoDate(days[0]),
-      '17:00',
-      '20:00',
-      'Release preparation',
-      superior,
-      now.toISOString(),
-    );
-    insert.run(
-      people.subordinate,
-      formatIsoDate(days[1]),
-      '17:30',
-      '19:30',
-      'Month-end report',
-      superior,
-      now.toISOString(),
-    );
-  })();
+  const filed = (day: Date, start: string, end: string, reason: string) =>
+    store.fileOvertime({
+      filer: superior,
+      workDate: formatIsoDate(day),
+      start,
+      end,
+      reason,
+      createdAt: now.toISOString(),
+      participants: [
+        { nik: people.subordinate, kind: 'WFO', homeTime: end, voucherDest: '', approver: superior },
+      ],
+    });
+  filed(days[0], '17:00', '20:00', 'Release preparation');
+  filed(days[1], '17:30', '19:30', 'Month-end report');
 }
 
 /** Overtime request ids as the replies carry them. */
@@ -83,13 +96,98 @@ export interface OvertimeRecord {
   approver_nik: string | null;
 }
 
+export interface OvertimeParticipant {
+  nik: string;
+  kind: 'WFO' | 'WFA';
+  homeTime: string;
+  voucherDest: string;
+  /** The superior who decides the participant's overtime. */
+  approver: string;
+}
+
+export interface OvertimeFiling {
+  filer: string;
+  workDate: string;
+  start: string;
+  end: string;
+  reason: string;
+  createdAt: string;
+  participants: readonly OvertimeParticipant[];
+}
+
+/** One participant of a filing, with the filing's own fields, as the filer's list shows them. */
+export interface FiledOvertimeRow {
+  filing_id: number;
+  filed_at: string;
+  nik: string;
+  name: string;
+  position: string;
+  work_date: string;
+  start_time: string;
+  end_time: string;
+  reason: string;
+  kind: 'WFO' | 'WFA';
+}
+
+export interface UtilityOvertimeRow {
+  work_date: string;
+  end_time: string;
+  remarks: string;
+  created_at: string;
+}
+
+/** A subordinate who can be chosen for overtime. */
+export interface OvertimeCandidate {
+  nik: string;
+  name: string;
+  position: string;
+  dept_name: string;
+  reg_id: string;
+}
+
 export class LemburStore {
+  private readonly candidates;
   private readonly waiting;
   private readonly awaitingOf;
   private readonly byId;
   private readonly decision;
+  private readonly newFiling;
+  private readonly newRow;
+  private readonly filedByStatement;
+  private readonly onDate;
+  private readonly newUtility;
+  private readonly utilityOf;
 
   constructor(private readonly db: Db) {
+    this.candidates = db.prepare<[string], OvertimeCandidate>(`
+      SELECT e.nik, e.name, e.position, d.name AS dept_name, e.reg_id
+      FROM employees e JOIN departments d ON d.id = e.dept_id
+      WHERE e.superior_nik = ? ORDER BY e.name, e.nik`);
+    this.newFiling = db.prepare<[string, string]>(
+      'INSERT INTO overtime_filings (filer_nik, created_at) VALUES (?, ?)',
+    );
+    this.newRow = db.prepare(`
+      INSERT INTO overtime_requests (nik, work_date, start_time, end_time, reason, status, approver_nik,
+        filing_id, kind, home_time, voucher_dest, created_at)
+      VALUES (@nik, @workDate, @start, @end, @reason, 'pending', @approver, @filingId, @kind, @homeTime,
+        @voucherDest, @createdAt)`);
+    this.filedByStatement = db.prepare<[string], FiledOvertimeRow>(`
+      SELECT f.id AS filing_id, f.created_at AS filed_at, o.nik, e.name, e.position, o.work_date,
+        o.start_time, o.end_time, o.reason, o.kind
+      FROM overtime_filings f
+      JOIN overtime_requests o ON o.filing_id = f.id
+      JOIN employees e ON e.nik = o.nik
+      WHERE f.filer_nik = ?
+      ORDER BY f.id DESC, o.id`);
+    this.onDate = db.prepare<[string, string], { n: number }>(`
+      SELECT COUNT(*) AS n FROM overtime_requests
+      WHERE nik = ? AND work_date = ? AND status IN ('pending', 'approved')`);
+    this.newUtility = db.prepare<[string, string, string, string, string]>(
+      'INSERT INTO overtime_utility (nik, work_date, end_time, remarks, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    this.utilityOf = db.prepare<[string], UtilityOvertimeRow>(
+      'SELECT work_date, end_time, remarks, created_at FROM overtime_utility WHERE nik = ? ORDER BY id DESC',
+    );
     this.waiting = db.prepare<[string], { n: number }>(
       "SELECT COUNT(*) AS n FROM overtime_requests WHERE approver_nik = ? AND status = 'pending'",
     );
@@ -122,6 +220,58 @@ export class LemburStore {
     this.db.transaction(() => {
       for (const id of ids) this.decision.run(decision, id);
     })();
+  }
+
+  /** The superior's direct reports, by name. */
+  subordinatesOf(superior: string): OvertimeCandidate[] {
+    return this.candidates.all(superior);
+  }
+
+  /** One filing: a row per participant, each waiting for its approver (the caller has checked the rights). */
+  fileOvertime(filing: OvertimeFiling): void {
+    this.db.transaction(() => {
+      const filingId = Number(this.newFiling.run(filing.filer, filing.createdAt).lastInsertRowid);
+      for (const p of filing.participants) {
+        this.newRow.run({
+          nik: p.nik,
+          workDate: filing.workDate,
+          start: filing.start,
+          end: filing.end,
+          reason: filing.reason,
+          approver: p.approver,
+          filingId,
+          kind: p.kind,
+          homeTime: p.homeTime,
+          voucherDest: p.voucherDest,
+          createdAt: filing.createdAt,
+        });
+      }
+    })();
+  }
+
+  /** The participants of every filing of that filer, newest filing first. */
+  filedBy(filer: string): FiledOvertimeRow[] {
+    return this.filedByStatement.all(filer);
+  }
+
+  /** Whether the employee has overtime on that day that is not declined or cancelled. */
+  hasOvertimeOn(nik: string, workDate: string): boolean {
+    return (this.onDate.get(nik, workDate)?.n ?? 0) > 0;
+  }
+
+  addUtilityOvertime(
+    nik: string,
+    workDate: string,
+    endTime: string,
+    remarks: string,
+    createdAt: string,
+  ): void {
+    this.newUtility.run(nik, workDate, endTime, remarks, createdAt);
+  }
+
+  /** That employee's utility overtime entries, newest first. */
+  utilityOvertimeOf(nik: string): UtilityOvertimeRow[] {
+    return this.utilityOf.all(nik);
   }
 
   /** Overtime entries waiting for that superior's decision. */

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { addDays, formatDmy, formatIsoDate, parseIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
 
@@ -21,6 +22,8 @@ CREATE TABLE wedding_birth_entries (
   weight         TEXT NOT NULL DEFAULT '0',
   length         TEXT NOT NULL DEFAULT '0',
   document_ext   TEXT NOT NULL DEFAULT '',
+  document_name  TEXT NOT NULL DEFAULT '',                   -- generated; never the uploader's name
+  document       BLOB,
   status         TEXT NOT NULL CHECK (status IN ('draft', 'submitted', 'cancelled')),
   created_at     TEXT NOT NULL,
   PRIMARY KEY (nik, no_urut)
@@ -72,6 +75,8 @@ export interface NewWeddingBirth {
   weight: string;
   length: string;
   documentExt: string;
+  /** The supporting document's bytes; null for the demo entries. */
+  document?: Buffer | null;
 }
 
 export interface ProfileRecord {
@@ -114,9 +119,10 @@ export class ProfileStore {
       ),
       insert: db.prepare(`
         INSERT INTO wedding_birth_entries (nik, no_urut, jenis, name, event_date, birth_date, gender,
-          child_order, hospital, hospital_address, birth_time, weight, length, document_ext, status, created_at)
+          child_order, hospital, hospital_address, birth_time, weight, length, document_ext, document_name, document,
+          status, created_at)
         VALUES (@nik, @noUrut, @jenis, @name, @eventDate, @birthDate, @gender, @childOrder, @hospital,
-          @hospitalAddress, @birthTime, @weight, @length, @documentExt, 'draft', @createdAt)`),
+          @hospitalAddress, @birthTime, @weight, @length, @documentExt, @documentName, @document, 'draft', @createdAt)`),
       decide: db.prepare<[WeddingBirthStatus, string, number]>(
         "UPDATE wedding_birth_entries SET status = ? WHERE nik = ? AND no_urut = ? AND status = 'draft'",
       ),
@@ -140,7 +146,9 @@ export class ProfileStore {
   /** Files a new entry as a draft; its sequence number follows the employee's last. */
   add(entry: NewWeddingBirth): number {
     const noUrut = this.s.nextNo.get(entry.nik)?.next ?? 1;
-    this.s.insert.run({ ...entry, noUrut, createdAt: this.now().toISOString() });
+    const document = entry.document ?? null;
+    const documentName = document ? `${randomUUID()}.${entry.documentExt}` : '';
+    this.s.insert.run({ ...entry, document, documentName, noUrut, createdAt: this.now().toISOString() });
     return noUrut;
   }
 

@@ -3,11 +3,23 @@ import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { parseDmy, formatIsoDate } from '../dates.js';
 import { entryDate, KIND_TEXTS, ProfileStore, STATUS_TEXTS } from '../db/profile.js';
-import { dateDmy, integer, keys, nikBody, oneOf, requiredText, text } from '../validate.js';
+import {
+  base64Bytes,
+  isBase64,
+  dateDmy,
+  integer,
+  keys,
+  nikBody,
+  oneOf,
+  requiredText,
+  text,
+} from '../validate.js';
 import { languageOf } from './submission-language.js';
 
 /** Document types a wedding or childbirth entry may carry. */
 const DOCUMENT_TYPES = new Set(['pdf', 'jpg', 'jpeg', 'png']);
+/** The largest supporting document taken. */
+export const DOCUMENT_MAX_BYTES = 10 * 1024 * 1024;
 
 const TEXTS = {
   en: {
@@ -18,6 +30,7 @@ const TEXTS = {
     notDraft: 'This entry has already been submitted or cancelled',
     weddingDate: 'The wedding date must be a date "dd/MM/yyyy"',
     document: 'The supporting document must be a PDF, JPG or PNG file',
+    documentSize: 'The supporting document may be at most 10 MB',
   },
   id: {
     saved: 'Data berhasil disimpan',
@@ -27,6 +40,7 @@ const TEXTS = {
     notDraft: 'Data ini sudah diajukan atau dibatalkan',
     weddingDate: 'Tanggal pernikahan harus berformat "dd/MM/yyyy"',
     document: 'Dokumen pendukung harus berupa file PDF, JPG atau PNG',
+    documentSize: 'Dokumen pendukung paling besar 10 MB',
   },
 } as const;
 
@@ -99,9 +113,12 @@ export function registerProfileRecordRoutes(app: FastifyInstance, ctx: AppContex
       if (accessOf(nik) !== (wedding ? 'Wedding' : 'Child Birth')) return refused(t.noAccess);
       const weddingDate = wedding ? parseDmy(body.tgl_nikah) : null;
       if (wedding && weddingDate === null) return refused(t.weddingDate);
-      if (!DOCUMENT_TYPES.has(body.fileext_doc.toLowerCase()) || body.filestr_doc === '') {
+      const ext = body.fileext_doc.toLowerCase();
+      if (!DOCUMENT_TYPES.has(ext) || body.filestr_doc === '' || !isBase64(body.filestr_doc)) {
         return refused(t.document);
       }
+      if (base64Bytes(body.filestr_doc) > DOCUMENT_MAX_BYTES) return refused(t.documentSize);
+      const document = Buffer.from(body.filestr_doc, 'base64');
       const birthDate = formatIsoDate(parseDmy(body.tgl_lahir)!);
       store.add({
         nik,
@@ -116,7 +133,8 @@ export function registerProfileRecordRoutes(app: FastifyInstance, ctx: AppContex
         birthTime: body.jam_lahir,
         weight: body.brt_anak,
         length: body.pnjg_anak,
-        documentExt: body.fileext_doc.toLowerCase(),
+        documentExt: ext,
+        document,
       });
       return { error: false, message: t.saved };
     },

@@ -148,6 +148,11 @@ describe('wedding and childbirth entries', () => {
     ['a kind the employee has no access to', { ...childBirth, jenis: 1, tgl_nikah: '01/02/2024' }],
     ['a wedding without a wedding date', { ...childBirth, jenis: 1 }],
     ['a document of another type', { ...childBirth, fileext_doc: 'exe' }],
+    ['a document that is no Base64', { ...childBirth, filestr_doc: 'not base64!' }],
+    [
+      'a document over 10 MB',
+      { ...childBirth, filestr_doc: Buffer.alloc(10 * 1024 * 1024 + 1).toString('base64') },
+    ],
   ])('refuses %s with error true and a message', async (_name, body) => {
     const user = asUser(app, await apiToken(app, normal));
     const reply = await user.post('/api-voren/inputDataWeddingBirth', { ...body, nik: normal });
@@ -180,7 +185,27 @@ describe('GET api-voren/getFileVaksin', () => {
     expect(result.TGL_VAKSIN1).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     const picture = await app.inject({ method: 'GET', url: result.FILE_VAKSIN1 });
     expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect(Number(picture.headers['content-length'])).toBe(picture.rawPayload.length);
     const doses = [1, 2, 3].map((dose) => result[`TGL_VAKSIN${dose}`]);
     expect(doses.filter((date) => date === 'No Data').length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('GET api-voren/getEmployeeHistory', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    ({ app } = await testServer());
+  });
+  afterAll(() => app.close());
+
+  it("answers the employee's events newest first, and refuses another employee's", async () => {
+    const user = asUser(app, await apiToken(app, normal));
+    const { result } = (await user.get(`/api-voren/getEmployeeHistory?nik=${normal}`)).json();
+    expect(result.length).toBeGreaterThan(1);
+    expect(result.at(-1).keterangan).toBe('Bergabung dengan perusahaan sebagai karyawan kontrak');
+    for (const row of result) expect(row.tanggal).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    const other = await user.get('/api-voren/getEmployeeHistory?nik=000000');
+    expect(other.statusCode).toBe(403);
   });
 });

@@ -7,6 +7,7 @@ import { RequestStore } from '../db/submission.js';
 import { integer, keys, nikBody, oneOf, requiredText } from '../validate.js';
 import { photoPath } from './files.js';
 import { NO_LEAVE_RIGHT } from './home.js';
+import { registerProfileHistoryRoutes } from './profile-history.js';
 import { registerProfileRecordRoutes } from './profile-records.js';
 
 interface PendingLeaveRow {
@@ -32,6 +33,7 @@ function period(row: PendingLeaveRow): string {
  */
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
   registerProfileRecordRoutes(app, ctx);
+  registerProfileHistoryRoutes(app, ctx);
   const profiles = new ProfileStore(ctx.db, ctx.now);
   const requests = new RequestStore(ctx.db, ctx.now);
   const absencesOf = ctx.db.prepare<[string], { date: string }>(

@@ -3,7 +3,7 @@ import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { formatIsoDate, isHm, parseDmy } from '../dates.js';
 import type { RequestFile, RequestStore } from '../db/submission.js';
-import { dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { isBase64, dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
 import { languageOf, type Language } from './submission-language.js';
 
 /** The upload rule of the request forms: these extensions, compared exactly. */
@@ -145,8 +145,6 @@ export const SAVE_TEXTS = {
   ),
 } as const;
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
 /** A document of a request body: null when absent, a refusal key when not acceptable. */
 function documentOf(
   content: string,
@@ -156,7 +154,7 @@ function documentOf(
 ): RequestFile | keyof typeof SAVE_TEXTS | null {
   if (content === '') return null;
   if (!UPLOAD_EXTENSIONS.includes(ext)) return 'fileType';
-  if (!BASE64.test(content)) return 'fileContent';
+  if (!isBase64(content)) return 'fileContent';
   const bytes = Buffer.from(content, 'base64');
   if (maxBytes !== null && bytes.length > maxBytes) return 'fileSize';
   return { role, ext, content: bytes };

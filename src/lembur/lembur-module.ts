@@ -1,13 +1,23 @@
-import { createElement } from 'react';
 import { ChildRoute, Module } from '../core/modular';
-import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
+import { lemburDataBinds, lemburHolders as h } from './lembur-binds';
+import LemburPage from './presentation/pages/lembur-page';
 
-const LemburFramePage = () => createElement(PageFrame, { title: 'Overtime' });
-
-/** The screens of this feature, framed until the feature itself is built. */
+/** The overtime lists page: the user's filed requests and utility entries. */
 export class LemburModule extends Module {
+  override get binds() {
+    return [
+      h.listLembur,
+      h.listOvertime,
+      h.inputOvertime,
+      h.listAkseptasiLembur,
+      h.listPilihKaryawan,
+      h.akseptasiLembur,
+      ...lemburDataBinds(),
+    ];
+  }
+
   override get routes() {
-    return [ChildRoute(routes.lemburPageRoutes, { page: LemburFramePage })];
+    return [ChildRoute(routes.lemburPageRoutes, { page: LemburPage })];
   }
 }

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import { ChildRoute, Module } from '../core/modular';
-import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
+import InputWeddingBirthPage from './presentation/pages/input-wedding-birth-page';
+import WeddingChildBirthPage from './presentation/pages/wedding-child-birth-page';
 import { weddingBirthBinds } from './profile-page-binds';
-
-const WeddingBirthFrame = () => createElement(PageFrame, { title: 'Wedding/Childbirth' });
 
 /** The wedding and childbirth list, opened from the profile page with a `WeddingArgs`. */
 export class InputWeddingBirthModule extends Module {
@@ -13,7 +11,7 @@ export class InputWeddingBirthModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute(routes.inputWeddingBirthPageRoutes, { page: WeddingBirthFrame })];
+    return [ChildRoute(routes.inputWeddingBirthPageRoutes, { page: WeddingChildBirthPage })];
   }
 }
 
@@ -24,6 +22,6 @@ export class InputWeddingBirthModule2 extends Module {
   }
 
   override get routes() {
-    return [ChildRoute(routes.inputWeddingBirthPageRoutes2, { page: WeddingBirthFrame })];
+    return [ChildRoute(routes.inputWeddingBirthPageRoutes2, { page: InputWeddingBirthPage })];
   }
 }

@@ -14,9 +14,12 @@ export function vaksinBinds() {
   ];
 }
 
+const systemClock = { now: () => new Date() };
+
 /** What the two wedding and childbirth modules bind: their holders, fresh per lookup, and the data chain. */
 export function weddingBirthBinds() {
   return [
+    Bind.factory(ProfileTokens.Clock, () => systemClock),
     Bind.factory(ProfileTokens.VaksinBloc, (i) => new VaksinBloc(i.get(ProfileTokens.ProfileUsecase))),
     Bind.factory(
       ProfileTokens.SubmitWeddingBloc,

@@ -12,7 +12,13 @@ import type { ProfileUserBloc } from './presentation/bloc/profile-user-bloc';
 import type { SubmitWeddingBloc } from './presentation/bloc/submit-wedding-bloc';
 import type { VaksinBloc } from './presentation/bloc/vaksin-bloc';
 
+/** Where the forms read today from. */
+export interface Clock {
+  now(): Date;
+}
+
 export const ProfileTokens = {
+  Clock: token<Clock>('ProfileClock'),
   ProfileUserBloc: token<ProfileUserBloc>('ProfileUserBloc'),
   ProfileAlpaBloc: token<ProfileAlpaBloc>('ProfileAlpaBloc'),
   ProfileCutiBloc: token<ProfileCutiBloc>('ProfileCutiBloc'),

@@ -116,6 +116,12 @@ export class AppModule extends Module {
       ModuleRoute(routes.lemburPageRoutes, () =>
         import('../lembur/lembur-module').then((m) => new m.LemburModule()),
       ),
+      ModuleRoute(routes.inputLemburPageRoutes, () =>
+        import('../lembur/input-lembur-module').then((m) => new m.InputLemburModule()),
+      ),
+      ModuleRoute(routes.inputOvertimePageRoutes, () =>
+        import('../lembur/input-overtime-module').then((m) => new m.InputOvertimeModule()),
+      ),
       ModuleRoute(routes.wfoPageRoutes, () => import('../wfo/wfo-module').then((m) => new m.WfoModule())),
       ModuleRoute(routes.kalenderPageRoutes, () =>
         import('../calendar/calendar-module').then((m) => new m.CalendarModule()),

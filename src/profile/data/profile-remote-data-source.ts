@@ -7,6 +7,7 @@ import {
 } from '../domain/data-input-wedding-birth-entity';
 import type { PendingLogout } from '../domain/pending-logout';
 import { GetProfilCuti, GetProfileAlpa } from './models/detail-info-models';
+import { GetEmployeeHistory } from './models/employee-history-model';
 import { GetFIleVaksinModel } from './models/file-vaksin-model';
 import { ProfileModel } from './models/profile-model';
 import { BasicResultModel, ListWeddingBirthModel } from './models/wedding-birth-models';
@@ -19,6 +20,7 @@ export interface ProfileRemoteDataSource {
   inputDataWeddingBirth(entity: DataInputWeddingBirthEntity): Promise<BasicResultModel>;
   submitDataWeddingBirth(flag: number, noUrut: number): Promise<BasicResultModel>;
   getFilevaksin(): Promise<GetFIleVaksinModel>;
+  getEmployeeHistory(): Promise<GetEmployeeHistory>;
   /** Reads the token now; the sign-out request it then sends is `sent`. */
   logout(): Promise<PendingLogout>;
 }
@@ -93,6 +95,10 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       (nik, language) => ({ nik, flag, no_urut: noUrut, language }),
       (data) => BasicResultModel.fromJson(data),
     );
+  }
+
+  getEmployeeHistory(): Promise<GetEmployeeHistory> {
+    return this.getOwn('api-voren/getEmployeeHistory', (data) => GetEmployeeHistory.fromJson(data));
   }
 
   getFilevaksin(): Promise<GetFIleVaksinModel> {

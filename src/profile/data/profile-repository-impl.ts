@@ -1,3 +1,4 @@
+import { GetEmployeeHistoryEntity, HistoryEntity } from '../domain/employee-history-entity';
 import { keepingFailureRoads, passingFailuresOn, requireAccepted } from '../../core/network';
 import { FormatException } from '../../core/utils/json-reader';
 import type { DataInputWeddingBirthEntity } from '../domain/data-input-wedding-birth-entity';
@@ -71,6 +72,15 @@ export class ProfileRepositoryImpl implements ProfileRepository {
       const reply = await this.remote.getListWeddingBirth();
       return reply.dataWedBirth.map(
         (row) => new WeddingBirtEntity(row.STATUS, row.NO_URUT, row.JENIS, row.TANGGAL, row.NAME),
+      );
+    });
+  }
+
+  getEmployeeHistory(): Promise<GetEmployeeHistoryEntity> {
+    return readFailures(async () => {
+      const reply = await this.remote.getEmployeeHistory();
+      return new GetEmployeeHistoryEntity(
+        reply.result.map((row) => new HistoryEntity(row.tanggal, row.keterangan)),
       );
     });
   }

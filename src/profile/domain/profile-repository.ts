@@ -1,3 +1,4 @@
+import type { GetEmployeeHistoryEntity } from './employee-history-entity';
 import type { BasicResultModel } from '../data/models/wedding-birth-models';
 import type { DataInputWeddingBirthEntity } from './data-input-wedding-birth-entity';
 import type { DetailAlpaEntity } from './detail-alpa-entity';
@@ -12,6 +13,7 @@ export interface ProfileRepository {
   getDetailProfileAlpha(): Promise<DetailAlpaEntity[]>;
   getDetailProfileCuti(): Promise<DetailCutiEntity[]>;
   getListWeddingBirth(): Promise<WeddingBirtEntity[]>;
+  getEmployeeHistory(): Promise<GetEmployeeHistoryEntity>;
   /** True once the back end has taken the entry; a refusal fails with its message. */
   inputWeddingBirth(entity: DataInputWeddingBirthEntity): Promise<boolean>;
   /** Flag 1 submits the entry, 2 cancels it; a refusal fails with its message. */

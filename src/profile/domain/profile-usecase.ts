@@ -1,6 +1,7 @@
 import { keepingFailureRoads } from '../../core/network';
 import type { BasicResultModel } from '../data/models/wedding-birth-models';
 import type { DataInputWeddingBirthEntity } from './data-input-wedding-birth-entity';
+import type { GetEmployeeHistoryEntity } from './employee-history-entity';
 import type { DetailAlpaEntity } from './detail-alpa-entity';
 import type { DetailCutiEntity } from './detail-cuti-entity';
 import type { GetFileVaksinEntity } from './get-file-vaksin-entity';
@@ -17,6 +18,7 @@ export interface ProfileUsecase {
   inputWeddingBirth(entity: DataInputWeddingBirthEntity): Promise<boolean>;
   submitWeddingBirth(flag: number, noUrut: number): Promise<BasicResultModel>;
   getFileVaksin(): Promise<GetFileVaksinEntity>;
+  getEmployeeHistory(): Promise<GetEmployeeHistoryEntity>;
   /** Resolves once the sign-out's token is read (fails when the token check does); the request runs on. */
   logout(): Promise<PendingLogout>;
 }
@@ -36,6 +38,10 @@ export class ProfileUsecaseImpl implements ProfileUsecase {
 
   getProfileCuti(): Promise<DetailCutiEntity[]> {
     return failures(() => this.repository.getDetailProfileCuti());
+  }
+
+  getEmployeeHistory(): Promise<GetEmployeeHistoryEntity> {
+    return failures(() => this.repository.getEmployeeHistory());
   }
 
   getListWeddingBirth(): Promise<WeddingBirtEntity[]> {

@@ -9,7 +9,7 @@ import { useWfaForm } from '../form/use-wfa-form';
 import { MessageBarHost, useMessageBar } from '../../../shared/kit/message-bar';
 import { ModalBackupPicker } from '../parts/modal-backup-picker';
 import { PickerModal } from '../../../shared/kit/picker-modal';
-import { SuccessPage2 } from '../parts/success-page2';
+import { SuccessPage2 } from '../../../shared/kit/success-page2';
 import { WfaBackupBox } from '../parts/wfa-backup-box';
 import { WfaConsentSection } from '../parts/wfa-consent-section';
 import { WfaDocuments } from '../parts/wfa-documents';

@@ -1,0 +1,47 @@
+import type { FastifyInstance } from 'fastify';
+import { assertSelf } from '../auth.js';
+import { envelope, type AppContext } from '../context.js';
+import { formatDmy, parseIsoDate } from '../dates.js';
+import { ProfileStore, type ProfileRecord } from '../db/profile.js';
+import { nikBody } from '../validate.js';
+
+const monthsAfter = (date: Date, months: number) =>
+  new Date(date.getFullYear(), date.getMonth() + months, date.getDate());
+
+/**
+ * The employee's career events, newest first, as the personnel records tell them: joining, the permanent
+ * contract, the move to the division and the current position. Events after `now` are not history yet.
+ */
+export function employeeHistory(
+  employee: ProfileRecord,
+  now: Date,
+): Array<{ tanggal: string; keterangan: string }> {
+  const joined = parseIsoDate(employee.join_date);
+  const events = [
+    { on: joined, keterangan: 'Bergabung dengan perusahaan sebagai karyawan kontrak' },
+    { on: monthsAfter(joined, 3), keterangan: 'Pengangkatan sebagai karyawan tetap' },
+    { on: monthsAfter(joined, 24), keterangan: `Mutasi ke divisi ${employee.div_name}` },
+    {
+      on: monthsAfter(joined, 60),
+      keterangan: `Promosi jabatan menjadi ${employee.position}, departemen ${employee.dept_name}`,
+    },
+  ];
+  return events
+    .filter((event) => event.on <= now)
+    .reverse()
+    .map((event) => ({ tanggal: formatDmy(event.on), keterangan: event.keterangan }));
+}
+
+/** The signed-in employee's history. */
+export function registerProfileHistoryRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const store = new ProfileStore(ctx.db, ctx.now);
+  app.get<{ Querystring: { nik: string } }>(
+    '/api-voren/getEmployeeHistory',
+    { schema: { querystring: nikBody } },
+    async (request) => {
+      const nik = assertSelf(request, request.query.nik);
+      const employee = store.profile(nik);
+      return envelope(employee ? employeeHistory(employee, ctx.now()) : [], 'Success');
+    },
+  );
+}

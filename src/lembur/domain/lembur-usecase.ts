@@ -1,0 +1,42 @@
+import { passingFailuresOn } from '../../core/network';
+import type { ListDataLembur } from './entities/list-data-lembur';
+import type { LemburRepository } from './lembur-repository';
+
+export type LemburUsecase = Omit<LemburRepository, 'getPilihKaryawanLembur'> & {
+  getListPilihKaryawanLembur: LemburRepository['getPilihKaryawanLembur'];
+};
+
+/** Forwards each call to the repository. */
+export class LemburUsecaseImpl implements LemburUsecase {
+  constructor(private readonly repository: LemburRepository) {}
+
+  getListLembur() {
+    return passingFailuresOn(() => this.repository.getListLembur());
+  }
+
+  getListOvertime() {
+    return passingFailuresOn(() => this.repository.getListOvertime());
+  }
+
+  getListPilihKaryawanLembur(date: string) {
+    return passingFailuresOn(() => this.repository.getPilihKaryawanLembur(date));
+  }
+
+  inputDataLembur(
+    employees: readonly ListDataLembur[],
+    start: string,
+    end: string,
+    remarks: string,
+    date: string,
+  ) {
+    return passingFailuresOn(() => this.repository.inputDataLembur(employees, start, end, remarks, date));
+  }
+
+  inputOvertime(end: string, remarks: string, date: string) {
+    return passingFailuresOn(() => this.repository.inputOvertime(end, remarks, date));
+  }
+
+  getTimeLembur(date: string) {
+    return passingFailuresOn(() => this.repository.getTimeLembur(date));
+  }
+}

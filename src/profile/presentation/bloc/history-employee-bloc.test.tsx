@@ -1,0 +1,60 @@
+import { render, screen, within } from '@testing-library/react';
+import { ServerException } from '../../../core/network';
+import { loginRecord, makeSession } from '../../../test/session';
+import { GetEmployeeHistory } from '../../data/models/employee-history-model';
+import { GetEmployeeHistoryEntity, HistoryEntity } from '../../domain/employee-history-entity';
+import type { ProfileUsecase } from '../../domain/profile-usecase';
+import { HistoryTimeline } from '../parts/history-timeline';
+import {
+  FailedHistory,
+  GetHistoryEmployee,
+  HistoryEmployeeBloc,
+  LoadedHistory,
+} from './history-employee-bloc';
+
+const history = new GetEmployeeHistoryEntity([new HistoryEntity('01/02/2024', 'Promosi')]);
+
+describe('the employee history', () => {
+  it.each([
+    ['no result key', { error: false, message: 'Success' }],
+    ['a null result', { result: null }],
+  ])('reads a reply with %s as an empty history', (_case, reply) => {
+    expect(GetEmployeeHistory.fromJson(reply).result).toEqual([]);
+  });
+
+  it('loads with the cached name and number', async () => {
+    const session = makeSession();
+    await session.userSharePref.saveDataUser(loginRecord());
+    const bloc = new HistoryEmployeeBloc(
+      { getEmployeeHistory: async () => history } as ProfileUsecase,
+      session.userSharePref,
+    );
+    bloc.add(new GetHistoryEmployee());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LoadedHistory));
+    expect(bloc.state).toMatchObject({ name: 'Rina Kusuma', nik: '100001', history });
+  });
+
+  it.each([
+    ['a refused request', true],
+    ['no cached login', false],
+  ])('shows the fixed text for %s', async (_case, cached) => {
+    const session = makeSession();
+    if (cached) await session.userSharePref.saveDataUser(loginRecord());
+    const bloc = new HistoryEmployeeBloc(
+      {
+        getEmployeeHistory: () => Promise.reject(new ServerException('Employee not found')),
+      } as ProfileUsecase,
+      session.userSharePref,
+    );
+    bloc.add(new GetHistoryEmployee());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(FailedHistory));
+    expect((bloc.state as FailedHistory).message).toBe('Error Something');
+  });
+
+  it('marks the first tile, even alone, and shows "-" for what a row lacks', () => {
+    render(<HistoryTimeline events={[new HistoryEntity(null, null)]} />);
+    const [tile] = screen.getAllByTestId('history-tile');
+    expect(tile.className).toContain('history-tile--first');
+    expect(within(tile).getAllByText('-', { exact: true })).toHaveLength(2);
+  });
+});
