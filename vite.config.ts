@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ionicMdStyles } from './scripts/build/ionic-md-styles';
 import { ionicReactSplit } from './scripts/build/ionic-react-split';
+import { startupPreload } from './scripts/build/startup-preload';
 
 /** Settings come from `.env.example` (committed defaults), overridden by `.env` files and the environment. */
 function settingDefines(mode: string): Record<string, string> {
@@ -25,7 +26,25 @@ function settingDefines(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicReactSplit(), ionicMdStyles()],
+  plugins: [
+    react(),
+    ionicReactSplit(),
+    ionicMdStyles(),
+    startupPreload({
+      // What runs before the start decision: the app, the splash route and the stored preferences' web side.
+      firstWave: [
+        'src/voren/launch.tsx',
+        'src/splashscreen/splashscreen-module.ts',
+        '@capacitor/preferences/dist/esm/web.js',
+      ],
+      firstWaveFiles: ['assets/langs/en-US.json', 'assets/langs/id-ID.json'],
+      // The screens the start decision may open; the splash screen preloads them during its wait.
+      nextScreens: {
+        '/loginPageRoutes': ['src/login/presentation/pages/login-page.tsx'],
+        '/bottomNavRoutes': ['src/bottom-nav-bar/bottom-nav-bar-module.ts'],
+      },
+    }),
+  ],
   define: settingDefines(mode),
   build: {
     target: 'es2022',
@@ -33,8 +52,12 @@ export default defineConfig(({ mode }) => ({
     minify: 'terser',
     terserOptions: { ecma: 2020, module: true, compress: { passes: 2 }, format: { comments: false } },
     chunkSizeWarningLimit: 1500,
-    // The benchmark reads which chunks a start loads from the manifest.
-    manifest: true,
+    // A lazily loaded chunk's own imports are found by the browser when it loads the chunk (the app's files
+    // lie on the device, or the start-up preload names them); only its styles need the loader's help. So the
+    // start-up chunk carries no table of every chunk's imports.
+    modulePreload: {
+      resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css')),
+    },
     rollupOptions: {
       treeshake: {
         // Ionic's component modules only define their element when the React wrapper first renders it, so

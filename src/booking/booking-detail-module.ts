@@ -1,11 +1,6 @@
-import { createElement, lazy, Suspense } from 'react';
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
 import { bookingFormBinds } from './booking-form-binds';
-
-const LazyCreateBookingPage = lazy(() => import('./presentation/pages/create-booking-page'));
-const CreateBookingRoute = () =>
-  createElement(Suspense, { fallback: null }, createElement(LazyCreateBookingPage));
 
 /** The create-booking module: the meeting-room booking form, opened with `BookingPageArguments`. */
 export class BookingDetailModule extends Module {
@@ -14,6 +9,10 @@ export class BookingDetailModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute(routes.bookingRoomRoutes, { page: CreateBookingRoute })];
+    return [
+      ChildRoute(routes.bookingRoomRoutes, {
+        loadPage: () => import('./presentation/pages/create-booking-page').then((m) => m.default),
+      }),
+    ];
   }
 }

@@ -1,4 +1,3 @@
-import { createElement, lazy, Suspense } from 'react';
 import { Bind, ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
 import { bookingChainBinds } from './booking-binds';
@@ -8,14 +7,6 @@ import { CancelBookingBloc } from './presentation/bloc/cancel-booking-bloc';
 import { DetailBookingBloc } from './presentation/bloc/detail-booking-bloc';
 import { DurationBookMeetingBloc } from './presentation/bloc/duration-book-meeting-bloc';
 import { ListRoomBloc } from './presentation/bloc/list-room-bloc';
-
-const LazyOverviewPage = lazy(() => import('./presentation/pages/new-main-room-booking-page'));
-const BookingOverviewPage = () =>
-  createElement(Suspense, { fallback: null }, createElement(LazyOverviewPage));
-const LazyRoomListPage = lazy(() => import('./presentation/pages/new-list-room-booking-pages'));
-const RoomListPage = () => createElement(Suspense, { fallback: null }, createElement(LazyRoomListPage));
-const LazyRoomSearchPage = lazy(() => import('./presentation/pages/new-search-room-availability'));
-const RoomSearchPage = () => createElement(Suspense, { fallback: null }, createElement(LazyRoomSearchPage));
 
 /**
  * Room booking: the overview of the user's bookings, and under it the room list (opened with a
@@ -36,9 +27,15 @@ export class BookingModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute(routes.mainRoomBook, { page: BookingOverviewPage }),
-      ChildRoute(routes.listRoomBookingRoutes, { page: RoomListPage }),
-      ChildRoute(routes.searchRoomBookingRoutes, { page: RoomSearchPage }),
+      ChildRoute(routes.mainRoomBook, {
+        loadPage: () => import('./presentation/pages/new-main-room-booking-page').then((m) => m.default),
+      }),
+      ChildRoute(routes.listRoomBookingRoutes, {
+        loadPage: () => import('./presentation/pages/new-list-room-booking-pages').then((m) => m.default),
+      }),
+      ChildRoute(routes.searchRoomBookingRoutes, {
+        loadPage: () => import('./presentation/pages/new-search-room-availability').then((m) => m.default),
+      }),
     ];
   }
 }

@@ -1,4 +1,3 @@
-import { createElement, lazy, Suspense } from 'react';
 import { Bind, ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
 import { mapDataBinds, sheetHolderBinds } from './map-binds';
@@ -6,10 +5,6 @@ import { MapTokens } from './map-tokens';
 import { CkWorkZoneBloc } from './presentation/bloc/ck-work-zone-bloc';
 import { CkMapFilterBloc } from './presentation/bloc/map-filter-blocs';
 import { CheckRoomBloc } from './presentation/bloc/room-blocs';
-
-const LazyMapPageForCheckIn = lazy(() => import('./presentation/pages/map-page-for-check-in'));
-const MapPageForCheckInRoute = () =>
-  createElement(Suspense, { fallback: null }, createElement(LazyMapPageForCheckIn));
 
 /** The check-in floor plan: the chosen work zone's key goes back to the check-in page. */
 export class MapCkModule extends Module {
@@ -24,6 +19,10 @@ export class MapCkModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute(routes.mapPageRoutes, { page: MapPageForCheckInRoute })];
+    return [
+      ChildRoute(routes.mapPageRoutes, {
+        loadPage: () => import('./presentation/pages/map-page-for-check-in').then((m) => m.default),
+      }),
+    ];
   }
 }

@@ -1,13 +1,9 @@
-import { createElement, lazy, Suspense } from 'react';
 import { Bind, ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
 import { mapDataBinds, sheetHolderBinds } from './map-binds';
 import { MapTokens } from './map-tokens';
 import { MapFilterBloc } from './presentation/bloc/map-filter-blocs';
 import { WorkZoneBloc } from './presentation/bloc/work-zone-bloc';
-
-const LazyMapPage = lazy(() => import('./presentation/pages/map-page'));
-const MapPageRoute = () => createElement(Suspense, { fallback: null }, createElement(LazyMapPage));
 
 /** The floor plan: browsing rooms, booking a seat, handing a meeting room to the booking form. */
 export class MapModule extends Module {
@@ -21,6 +17,10 @@ export class MapModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute(routes.mapPageRoutes, { page: MapPageRoute })];
+    return [
+      ChildRoute(routes.mapPageRoutes, {
+        loadPage: () => import('./presentation/pages/map-page').then((m) => m.default),
+      }),
+    ];
   }
 }

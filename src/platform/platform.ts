@@ -43,7 +43,6 @@ import type { ShareSheet } from './share/share-sheet';
 import { WebShareSheet } from './share/web-share-sheet';
 import { FullscreenSystemBars } from './system-bars/fullscreen-system-bars';
 import type { SystemBarsAdapter } from './system-bars/system-bars';
-import { HtmlVideoPlayerFactory } from './video-player/html-video-player';
 import type { VideoPlayerFactory } from './video-player/video-player';
 import type { WakeLockAdapter } from './wake-lock/wake-lock';
 import { BrowserDownloadsSaver } from './downloads/browser-downloads-saver';
@@ -136,7 +135,9 @@ export function createPlatform(config: PlatformConfig): Platform {
           import('./file-picker/capacitor-file-picker').then((m) => new m.CapacitorFilePicker()),
         )
       : new WebFilePicker(),
-    videoPlayer: new HtmlVideoPlayerFactory(),
+    videoPlayer: lazyInstance<VideoPlayerFactory>(() =>
+      import('./video-player/html-video-player').then((m) => new m.HtmlVideoPlayerFactory()),
+    ),
     wakeLock: lazyInstance<WakeLockAdapter>(() =>
       import('./wake-lock/screen-wake-lock').then((m) => new m.ScreenWakeLock()),
     ),

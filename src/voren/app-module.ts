@@ -1,8 +1,9 @@
 import { Bind, Module, ModuleRoute } from '../core/modular';
 import type { Settings } from '../core/config/settings';
 import { CoreTokens } from '../core/core-tokens';
-import { CheckExpiredToken } from '../core/token/check-expired-token';
-import { ObtainTokenRemoteDataSourceImpl } from '../core/token/obtain-token-remote-data-source';
+import type { CheckExpiredToken } from '../core/token/check-expired-token';
+import type { ObtainTokenRemoteDataSource } from '../core/token/obtain-token-remote-data-source';
+import { lazyInstance } from '../platform/lazy-instance';
 import { routes } from '../shared/routes/named-routes';
 import { sharedBinds } from '../shared/shared-module';
 import { bookingDataBinds } from '../booking';
@@ -23,19 +24,22 @@ export class AppModule extends Module {
     return [
       ...sharedBinds(),
       ...loginRootBinds(),
-      Bind.lazySingleton(
-        CoreTokens.CheckExpiredToken,
-        (i) => new CheckExpiredToken(i.get(CoreTokens.UserSharePref)),
-      ),
-      Bind.lazySingleton(
-        CoreTokens.ObtainTokenRemoteDataSource,
-        (i) =>
-          new ObtainTokenRemoteDataSourceImpl(
-            i.get(CoreTokens.DioClient),
-            i.get(CoreTokens.UserSharePref),
-            this.settings.serviceAccount,
+      // The token services load with their first call: the start decision of a signed-out user needs neither.
+      Bind.lazySingleton(CoreTokens.CheckExpiredToken, (i) => {
+        const userSharePref = i.get(CoreTokens.UserSharePref);
+        return lazyInstance<CheckExpiredToken>(() =>
+          import('../core/token/check-expired-token').then((m) => new m.CheckExpiredToken(userSharePref)),
+        );
+      }),
+      Bind.lazySingleton(CoreTokens.ObtainTokenRemoteDataSource, (i) => {
+        const dio = i.get(CoreTokens.DioClient);
+        const userSharePref = i.get(CoreTokens.UserSharePref);
+        return lazyInstance<ObtainTokenRemoteDataSource>(() =>
+          import('../core/token/obtain-token-remote-data-source').then(
+            (m) => new m.ObtainTokenRemoteDataSourceImpl(dio, userSharePref, this.settings.serviceAccount),
           ),
-      ),
+        );
+      }),
       ...homeDataBinds(),
       ...inboxBinds(),
       ...newsDataBinds(),

@@ -12,4 +12,5 @@ export {
 export { NavigatorView, type NavigatorViewProps } from './navigator-view';
 export { useBackHandler, useRouteArgs, useRouteNavigator, useRouteOnTop, useRoutePath } from './route-hooks';
 export { token, Token } from './token';
+export { preloadRouteChunks } from './route-preload';
 export { useHolder } from './use-holder';

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 import type { Binding } from './bind';
 
-/** A screen of a module, under a path of its own. */
-export interface ChildRoute {
-  readonly kind: 'child';
-  readonly path: string;
-  readonly page: ComponentType;
-}
+/**
+ * A screen of a module, under a path of its own: the page itself, or how to import it. An imported page is
+ * loaded while its route resolves, before the route is placed, so it renders at once (no suspended first
+ * render, which React would hold back for a moment).
+ */
+export type ChildRoute = { readonly kind: 'child'; readonly path: string } & ChildRoutePage;
+export type ChildRoutePage =
+  { readonly page: ComponentType } | { readonly loadPage: () => Promise<ComponentType> };
 
 /** A feature module under a path of the root module, imported when one of its routes first opens. */
 export interface ModuleRoute {
@@ -17,8 +19,10 @@ export interface ModuleRoute {
 
 export type Route = ChildRoute | ModuleRoute;
 
-export function ChildRoute(path: string, options: { page: ComponentType }): ChildRoute {
-  return { kind: 'child', path, page: options.page };
+export function ChildRoute(path: string, options: ChildRoutePage): ChildRoute {
+  return 'page' in options
+    ? { kind: 'child', path, page: options.page }
+    : { kind: 'child', path, loadPage: options.loadPage };
 }
 
 export function ModuleRoute(path: string, load: () => Promise<Module>): ModuleRoute {

@@ -97,4 +97,24 @@ describe('RouteResolver', () => {
     await expect(resolver.resolve('/flaky')).rejects.toThrow('offline');
     await expect(resolver.resolve('/flaky')).resolves.toMatchObject({ page: HomePage });
   });
+
+  it('imports a screen that loads with its route before handing it out, again after a failed import', async () => {
+    let attempts = 0;
+    class LazyScreens extends Module {
+      override get routes() {
+        return [
+          ChildRoute('/', {
+            loadPage: async () => {
+              attempts += 1;
+              if (attempts === 1) throw new Error('offline');
+              return LoginPage;
+            },
+          }),
+        ];
+      }
+    }
+    const resolver = new RouteResolver([ModuleRoute('/loginPageRoutes', async () => new LazyScreens())]);
+    await expect(resolver.resolve('/loginPageRoutes')).rejects.toThrow('offline');
+    await expect(resolver.resolve('/loginPageRoutes')).resolves.toMatchObject({ page: LoginPage });
+  });
 });

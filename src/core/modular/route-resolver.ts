@@ -20,7 +20,7 @@ export class RouteResolver {
   async resolve(path: string): Promise<ResolvedRoute> {
     const wanted = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
     const own = this.routes.find((r): r is ChildRoute => r.kind === 'child' && r.path === wanted);
-    if (own) return { page: own.page };
+    if (own) return { page: await pageOf(own) };
 
     const moduleRoutes = this.routes.filter((r): r is ModuleRoute => r.kind === 'module');
     const exact = moduleRoutes.find((r) => r.path === wanted);
@@ -28,7 +28,7 @@ export class RouteResolver {
       const module = await this.load(exact);
       const first = screensOf(module)[0];
       if (!first) throw new Error(`Route ${exact.path} has no screen`);
-      return { page: first.page, feature: { key: exact.path, module } };
+      return { page: await pageOf(first), feature: { key: exact.path, module } };
     }
 
     const owner = moduleRoutes
@@ -38,7 +38,7 @@ export class RouteResolver {
       const module = await this.load(owner);
       const rest = wanted.slice(owner.path.length);
       const child = screensOf(module).find((c) => c.path === rest);
-      if (child) return { page: child.page, feature: { key: owner.path, module } };
+      if (child) return { page: await pageOf(child), feature: { key: owner.path, module } };
     }
     throw new Error(`Unknown route ${path}`);
   }
@@ -53,6 +53,10 @@ export class RouteResolver {
     }
     return module;
   }
+}
+
+function pageOf(route: ChildRoute): ComponentType | Promise<ComponentType> {
+  return 'page' in route ? route.page : route.loadPage();
 }
 
 function screensOf(module: Module): ChildRoute[] {

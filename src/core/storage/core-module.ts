@@ -1,7 +1,8 @@
 import { Bind, Module } from '../modular';
 import type { Settings } from '../config/settings';
 import { CoreTokens } from '../core-tokens';
-import { DioClient } from '../network/dio-client';
+import type { DioClient } from '../network/dio-client';
+import { lazyInstance } from '../../platform/lazy-instance';
 import { SecureStorage } from '../../secure-storage/secure-storage';
 import type { Platform } from '../../platform/platform';
 import { AuthSharedpref } from './auth-sharedpref';
@@ -21,10 +22,13 @@ export class CoreModule extends Module {
 
   override get binds() {
     return [
-      Bind.lazySingleton(
-        CoreTokens.DioClient,
-        (i) => new DioClient(i.get(CoreTokens.HttpClient), this.settings.apiBaseUrl),
-      ),
+      // The client loads with the first request, as axios does.
+      Bind.lazySingleton(CoreTokens.DioClient, (i) => {
+        const http = i.get(CoreTokens.HttpClient);
+        return lazyInstance<DioClient>(() =>
+          import('../network/dio-client').then((m) => new m.DioClient(http, this.settings.apiBaseUrl)),
+        );
+      }),
       Bind.lazySingleton(CoreTokens.UlvoHelper, () => new UlvoHelper(this.settings.ulvoBaseUrl)),
       Bind.lazySingleton(
         CoreTokens.AuthSharedpref,

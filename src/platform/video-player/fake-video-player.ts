@@ -105,10 +105,10 @@ export class FakeVideoPlayer implements VideoPlayerController {
 export class FakeVideoPlayerFactory implements VideoPlayerFactory {
   readonly players: FakeVideoPlayer[] = [];
 
-  network(url: string): FakeVideoPlayer {
+  network(url: string): Promise<FakeVideoPlayer> {
     const player = new FakeVideoPlayer(url);
     this.players.push(player);
-    return player;
+    return Promise.resolve(player);
   }
 
   get last(): FakeVideoPlayer | undefined {

@@ -199,7 +199,7 @@ function isAbort(error: unknown): boolean {
 export class HtmlVideoPlayerFactory implements VideoPlayerFactory {
   private readonly notice = createNotice();
 
-  network(url: string): VideoPlayerController {
+  async network(url: string): Promise<VideoPlayerController> {
     return new HtmlVideoPlayer(url, this.notice);
   }
 }

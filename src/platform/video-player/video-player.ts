@@ -57,6 +57,6 @@ export interface VideoPlayerController {
 
 /** Makes players. */
 export interface VideoPlayerFactory {
-  /** A player for the video at `url`, not yet initialised. */
-  network(url: string): VideoPlayerController;
+  /** A player for the video at `url`, not yet initialised (the player's code loads with the first one). */
+  network(url: string): Promise<VideoPlayerController>;
 }

@@ -22,12 +22,18 @@ export interface VideoPlayerPageArguments {
 function useNetworkVideo(players: VideoPlayerFactory, url: string): VideoPlayerController | null {
   const [controller, setController] = useState<VideoPlayerController | null>(null);
   useEffect(() => {
-    const player = players.network(url);
-    setController(player);
-    void player.setLooping(true);
-    void player.initialize().then(() => player.play());
+    let player: VideoPlayerController | undefined;
+    let left = false;
+    void players.network(url).then((made) => {
+      if (left) return void made.dispose();
+      player = made;
+      setController(made);
+      void made.setLooping(true);
+      void made.initialize().then(() => made.play());
+    });
     return () => {
-      void player.dispose();
+      left = true;
+      void player?.dispose();
     };
   }, [players, url]);
   return controller;

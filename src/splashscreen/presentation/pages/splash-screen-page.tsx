@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
+import { CoreTokens } from '../../../core/core-tokens';
 import { useHolder, useRouteNavigator } from '../../../core/modular';
 import { assetUrl } from '../../../shared/assets/image-assets';
 import { routes } from '../../../shared/routes/named-routes';
@@ -13,6 +14,7 @@ import {
   LastCheckInLoading,
   type LastCheckInState,
 } from '../bloc/last-check-in-bloc';
+import { preloadNextScreens } from './preload-next-screens';
 import './splash-screen-page.css';
 
 /** The first screen of every start: the logo while the start decision runs. */
@@ -21,12 +23,14 @@ export function SplashScreenPage() {
   const lastCheckIn = useHolder(SplashTokens.LastCheckInBloc);
   // Set up like the decision's holder, but no screen part asks for it, so no upload happens at start.
   useHolder(SplashTokens.UpdateTokenBloc);
+  const userSharePref = useHolder(CoreTokens.UserSharePref);
   const state = useBlocState(lastCheckIn);
 
   useEffect(() => {
     document.getElementById('boot-splash')?.remove();
     lastCheckIn.add(new GetLastCheckIn());
-  }, [lastCheckIn]);
+    void preloadNextScreens(() => userSharePref.getIsLogin());
+  }, [lastCheckIn, userSharePref]);
 
   useBlocListener(lastCheckIn, (next: LastCheckInState) => {
     if (next instanceof LastCheckInLoaded) {

@@ -1,0 +1,12 @@
+import { preloadRouteChunks } from '../../../core/modular';
+import { routes } from '../../../shared/routes/named-routes';
+
+/**
+ * Fetches the code of the screens the start decision may open while its wait runs, so the next screen
+ * shows at once: the login screen always, the tab shell only for a signed-in user (no other start goes
+ * there). A store that cannot be read only leaves the tab shell to load when it opens.
+ */
+export async function preloadNextScreens(isSignedIn: () => Promise<boolean>): Promise<void> {
+  preloadRouteChunks(routes.loginPageRoutes);
+  if (await isSignedIn().catch(() => false)) preloadRouteChunks(routes.bottomNavRoutes);
+}
