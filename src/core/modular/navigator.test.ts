@@ -133,7 +133,8 @@ describe('Navigator.navigate', () => {
     await Modular.to.handleBack();
     expect(paths()).toEqual(['/homePageRoutes']);
     expect(exitApp).not.toHaveBeenCalled();
-    vi.useFakeTimers({ now: Date.now() + 1000 });
+    vi.useFakeTimers();
+    vi.advanceTimersByTime(1000);
     await Modular.to.navigate('/homePageRoutes/seeAllMenuRoutes', undefined, {
       under: '/homePageRoutes/seeAllMenuRoutes',
     });
