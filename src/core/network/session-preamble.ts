@@ -29,7 +29,13 @@ export async function openSession(
   userSharePref: UserSharePref,
   checkExpiredToken: CheckExpiredToken,
 ): Promise<Session> {
-  const { headers } = await openTokenSession(checkExpiredToken);
-  const login = await userSharePref.getLastLogin();
-  return { nik: login.result.nik ?? '', login, headers };
+  // Both reads run at once; the token check's failure still comes first.
+  const [token, record] = await Promise.allSettled([
+    openTokenSession(checkExpiredToken),
+    userSharePref.getLastLogin(),
+  ]);
+  if (token.status === 'rejected') throw token.reason;
+  if (record.status === 'rejected') throw record.reason;
+  const login = record.value;
+  return { nik: login.result.nik ?? '', login, headers: token.value.headers };
 }

@@ -11,9 +11,12 @@ export class CheckExpiredToken {
 
   async getAcccesToken(): Promise<string> {
     try {
-      const token = await this.userSharePref.getToken();
-      await this.userSharePref.getLastLogin();
-      await this.userSharePref.getPassUser();
+      // The three reads are independent; each one failing ends the session alike.
+      const [token] = await Promise.all([
+        this.userSharePref.getToken(),
+        this.userSharePref.getLastLogin(),
+        this.userSharePref.getPassUser(),
+      ]);
       if (JwtDecoder.isExpired(token, this.clock())) {
         console.info('Token Expired and try to get token again');
         throw new SessionExpiredException();

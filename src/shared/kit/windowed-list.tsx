@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import './windowed-list.css';
 
 export interface WindowedListProps<T> {
@@ -58,11 +58,16 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, estimateSize, itemKey, renderItem, className, testId, asList, scrollIn } = props;
   const box = useRef<HTMLDivElement>(null);
   const offset = useOffsetIn(box, scrollIn);
+  // The virtualizer places every row again whenever its key function changes: the function stays the same
+  // for as long as the rows do, however often the caller hands a fresh `itemKey`.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scrollIn?.current ?? box.current,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey,
     initialRect: { width: 0, height: window.innerHeight },
     observeElementRect: observeRectOrScreen,
     scrollMargin: offset,
