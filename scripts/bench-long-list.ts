@@ -8,6 +8,7 @@ import { startStack } from '../e2e/support/stack';
 
 const ROWS = 10_000;
 const TARGET_MS = 500;
+const RUNS = 5;
 
 const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
@@ -27,15 +28,22 @@ function longReply(count: number) {
   return { result: { data_cutiijin: rows }, error: false, message: 'Success' };
 }
 
-/** Taps the home tab's "Requested" counter and resolves with the milliseconds until a row is painted. */
+/**
+ * Taps the home tab's "Requested" counter and resolves with the milliseconds from the tap (the page's own
+ * pointer-down event, so the driver's search for the counter and its checks before tapping are not counted)
+ * until a row is painted.
+ */
 async function openAndTime(page: Page): Promise<{ ms: number; rendered: number }> {
-  const started = await page.evaluate(() => performance.now());
+  await page.evaluate(() => {
+    const record = (event: Event) => ((window as unknown as { tappedAt: number }).tappedAt = event.timeStamp);
+    document.addEventListener('pointerdown', record, { capture: true, once: true });
+  });
   await page.getByText('Requested', { exact: true }).click();
   return page.evaluate(`new Promise((done) => {
     const check = () => {
       const rows = document.querySelectorAll('[data-testid="leave-list"] [data-testid="request-row"]');
       if (rows.length > 0) {
-        requestAnimationFrame(() => requestAnimationFrame(() => done({ ms: performance.now() - ${started}, rendered: rows.length })));
+        requestAnimationFrame(() => requestAnimationFrame(() => done({ ms: performance.now() - window.tappedAt, rendered: rows.length })));
       } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -48,7 +56,7 @@ export async function longListMeasures(): Promise<void> {
   const times: number[] = [];
   let rendered = 0;
   try {
-    for (let run = 0; run < 3; run += 1) {
+    for (let run = 0; run < RUNS; run += 1) {
       const { page, context } = await stack.openApp();
       await context.route('**/api-voren/getListCutiIjinNotSubmitted*', (route) =>
         route.fulfill({ contentType: 'application/json', body }),
@@ -70,7 +78,7 @@ export async function longListMeasures(): Promise<void> {
   }
   const figure = median(times);
   console.log(
-    `request list of ${ROWS.toLocaleString('en-US')} rows, tap to first painted row (4x CPU throttling, median of 3): ` +
+    `request list of ${ROWS.toLocaleString('en-US')} rows, tap to first painted row (4x CPU throttling, median of ${RUNS}): ` +
       `${figure.toFixed(0)} ms (target under ${TARGET_MS} ms: ${figure < TARGET_MS ? 'met' : 'missed'}), ${rendered} rows rendered`,
   );
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);

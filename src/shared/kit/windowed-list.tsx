@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import './windowed-list.css';
 
 export interface WindowedListProps<T> {
@@ -50,6 +50,20 @@ function useOffsetIn(
   return offset;
 }
 
+interface RowProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly render: (item: unknown, index: number) => ReactNode;
+}
+
+/**
+ * One row's content. The virtualizer renders the list again as it measures and scrolls; a row whose item
+ * and renderer stay the same is not built again then.
+ */
+const RowContent = memo(function RowContent({ item, index, render }: RowProps) {
+  return render(item, index);
+});
+
 /**
  * A list that renders only the rows in view (and a few beyond), so a list whose length comes from the back
  * end stays quick however long a reply is. Rows keep their own heights.
@@ -90,7 +104,11 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
               role={asList ? 'listitem' : undefined}
               ref={virtualizer.measureElement}
             >
-              {renderItem(items[row.index], row.index)}
+              <RowContent
+                item={items[row.index]}
+                index={row.index}
+                render={renderItem as RowProps['render']}
+              />
             </div>
           ))}
         </div>
