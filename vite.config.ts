@@ -38,10 +38,12 @@ export default defineConfig(({ mode }) => ({
         '@capacitor/preferences/dist/esm/web.js',
       ],
       firstWaveFiles: ['assets/langs/en-US.json', 'assets/langs/id-ID.json'],
-      // The screens the start decision may open; the splash screen preloads them during its wait.
+      // The screens the start decision may open (the splash screen preloads them during its wait), and the
+      // request list, which the home tab preloads once it is shown.
       nextScreens: {
         '/loginPageRoutes': ['src/login/presentation/pages/login-page.tsx'],
         '/bottomNavRoutes': ['src/bottom-nav-bar/bottom-nav-bar-module.ts'],
+        '/submissionPageRoutes': ['src/submission/submissions-module.ts'],
       },
     }),
   ],

@@ -117,6 +117,23 @@ describe('request list', () => {
   });
 });
 
+describe('request list code', () => {
+  it('is fetched while the home tab shows, so opening the list downloads none of it', async () => {
+    const { page } = await stack.openApp();
+    await signIn(page, EMPLOYEE);
+    await page.getByTestId('section-attendance').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      () => !document.querySelector('template[data-preload-route="/submissionPageRoutes"]'),
+    );
+    await page.waitForLoadState('networkidle');
+    const fetched: string[] = [];
+    page.on('request', (r) => /\/submission/.test(r.url()) && fetched.push(r.url()));
+    await openRequestList(page);
+    await rows(page, 'leave-list').first().waitFor();
+    expect(fetched).toEqual([]);
+  });
+});
+
 describe('request list with a faulty back end', () => {
   const row = (i: number) => ({
     NIK: EMPLOYEE,

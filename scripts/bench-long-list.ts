@@ -2,6 +2,8 @@
  * The request list's first paint for a runaway reply: 10,000 saved requests, from the tap that opens the
  * list to the frame after its first row, in headless chromium at 4x CPU throttling (phone size).
  */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from '../e2e/support/app-steps';
 import { startStack } from '../e2e/support/stack';
@@ -29,6 +31,20 @@ function longReply(count: number) {
 }
 
 /**
+ * Serves the long reply over HTTP, as a back end sends it. The driver hands the page's request on to it,
+ * unseen by the page; fulfilling the request through the driver instead would carry the 1.7 MB body over
+ * the DevTools channel, which is slower than any socket and no part of the app's road.
+ */
+async function serveReply(body: string): Promise<{ url: string; server: Server }> {
+  const server = createServer((_request, reply) => {
+    reply.writeHead(200, { 'content-type': 'application/json' });
+    reply.end(body);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
+/**
  * Taps the home tab's "Requested" counter and resolves with the milliseconds from the tap (the page's own
  * pointer-down event, so the driver's search for the counter and its checks before tapping are not counted)
  * until a row is painted.
@@ -52,14 +68,14 @@ async function openAndTime(page: Page): Promise<{ ms: number; rendered: number }
 
 export async function longListMeasures(): Promise<void> {
   const stack = await startStack();
-  const body = JSON.stringify(longReply(ROWS));
+  const reply = await serveReply(JSON.stringify(longReply(ROWS)));
   const times: number[] = [];
   let rendered = 0;
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const { page, context } = await stack.openApp();
       await context.route('**/api-voren/getListCutiIjinNotSubmitted*', (route) =>
-        route.fulfill({ contentType: 'application/json', body }),
+        route.continue({ url: reply.url }),
       );
       await signIn(page, EMPLOYEE);
       await page.getByText('Requested', { exact: true }).waitFor({ timeout: 20_000 });
@@ -75,6 +91,7 @@ export async function longListMeasures(): Promise<void> {
     }
   } finally {
     await stack.close();
+    reply.server.close();
   }
   const figure = median(times);
   console.log(

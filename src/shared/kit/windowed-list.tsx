@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import './windowed-list.css';
 
 export interface WindowedListProps<T> {
@@ -72,16 +72,12 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, estimateSize, itemKey, renderItem, className, testId, asList, scrollIn } = props;
   const box = useRef<HTMLDivElement>(null);
   const offset = useOffsetIn(box, scrollIn);
-  // The virtualizer places every row again whenever its key function changes: the function stays the same
-  // for as long as the rows do, however often the caller hands a fresh `itemKey`.
-  const keyOf = useRef(itemKey);
-  keyOf.current = itemKey;
-  const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
+  // The virtualizer places rows by their index (its keys are made for every row, however long the list);
+  // only the rows on screen ask the caller for their keys.
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scrollIn?.current ?? box.current,
     estimateSize: () => estimateSize,
-    getItemKey,
     initialRect: { width: 0, height: window.innerHeight },
     observeElementRect: observeRectOrScreen,
     scrollMargin: offset,
@@ -99,7 +95,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
         >
           {rows.map((row) => (
             <div
-              key={row.key}
+              key={itemKey(items[row.index], row.index)}
               data-index={row.index}
               role={asList ? 'listitem' : undefined}
               ref={virtualizer.measureElement}

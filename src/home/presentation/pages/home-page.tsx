@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { settings } from '../../../core/config/settings';
-import { Modular, useHolder } from '../../../core/modular';
+import { Modular, preloadRouteChunks, useHolder } from '../../../core/modular';
 import {
   DevelopmentTokens,
   GetUrlUlvoWebView,
@@ -136,6 +136,10 @@ export function HomePage() {
     }
   });
   const getUrlUlvo = () => ulvo.add(new GetUrlUlvoWebView());
+
+  // The request list opens from the counters, the absence sheet and the menu: its code is fetched now, so
+  // the tap that opens it waits for no download.
+  useEffect(() => preloadRouteChunks(routes.submissionPageRoutes), []);
 
   useEffect(() => {
     employeeInfo.add(new InitEmployeeInfoEvent());

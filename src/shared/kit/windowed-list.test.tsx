@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { WindowedList } from './windowed-list';
+
+const items = Array.from({ length: 10_000 }, (_, i) => ({ id: `R${i}`, text: `Row ${i}` }));
+type Item = (typeof items)[number];
+
+describe('WindowedList', () => {
+  // The test DOM lays nothing out: every row is as tall as its estimate.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for the keys and contents of the rows in view only, and builds a row once while it stays', async () => {
+    const keyed: number[] = [];
+    const built: number[] = [];
+    let bump = () => {};
+    function Page() {
+      const [, setTick] = useState(0);
+      bump = () => setTick((tick) => tick + 1);
+      return (
+        <WindowedList
+          items={items}
+          estimateSize={100}
+          testId="list"
+          itemKey={(item: Item, index) => {
+            keyed.push(index);
+            return item.id;
+          }}
+          renderItem={(item: Item, index) => {
+            built.push(index);
+            return <div>{item.text}</div>;
+          }}
+        />
+      );
+    }
+    render(<Page />);
+    await screen.findByText('Row 0', { exact: true });
+    const shown = screen.getByTestId('list').querySelectorAll('[data-index]').length;
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(30);
+    expect(screen.queryByText('Row 9999', { exact: true })).toBeNull();
+    // Placing 10,000 rows never asks the caller about the unseen ones.
+    expect(Math.max(...keyed)).toBeLessThan(30);
+    expect(new Set(built).size).toBe(shown);
+    expect(built.length).toBe(shown);
+
+    // A caller that renders again hands a new renderer: the rows in view follow it.
+    act(() => bump());
+    expect(built.length).toBe(2 * shown);
+  });
+});
