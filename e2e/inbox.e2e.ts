@@ -140,4 +140,28 @@ describe('inbox', () => {
     expect((await titles(page)).indexOf('Go show reminder')).toBe(3);
     await page.screenshot({ path: `${shots}/inbox-refused-delete.png` });
   });
+
+  it('renders only the cards in view of a 10,000-notification reply, and scrolls to its end', async () => {
+    const { page, context, errors } = await stack.openApp();
+    await context.route('**/api-voren/getInboxList*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { result: { inbox_list: Array<Record<string, unknown>> } };
+      const [first] = body.result.inbox_list;
+      body.result.inbox_list = Array.from({ length: 10_000 }, (_, i) => ({
+        ...first,
+        ID_NOTIF: String(900_000 + i),
+        TITLE: `Notice ${i + 1}`,
+      }));
+      await route.fulfill({ response: reply, json: body });
+    });
+    await signIn(page, EMPLOYEE);
+    await openHome(page);
+    await openInbox(page);
+    await card(page, 'Notice 1').waitFor();
+    expect(await inbox(page).getByTestId('inbox-card').count()).toBeLessThan(40);
+    await page.locator('.inbox-page__scroller').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await card(page, 'Notice 10000').waitFor();
+    expect(await inbox(page).getByTestId('inbox-card').count()).toBeLessThan(40);
+    expect(errors).toEqual([]);
+  });
 });

@@ -50,10 +50,8 @@ async function serveReply(body: string): Promise<{ url: string; server: Server }
  * until a row is painted.
  */
 async function openAndTime(page: Page): Promise<{ ms: number; rendered: number }> {
-  await page.evaluate(() => {
-    const record = (event: Event) => ((window as unknown as { tappedAt: number }).tappedAt = event.timeStamp);
-    document.addEventListener('pointerdown', record, { capture: true, once: true });
-  });
+  await page.evaluate(`document.addEventListener('pointerdown', (event) => { window.tappedAt = event.timeStamp; },
+    { capture: true, once: true })`);
   await page.getByText('Requested', { exact: true }).click();
   return page.evaluate(`new Promise((done) => {
     const check = () => {

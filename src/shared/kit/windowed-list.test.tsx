@@ -6,12 +6,8 @@ const items = Array.from({ length: 10_000 }, (_, i) => ({ id: `R${i}`, text: `Ro
 type Item = (typeof items)[number];
 
 describe('WindowedList', () => {
-  // The test DOM lays nothing out: every row is as tall as its estimate.
-  beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
-  });
-  afterEach(() => vi.restoreAllMocks());
-
+  // The test DOM lays nothing out, as a row whose custom elements have not started yet: every row has no
+  // height, and the list must still show a window by the rows' estimate rather than pull in every row.
   it('asks for the keys and contents of the rows in view only, and builds a row once while it stays', async () => {
     const keyed: number[] = [];
     const built: number[] = [];

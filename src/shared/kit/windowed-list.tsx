@@ -1,4 +1,9 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import './windowed-list.css';
 
@@ -27,6 +32,19 @@ function observeRectOrScreen(instance: Virtualizer<HTMLElement, Element>, report
   return observeElementRect(instance, (rect) =>
     report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );
+}
+
+/**
+ * A row that has no height yet (its custom elements are still starting) keeps its estimate: taken as
+ * nothing, it would pull ever more rows into view, each as empty. Its real height follows once it has one.
+ */
+function measureRowOrEstimate(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+) {
+  const size = measureElement(element, entry, instance);
+  return size > 0 ? size : instance.options.estimateSize(instance.indexFromElement(element));
 }
 
 /** Where the list starts inside the box that scrolls it (0 when it is that box). */
@@ -60,7 +78,8 @@ interface RowProps {
  * One row's content. The virtualizer renders the list again as it measures and scrolls; a row whose item
  * and renderer stay the same is not built again then.
  */
-const RowContent = memo(function RowContent({ item, index, render }: RowProps) {
+// Marked pure, so the list stays in its own chunk instead of joining the start-up one.
+const RowContent = /* @__PURE__ */ memo(function RowContent({ item, index, render }: RowProps) {
   return render(item, index);
 });
 
@@ -80,6 +99,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     estimateSize: () => estimateSize,
     initialRect: { width: 0, height: window.innerHeight },
     observeElementRect: observeRectOrScreen,
+    measureElement: measureRowOrEstimate,
     scrollMargin: offset,
     overscan: 4,
   });

@@ -1,8 +1,9 @@
 import { IonContent, IonPage, IonSpinner, IonToast } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { InboxTokens } from '../../inbox-tokens';
 import { DeleteInboxError, DoDeleteInbox } from '../bloc/delete-inbox-bloc';
 import { GetInboxFilter, UpdateButton } from '../bloc/inbox-filter-bloc';
@@ -20,6 +21,9 @@ import { CardInboxInteractionContainer } from '../parts/card-inbox-widget';
 import { InboxFilterStrip } from '../parts/inbox-filter-strip';
 import './inbox-page.css';
 
+/** A card's usual height: the process line, the title and two lines of the body. */
+const CARD_HEIGHT = 130;
+
 /**
  * "Notification": the employee's inbox, filtered by process. Reads and deletions show at once; a deletion
  * the back end does not take puts the card back and says why.
@@ -30,6 +34,8 @@ export function InboxPage() {
   // The page keeps the delete holder: a deleted card is gone before the back end answers.
   const deleteInbox = useHolder(InboxTokens.DeleteInboxBloc);
   const state = useBlocState(listInbox);
+  // The chips scroll away with the cards, so the cards are windowed inside the page's one scrolling box.
+  const scroller = useRef<HTMLDivElement>(null);
   const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
@@ -56,21 +62,29 @@ export function InboxPage() {
   return (
     <IonPage data-testid="inbox-page">
       <VorenAppBar title="Notification" elevation={0} />
-      <IonContent className="inbox-page">
-        <InboxFilterStrip filter={inboxFilter} onChoose={choose} />
-        {state instanceof ListInboxLoading ? (
-          <div className="inbox-page__centre">
-            <IonSpinner name="circular" aria-label="Loading" />
-          </div>
-        ) : state instanceof ListInboxError ? (
-          <div className="inbox-page__centre inbox-page__message">{state.message}</div>
-        ) : state instanceof ListInboxLoaded ? (
-          <div className="inbox-page__list">
-            {state.listInbox.map((item) => (
-              <CardInboxInteractionContainer key={item.idNotif} item={item} onRead={read} onDelete={remove} />
-            ))}
-          </div>
-        ) : null}
+      <IonContent className="inbox-page" scrollY={false}>
+        <div ref={scroller} className="inbox-page__scroller">
+          <InboxFilterStrip filter={inboxFilter} onChoose={choose} />
+          {state instanceof ListInboxLoading ? (
+            <div className="inbox-page__centre">
+              <IonSpinner name="circular" aria-label="Loading" />
+            </div>
+          ) : state instanceof ListInboxError ? (
+            <div className="inbox-page__centre inbox-page__message">{state.message}</div>
+          ) : state instanceof ListInboxLoaded ? (
+            <WindowedList
+              className="inbox-page__list"
+              testId="inbox-list"
+              items={state.listInbox}
+              estimateSize={CARD_HEIGHT}
+              scrollIn={scroller}
+              itemKey={(item) => item.idNotif}
+              renderItem={(item) => (
+                <CardInboxInteractionContainer item={item} onRead={read} onDelete={remove} />
+              )}
+            />
+          ) : null}
+        </div>
       </IonContent>
       <IonToast
         isOpen={failure !== null}
