@@ -107,4 +107,27 @@ describe('news', () => {
     ).toBeUndefined();
     expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
+
+  it('renders only the cards in view of a 10,000-item feed, and scrolls to its end', async () => {
+    const { page, context, errors } = await stack.openApp();
+    await context.route('**/api-voren-newsfeed/newsfeedList', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Array<Record<string, unknown>> };
+      const [first] = body.data;
+      body.data = Array.from({ length: 10_000 }, (_, i) => ({
+        ...first,
+        id: String(900_000 + i),
+        title: `Story ${i + 1}`,
+      }));
+      await route.fulfill({ response: reply, json: body });
+    });
+    await signIn(page, EMPLOYEE);
+    await openNews(page);
+    await news(page).getByText('Story 1', { exact: true }).waitFor();
+    expect(await news(page).getByTestId('news-item').count()).toBeLessThan(30);
+    await page.locator('.news-page__column').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await news(page).getByText('Story 10000', { exact: true }).waitFor();
+    expect(await news(page).getByTestId('news-item').count()).toBeLessThan(30);
+    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
 });

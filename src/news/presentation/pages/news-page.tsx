@@ -1,8 +1,9 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { JenisNewsEntity, NEWS_CATEGORIES } from '../../domain/jenis-news-entity';
 import { NewsTokens } from '../../news-tokens';
 import { GetCheckMitra } from '../bloc/check-mitra-bloc';
@@ -12,16 +13,22 @@ import { NewsCategoryChips } from '../parts/news-category-chips';
 import { NewsSearchField } from '../parts/news-search-field';
 import './news-page.css';
 
-function NewsList({ news }: { news: NewsBloc }) {
+/** A card's usual height: the picture, the title and three lines of the summary. */
+const CARD_HEIGHT = 360;
+
+function NewsList({ news, scroller }: { news: NewsBloc; scroller: RefObject<HTMLDivElement | null> }) {
   const state = useBlocState(news);
   if (state instanceof NewsStateSuccess) {
     if (state.data.length === 0) return <div className="news-page__empty">0 News Found</div>;
     return (
-      <div className="news-page__list">
-        {state.data.map((item) => (
-          <BuildItemNewsWidget key={item.id} item={item} />
-        ))}
-      </div>
+      <WindowedList
+        className="news-page__list"
+        items={state.data}
+        estimateSize={CARD_HEIGHT}
+        scrollIn={scroller}
+        itemKey={(item) => item.id}
+        renderItem={(item) => <BuildItemNewsWidget item={item} />}
+      />
     );
   }
   return (
@@ -40,6 +47,8 @@ export function NewsPage() {
   const news = useHolder(NewsTokens.NewsBloc);
   const checkMitra = useHolder(NewsTokens.CheckMitraBloc);
   const [categories, setCategories] = useState<readonly JenisNewsEntity[]>(NEWS_CATEGORIES);
+  // The search and the chips scroll away with the cards, so the cards are windowed inside this box.
+  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     news.add(new GetNews(NEWS_CATEGORIES[0].id));
@@ -54,11 +63,11 @@ export function NewsPage() {
   return (
     <IonPage data-testid="news-page">
       <VorenAppBar title="News" elevation={0} />
-      <IonContent className="news-page">
-        <div className="news-page__column">
+      <IonContent className="news-page" scrollY={false}>
+        <div ref={scroller} className="news-page__column">
           <NewsSearchField onChange={(text) => news.add(new SearchNews(text))} />
           <NewsCategoryChips checkMitra={checkMitra} categories={categories} onChoose={choose} />
-          <NewsList news={news} />
+          <NewsList news={news} scroller={scroller} />
         </div>
       </IonContent>
     </IonPage>
