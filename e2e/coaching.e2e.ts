@@ -159,4 +159,30 @@ describe('coaching', () => {
     const coach = await openCoaching(COACH);
     expect(await rate(coach)).toBe('4.2');
   });
+
+  it('renders only the rows in view of a 10,000-row history, and scrolls to its end', async () => {
+    const { page, context, errors } = await stack.openApp();
+    await context.route('**/api-voren/coachingList', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { result: { data: unknown[] } };
+      body.result.data = Array.from({ length: 10_000 }, (_, i) => ({
+        topik: `Topic ${i + 1}`,
+        jadwal: '10/11/2026',
+        nama: 'Sari Wulandari',
+        pathfile: '',
+        id: String(900_000 + i),
+        dept: 'Engineering',
+      }));
+      await route.fulfill({ response: reply, json: body });
+    });
+    await signIn(page, COACH);
+    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('favorite-menu').getByText('Coaching', { exact: true }).click();
+    await historyRow(page, 'Topic 1').waitFor();
+    expect(await page.getByTestId('item-coachee').count()).toBeLessThan(40);
+    await page.locator('.coaching-body').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await historyRow(page, 'Topic 10000').waitFor();
+    expect(await page.getByTestId('item-coachee').count()).toBeLessThan(40);
+    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
@@ -34,6 +34,8 @@ export default function CoachingPage() {
 /** The coachings given (with the user's own card) and received, on two tabs. */
 function CoachingView({ bloc }: { bloc: CoachingBloc }) {
   const state = useBlocState(bloc);
+  // The chips and the user's card scroll away with the rows, so the rows are windowed inside this box.
+  const scroller = useRef<HTMLDivElement>(null);
 
   const addCoaching = () =>
     void Modular.to
@@ -50,8 +52,8 @@ function CoachingView({ bloc }: { bloc: CoachingBloc }) {
   return (
     <IonPage className="coaching-page" data-testid="coaching-page">
       <VorenAppBar title="Coaching" elevation={0} />
-      <IonContent>
-        <div className="coaching-body">
+      <IonContent scrollY={false}>
+        <div ref={scroller} className="coaching-body">
           <div className="coaching-chips" role="tablist">
             <CategoryChips
               label="Coaching"
@@ -67,9 +69,9 @@ function CoachingView({ bloc }: { bloc: CoachingBloc }) {
             />
           </div>
           {state.changeTab ? (
-            <TabCoaching state={state} />
+            <TabCoaching state={state} scroller={scroller} />
           ) : (
-            <TabFeedback state={state} onFeedback={giveFeedback} />
+            <TabFeedback state={state} scroller={scroller} onFeedback={giveFeedback} />
           )}
         </div>
       </IonContent>

@@ -1,10 +1,21 @@
 import { IonProgressBar, IonSpinner } from '@ionic/react';
+import type { RefObject } from 'react';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import type { CoachingState } from '../bloc/coaching-bloc';
 import { CardName } from './card-name';
 import { ItemCoachee } from './item-coachee';
 
-/** The Coaching tab: the user's own card, then the coachings the user gave. */
-export function TabCoaching({ state }: { state: CoachingState }) {
+/** A row's usual height: the person line, the date and the topic. */
+export const COACHING_ROW_HEIGHT = 110;
+
+/** The Coaching tab: the user's own card, then the coachings the user gave (windowed in `scroller`). */
+export function TabCoaching({
+  state,
+  scroller,
+}: {
+  state: CoachingState;
+  scroller: RefObject<HTMLElement | null>;
+}) {
   return (
     <div className="coaching-tab" data-testid="tab-coaching">
       {state.getMyRateStatus === 'loading' ? <IonProgressBar type="indeterminate" /> : null}
@@ -22,11 +33,15 @@ export function TabCoaching({ state }: { state: CoachingState }) {
         state.listCoaching.length === 0 ? (
           <div className="coaching-centre">Empty</div>
         ) : (
-          <div className="coaching-list" data-testid="coaching-list">
-            {state.listCoaching.map((item) => (
-              <ItemCoachee key={item.id} item={item} />
-            ))}
-          </div>
+          <WindowedList
+            className="coaching-list"
+            testId="coaching-list"
+            items={state.listCoaching}
+            estimateSize={COACHING_ROW_HEIGHT}
+            scrollIn={scroller}
+            itemKey={(item) => item.id}
+            renderItem={(item) => <ItemCoachee item={item} />}
+          />
         )
       ) : null}
       {state.getCoachingStatus === 'failure' ? (
