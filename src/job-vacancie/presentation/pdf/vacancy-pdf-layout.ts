@@ -1,7 +1,7 @@
 import type { PDFFont } from 'pdf-lib';
 
 /** Characters a font draws as nothing useful (line ends, tabs): they are left out of the drawn text. */
-const CONTROL = /[\u0000-\u001f\u007f]/g;
+const CONTROL = /\p{Cc}/gu;
 
 export const drawableText = (text: string) => text.replace(CONTROL, '');
 
