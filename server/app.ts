@@ -24,6 +24,7 @@ import { registerUlvoRoutes } from './routes/ulvo.js';
 import { registerWfoRoutes } from './routes/wfo.js';
 import { registerIntranetRoutes } from './routes/intranet.js';
 import { registerJobVacancieRoutes } from './routes/job-vacancie.js';
+import { registerCircularLetterRoute } from './routes/job-vacancie-letter.js';
 import { registerLemburRoutes } from './routes/lembur.js';
 import { registerLoginRoutes } from './routes/login.js';
 import { registerMapRoutes } from './routes/map.js';
@@ -168,6 +169,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerWfoRoutes(api, ctx);
     registerDevelopmentRoutes(api, ctx);
   });
+  registerCircularLetterRoute(app);
   await registerFileRoutes(app, ctx);
   registerRequestFileRoutes(app, ctx);
   registerCheckInWebRoutes(app);
