@@ -24,3 +24,16 @@ export async function openedFileStart(page: Page): Promise<string> {
     return String.fromCharCode(...bytes.subarray(0, 5));
   });
 }
+
+/** Every byte of the file the viewer was handed last, once it has been handed one. */
+export async function openedFile(page: Page): Promise<Buffer> {
+  await expect.poll(() => page.evaluate(() => (window as Watched).__openedUrls?.length ?? 0)).toBe(1);
+  const base64 = await page.evaluate(async () => {
+    const url = (window as Watched).__openedUrls!.at(-1)!;
+    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}

@@ -19,7 +19,7 @@ export function DetailBottomBar({
   const enabled = ready && !busy;
   return (
     <div className="vacancy-bar">
-      <button type="button" className="vacancy-bar__back" aria-label="Back" onClick={onBack}>
+      <button type="button" className="vacancy-bar__back" aria-label="Go back" onClick={onBack}>
         <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
       {(

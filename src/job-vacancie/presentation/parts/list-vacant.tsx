@@ -16,7 +16,7 @@ export interface ListVacantProps {
 /** One open position: title, city and posting date, the row opening the referral, the icon the detail. */
 export function ListVacant({ jobTitle, kota, tglPosting, jobId, onRefer, onDetail }: ListVacantProps) {
   return (
-    <div className="vacancy-row" role="listitem">
+    <div className="vacancy-row">
       <button
         type="button"
         className="vacancy-row__main"
