@@ -111,14 +111,17 @@ describe('news and vacancy tabs', () => {
     await page.screenshot({ path: `${shots}/home-vacancy-tab.png` });
 
     await block.getByTestId('job-row').first().click();
-    await page.getByTestId('page-frame').filter({ hasText: 'CV Referral' }).waitFor();
-    await back(page, 'page-frame');
+    await page
+      .getByTestId('submit-cv-form')
+      .getByRole('checkbox', { name: /Senior Backend Engineer/ })
+      .waitFor();
+    await back(page, 'submit-cv-page');
     await block.getByRole('button', { name: 'Detail Senior Backend Engineer', exact: true }).click();
-    await page.getByTestId('page-frame').filter({ hasText: 'Job Vacancies' }).waitFor();
-    await back(page, 'page-frame');
+    await page.getByTestId('vacancy-body').getByText('Senior Backend Engineer', { exact: true }).waitFor();
+    await back(page, 'detail-vacation-page');
     await block.getByRole('button', { name: 'See More', exact: true }).click();
-    await page.getByTestId('page-frame').filter({ hasText: 'Job Vacancies' }).waitFor();
-    await back(page, 'page-frame');
+    await page.getByTestId('vacation-page').getByText('Posisi Vacant (6)', { exact: true }).waitFor();
+    await back(page, 'vacation-page');
 
     await block.getByRole('tab', { name: /News/ }).click();
     await block.getByTestId('news-card').first().waitFor();
