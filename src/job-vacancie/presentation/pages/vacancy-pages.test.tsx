@@ -63,10 +63,10 @@ describe('the vacancy detail', () => {
     await open({ getDetailJob: vi.fn(() => new Promise<DetailJobEntity>((resolve) => (answer = resolve))) });
     await act(async () => void Modular.to.pushNamed(DETAIL, 101));
     const page = await screen.findByTestId('detail-vacation-page');
-    expect(within(page).getByRole('button', { name: 'Download', exact: true })).toBeDisabled();
-    expect(within(page).getByRole('button', { name: 'Share', exact: true })).toBeDisabled();
+    expect(within(page).getByRole('button', { name: 'Download' })).toBeDisabled();
+    expect(within(page).getByRole('button', { name: 'Share' })).toBeDisabled();
     await act(async () => answer(new DetailJobEntity(101, 'Jakarta', 'Auditor', [''], [], '05 March 2025')));
-    expect(within(page).getByRole('button', { name: 'Download', exact: true })).toBeEnabled();
+    expect(within(page).getByRole('button', { name: 'Download' })).toBeEnabled();
     expect(within(page).getByRole('list', { name: 'Responsibilities:' }).children).toHaveLength(0);
     expect(within(page).getByRole('list', { name: 'Requirements:' }).children).toHaveLength(1);
   });
@@ -97,7 +97,7 @@ describe('the referral form', () => {
     type('Hubungan dengan pemberi referensi', 'Friend');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(usecase.submitCv).toHaveBeenCalledTimes(1));
-    expect(usecase.submitCv.mock.calls[0][0]).toMatchObject({
+    expect(vi.mocked(usecase.submitCv).mock.calls[0][0]).toMatchObject({
       fileextCv: 'pdf',
       filestrCv: 'JVBERi0=',
       idJob1: 101,
