@@ -1,18 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { PDFDocument } from 'pdf-lib';
 import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 import { openedFile, watchViewer } from './support/viewer-steps';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** Signs in and opens the vacancy list through "See More" of the home's Job Vacancies tab. */
 async function openVacancies(): Promise<{ page: Page; errors: string[] }> {
@@ -43,7 +35,7 @@ describe('job vacancies', () => {
   it('lists the positions, shows the long one in detail, and Download hands the viewer its pages', async () => {
     const { page, errors } = await openVacancies();
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/job-vacancies-list.png` });
+    await page.screenshot({ path: `${SHOTS}/job-vacancies-list.png` });
     expect(await page.getByTestId('vacancy-rows').getByRole('listitem').count()).toBe(6);
 
     const detail = await openLongVacancy(page);
@@ -51,7 +43,7 @@ describe('job vacancies', () => {
     const requirements = detail.getByRole('list', { name: 'Requirements:', exact: true });
     expect(await requirements.getByRole('listitem').count()).toBe(12);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/job-vacancies-detail.png` });
+    await page.screenshot({ path: `${SHOTS}/job-vacancies-detail.png` });
 
     await watchViewer(page);
     await detail.getByRole('button', { name: 'Download', exact: true }).click();
@@ -106,7 +98,7 @@ describe('job vacancies', () => {
         .toBe('rina-cv.pdf');
     };
     await fill();
-    await page.screenshot({ path: `${shots}/job-vacancies-referral.png` });
+    await page.screenshot({ path: `${SHOTS}/job-vacancies-referral.png` });
     await page.getByTestId('submit-cv-page').getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Success', { exact: true }).waitFor();
     await page.getByTestId('submit-cv-page').waitFor({ state: 'detached' });
