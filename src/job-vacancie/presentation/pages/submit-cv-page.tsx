@@ -26,6 +26,7 @@ import {
   validateCandidate,
 } from '../form/referral-rules';
 import { CvTextField } from '../parts/cv-text-field';
+import { PemberiReferal } from '../parts/pemberi-referal';
 import { ReferalSection } from '../parts/referal-section';
 import './vacancy.css';
 
@@ -114,9 +115,7 @@ function SubmitCvView({ bloc }: { bloc: SubmitCvBloc }) {
   } else {
     body = (
       <div className="vacancy-form" data-testid="submit-cv-form">
-        <h3 className="vacancy-form__heading">DATA PEMBERI REFERRAL</h3>
-        <CvTextField label="Nama" value={state.infoReferrals?.nama ?? ''} disabled />
-        <CvTextField label="Rek. bank brindor" value={state.infoReferrals?.rekening ?? ''} disabled />
+        <PemberiReferal referrer={state.infoReferrals} />
         <hr className="vacancy-form__divider" />
         <h3 className="vacancy-form__heading">DATA CALON KARYAWAN YANG DIREFERENSIKAN</h3>
         <CvTextField label="Nama" value={typed.nama} onChange={set('nama')} error={errors.nama} />
