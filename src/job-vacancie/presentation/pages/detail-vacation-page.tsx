@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
 import { CoreTokens } from '../../../core/core-tokens';
 import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
@@ -36,6 +37,7 @@ function DetailVacationView({ bloc }: { bloc: DetailJobBloc }) {
   const route = useRouteNavigator();
   const pdfApi = useHolder(CoreTokens.PdfApi);
   const shareSheet = useHolder(SaveAndShareTokens.ShareSheet);
+  const { t } = useTranslation();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -47,7 +49,7 @@ function DetailVacationView({ bloc }: { bloc: DetailJobBloc }) {
     try {
       await generateVacancyPdf(detail, download, { pdfApi, shareSheet });
       if (download)
-        void showMessageBarOverPages({ text: 'Job vacancy downloaded', tone: 'black', durationMs: 4000 });
+        void showMessageBarOverPages({ text: t('jobVacancy.downloaded'), tone: 'black', durationMs: 4000 });
     } finally {
       running.current = false;
       setBusy(false);
