@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense } from 'react';
 
 export { libraryBinds } from './library-binds';
 export { LibraryTokens } from './library-tokens';
+export { LibraryBloc } from './presentation/bloc/library-bloc';
 
 const LazyLibraryPage = /* @__PURE__ */ lazy(() =>
   import('./presentation/pages/library-page').then((m) => ({ default: m.LibraryPage })),

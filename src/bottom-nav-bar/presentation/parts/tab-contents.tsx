@@ -40,9 +40,7 @@ export function TabContents({
           data-testid={`tab-${title.toLowerCase()}`}
           data-profile-state={index === 3 ? profileState.constructor.name : undefined}
         >
-          {index === selected || !BUILT_WHEN_SELECTED.has(index) ? (
-            <TabPage index={index} />
-          ) : null}
+          {index === selected || !BUILT_WHEN_SELECTED.has(index) ? <TabPage index={index} /> : null}
         </div>
       ))}
     </div>
