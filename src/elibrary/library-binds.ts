@@ -8,8 +8,9 @@ import { LibraryTokens } from './library-tokens';
 import { LibraryBloc } from './presentation/bloc/library-bloc';
 
 /**
- * The e-library's holder (a new one for every page) and its data chain (one of each layer, its code loaded
- * with the first call). The root module binds them for the E-library tab, the feature's module for its route.
+ * The e-library's holder (a new one for every page that shows the list) and its data chain (one of each
+ * layer, its code loaded with the first call). The tab shell binds them for its E-library tab and the
+ * feature's module for its route; the root does not, so that none of it weighs on the start.
  */
 export function libraryBinds() {
   return [

@@ -7,7 +7,7 @@ import { LibraryPage } from './presentation/pages/library-page';
 
 const LibraryRoutePage = () => createElement(IonPage, null, createElement(LibraryPage));
 
-/** The e-library opened by its route (the all-menu's entry), with the same binds as the root module's. */
+/** The e-library opened by its route (the all-menu's entry): its holder and data chain, as the tab has them. */
 export class LibraryModule extends Module {
   override get binds() {
     return libraryBinds();

@@ -7,7 +7,6 @@ import { lazyInstance } from '../platform/lazy-instance';
 import { routes } from '../shared/routes/named-routes';
 import { sharedBinds } from '../shared/shared-module';
 import { bookingDataBinds } from '../booking';
-import { libraryBinds } from '../elibrary';
 import { loginRootBinds } from '../login';
 import { homeDataBinds } from '../home';
 import { inboxBinds } from '../inbox';
@@ -45,7 +44,6 @@ export class AppModule extends Module {
       ...inboxBinds(),
       ...newsDataBinds(),
       ...jobVacancieDataBinds(),
-      ...libraryBinds(),
       ...bookingDataBinds(),
       ...saveAndShareBinds((i) => i.get(CoreTokens.Platform)),
     ];
