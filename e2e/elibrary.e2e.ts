@@ -1,16 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
+import { inkedPixels } from './support/viewer-steps';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 const library = (page: Page) => page.getByTestId('library-page');
 const field = (page: Page) =>
@@ -24,18 +17,6 @@ const GUIDES = [
   'Work From Anywhere (WFA) Guideline',
 ];
 const GUIDELINES = GUIDES.filter((name) => name !== 'Onboarding Guide for New Employees');
-
-/** Inked pixels of a canvas: those clearly darker than white. */
-function inkedPixels(page: Page, selector: string): Promise<number> {
-  return page.$eval(selector, (canvas) => {
-    const c = canvas as HTMLCanvasElement;
-    if (c.width === 0 || c.height === 0) return 0;
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let inked = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 600) inked += 1;
-    return inked;
-  });
-}
 
 describe('e-library', () => {
   it('lists the documents on the E-library tab, searches them as one types and deletes, and opens one', async () => {
@@ -56,7 +37,7 @@ describe('e-library', () => {
       await page.getByTestId('tab-e-library').getByRole('button', { name: 'Back', exact: true }).count(),
     ).toBe(0);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/elibrary.png` });
+    await page.screenshot({ path: `${SHOTS}/elibrary.png` });
 
     // the list scrolls to its last document
     await library(page)
@@ -71,7 +52,7 @@ describe('e-library', () => {
     await expect.poll(() => shown(page)).toEqual(GUIDES);
     await field(page).pressSequentially('L');
     await expect.poll(() => shown(page)).toEqual(GUIDELINES);
-    await page.screenshot({ path: `${shots}/elibrary-search.png` });
+    await page.screenshot({ path: `${SHOTS}/elibrary-search.png` });
     await field(page).press('Backspace');
     await expect.poll(() => shown(page)).toEqual(GUIDES);
     await field(page).pressSequentially('LINE');
@@ -99,7 +80,7 @@ describe('e-library', () => {
       .poll(() => inkedPixels(page, '[data-testid="pdf-page-1"]'), { timeout: 10_000 })
       .toBeGreaterThan(5_000);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/elibrary-document.png` });
+    await page.screenshot({ path: `${SHOTS}/elibrary-document.png` });
 
     // back on the tab, the search stays as it was
     await viewer.getByRole('button', { name: 'Back', exact: true }).click();
