@@ -1,0 +1,34 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Moves a thumb of the booking form's hour selector by quarter hours (negative: earlier). */
+export async function moveThumb(
+  page: Page,
+  form: Locator,
+  thumb: 'a' | 'b',
+  quarters: number,
+): Promise<void> {
+  await form.locator(`ion-range .range-knob-handle-${thumb}`).focus();
+  const key = quarters > 0 ? 'ArrowRight' : 'ArrowLeft';
+  for (let i = 0; i < Math.abs(quarters); i += 1) await page.keyboard.press(key);
+}
+
+/** Types into the booking form's field with that label. */
+export async function fillField(form: Locator, label: string, text: string): Promise<void> {
+  await form.getByRole('textbox', { name: label, exact: true }).fill(text);
+}
+
+/** Presses "Book Now" and answers OK in the confirmation that follows. */
+export async function bookNowAndConfirm(page: Page, form: Locator): Promise<void> {
+  await form.getByRole('button', { name: 'Book Now', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Booking', exact: true });
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The overview's ongoing card of a booking of `room` from `hours` ("15:00 - 16:00"). */
+export const ongoingBooking = (page: Page, room: string, hours: string): Locator =>
+  page
+    .getByTestId('tab-ongoing')
+    .getByTestId('booking-card')
+    .filter({ hasText: `Booking: ${room}` })
+    .filter({ hasText: `| ${hours}` });
