@@ -1,32 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { EMPLOYEE, signIn } from './support/app-steps';
-import { fillField as fill, moveThumb, ongoingBooking } from './support/booking-steps';
-import { buildHarness } from './support/harness-build';
+import { fillField as fill, moveThumb, ongoingBooking, openBookingOverview } from './support/booking-steps';
 import { messageBar } from './support/request-steps';
-import { startStack, type AppPage, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-const harnessDir = process.env.VOREN_E2E_BOOKING_HARNESS ?? 'dist-booking-harness';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  await buildHarness('booking', harnessDir);
-  stack = await startStack({ harnessDir });
-}, 180_000);
-afterAll(() => stack?.close());
-
-async function signedInOverview(): Promise<AppPage> {
-  const app = await stack.openApp();
-  await signIn(app.page, EMPLOYEE);
-  await app.page.getByTestId('bottom-nav-page').waitFor({ timeout: 15_000 });
-  await app.page.goto(new URL('harness/booking.html', stack.url).href);
-  await app.page.getByTestId('harness-home').waitFor();
-  await app.page.getByRole('button', { name: 'Booking overview', exact: true }).click();
-  await app.page.getByTestId('booking-overview-page').waitFor();
-  return app;
-}
+const stack = useStack({ harness: 'booking' });
+const signedInOverview = () => openBookingOverview(stack);
 
 /** From the overview's room list of today (08:00 to 17:00), the form of `room` on the 6th floor. */
 async function formFromRoomList(page: Page, room: string): Promise<Locator> {
@@ -47,7 +25,7 @@ describe('create booking', () => {
     expect(await form.getByTestId('booking-hours').innerText()).toBe('08:00 - 17:00');
     expect(await form.getByRole('textbox', { name: 'Participants', exact: true }).inputValue()).toBe('');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/create-booking.png` });
+    await page.screenshot({ path: `${SHOTS}/create-booking.png` });
 
     await form.getByRole('button', { name: 'Book Now', exact: true }).click();
     await form.getByText('tidak boleh kosong', { exact: true }).waitFor();
@@ -60,14 +38,14 @@ describe('create booking', () => {
     await expect.poll(() => form.getByTestId('booking-hours').innerText()).toBe('15:00 - 16:00');
     await form.getByRole('button', { name: 'Show more of the form', exact: true }).click();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/create-booking-open.png` });
+    await page.screenshot({ path: `${SHOTS}/create-booking-open.png` });
     await form.getByRole('button', { name: 'Book Now', exact: true }).dblclick();
     const dialog = page.getByRole('dialog', { name: 'Booking', exact: true });
     await dialog.getByText('Anda yakin ingin booking', { exact: true }).waitFor();
     expect(await dialog.getByText(/^tanggal /).innerText()).toMatch(
       /^tanggal \d{2}\/\d{2}\/\d{4} 15:00-16:00\?$/,
     );
-    await page.screenshot({ path: `${shots}/create-booking-confirm.png` });
+    await page.screenshot({ path: `${SHOTS}/create-booking-confirm.png` });
     const sent: string[] = [];
     page.on('request', (r) => r.url().includes('inputDataBookingRoom') && sent.push(r.postData() ?? ''));
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
@@ -97,7 +75,7 @@ describe('create booking', () => {
     await again.getByRole('button', { name: 'Book Now', exact: true }).click();
     await messageBar(page, 'The chosen hours are already booked').waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/create-booking-overlap.png` });
+    await page.screenshot({ path: `${SHOTS}/create-booking-overlap.png` });
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await again.getByRole('textbox', { name: 'Purpose', exact: true }).inputValue()).toBe('Retro');
     expect(errors).toEqual([]);

@@ -1,4 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
+import { EMPLOYEE, signIn } from './app-steps';
+import type { AppPage, Stack } from './stack';
+
+/** Signs in through the app, then opens the booking harness on the same origin and its booking overview. */
+export async function openBookingOverview(stack: Stack, nik = EMPLOYEE): Promise<AppPage> {
+  const app = await stack.openApp();
+  await signIn(app.page, nik);
+  await app.page.getByTestId('bottom-nav-page').waitFor({ timeout: 15_000 });
+  await app.page.goto(new URL('harness/booking.html', stack.url).href);
+  await app.page.getByTestId('harness-home').waitFor();
+  await app.page.getByRole('button', { name: 'Booking overview', exact: true }).click();
+  await app.page.getByTestId('booking-overview-page').waitFor();
+  return app;
+}
 
 /** Moves a thumb of the booking form's hour selector by quarter hours (negative: earlier). */
 export async function moveThumb(
