@@ -158,6 +158,13 @@ export function useCreateBookingForm(
     return state instanceof LoadedValidationBookMeetingState ? state.minutes : null;
   };
 
+  const orderEmptyDialog = () => ask({ title: 'Order', lines: [t('booking.beforeBook')] });
+  const sendBookingDialog = () =>
+    ask({
+      title: 'Booking',
+      lines: ['Anda yakin ingin booking', args.room.name ?? '', confirmationLine(texts.date, record)],
+    });
+
   const press = async () => {
     if (pressing.current || !(slotsState instanceof BookingTimeHistoryLoaded)) return;
     pressing.current = true;
@@ -178,12 +185,8 @@ export function useCreateBookingForm(
         record,
         orderLines,
         measure,
-        askOrder: () => ask({ title: 'Order', lines: [t('booking.beforeBook')] }),
-        askConfirm: () =>
-          ask({
-            title: 'Booking',
-            lines: ['Anda yakin ingin booking', args.room.name ?? '', confirmationLine(texts.date, record)],
-          }),
+        askOrder: orderEmptyDialog,
+        askConfirm: sendBookingDialog,
         send: (request) => holders.send.add(new SendBookingRooms(request)),
       });
     } finally {

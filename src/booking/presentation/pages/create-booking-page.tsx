@@ -39,6 +39,7 @@ function CreateBookingBody() {
   const { room } = args;
   const today = startOfDay(new Date());
   const row = { gap: w(10) };
+  const toggleDesc = () => setDescOpen((open) => !open);
 
   return (
     <>
@@ -53,7 +54,7 @@ function CreateBookingBody() {
             className={`create-booking__desc${descOpen ? ' create-booking__desc--open' : ''}`}
             style={{ fontSize: sp(13) }}
             aria-expanded={descOpen}
-            onClick={() => setDescOpen((open) => !open)}
+            onClick={toggleDesc}
           >
             {room.description}
           </button>
