@@ -26,7 +26,7 @@ export {
   GetMasterMoodState,
 } from './presentation/bloc/get-master-mood-bloc';
 
-export { type GetInfoTodayEntity, UserWfEntity } from './domain/entities/get-info-today-entity';
+export { GetInfoTodayEntity, UserWfEntity } from './domain/entities/get-info-today-entity';
 export type { PesertaEntity } from './domain/entities/peserta-entity';
 export { ScheduleInfoEntity } from './domain/entities/schedule-info-entity';
 export { TodayInfoEntity } from './domain/entities/today-info-entity';
@@ -39,7 +39,7 @@ export {
 export {
   GetHomePageTodayInfo,
   GetTodayAndShow,
-  type HomepageTodayBloc,
+  HomepageTodayBloc,
   HomepageTodayInitial,
   type HomepageTodayState,
   TodayInfoError,

@@ -14,7 +14,7 @@ import { KuotaWfoRemoteDatasourceImpl } from './kuota-wfo-remote-datasource';
 import { ListKuotaRepositoryImpl } from './list-kuota-repository-impl';
 
 const server = mockServer({ quiet: true });
-const URL = `${TEST_API_BASE}api-voren/kuotaWFO`;
+const ENDPOINT = `${TEST_API_BASE}api-voren/kuotaWFO`;
 
 async function holder(nik: string) {
   const remote = await signedInRemote({ nik });
@@ -37,7 +37,7 @@ describe('WFO quota chain and holder', () => {
     const bodies: unknown[] = [];
     const auth: Array<string | null> = [];
     server.use(
-      http.post(URL, async ({ request }) => {
+      http.post(ENDPOINT, async ({ request }) => {
         bodies.push(await request.json());
         auth.push(request.headers.get('authorization'));
         return HttpResponse.json({
@@ -75,7 +75,7 @@ describe('WFO quota chain and holder', () => {
     ],
     ['a reply without its list', { result: {}, error: false, message: '' }, KuotaError],
   ])('ends %s as expected', async (_name, body, expected) => {
-    server.use(http.post(URL, () => HttpResponse.json(body)));
+    server.use(http.post(ENDPOINT, () => HttpResponse.json(body)));
     const bloc = await holder('231102');
     await load(bloc);
     if (expected instanceof KuotaLoaded) expect(bloc.state).toEqual(expected);
@@ -86,7 +86,9 @@ describe('WFO quota chain and holder', () => {
   });
 
   it("shows a refusal's message", async () => {
-    server.use(http.post(URL, () => HttpResponse.json({ message: 'Only your own quota' }, { status: 403 })));
+    server.use(
+      http.post(ENDPOINT, () => HttpResponse.json({ message: 'Only your own quota' }, { status: 403 })),
+    );
     const bloc = await holder('231102');
     await load(bloc);
     expect(bloc.state).toEqual(new KuotaError('Only your own quota'));
