@@ -71,10 +71,7 @@ export {
   SuratTugasQuestionLoaded,
   SuratTugasQuestionLoading,
 } from './presentation/bloc/surat-tugas-holders';
-export {
-  ColleagueSheet,
-  type ColleagueSheetProps,
-} from './presentation/today/colleague-sheet';
+export { ColleagueSheet, type ColleagueSheetProps } from './presentation/today/colleague-sheet';
 export { countedColleagues } from './presentation/today/today-card-rules';
 export { FaceStack } from './presentation/today/face-stack';
 export { BuildTodayCardWidget } from './presentation/today/build-card-today';
