@@ -16,11 +16,18 @@ import { SeatChip, SeatLink } from './seat-controls';
 
 /** How the two seat cards differ. */
 const LOOK = {
-  wfo: { dot: MyColor.colorWfo, sheet: 'WFO', testId: 'calendar-card-wfo', placeholder: false },
+  wfo: {
+    dot: MyColor.colorWfo,
+    sheet: 'WFO',
+    testId: 'calendar-card-wfo',
+    faces: 'faces-wfo',
+    placeholder: false,
+  },
   'go show': {
     dot: MyColor.colorGoShow,
     sheet: 'Go Show',
     testId: 'calendar-card-go-show',
+    faces: 'faces-go-show',
     placeholder: true,
   },
 } as const;
@@ -45,7 +52,7 @@ export function SeatEntryCard({
       <FaceStack
         photos={colleagues.map((colleague) => colleague.pathfile)}
         placeholder={look.placeholder}
-        testId={`${look.testId}-faces`}
+        testId={look.faces}
         onOpen={() => setSheet({ kind: look.sheet, users: countedColleagues(colleagues) })}
       />
     );
@@ -57,7 +64,7 @@ export function SeatEntryCard({
       </div>
       {card === 'wfo' ? <div style={{ fontSize: sp(12) }}>{entry.description}</div> : null}
       <div className="schedule-card__line calendar-card__day" style={{ fontSize: sp(12) }}>
-        {entry.tanggal}
+        <span>{entry.tanggal}</span>
         <SeatLink entry={entry} card={card} />
       </div>
       <div className="calendar-card__bottom">
