@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
+import { animationsDone, DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
 import { dayAfter, dmy } from './support/clock';
 import { startStack, type Stack } from './support/stack';
 
@@ -89,6 +89,7 @@ describe('calendar', () => {
 
     const today = calendar.getByTestId('today-card');
     await today.getByText('11 November 2026', { exact: true }).waitFor();
+    await animationsDone(page);
     await page.screenshot({ path: `${shots}/calendar-month.png` });
 
     // Every card but the leave day's, earliest day first.
@@ -117,6 +118,7 @@ describe('calendar', () => {
     await today.getByText('16 November 2026', { exact: true }).waitFor();
     expect(await kinds()).toHaveLength(6);
     await goShowCard.scrollIntoViewIfNeeded();
+    await animationsDone(page);
     await page.screenshot({ path: `${shots}/calendar-cards.png` });
 
     // The go-show's seat opens the floor plan over the calendar; back returns to it.
@@ -148,6 +150,7 @@ describe('calendar', () => {
       '19/10/2026 - 23/10/20260 hari',
       '12/10/2026 - 16/10/20260 hari',
     ]);
+    await animationsDone(page);
     await page.screenshot({ path: `${shots}/kuota-wfo.png` });
     expect(errors).toEqual([]);
   });
