@@ -1,19 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { animationsDone, DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
 import { dayAfter, dmy } from './support/clock';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 /** The employee's superior, who plans her office days. */
 const HEAD = '231101';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** A request straight to the back end as `nik`, as another device of that user would send it. */
 async function asUser(nik: string, path: string, body: unknown): Promise<{ error: boolean }> {
@@ -90,7 +82,7 @@ describe('calendar', () => {
     const today = calendar.getByTestId('today-card');
     await today.getByText('11 November 2026', { exact: true }).waitFor();
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/calendar-month.png` });
+    await page.screenshot({ path: `${SHOTS}/calendar-month.png` });
 
     // Every card but the leave day's, earliest day first.
     const kinds = () =>
@@ -119,7 +111,7 @@ describe('calendar', () => {
     expect(await kinds()).toHaveLength(6);
     await goShowCard.scrollIntoViewIfNeeded();
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/calendar-cards.png` });
+    await page.screenshot({ path: `${SHOTS}/calendar-cards.png` });
 
     // The go-show's seat opens the floor plan over the calendar; back returns to it.
     await goShowCard.getByRole('button', { name: 'Seat', exact: true }).click();
@@ -151,7 +143,7 @@ describe('calendar', () => {
       '12/10/2026 - 16/10/20260 hari',
     ]);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/kuota-wfo.png` });
+    await page.screenshot({ path: `${SHOTS}/kuota-wfo.png` });
     expect(errors).toEqual([]);
   });
 });
