@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { animationsDone, DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
+import { accessibilityFindings } from './support/axe';
 import { dayAfter, dmy } from './support/clock';
 import { SHOTS, useStack } from './support/use-stack';
 
@@ -83,6 +84,7 @@ describe('calendar', () => {
     await today.getByText('11 November 2026', { exact: true }).waitFor();
     await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/calendar-month.png` });
+    expect(await accessibilityFindings(page)).toEqual([]);
 
     // Every card but the leave day's, earliest day first.
     const kinds = () =>

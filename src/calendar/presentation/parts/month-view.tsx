@@ -31,7 +31,7 @@ function DayCell({
     <button
       type="button"
       className={classes.join(' ')}
-      aria-label={format(day, 'dd MMMM yyyy')}
+      aria-label={format(day, 'd MMMM yyyy')}
       aria-pressed={selected}
       data-testid={`calendar-day-${dayKey(day)}`}
       onClick={() => onTap(day)}

@@ -1,3 +1,4 @@
+import { countedColleagues, type PesertaEntity, UserWfEntity } from '../../../home';
 import { MyColor } from '../../../shared/style/my-color';
 import { CalendarEntity } from '../../domain/calendar-entity';
 import { getAppointments, markColour, marksByDay } from './calendar-marks';
@@ -159,5 +160,29 @@ describe('floor-plan arguments', () => {
     ['a position without two decimals', { position: '0.25' }],
   ])('opens nothing for %s', (_name, fields) => {
     expect(seatLinkArguments(entry(fields), 'wfo')).toBeNull();
+  });
+});
+
+describe('colleague sheets of the WFO and go-show cards', () => {
+  it('list only the colleagues counting against the quota, as name and department', () => {
+    const colleague = (nik: string, potongKuota: number) =>
+      ({
+        nik,
+        name: `Name ${nik}`,
+        pathfile: `/p/${nik}`,
+        potongKuota,
+        deptName: 'Accounting',
+      }) as PesertaEntity;
+    const five = [
+      colleague('1', 1),
+      colleague('2', 0),
+      colleague('3', 1),
+      colleague('4', 2),
+      colleague('5', 0),
+    ];
+    expect(countedColleagues(five)).toEqual([
+      new UserWfEntity('1', '/p/1', 'Name 1', 'Accounting'),
+      new UserWfEntity('3', '/p/3', 'Name 3', 'Accounting'),
+    ]);
   });
 });
