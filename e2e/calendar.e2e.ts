@@ -121,6 +121,18 @@ describe('calendar', () => {
     await page.getByTestId('map-page').getByRole('button', { name: 'Back', exact: true }).click();
     await calendar.waitFor();
     await today.getByText('16 November 2026', { exact: true }).waitFor();
+
+    // A swipe to the left shows the next month and selects nothing; the arrow goes back.
+    await calendar.getByTestId('month-view').scrollIntoViewIfNeeded();
+    const box = (await calendar.getByTestId('month-view').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6, { steps: 6 });
+    await page.mouse.up();
+    await calendar.getByTestId('month-title').getByText('December 2026', { exact: true }).waitFor();
+    await today.getByText('16 November 2026', { exact: true }).waitFor();
+    await calendar.getByRole('button', { name: 'Previous month', exact: true }).click();
+    await calendar.getByTestId('month-title').getByText('November 2026', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 
