@@ -13,6 +13,7 @@ import { registerAttendanceRoutes, registerCheckInWebRoutes } from './routes/att
 import { registerAnnouncementRoutes } from './routes/announcement.js';
 import { registerAuthRoutes } from './routes/auth.js';
 import { registerBookingRoutes } from './routes/booking.js';
+import { registerCalendarRoutes } from './routes/calendar.js';
 import { registerCoachingRoutes } from './routes/coaching.js';
 import { registerDevelopmentFileRoutes, registerDevelopmentRoutes } from './routes/development.js';
 import { registerLibraryFileRoutes, registerLibraryRoutes } from './routes/elibrary.js';
@@ -25,6 +26,7 @@ import { registerUlvoRoutes } from './routes/ulvo.js';
 import { registerWfoRoutes } from './routes/wfo.js';
 import { registerIntranetRoutes } from './routes/intranet.js';
 import { registerJobVacancieRoutes } from './routes/job-vacancie.js';
+import { registerKuotaWfoRoutes } from './routes/kuota-wfo.js';
 import { registerLemburRoutes } from './routes/lembur.js';
 import { registerLoginRoutes } from './routes/login.js';
 import { registerMapRoutes } from './routes/map.js';
@@ -168,6 +170,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerPayslipRoutes(api, ctx);
     registerCoachingRoutes(api, ctx);
     registerWfoRoutes(api, ctx);
+    registerCalendarRoutes(api, ctx);
+    registerKuotaWfoRoutes(api, ctx);
     registerDevelopmentRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
