@@ -17,7 +17,8 @@ export class CapacitorTransfer implements Transfer {
     onProgress: (received: number, total: number | null) => void,
   ): Promise<void> {
     const listener = await this.native.addListener('progress', (status) => {
-      if (status.url === url) onProgress(status.bytes, status.contentLength > 0 ? status.contentLength : null);
+      if (status.url === url)
+        onProgress(status.bytes, status.contentLength > 0 ? status.contentLength : null);
     });
     try {
       await this.native.downloadFile({ url, path: savePath, progress: true, recursive: true });

@@ -50,11 +50,11 @@ export class FakeTransfer implements Transfer {
 
 /** The download manager over a scripted transfer and a fake file system. */
 export class FakeDownloadManager extends ProgressDownloadManager {
-  readonly transfer: FakeTransfer;
+  readonly transfers: FakeTransfer;
 
   constructor(fileSystem: FileSystemAdapter = new FakeFileSystem()) {
-    const transfer = new FakeTransfer(fileSystem);
-    super(fileSystem, transfer, () => 'http://app.test/');
-    this.transfer = transfer;
+    const transfers = new FakeTransfer(fileSystem);
+    super(fileSystem, transfers, () => 'http://app.test/');
+    this.transfers = transfers;
   }
 }

@@ -20,7 +20,9 @@ class ChunkedServer {
     const from = range ? Number(range[1]) : 0;
     const body = new ReadableStream<Uint8Array>({ start: (c) => void (this.feed = c) });
     // As the browser's fetch does, stopping the request breaks off its body.
-    init?.signal?.addEventListener('abort', () => this.feed?.error(new DOMException('stopped', 'AbortError')));
+    init?.signal?.addEventListener('abort', () =>
+      this.feed?.error(new DOMException('stopped', 'AbortError')),
+    );
     const headers: Record<string, string> = { 'content-length': String(this.file.length - from) };
     if (range) headers['content-range'] = `bytes ${from}-${this.file.length - 1}/${this.file.length}`;
     this.sent = from;
