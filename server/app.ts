@@ -30,6 +30,7 @@ import { registerMapRoutes } from './routes/map.js';
 import { registerNewsRoutes } from './routes/news.js';
 import { registerPayslipRoutes } from './routes/payslip.js';
 import { registerProfileRoutes } from './routes/profile.js';
+import { registerProfileDocumentFileRoutes } from './routes/profile-document-files.js';
 import { registerSplashRoutes } from './routes/splash.js';
 import { registerSubmissionRoutes } from './routes/submission.js';
 import { registerTestHookRoutes } from './routes/test-hooks.js';
@@ -169,6 +170,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerDevelopmentRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
+  registerProfileDocumentFileRoutes(app, ctx);
   registerRequestFileRoutes(app, ctx);
   registerCheckInWebRoutes(app);
   registerIntranetRoutes(app, ctx);
