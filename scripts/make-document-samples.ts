@@ -13,7 +13,7 @@ const OUT = 'server/document-samples';
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const page = await browser.newPage({ viewport: { width: 640, height: 1000 } });
 await page.setContent(
-  `<html><body style="margin:0">${readFileSync('scripts/pictures/kartu_karyawan.svg', 'utf8')}</body></html>`,
+  `<html><body style="margin:0;background:#F2F2F2">${readFileSync('scripts/pictures/kartu_karyawan.svg', 'utf8')}</body></html>`,
 );
 await page.screenshot({
   path: `${OUT}/kartu-karyawan.jpg`,

@@ -170,7 +170,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerDevelopmentRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
-  registerProfileDocumentFileRoutes(app, ctx);
+  registerProfileDocumentFileRoutes(app, ctx, { testHooks: options.testHooks });
   registerRequestFileRoutes(app, ctx);
   registerCheckInWebRoutes(app);
   registerIntranetRoutes(app, ctx);
