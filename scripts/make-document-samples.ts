@@ -38,7 +38,9 @@ const parts: Array<[string, string]> = [
     'word/document.xml',
     `<?xml version="1.0" encoding="UTF-8" standalone="yes"?><w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body>${[
       paragraph('SURAT KETERANGAN KERJA', true),
-      paragraph('Yang bertanda tangan di bawah ini menerangkan bahwa karyawan tersebut benar bekerja di Voren.'),
+      paragraph(
+        'Yang bertanda tangan di bawah ini menerangkan bahwa karyawan tersebut benar bekerja di Voren.',
+      ),
       paragraph('Surat keterangan ini dibuat untuk dipergunakan sebagaimana mestinya.'),
       paragraph('Divisi Human Capital'),
     ].join('')}</w:body></w:document>`,
