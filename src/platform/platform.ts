@@ -50,7 +50,6 @@ import { DeviceDownloadsSaver } from './downloads/device-downloads-saver';
 import type { DownloadsSaver } from './downloads/downloads';
 import type { DownloadManager, Transfer } from './file-download/file-download';
 import { ProgressDownloadManager } from './file-download/progress-download-manager';
-import { FetchTransfer } from './file-download/fetch-transfer';
 import type { RawHttp } from './raw-http/raw-http';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { WindowUrlLauncher } from './url-launcher/window-url-launcher';
@@ -174,11 +173,11 @@ export function createPlatform(config: PlatformConfig): Platform {
     downloads: phone ? new DeviceDownloadsSaver(fileSystem) : new BrowserDownloadsSaver(),
     downloadManager: new ProgressDownloadManager(
       fileSystem,
-      phone
-        ? lazyInstance<Transfer>(() =>
-            import('./file-download/capacitor-transfer').then((m) => new m.CapacitorTransfer()),
-          )
-        : new FetchTransfer(fileSystem),
+      lazyInstance<Transfer>(() =>
+        phone
+          ? import('./file-download/capacitor-transfer').then((m) => new m.CapacitorTransfer())
+          : import('./file-download/fetch-transfer').then((m) => new m.FetchTransfer(fileSystem)),
+      ),
     ),
     urlLauncher: new WindowUrlLauncher(),
   };

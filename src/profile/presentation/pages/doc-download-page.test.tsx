@@ -35,7 +35,7 @@ async function openDocument(address: string | null): Promise<PendingTransfer | u
 
 const sheetOpen = () => screen.findByText('Dokumen Sharing', { exact: true });
 const closeSheet = async () => {
-  fireEvent.click(screen.getByRole('button', { name: 'Close', exact: true }));
+  fireEvent.click(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(screen.queryByText('Dokumen Sharing', { exact: true })).toBeNull());
 };
 
@@ -50,7 +50,7 @@ describe('the document download screen', () => {
     expect(transfer!.savePath).toMatch(/^\/app\/tmp\/employee_documents\/[0-9a-f]{16}\/sk\.pdf$/);
     await act(async () => transfer!.report(512, 1024));
     expect(screen.getByText('Silahkan Tunggu 50.00 %', { exact: true })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Share', exact: true })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
 
     await act(() => transfer!.complete('%PDF-1.4'));
     await sheetOpen();
@@ -58,7 +58,7 @@ describe('the document download screen', () => {
     expect(new TextDecoder().decode(vi.mocked(openPdf).mock.calls[0][0] as Uint8Array)).toBe('%PDF-1.4');
     await closeSheet();
     expect(platform.fileOpener.opened).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Share', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await sheetOpen();
     await closeSheet();
     expect(platform.fileOpener.opened).toEqual([]);
@@ -79,7 +79,24 @@ describe('the document download screen', () => {
     await act(async () => transfer!.fail());
     expect(await screen.findByText('Gagal Download : failed', { exact: true })).toBeInTheDocument();
     expect(screen.queryByText('Dokumen Sharing', { exact: true })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Share', exact: true })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it("fetches a document whose file name another document's file already has", async () => {
+    const first = await openDocument('https://hr.example/2023/sk.pdf');
+    await act(() => first!.complete('%PDF-2023'));
+    await sheetOpen();
+    await closeSheet();
+    await act(async () => {
+      void Modular.to.push(
+        DocDownloadPage,
+        new HistoryDocEntityElement('SK', 'https://hr.example/2024/sk.pdf'),
+      );
+    });
+    await waitFor(() => expect(platform.downloadManager.transfers.asked).toHaveLength(2));
+    const second = platform.downloadManager.transfers.asked[1];
+    expect(second.savePath).not.toBe(first!.savePath);
+    expect(second.savePath.endsWith('/sk.pdf')).toBe(true);
   });
 
   it('fails a document without an address, sending nothing', async () => {
