@@ -1,17 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import type { Download, Page } from 'playwright-core';
 import { animationsDone } from './support/app-steps';
 import { openFromProfile } from './support/profile-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** Opens the employee history, then its document list. */
 async function openDocuments(page: Page) {
@@ -43,13 +35,13 @@ describe("the employee's documents", () => {
     const list = await openDocuments(page);
     await expect.poll(() => list.getByTestId('history-doc-row').count()).toBe(4);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/document-list.png` });
+    await page.screenshot({ path: `${SHOTS}/document-list.png` });
 
     await openAndCloseSheet(page, list, 'Kartu Identitas Karyawan');
     const picture = page.getByTestId('doc-picture').locator('img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(640);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/document-picture.png` });
+    await page.screenshot({ path: `${SHOTS}/document-picture.png` });
     await page.getByTestId('doc-download-page').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('doc-download-page').waitFor({ state: 'detached' });
 
@@ -61,7 +53,7 @@ describe("the employee's documents", () => {
     const screen = page.getByTestId('doc-download-page');
     await screen.getByText(PROGRESS).waitFor();
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/document-download.png` });
+    await page.screenshot({ path: `${SHOTS}/document-download.png` });
     await stack.hook('/test/document-pace', { bytes_per_second: 0 });
 
     const sheet = page.getByText('Dokumen Sharing', { exact: true });
@@ -74,7 +66,7 @@ describe("the employee's documents", () => {
       .poll(() => firstPage.evaluate((canvas: HTMLCanvasElement) => canvas.width))
       .toBeGreaterThan(0);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/document-pdf.png` });
+    await page.screenshot({ path: `${SHOTS}/document-pdf.png` });
 
     const downloads: Download[] = [];
     page.on('download', (download) => downloads.push(download));
