@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { COACHING_TABLES } from './coaching.js';
 import { DEVELOPMENT_TABLES } from './development.js';
+import { LIBRARY_TABLES } from './elibrary.js';
 import { HOME_TABLES } from './home.js';
 import { INBOX_TABLES } from './inbox.js';
 import { LEMBUR_TABLES } from './lembur.js';
@@ -282,6 +283,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(ANNOUNCEMENT_TABLES);
     db.exec(JOB_VACANCIE_TABLES);
     db.exec(NEWS_TABLES);
+    db.exec(LIBRARY_TABLES);
     db.exec(COACHING_TABLES);
     db.exec(PAYSLIP_TABLES);
     db.exec(WFO_TABLES);
