@@ -33,6 +33,7 @@ import { registerMapRoutes } from './routes/map.js';
 import { registerNewsRoutes } from './routes/news.js';
 import { registerPayslipRoutes } from './routes/payslip.js';
 import { registerProfileRoutes } from './routes/profile.js';
+import { registerProfileDocumentFileRoutes } from './routes/profile-document-files.js';
 import { registerSplashRoutes } from './routes/splash.js';
 import { registerSubmissionRoutes } from './routes/submission.js';
 import { registerTestHookRoutes } from './routes/test-hooks.js';
@@ -175,6 +176,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerDevelopmentRoutes(api, ctx);
   });
   await registerFileRoutes(app, ctx);
+  registerProfileDocumentFileRoutes(app, ctx, { testHooks: options.testHooks });
   registerRequestFileRoutes(app, ctx);
   registerCheckInWebRoutes(app);
   registerIntranetRoutes(app, ctx);
