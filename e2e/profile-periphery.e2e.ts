@@ -1,28 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
-import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
+import { animationsDone, EMPLOYEE } from './support/app-steps';
+import { openFromProfile } from './support/profile-steps';
 import { dayAfter, dmy } from './support/clock';
 import { chooseFile, messageBar, pickDate, pickTime } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
-
-/** Signs in, opens the Profile tab and taps an entry of its other menu. */
-async function openFromProfile(page: Page, entry: string): Promise<void> {
-  await signIn(page, EMPLOYEE);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Profile', exact: true }).click();
-  const profile = page.getByTestId('profile-page');
-  await profile.getByTestId('profile-figures').waitFor();
-  await profile.getByTestId('other-menu').getByRole('button', { name: entry, exact: true }).click();
-}
+const stack = useStack();
 
 const FIRST_DOSE = 'Surat Keterangan Vaksinasi COVID-19 Dosis Pertama';
 
@@ -41,7 +23,7 @@ describe('the profile periphery', () => {
       .waitFor();
     expect(await tiles.first().getAttribute('class')).toContain('history-tile--first');
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/history-timeline.png` });
+    await page.screenshot({ path: `${SHOTS}/history-timeline.png` });
     expect(errors).toEqual([]);
   });
 
@@ -58,7 +40,7 @@ describe('the profile periphery', () => {
       .poll(() => first.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/vaccine-card.png` });
+    await page.screenshot({ path: `${SHOTS}/vaccine-card.png` });
 
     await first.getByRole('button', { name: `Open ${FIRST_DOSE}`, exact: true }).click();
     const view = page.getByTestId('hero-photo-view');
@@ -82,7 +64,7 @@ describe('the profile periphery', () => {
     await form.getByRole('button', { name: 'Save', exact: true }).click();
     await expect.poll(() => form.getByText('This field cannot be empty', { exact: true }).count()).toBe(9);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/wedding-form-empty.png` });
+    await page.screenshot({ path: `${SHOTS}/wedding-form-empty.png` });
 
     const born = dayAfter(stack.now(), -3);
     await form.getByRole('textbox', { name: "Child's Name", exact: true }).fill('Bima Santoso');
@@ -112,7 +94,7 @@ describe('the profile periphery', () => {
       .toBe('akta-kelahiran.pdf');
     expect(await form.getByText('This field cannot be empty', { exact: true }).count()).toBe(0);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/wedding-form.png` });
+    await page.screenshot({ path: `${SHOTS}/wedding-form.png` });
     await form.getByRole('button', { name: 'Save', exact: true }).click();
 
     await messageBar(page, 'Data Saved Successfully').waitFor();
@@ -124,7 +106,7 @@ describe('the profile periphery', () => {
     await row.getByText('Submitted', { exact: true }).waitFor();
     expect(await row.getByRole('button', { name: 'Submit', exact: true }).count()).toBe(0);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/wedding-list.png` });
+    await page.screenshot({ path: `${SHOTS}/wedding-list.png` });
     expect(errors).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ const versionQuery = keys({ platform: { type: 'string', pattern: '^[0-9]+$' } })
 /** The start-up alerts of the home page (announcements, vacancies, birthdays) and the published app version. */
 export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext): void {
   const alerts = new AnnouncementStore(ctx.db, ctx.now);
-  const vacancies = new JobVacancieStore(ctx.db);
+  const vacancies = new JobVacancieStore(ctx.db, ctx.now);
 
   const announcementRows = (nik: string) =>
     alerts.announcements(nik).map((row) => ({

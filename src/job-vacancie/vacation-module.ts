@@ -1,16 +1,32 @@
-import { createElement } from 'react';
-import { ChildRoute, Module } from '../core/modular';
-import { PageFrame } from '../shared/kit/page-frame';
+import { Bind, ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
+import { jobVacancieDataBinds } from './job-vacancie-binds';
+import { JobVacancieTokens } from './job-vacancie-tokens';
+import { DetailJobBloc } from './presentation/bloc/detail-job-bloc';
+import { JobBloc } from './presentation/bloc/job-bloc';
+import DetailVacationPage from './presentation/pages/detail-vacation-page';
+import VacationPage from './presentation/pages/vacation-page';
 
-const VacationFramePage = () => createElement(PageFrame, { title: 'Job Vacancies' });
-
-/** The screens of this feature, framed until the feature itself is built. */
+/** The vacancy list and a vacancy's detail, over the job-vacancy data chain. */
 export class VacationModule extends Module {
+  override get binds() {
+    return [
+      Bind.factory(
+        JobVacancieTokens.JobBloc,
+        (i) => new JobBloc(i.get(JobVacancieTokens.JobVacancieUsecase)),
+      ),
+      Bind.factory(
+        JobVacancieTokens.DetailJobBloc,
+        (i) => new DetailJobBloc(i.get(JobVacancieTokens.JobVacancieUsecase)),
+      ),
+      ...jobVacancieDataBinds(),
+    ];
+  }
+
   override get routes() {
     return [
-      ChildRoute(routes.firstVacationPageRoutes, { page: VacationFramePage }),
-      ChildRoute(routes.detailvacationPageRoutes, { page: VacationFramePage }),
+      ChildRoute(routes.firstVacationPageRoutes, { page: VacationPage }),
+      ChildRoute(routes.detailvacationPageRoutes, { page: DetailVacationPage }),
     ];
   }
 }

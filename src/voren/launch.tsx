@@ -9,6 +9,8 @@ import './theme.css';
 import { settings } from '../core/config/settings';
 import { i18next } from '../core/i18n/localization';
 import { createPlatform } from '../platform/platform';
+// The app bar heads every screen, the login screen's too: it comes with the start-up code, not as a chunk of its own.
+import '../shared/kit/voren-app-bar';
 import { App } from './app';
 import { handleUiError } from './error-hooks';
 import { startApp } from './start-up';

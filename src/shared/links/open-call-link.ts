@@ -1,27 +1,10 @@
-import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
+import { canOpenLink, linkOpener } from './open-link';
 
 /** Schemes a meeting-call link may use: the web, and the meeting program's own. */
 const CALL_SCHEMES = new Set(['https:', 'http:', 'msteams:']);
 
 /** Whether a link from the back end may be handed to the system. */
-export function canOpenCallLink(link: string): boolean {
-  try {
-    return CALL_SCHEMES.has(new URL(link).protocol);
-  } catch {
-    return false;
-  }
-}
+export const canOpenCallLink = (link: string): boolean => canOpenLink(link, CALL_SCHEMES);
 
-/**
- * Hands the link to the system (the meeting program or the browser). A link that cannot be opened is
- * reported as an uncaught failure, which crash reporting receives; the user sees nothing.
- */
-export function openCallLink(link: string, launcher: UrlLauncher): void {
-  if (!canOpenCallLink(link)) {
-    setTimeout(() => {
-      throw new Error('Could not launch the call link');
-    });
-    return;
-  }
-  void launcher.open(link);
-}
+/** Hands the link to the system (the meeting program or the browser). */
+export const openCallLink = linkOpener(CALL_SCHEMES, 'Could not launch the call link');

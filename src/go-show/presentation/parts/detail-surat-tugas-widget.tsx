@@ -12,17 +12,11 @@ import {
   GetDetailSurat,
   HomeTokens,
 } from '../../../home';
-import { assetUrl } from '../../../shared/assets/image-assets';
+import { assetBytes } from '../../../shared/assets/asset-bytes';
 import { showMessageBarOverPages } from '../../../shared/kit/message-bar';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { DESIGN_HEIGHT, sp } from '../../../shared/style/layout-scale';
 import { letterRows, SuratTugasText, suratTugasFileName } from '../pdf/surat-tugas-text';
-
-async function picture(path: string): Promise<Uint8Array> {
-  const reply = await fetch(assetUrl(path));
-  if (!reply.ok) throw new Error(`${path} could not be loaded (${reply.status})`);
-  return new Uint8Array(await reply.arrayBuffer());
-}
 
 function LetterText({ letter }: { letter: DetailSuratTugasEntity }) {
   return (
@@ -63,8 +57,8 @@ export function DetailSuratTugasWidget({ idSurat, onClose }: { idSurat: number; 
     try {
       const { buildSuratTugasPdf } = await import('../pdf/surat-tugas-pdf');
       const images = {
-        header: await picture('assets/pdf/header.jpeg'),
-        footer: await picture('assets/pdf/footer.jpeg'),
+        header: await assetBytes('assets/pdf/header.jpeg'),
+        footer: await assetBytes('assets/pdf/footer.jpeg'),
       };
       const gap = 20 * (window.innerHeight / DESIGN_HEIGHT);
       const document = await buildSuratTugasPdf(letter, images, gap);

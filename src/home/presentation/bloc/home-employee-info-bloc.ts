@@ -101,7 +101,7 @@ const statusOf = (outcome: Outcome<unknown>) => (outcome.ok ? ResultStateAPI.Suc
 export class HomeEmployeeInfoBloc extends Bloc<HomeEmployeeInfoBlocEvent, HomeEmployeeInfoBlocState> {
   constructor(
     private readonly newsUsecase: NewsUsecase,
-    private readonly jobVacancieUsecase: JobVacancieUsecase,
+    private readonly jobVacancieUsecase: Pick<JobVacancieUsecase, 'getListJobVacancie'>,
   ) {
     // Each list keeps its own status; a failure shows as that list's status, never as a state of its own.
     super(HomeEmployeeInfoBlocState.initial(), { order: 'concurrent', errorState: null });

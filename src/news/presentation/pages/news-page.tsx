@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
+import { SearchField } from '../../../shared/kit/search-field';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { WindowedList } from '../../../shared/kit/windowed-list';
 import { JenisNewsEntity, NEWS_CATEGORIES } from '../../domain/jenis-news-entity';
@@ -10,7 +11,6 @@ import { GetCheckMitra } from '../bloc/check-mitra-bloc';
 import { GetNews, type NewsBloc, NewsStateError, NewsStateSuccess, SearchNews } from '../bloc/news-bloc';
 import { BuildItemNewsWidget } from '../parts/build-item-news-widget';
 import { NewsCategoryChips } from '../parts/news-category-chips';
-import { NewsSearchField } from '../parts/news-search-field';
 import './news-page.css';
 
 /** A card's usual height: the picture, the title and three lines of the summary. */
@@ -65,7 +65,7 @@ export function NewsPage() {
       <VorenAppBar title="News" elevation={0} />
       <IonContent className="news-page" scrollY={false}>
         <div ref={scroller} className="news-page__column">
-          <NewsSearchField onChange={(text) => news.add(new SearchNews(text))} />
+          <SearchField hint="Try news title" onChange={(text) => news.add(new SearchNews(text))} />
           <NewsCategoryChips checkMitra={checkMitra} categories={categories} onChoose={choose} />
           <NewsList news={news} scroller={scroller} />
         </div>

@@ -1,0 +1,12 @@
+import { screenMessageOr } from '../../../core/network';
+
+/** Progress of one load of the vacancy screens. */
+export enum LoadStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  failure = 'failure',
+}
+
+/** What a failed load shows: the back end's message, or a text of our own for anything else. */
+export const failureText = (error: unknown) => screenMessageOr(error, 'There is something went wrong');
