@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/bloc';
 import type { BookingUsecase } from '../../domain/booking-usecase';
-import { opensForOwnUse } from '../update/update-booking-rules';
+import { opensForOwnUse } from '../form/update-booking-rules';
 
 /** The "own use" choice of an admin's booking: 1 for own use, 0 not, -1 when the login record could not be read. */
 export class ToogleMeState {

@@ -15,13 +15,22 @@ const DRAG_PX = 24;
  * The booking form's frame: the room's photo behind everything (pinch to zoom, tap for full screen), and
  * over it a panel that rests low and is dragged up by its handle to show more of the form.
  */
-export function RoomPhotoPanel({ imgPath, children }: { imgPath: string | undefined; children: ReactNode }) {
+export function RoomPhotoPanel({
+  imgPath,
+  heroTag = 'room',
+  children,
+}: {
+  imgPath: string | undefined;
+  /** The tag the full-screen view of the photo flies in from. */
+  heroTag?: string;
+  children: ReactNode;
+}) {
   const [open, setOpen] = useState(false);
   const dragFrom = useRef<number | null>(null);
   return (
     <div className="room-photo-panel">
       <div className="room-photo-panel__photo">
-        <RoomPhoto imgPath={imgPath} />
+        <RoomPhoto imgPath={imgPath} heroTag={heroTag} />
       </div>
       <section
         className="room-photo-panel__sheet"
@@ -59,7 +68,7 @@ export function RoomPhotoPanel({ imgPath, children }: { imgPath: string | undefi
   );
 }
 
-function RoomPhoto({ imgPath }: { imgPath: string | undefined }) {
+function RoomPhoto({ imgPath, heroTag }: { imgPath: string | undefined; heroTag: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(imgPath ? 'loading' : 'failed');
   if (state === 'failed') {
     return (
@@ -85,7 +94,7 @@ function RoomPhoto({ imgPath }: { imgPath: string | undefined }) {
         maxScaleEmbedded={4}
         minScaleFullscreen={1}
         maxScaleFullscreen={4}
-        heroAnimationTag="room"
+        heroAnimationTag={heroTag}
       />
     </>
   );
