@@ -1,5 +1,5 @@
 import { lightFormat } from 'date-fns';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
@@ -87,7 +87,8 @@ export function useBookingForm(
   const holders = useBookingHolders();
   const [start] = useState(setup.start);
   const record = start.record;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  /** Whether the admin rows show: they follow the record's `admin_ga` when the form redraws after a quota reply. */
+  const [showOrderer, setShowOrderer] = useState(record.adminGa === true);
   const [texts, setTexts] = useState<BookingFieldTexts>(start.texts);
   const [range, setRangeState] = useState(start.range);
   const [orderLines, setOrderLines] = useState<PickedOrderEntity[]>(start.orderLines);
@@ -133,9 +134,10 @@ export function useBookingForm(
   const onQuota = (data: CallbackDataGA) => {
     remainingQuota.current = wholeNumberOf(data.durasiSisa) ?? 0;
     record.adminGa = data.isAdminGa;
+    const admin = data.isAdminGa;
     clearTimeout(redrawTimer.current);
-    if (setup.quotaRedrawMs === 0) redraw();
-    else redrawTimer.current = setTimeout(redraw, setup.quotaRedrawMs);
+    if (setup.quotaRedrawMs === 0) setShowOrderer(admin);
+    else redrawTimer.current = setTimeout(() => setShowOrderer(admin), setup.quotaRedrawMs);
   };
 
   const pickDate = (day: Date) => {
@@ -174,7 +176,6 @@ export function useBookingForm(
     if (choiceMade(state)) setOrderer(ordererOf(state));
   });
 
-  const showOrderer = record.adminGa === true;
   const { room } = setup;
 
   const measure = async (from: Date, to: Date) => {
