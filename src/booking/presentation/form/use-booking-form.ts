@@ -143,6 +143,7 @@ export function useBookingForm(
   const pickDate = (day: Date) => {
     const dateText = lightFormat(day, 'dd/MM/yyyy');
     setTexts((current) => ({ ...current, date: dateText }));
+    edited('date');
     record.tanggal = dateText;
     loadDay(dateText, day);
   };
@@ -153,8 +154,15 @@ export function useBookingForm(
     record.jamSampai = lightFormat(next.jamSelesai, 'HH:mm');
   };
 
+  /** A field's message stands until the field is edited or the next press checks again. */
+  const edited = (...fields: (keyof BookingFieldTexts)[]) =>
+    setErrors((current) =>
+      Object.fromEntries(Object.entries(current).filter(([key]) => !fields.includes(key as never))),
+    );
+
   const type = (field: keyof BookingFieldTexts, text: string) => {
     setTexts((current) => ({ ...current, [field]: text }));
+    edited(field);
     if (field === 'participants') record.jumlahPeserta = wholeNumberOf(text) ?? record.jumlahPeserta;
     if (field === 'purpose') record.keterangan = text;
     if (field === 'externalGuests') {
@@ -170,6 +178,7 @@ export function useBookingForm(
     record.nikPemesan = orderer.nik;
     record.namaPemesan = orderer.name;
     setTexts((current) => ({ ...current, ordererNik: orderer.nik, ordererName: orderer.name }));
+    edited('ordererNik', 'ordererName');
   };
   // Every choice of "own use" (and its failure) decides the orderer, whether the radio shows or not.
   useBlocListener(holders.ownUse, (state) => {
