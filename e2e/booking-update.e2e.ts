@@ -1,31 +1,23 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
+import { moveThumb } from './support/booking-steps';
 import { dayAfter, dmy } from './support/clock';
 import { messageBar, pickDate } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
+import type { Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 /** A colleague who books the same room. */
 const COLLEAGUE = '211102';
-let stack: Stack;
-
-// Each road changes the demo employee's booking, so each gets a stand-in of its own.
-beforeEach(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-}, 180_000);
-afterEach(() => stack?.close());
 
 /** The demo employee's Bromo booking lies tomorrow from 13:00 to 14:00. */
-const tomorrow = () => dayAfter(stack.now(), 1);
+const tomorrow = (stack: Stack) => dayAfter(stack.now(), 1);
 
 /** The overview's line of a booking, as the stand-in writes it in English. */
 const detailLine = (day: Date, from: string, to: string) =>
   `${new Intl.DateTimeFormat('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(day)} | ${from} - ${to}`;
 
 /** Books Bromo for the colleague through the stand-in, as the app would. */
-async function colleagueBooksBromo(day: Date, from: string, to: string): Promise<void> {
+async function colleagueBooksBromo(stack: Stack, day: Date, from: string, to: string): Promise<void> {
   const login = await fetch(new URL('api-voren-auth/login', stack.url), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -58,7 +50,7 @@ async function colleagueBooksBromo(day: Date, from: string, to: string): Promise
 }
 
 /** Signs in, walks the home menu's booking entry (and its regulations) to the overview. */
-async function overview(): Promise<{ page: Page; errors: string[] }> {
+async function overview(stack: Stack): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await stack.openApp();
   await signIn(page, EMPLOYEE);
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
@@ -84,14 +76,9 @@ async function openUpdate(page: Page): Promise<Locator> {
 }
 
 /** Moves both thumbs of the range selector by whole quarter hours (the later one first when moving on). */
-async function moveRange(form: Locator, quarters: number): Promise<void> {
-  const thumbs = form.getByRole('slider');
-  const order = quarters > 0 ? [thumbs.last(), thumbs.first()] : [thumbs.first(), thumbs.last()];
-  for (const thumb of order) {
-    await thumb.focus();
-    for (let step = 0; step < Math.abs(quarters); step += 1) {
-      await thumb.press(quarters > 0 ? 'ArrowRight' : 'ArrowLeft');
-    }
+async function moveRange(page: Page, form: Locator, quarters: number): Promise<void> {
+  for (const thumb of quarters > 0 ? (['b', 'a'] as const) : (['a', 'b'] as const)) {
+    await moveThumb(page, form, thumb, quarters);
   }
 }
 
@@ -100,34 +87,37 @@ const hours = (form: Locator) => form.getByTestId('booking-hours').innerText();
 /** Presses "Book Now", confirms the update and returns to the overview through the success page. */
 async function confirmUpdate(page: Page, form: Locator, line: string): Promise<void> {
   await form.getByRole('button', { name: 'Book Now', exact: true }).click();
-  await page.getByText('Anda yakin ingin update booking', { exact: true }).waitFor();
-  await page.getByText(line, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Booking', exact: true });
+  await dialog.getByText('Anda yakin ingin update booking', { exact: true }).waitFor();
+  await dialog.getByText(line, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('Booking berhasil dilakukan', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByTestId('booking-overview-page').waitFor();
 }
 
-describe('updating a booking', () => {
+describe('moving a booking', () => {
+  const stack = useStack();
+
   it('moves an own booking to a free slot of its day and then to another day, and the overview follows', async () => {
-    const { page, errors } = await overview();
+    const { page, errors } = await overview(stack);
     await bromoCard(page)
-      .getByText(detailLine(tomorrow(), '13:00', '14:00'), { exact: true })
+      .getByText(detailLine(tomorrow(stack), '13:00', '14:00'), { exact: true })
       .waitFor();
 
     let form = await openUpdate(page);
-    expect(await form.getByLabel('Tanggal', { exact: true }).inputValue()).toBe(dmy(tomorrow()));
+    expect(await form.getByLabel('Tanggal', { exact: true }).inputValue()).toBe(dmy(tomorrow(stack)));
     await expect.poll(() => hours(form)).toBe('13:00 - 14:00');
     // Its own hours are no booked slot of its own day.
     await form.getByText('Ruang belum dibooking', { exact: true }).waitFor();
     expect(await form.getByLabel('Keperluan', { exact: true }).inputValue()).toBe('Budget review');
-    await page.screenshot({ path: `${shots}/booking-update-form.png` });
-    await moveRange(form, 8);
+    await page.screenshot({ path: `${SHOTS}/booking-update-form.png` });
+    await moveRange(page, form, 8);
     await expect.poll(() => hours(form)).toBe('15:00 - 16:00');
-    await page.screenshot({ path: `${shots}/booking-update-moved.png` });
-    await confirmUpdate(page, form, `tanggal ${dmy(tomorrow())} 15:00 - 16:00?`);
+    await page.screenshot({ path: `${SHOTS}/booking-update-moved.png` });
+    await confirmUpdate(page, form, `tanggal ${dmy(tomorrow(stack))} 15:00 - 16:00?`);
     await bromoCard(page)
-      .getByText(detailLine(tomorrow(), '15:00', '16:00'), { exact: true })
+      .getByText(detailLine(tomorrow(stack), '15:00', '16:00'), { exact: true })
       .waitFor();
 
     const friday = dayAfter(stack.now(), 2);
@@ -143,12 +133,16 @@ describe('updating a booking', () => {
       .waitFor();
     expect(errors).toEqual([]);
   });
+});
+
+describe('a move onto another booking', () => {
+  const stack = useStack();
 
   it('refuses a move onto another booking’s hours, on its own day and on another day', async () => {
     const friday = dayAfter(stack.now(), 2);
-    await colleagueBooksBromo(tomorrow(), '14:00', '15:00');
-    await colleagueBooksBromo(friday, '13:00', '14:00');
-    const { page, errors } = await overview();
+    await colleagueBooksBromo(stack, tomorrow(stack), '14:00', '15:00');
+    await colleagueBooksBromo(stack, friday, '13:00', '14:00');
+    const { page, errors } = await overview(stack);
     const sends: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('inputDataBookingRoom')) sends.push(request.url());
@@ -161,8 +155,8 @@ describe('updating a booking', () => {
     await form.getByRole('button', { name: 'Show more of the form', exact: true }).click();
     await form.getByTestId('time-range').scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/booking-update-booked.png` });
-    await moveRange(form, 2);
+    await page.screenshot({ path: `${SHOTS}/booking-update-booked.png` });
+    await moveRange(page, form, 2);
     await expect.poll(() => hours(form)).toBe('13:30 - 14:30');
     await form.getByRole('button', { name: 'Book Now', exact: true }).click();
     const refused = messageBar(page, 'Jam Sudah Digunakan');
@@ -170,7 +164,7 @@ describe('updating a booking', () => {
     await refused.waitFor({ state: 'hidden', timeout: 8_000 });
 
     // On another day a booking with exactly the own hours is another booking, and it is refused too.
-    await moveRange(form, -2);
+    await moveRange(page, form, -2);
     await form.getByLabel('Tanggal', { exact: true }).click();
     await pickDate(page, friday);
     await cards.getByText('13:00', { exact: true }).waitFor();
