@@ -63,6 +63,13 @@ describe('changing a meeting-room booking', () => {
     expect((await move(normal, { jam_mulai: '13:30', jam_sampai: '14:30' })).error).toBe(false);
     expect((await move(normal, { jam_mulai: '11:00', jam_sampai: '12:00' })).error).toBe(false);
     expect(await times()).toEqual([`Bromo ${TOMORROW} 11:00-12:00`]);
+    // The update form leaves the purpose unchecked: a cleared one is refused in words, the booking kept.
+    expect(await move(normal, { keterangan: ' ', language: 'id' })).toEqual({
+      result: null,
+      error: true,
+      message: 'Keperluan meeting harus diisi.',
+    });
+    expect(await times()).toEqual([`Bromo ${TOMORROW} 11:00-12:00`]);
   });
 
   it('holds the new length against the quota of the new day, the booking’s own minutes left out of its own day', async () => {
