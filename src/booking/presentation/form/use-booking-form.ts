@@ -24,7 +24,7 @@ import {
   LoadedValidationBookMeetingState,
   LoadingValidationBookMeetingState,
 } from '../bloc/validation-send-booking-bloc';
-import { confirmationLine, type ChainEnd, runBookingChain } from './booking-check-chain';
+import { confirmationLine, type ChainEnd, orderItemsOf, runBookingChain } from './booking-check-chain';
 import {
   type BookingFieldTexts,
   type FieldErrors,
@@ -169,6 +169,7 @@ export function useBookingForm(
       const next = afterExternalGuests(text, orderLines);
       if (next) {
         record.jumlahPesertaExt = next.guests;
+        record.orderItem = orderItemsOf(next.lines);
         setOrderLines(next.lines);
       }
     }

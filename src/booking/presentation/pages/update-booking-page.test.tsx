@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Bind, ChildRoute, Module, Modular } from '../../../core/modular';
+import { ServerException } from '../../../core/network';
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { loginRecord } from '../../../test/session';
 import { BookingTokens } from '../../booking-tokens';
@@ -89,7 +90,7 @@ class UpdateModule extends Module {
   }
 }
 
-async function openUpdate(detail: DetailBookingEntity, usecase: Partial<BookingUsecase>) {
+async function openUpdate(detail: DetailBookingEntity, usecase: Partial<BookingUsecase>, loaded = true) {
   const booking = fakeBookingUsecase({
     getDataGa: async () => loginRecord(ADMIN),
     // The booking's own day lists its own slot too; the form leaves it out.
@@ -110,7 +111,8 @@ async function openUpdate(detail: DetailBookingEntity, usecase: Partial<BookingU
     ],
   });
   await act(() => void Modular.to.pushNamed('/update/form', detail));
-  await screen.findByRole('list', { name: 'Booked hours' });
+  if (loaded) await screen.findByRole('list', { name: 'Booked hours' });
+  else await screen.findByLabelText('Tanggal', { selector: 'input' });
 }
 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' }) as HTMLInputElement;
@@ -179,5 +181,32 @@ describe('the update form', () => {
         order_item: [{ type_order: 1, qty: 2, keterangan: '-' }],
       }),
     ]);
+  });
+
+  it('waits for the quota before "Book Now", and says a failed booked-hours or quota load and asks again', async () => {
+    const failFirst = <T,>(value: () => T) => {
+      let calls = 0;
+      return async () => {
+        calls += 1;
+        if (calls === 1) throw new ServerException('offline');
+        return value();
+      };
+    };
+    await openUpdate(
+      bromo('231102'),
+      {
+        getBookingTimeHistory: failFirst(() => [slot(10, 11)]),
+        getDurationBookMeeting: failFirst(() => quotaReply(false, '30')),
+      },
+      false,
+    );
+    fireEvent.click(
+      await screen.findByRole('button', { name: 'Booked hours could not be loaded, Try again' }),
+    );
+    fireEvent.click(
+      await screen.findByRole('button', { name: 'The booking quota could not be loaded, Try again' }),
+    );
+    expect(await screen.findByRole('button', { name: 'Book Now' })).toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'Booked hours' })).toHaveTextContent('10:0011:00');
   });
 });
