@@ -152,7 +152,6 @@ describe('a move onto another booking', () => {
     const cards = form.getByRole('list', { name: 'Booked hours', exact: true });
     await cards.getByText('14:00', { exact: true }).waitFor();
     expect(await cards.getByText('13:00', { exact: true }).count()).toBe(0);
-    await form.getByRole('button', { name: 'Show more of the form', exact: true }).click();
     await form.getByTestId('time-range').scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/booking-update-booked.png` });

@@ -24,6 +24,7 @@ function CreateBookingBody() {
         capacity: room.capacity ?? '-',
         imgPath: room.imgPath,
         heroTag: 'room',
+        fixedPhoto: false,
         allowOrder: room.allowOrder === '1',
       }}
       labels={{

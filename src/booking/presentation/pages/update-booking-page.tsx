@@ -25,6 +25,7 @@ function UpdateBookingBody() {
         capacity: String(room.capacity),
         imgPath: room.imgPath || undefined,
         heroTag: 'detailHero',
+        fixedPhoto: true,
         allowOrder: room.allowOrder,
       }}
       labels={{

@@ -30,6 +30,8 @@ export interface BookingRoomView {
   capacity: string;
   imgPath: string | undefined;
   heroTag: string;
+  /** The whole photo above the form, rather than behind a panel that slides. */
+  fixedPhoto: boolean;
   allowOrder: boolean;
 }
 
@@ -66,7 +68,7 @@ export function BookingFormBody({ form, room, labels, pickerDay, question }: Boo
     <>
       <VorenAppBar title="Booking Detail" />
       <IonContent scrollY={false} className="booking-form">
-        <RoomPhotoPanel imgPath={room.imgPath} heroTag={room.heroTag}>
+        <RoomPhotoPanel imgPath={room.imgPath} heroTag={room.heroTag} fixed={room.fixedPhoto}>
           <h1 className="booking-form__name" data-testid="booking-room-name" style={{ fontSize: sp(20) }}>
             {room.name}
           </h1>
