@@ -1,19 +1,29 @@
 import type { Locator, Page } from 'playwright-core';
-import { fillField as fill, moveThumb, ongoingBooking, openBookingOverview } from './support/booking-steps';
+import { EMPLOYEE } from './support/app-steps';
+import {
+  bookNowAndConfirm,
+  fillField as fill,
+  moveThumb,
+  ongoingBooking,
+  openBookingOverview,
+} from './support/booking-steps';
 import { messageBar } from './support/request-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
 const stack = useStack({ harness: 'booking' });
+/** The demo company's General Affair admin. */
+const GA_ADMIN = '241102';
 const signedInOverview = () => openBookingOverview(stack);
 
 /** From the overview's room list of today (08:00 to 17:00), the form of `room` on the 6th floor. */
-async function formFromRoomList(page: Page, room: string): Promise<Locator> {
+async function formFromRoomList(page: Page, room: string, quotaShown = true): Promise<Locator> {
   await page.getByRole('button', { name: 'Room list', exact: true }).click();
   const list = page.getByTestId('room-list-page');
   await list.getByRole('button', { name: `Book ${room}`, exact: true }).click();
   const form = page.getByTestId('create-booking-page');
   await form.getByTestId('time-range').waitFor();
-  await form.getByTestId('quota-notice').waitFor();
+  // An admin's quota notice shows nothing; the own-use choice shows instead.
+  if (quotaShown) await form.getByTestId('quota-notice').waitFor();
   return form;
 }
 
@@ -69,6 +79,11 @@ describe('create booking', () => {
 
     const again = await formFromRoomList(page, 'Borobudur');
     await again.getByRole('listitem').filter({ hasText: '15:00' }).waitFor();
+    await again.getByRole('button', { name: 'View Details', exact: true }).click();
+    const usage = page.locator('ion-modal').filter({ hasText: 'Room usage' });
+    await usage.getByText('Purpose: Sprint review', { exact: true }).waitFor();
+    await usage.getByRole('button', { name: 'Back', exact: true }).click();
+    await usage.waitFor({ state: 'detached' });
     await again.getByRole('button', { name: 'Show more of the form', exact: true }).click();
     await fill(again, 'Participants', '2');
     await fill(again, 'Purpose', 'Retro');
@@ -92,6 +107,45 @@ describe('create booking', () => {
     await form.getByRole('button', { name: 'Book Now', exact: true }).click();
     await messageBar(page, 'The booking is longer than your remaining quota for the day').waitFor();
     expect(asked).toEqual(['/api-voren/getDiifMinutesBookMeeting']);
+    expect(errors).toEqual([]);
+  });
+
+  it('lets a General Affair admin book for a colleague, past the daily quota', async () => {
+    const { page, errors } = await openBookingOverview(stack, GA_ADMIN);
+    const form = await formFromRoomList(page, 'Prambanan', false);
+    await form.getByRole('radio', { name: 'Untuk Digunakan Sendiri', exact: true }).waitFor();
+    await fill(form, 'Participants', '5');
+    await fill(form, 'Purpose', 'Vendor briefing');
+    await form.getByRole('button', { name: 'Book Now', exact: true }).click();
+    expect(await form.getByText('tidak boleh kosong', { exact: true }).count()).toBe(1);
+    expect(await form.getByText('Tidak boleh kosong', { exact: true }).count()).toBe(1);
+
+    await form.getByRole('textbox', { name: 'Orderer name', exact: true }).click();
+    await page
+      .locator('ion-modal')
+      .getByRole('textbox', { name: 'Orderer name', exact: true })
+      .pressSequentially('Dewi', { delay: 60 });
+    await page.getByRole('button', { name: /^Dewi Lestari/ }).click();
+    await expect
+      .poll(() => form.getByRole('textbox', { name: 'Employee number', exact: true }).inputValue())
+      .toBe(EMPLOYEE);
+    // Four hours from 13:00, a day's quota and more: an admin has no daily limit.
+    await moveThumb(page, form, 'a', 20);
+    await expect.poll(() => form.getByTestId('booking-hours').innerText()).toBe('13:00 - 17:00');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/create-booking-admin.png` });
+    const sent: string[] = [];
+    page.on('request', (r) => r.url().includes('inputDataBookingRoom') && sent.push(r.postData() ?? ''));
+    await bookNowAndConfirm(page, form);
+    await page.getByText('Booking berhasil dilakukan', { exact: true }).waitFor();
+    expect(JSON.parse(sent[0])).toMatchObject({
+      nik: GA_ADMIN,
+      nik_pemesan: EMPLOYEE,
+      nama_pemesan: 'Dewi Lestari',
+      admin_ga: true,
+      jam_mulai: '13:00',
+      jam_sampai: '17:00',
+    });
     expect(errors).toEqual([]);
   });
 });

@@ -105,6 +105,9 @@ describe('directory search', () => {
     const form = page.getByTestId('create-booking-page');
     await form.getByText('7th Floor', { exact: true }).waitFor();
     await form.getByText('6 Seat', { exact: true }).waitFor();
+    // Without a search filter the form starts on the first hour, nobody typed in yet.
+    expect(await form.getByTestId('booking-hours').innerText()).toBe('07:00 - 08:00');
+    expect(await form.getByRole('textbox', { name: 'Participants', exact: true }).inputValue()).toBe('');
 
     // Back on the search, the result and the "Book" pill are as they were.
     await page.getByTestId('create-booking-page').getByRole('button', { name: 'Back' }).click();

@@ -21,7 +21,15 @@ export async function moveThumb(
   thumb: 'a' | 'b',
   quarters: number,
 ): Promise<void> {
-  await form.locator(`ion-range .range-knob-handle-${thumb}`).focus();
+  const knob = form.locator(`ion-range .range-knob-handle-${thumb}`);
+  // A sheet or dialog that just closed hands the focus back to where it came from: focus until it stays.
+  await expect
+    .poll(async () => {
+      await knob.focus();
+      await page.waitForTimeout(100);
+      return knob.evaluate((el) => (el.getRootNode() as Document | ShadowRoot).activeElement === el);
+    })
+    .toBe(true);
   const key = quarters > 0 ? 'ArrowRight' : 'ArrowLeft';
   for (let i = 0; i < Math.abs(quarters); i += 1) await page.keyboard.press(key);
 }

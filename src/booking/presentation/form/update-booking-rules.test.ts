@@ -8,7 +8,7 @@ import {
 } from '../bloc/booking-time-history-bloc';
 import { fakeBookingUsecase } from '../bloc/fake-booking-usecase';
 import { checkOverlapping, quotaAllows } from './booking-check-chain';
-import { bookedSlotsLoad, openedBookingOf, opensForOwnUse, quotaForChosenDay } from './update-booking-rules';
+import { bookedSlotsLoad, openedBookingOf, opensForOwnUse, ownOnDay } from './update-booking-rules';
 
 const NOW = new Date(2025, 2, 12, 10, 0);
 const record = (tanggal: string, jamMulai: string, jamSampai: string) =>
@@ -45,14 +45,6 @@ describe('the booking as the update form opened it', () => {
     expect(event).toBeInstanceOf(kind);
     expect(event).toMatchObject({ idRoom: '701', tanggal: text });
     if (event instanceof GetBookingTimeHistoryUpdate) expect(event.ownSlot).toBe(opened.ownSlot);
-  });
-
-  it.each([
-    ['its own day adds its own hour', new Date(2025, 2, 14), 30, 90],
-    ['another day gives the remaining quota alone', new Date(2025, 2, 15), 30, 30],
-    ['another day with nothing left gives nothing', new Date(2025, 2, 13), 0, 0],
-  ])('allows on the chosen day: %s', (_, day, remaining, allowed) => {
-    expect(quotaForChosenDay(opened, day, remaining)).toBe(allowed);
   });
 
   it.each([
@@ -128,7 +120,7 @@ describe('the booking as the update form opened it', () => {
   ])(
     'holds the length against 30 minutes left plus its own hour on its own day only: %s',
     (_, day, minutes, admin, passes) => {
-      expect(quotaAllows(minutes, quotaForChosenDay(opened, day, 30), admin)).toBe(passes);
+      expect(quotaAllows(minutes, 30, admin, ownOnDay(opened, day)?.minutes)).toBe(passes);
     },
   );
 });

@@ -37,13 +37,16 @@ export function bookedSlotsLoad(
 }
 
 /**
- * The minutes the booking may last on the chosen day: the day's remaining quota, plus the booking's own
- * length only on its own day (there the quota already counts it; on another day it does not).
+ * What the check chain counts as the booking's own on the chosen day: its slot and its minutes on its own
+ * day (there the day's quota already counts them), nothing on another day, where a booking at its very
+ * hours is someone else's and its minutes are no part of that day's quota.
  */
-export function quotaForChosenDay(opened: OpenedBooking, chosenDate: Date, remaining: number): number {
-  return isSameDay(chosenDate, opened.ownDate)
-    ? remaining + Math.max(0, opened.ownSlot.getDiffMinutes)
-    : remaining;
+export function ownOnDay(
+  opened: OpenedBooking,
+  chosenDate: Date,
+): { slot: BookingTimeHistoryEntity; minutes: number } | undefined {
+  if (!isSameDay(chosenDate, opened.ownDate)) return undefined;
+  return { slot: opened.ownSlot, minutes: Math.max(0, opened.ownSlot.getDiffMinutes) };
 }
 
 /** Whether the booking was made by the signed-in employee: then it opens as booked for their own use. */

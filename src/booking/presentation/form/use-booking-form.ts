@@ -24,7 +24,13 @@ import {
   LoadedValidationBookMeetingState,
   LoadingValidationBookMeetingState,
 } from '../bloc/validation-send-booking-bloc';
-import { confirmationLine, type ChainEnd, orderItemsOf, runBookingChain } from './booking-check-chain';
+import {
+  type BookingChainInput,
+  confirmationLine,
+  type ChainEnd,
+  orderItemsOf,
+  runBookingChain,
+} from './booking-check-chain';
 import {
   type BookingFieldTexts,
   type FieldErrors,
@@ -54,8 +60,8 @@ export interface BookingFormSetup {
   room: { id: string; name: string; capacity: string | undefined; admitsGuests: boolean };
   /** The load of the room's booked slots for a day. */
   slotsLoad: (dateText: string, day: Date) => BookingTimeHistoryEvent;
-  /** The minutes a booking may take on a day, from the day's remaining quota. */
-  allowedMinutes: (day: Date, remaining: number) => number;
+  /** An update's own slot and minutes on the chosen day, for the check chain. */
+  ownOnDay?: (day: Date) => BookingChainInput['own'];
   /** How long after a quota reply the form redraws (the admin rows follow the reply's flag then). */
   quotaRedrawMs: number;
   purposeRequired: boolean;
@@ -194,6 +200,13 @@ export function useBookingForm(
     return state instanceof LoadedValidationBookMeetingState ? state.minutes : null;
   };
 
+  const orderEmptyDialog = () => ask({ title: 'Order', lines: [t('booking.beforeBook')] });
+  const sendBookingDialog = () =>
+    ask({
+      title: 'Booking',
+      lines: [setup.texts.confirm, room.name, confirmationLine(texts.date, record, setup.texts.dash)],
+    });
+
   const press = async () => {
     if (pressing.current || !(slotsState instanceof BookingTimeHistoryLoaded)) return;
     pressing.current = true;
@@ -211,16 +224,13 @@ export function useBookingForm(
         fieldErrors,
         bookedSlots: slotsState.data,
         chosenRange: range,
-        remainingQuota: setup.allowedMinutes(chosenDay(), remainingQuota.current),
+        own: setup.ownOnDay?.(chosenDay()),
+        remainingQuota: remainingQuota.current,
         record,
         orderLines,
         measure,
-        askOrder: () => ask({ title: 'Order', lines: [t('booking.beforeBook')] }),
-        askConfirm: () =>
-          ask({
-            title: 'Booking',
-            lines: [setup.texts.confirm, room.name, confirmationLine(texts.date, record, setup.texts.dash)],
-          }),
+        askOrder: orderEmptyDialog,
+        askConfirm: sendBookingDialog,
         send: (request) => holders.send.add(new SendBookingRooms(request)),
       });
     } finally {

@@ -36,7 +36,6 @@ export function useCreateBookingForm(
       admitsGuests: args.room.allowExtParty === '1',
     },
     slotsLoad: (dateText) => new GetBookingTimeHistory(roomId, dateText),
-    allowedMinutes: (_, remaining) => remaining,
     quotaRedrawMs: 0,
     purposeRequired: true,
     texts: {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { DetailBookingEntity } from '../../domain/detail-booking-entity';
-import { bookedSlotsLoad, openedBookingOf, quotaForChosenDay } from './update-booking-rules';
+import { bookedSlotsLoad, openedBookingOf, ownOnDay } from './update-booking-rules';
 import { updateBookingStart } from './update-booking-start';
 import { type BookingFormSetup, useBookingForm } from './use-booking-form';
 
@@ -26,7 +26,7 @@ export function useUpdateBookingForm(
       admitsGuests: room.allowExtParty,
     },
     slotsLoad: (dateText, day) => bookedSlotsLoad(opened, room.idRoom, day, dateText),
-    allowedMinutes: (day, remaining) => quotaForChosenDay(opened, day, remaining),
+    ownOnDay: (day) => ownOnDay(opened, day),
     quotaRedrawMs: QUOTA_REDRAW_MS,
     purposeRequired: false,
     texts: { overlap: 'Jam Sudah Digunakan', confirm: 'Anda yakin ingin update booking', dash: ' - ' },

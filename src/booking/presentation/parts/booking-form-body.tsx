@@ -63,6 +63,7 @@ export function BookingFormBody({ form, room, labels, pickerDay, question }: Boo
   const [descOpen, setDescOpen] = useState(false);
   const today = startOfDay(new Date());
   const row = { gap: w(10) };
+  const toggleDesc = () => setDescOpen((open) => !open);
 
   return (
     <>
@@ -77,7 +78,7 @@ export function BookingFormBody({ form, room, labels, pickerDay, question }: Boo
             className={`booking-form__desc${descOpen ? ' booking-form__desc--open' : ''}`}
             style={{ fontSize: sp(13) }}
             aria-expanded={descOpen}
-            onClick={() => setDescOpen((open) => !open)}
+            onClick={toggleDesc}
           >
             {room.description}
           </button>
