@@ -14,6 +14,8 @@ const count = (value: number | null) => (value === null ? '' : String(value));
 export function updateBookingStart(detail: DetailBookingEntity, opened: OpenedBooking): BookingFormStart {
   const record = detail.sendBooking;
   record.update = true;
+  // Whether the user may book for others is the quota reply's to say; until then the form is no admin's.
+  record.adminGa = false;
   return {
     record,
     range: opened.ownSlot,

@@ -61,6 +61,8 @@ function bromo(ownerNik: string) {
     roomType: 1,
     nikPemesan: '231102',
     namaPemesan: 'Dewi Lestari',
+    // A record that comes marked as an admin's: the admin rows still wait for the quota.
+    adminGa: true,
     update: true,
   });
   const row = new BookingOngoingEntity(
