@@ -15,6 +15,7 @@ import { registerAuthRoutes } from './routes/auth.js';
 import { registerBookingRoutes } from './routes/booking.js';
 import { registerCoachingRoutes } from './routes/coaching.js';
 import { registerDevelopmentFileRoutes, registerDevelopmentRoutes } from './routes/development.js';
+import { registerLibraryFileRoutes, registerLibraryRoutes } from './routes/elibrary.js';
 import { registerFileRoutes } from './routes/files.js';
 import { registerGoShowRoutes } from './routes/go-show.js';
 import { registerHomeRoutes } from './routes/home.js';
@@ -163,6 +164,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerAnnouncementRoutes(api, ctx);
     registerNewsRoutes(api, ctx);
     registerJobVacancieRoutes(api, ctx);
+    registerLibraryRoutes(api, ctx);
     registerPayslipRoutes(api, ctx);
     registerCoachingRoutes(api, ctx);
     registerWfoRoutes(api, ctx);
@@ -173,6 +175,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerCheckInWebRoutes(app);
   registerIntranetRoutes(app, ctx);
   registerDevelopmentFileRoutes(app, ctx);
+  registerLibraryFileRoutes(app, ctx);
   if (options.testHooks) registerTestHookRoutes(app, ctx);
   if (servesApp) await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
 

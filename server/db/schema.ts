@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { COACHING_TABLES } from './coaching.js';
 import { DEVELOPMENT_TABLES } from './development.js';
+import { LIBRARY_TABLES } from './elibrary.js';
 import { HOME_TABLES } from './home.js';
 import { INBOX_TABLES } from './inbox.js';
 import { LEMBUR_TABLES } from './lembur.js';
@@ -19,7 +20,7 @@ import { PROFILE_TABLES } from './profile.js';
  * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 17;
+export const SCHEMA_VERSION = 18;
 
 export type Db = Database.Database;
 
@@ -281,6 +282,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(ANNOUNCEMENT_TABLES);
     db.exec(JOB_VACANCIE_TABLES);
     db.exec(NEWS_TABLES);
+    db.exec(LIBRARY_TABLES);
     db.exec(COACHING_TABLES);
     db.exec(PAYSLIP_TABLES);
     db.exec(WFO_TABLES);

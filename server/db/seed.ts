@@ -9,6 +9,7 @@ import { seedLembur } from './lembur.js';
 import { seedMap } from './map.js';
 import { seedAttendance } from './attendance.js';
 import { seedDirectory } from './directory.js';
+import { seedLibrary } from './elibrary.js';
 import { seedBookings } from './booking.js';
 import { seedAnnouncements } from './announcement.js';
 import { seedJobVacancies } from './job-vacancie.js';
@@ -438,6 +439,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedAnnouncements(db, now, Object.values(DEMO_NIKS));
   seedJobVacancies(db, now);
   seedNews(db, now);
+  seedLibrary(db, now);
   seedCoachings(db, now);
   seedWfo(db, now, { superior: PERSONAS.superior.nik });
   await seedPayslips(db, now);
