@@ -14,13 +14,14 @@ import { JOB_VACANCIE_TABLES } from './job-vacancie.js';
 import { NEWS_TABLES } from './news.js';
 import { PAYSLIP_TABLES } from './payslip.js';
 import { WFO_TABLES } from './wfo.js';
+import { PROFILE_DOCUMENT_TABLES } from './profile-documents.js';
 import { PROFILE_TABLES } from './profile.js';
 
 /**
  * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 18;
+export const SCHEMA_VERSION = 19;
 
 export type Db = Database.Database;
 
@@ -288,6 +289,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(WFO_TABLES);
     db.exec(DEVELOPMENT_TABLES);
     db.exec(PROFILE_TABLES);
+    db.exec(PROFILE_DOCUMENT_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   db.pragma('foreign_keys = ON');

@@ -16,6 +16,7 @@ import { seedJobVacancies } from './job-vacancie.js';
 import { seedNews } from './news.js';
 import { seedPayslips } from './payslip.js';
 import { seedProfile } from './profile.js';
+import { seedProfileDocuments } from './profile-documents.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 import { seedRequests } from './submission.js';
@@ -445,6 +446,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   await seedPayslips(db, now);
   seedDevelopment(db, now);
   seedProfile(db, now, { wedding: PERSONAS.subordinate.nik, childBirth: PERSONAS.normal.nik });
+  seedProfileDocuments(db);
   // Last: the directory's extra colleagues take part in nothing the features above seed.
   seedDirectory(db, now);
 }
