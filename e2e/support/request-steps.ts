@@ -94,6 +94,8 @@ export async function chooseFile(
   await chooser.setFiles({ name, mimeType: 'application/octet-stream', buffer: bytes });
 }
 
-/** The bar message at the bottom of the screen. */
+/** The bar at the bottom of the screen whose message is the whole `text` (a leaving bar may still show another). */
 export const messageBar = (page: Page, text: string | RegExp) =>
-  page.locator('ion-toast.message-bar').filter({ hasText: text });
+  page
+    .locator('ion-toast.message-bar')
+    .filter({ has: page.locator('.toast-message').getByText(text, { exact: true }) });
