@@ -29,7 +29,16 @@ export function SplashScreenPage() {
   useEffect(() => {
     document.getElementById('boot-splash')?.remove();
     lastCheckIn.add(new GetLastCheckIn());
-    void preloadNextScreens(() => userSharePref.getIsLogin());
+    // The next screens' code is fetched once the frame with the progress indicator is out, so putting the
+    // preload links to work does not hold that frame back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadNextScreens(() => userSharePref.getIsLogin()), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [lastCheckIn, userSharePref]);
 
   useBlocListener(lastCheckIn, (next: LastCheckInState) => {
