@@ -10,7 +10,7 @@ describe('readyTextFaces', () => {
   });
 
   it('loads each face of the app font, lays a word out in each and leaves nothing behind', async () => {
-    const load = vi.fn(async () => []);
+    const load = vi.fn(async (_font: string) => []);
     withFonts(load);
     const appended = vi.spyOn(document.body, 'append');
     await readyTextFaces();
