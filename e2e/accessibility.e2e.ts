@@ -2,14 +2,9 @@ import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import { accessibilityFindings } from './support/axe';
 import { openRequestList } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
+import { useStack } from './support/use-stack';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** Waits until the page's transitions have ended, then scans it. */
 async function scan(page: Page, name: string): Promise<[string, unknown[]]> {

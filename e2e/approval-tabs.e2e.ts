@@ -1,27 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { signIn } from './support/app-steps';
 import { messageBar, openRequestList } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
+import { openHome, SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 const SUPERIOR = '211101';
 const SUBORDINATE = '211102';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
-
-async function openHome(nik: string): Promise<Page> {
-  const { page } = await stack.openApp();
-  await signIn(page, nik);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('section-attendance').waitFor();
-  return page;
-}
+const stack = useStack();
 
 const chip = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 
@@ -35,14 +18,14 @@ async function confirm(
   await page.getByRole('button', { name: button, exact: true }).last().click();
   const dialog = page.getByRole('dialog', { name: title, exact: true });
   await dialog.waitFor();
-  if (shot) await page.screenshot({ path: `${shots}/${shot}.png` });
+  if (shot) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 
 describe('approval tabs', () => {
   it('approves a WFA and the overtime requests, and finalises a business trip with cash-advance amounts', async () => {
-    const page = await openHome(SUPERIOR);
+    const page = await openHome(stack, SUPERIOR);
     await page.getByTestId('card-profile').filter({ hasText: 'Budi Santoso' }).waitFor();
     const overtimeBefore = Number.parseInt(await page.getByTestId('cell-overtime-approvals').innerText(), 10);
     expect(overtimeBefore).toBeGreaterThan(0);
@@ -54,7 +37,7 @@ describe('approval tabs', () => {
       .getByTestId('wfa-approval-row')
       .filter({ hasText: 'Remarks : Menemani keluarga di rumah sakit' });
     await wfaRow.waitFor();
-    await page.screenshot({ path: `${shots}/approvals-wfa-tab.png` });
+    await page.screenshot({ path: `${SHOTS}/approvals-wfa-tab.png` });
     await wfaRow.getByRole('checkbox').check();
     await confirm(page, 'Approve', 'Accept WFA');
     await messageBar(page, 'Approval WFA success').waitFor();
@@ -64,7 +47,7 @@ describe('approval tabs', () => {
     await chip(page, /^Overtime \d+$/).click();
     const overtimeRows = page.getByTestId('overtime-approval-row');
     await overtimeRows.first().waitFor();
-    await page.screenshot({ path: `${shots}/approvals-overtime-tab.png` });
+    await page.screenshot({ path: `${SHOTS}/approvals-overtime-tab.png` });
     const count = await overtimeRows.count();
     await page.getByRole('button', { name: 'Select all', exact: true }).click();
     await expect.poll(() => page.getByRole('checkbox', { checked: true }).count()).toBe(count);
@@ -79,7 +62,7 @@ describe('approval tabs', () => {
       .getByTestId('trip-approval-row')
       .filter({ hasText: 'Remarks : Audit cabang Surabaya' });
     await tripRow.waitFor();
-    await page.screenshot({ path: `${shots}/approvals-trip-tab.png` });
+    await page.screenshot({ path: `${SHOTS}/approvals-trip-tab.png` });
     await tripRow.getByRole('button', { name: /^Siti Rahmawati CI\d+$/ }).click();
     const form = page.getByTestId('form-acc-perdin');
     await form.waitFor();
@@ -92,7 +75,7 @@ describe('approval tabs', () => {
     await form.getByLabel('Pocket money', { exact: true }).fill('');
     await zone.selectOption('1');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/approvals-trip-form.png` });
+    await page.screenshot({ path: `${SHOTS}/approvals-trip-form.png` });
     const sent: string[] = [];
     page.on('request', (r) => r.url().includes('akseptasiCutiIjin') && sent.push(r.postData() ?? ''));
     await form.getByRole('button', { name: 'Approve', exact: true }).click();
@@ -134,7 +117,7 @@ describe('approval tabs', () => {
       .toBe(overtimeBefore - count);
 
     // The requester's list keeps the decided WFA, no longer open to submit or cancel.
-    const employee = await openHome(SUBORDINATE);
+    const employee = await openHome(stack, SUBORDINATE);
     await openRequestList(employee);
     await employee.getByRole('tab', { name: /WFA Non Base/ }).click();
     const own = employee

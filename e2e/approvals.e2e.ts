@@ -1,28 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { signIn } from './support/app-steps';
 import { dmy, workingDayAfter } from './support/clock';
 import { chooseFile, messageBar, openRequestList, pickDate } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
+import { openHome, SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 const SUPERIOR = '211101';
 const SUBORDINATE = '211102';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
-
-async function openHome(nik: string): Promise<Page> {
-  const { page } = await stack.openApp();
-  await signIn(page, nik);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('section-attendance').waitFor();
-  return page;
-}
+const stack = useStack();
 
 const SICK_NOTE = Buffer.from('%PDF-1.4\n% a sick note\n');
 
@@ -78,21 +61,21 @@ async function decide(
   const dialog = page.getByRole('dialog');
   await dialog.getByText(`${button}(1) Leave & Permission?`, { exact: true }).waitFor();
   await dialog.getByRole('textbox').fill(note);
-  await page.screenshot({ path: `${shots}/approvals-dialog-${button.toLowerCase()}.png` });
+  await page.screenshot({ path: `${SHOTS}/approvals-dialog-${button.toLowerCase()}.png` });
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 
 describe('approvals', () => {
   it('lets the superior approve one submitted leave request and decline another', async () => {
-    const employee = await openHome(SUBORDINATE);
+    const employee = await openHome(stack, SUBORDINATE);
     const firstDay = workingDayAfter(stack.now(), 15);
     const secondDay = workingDayAfter(stack.now(), 16);
     await openRequestList(employee);
     await saveAndSubmitLeave(employee, firstDay, 'Demam tinggi', 'C03');
     await saveAndSubmitLeave(employee, secondDay, 'Menjenguk nenek', 'C02');
 
-    const page = await openHome(SUPERIOR);
+    const page = await openHome(stack, SUPERIOR);
     await page.getByTestId('card-profile').filter({ hasText: 'Budi Santoso' }).waitFor();
     const before = Number.parseInt(await leaveCounter(page), 10);
     await page.getByTestId('cell-leave-approvals').click();
@@ -101,7 +84,7 @@ describe('approvals', () => {
     expect(await approvalRow(page, 'Demam tinggi').innerText()).toContain(
       `${dmy(firstDay)}- ${dmy(firstDay)}`,
     );
-    await page.screenshot({ path: `${shots}/approvals-leave-tab.png` });
+    await page.screenshot({ path: `${SHOTS}/approvals-leave-tab.png` });
 
     // The support document opens outside the app, from a link that needs no sign-in.
     const [fetched] = await Promise.all([
@@ -121,7 +104,7 @@ describe('approvals', () => {
     await sheet.waitFor();
     await sheet.locator('.concurrent-leave__entry, .concurrent-leave__centre').first().waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/approvals-concurrent-leave.png` });
+    await page.screenshot({ path: `${SHOTS}/approvals-concurrent-leave.png` });
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await sheet.waitFor({ state: 'hidden' });
 
@@ -150,7 +133,7 @@ describe('approvals', () => {
 
     // Both requests have left the employee's open requests.
     await employee.context().close();
-    const again = await openHome(SUBORDINATE);
+    const again = await openHome(stack, SUBORDINATE);
     await openRequestList(again);
     await again.getByTestId('leave-list').getByTestId('request-row').first().waitFor();
     const open = await again.getByTestId('leave-list').innerText();

@@ -1,21 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import { dmy } from './support/clock';
-import { buildHarness } from './support/harness-build';
 import { messageBar } from './support/request-steps';
-import { startStack, type AppPage, type Stack } from './support/stack';
+import { type AppPage } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-const harnessDir = process.env.VOREN_E2E_BOOKING_HARNESS ?? 'dist-booking-harness';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  await buildHarness('booking', harnessDir);
-  stack = await startStack({ harnessDir });
-}, 180_000);
-afterAll(() => stack?.close());
+const stack = useStack({ harness: 'booking' });
 
 async function signedInOverview(): Promise<AppPage> {
   const app = await stack.openApp();
@@ -44,7 +34,7 @@ describe('booking overview', () => {
     const { page, errors } = await signedInOverview();
     const card = ongoingCard(page, 'Bromo');
     await card.waitFor();
-    await page.screenshot({ path: `${shots}/booking-overview.png` });
+    await page.screenshot({ path: `${SHOTS}/booking-overview.png` });
     await page.getByRole('tab', { name: 'History', exact: true }).click();
     await page.getByTestId('tab-history').getByText('Booking: Borobudur', { exact: true }).waitFor();
 
@@ -64,7 +54,7 @@ describe('booking overview', () => {
       },
     });
     await list.getByRole('button', { name: 'Book Borobudur', exact: true }).waitFor();
-    await page.screenshot({ path: `${shots}/room-list.png` });
+    await page.screenshot({ path: `${SHOTS}/room-list.png` });
     await list.getByRole('tab', { name: '7th Floor', exact: true }).click();
     await list.getByRole('button', { name: 'Book Bromo', exact: true }).waitFor();
     expect(await list.getByRole('button', { name: 'Book Borobudur', exact: true }).count()).toBe(0);
@@ -96,7 +86,7 @@ describe('booking overview', () => {
         return box !== null && box.y + box.height <= 833;
       })
       .toBe(true);
-    await page.screenshot({ path: `${shots}/booking-cancel.png` });
+    await page.screenshot({ path: `${SHOTS}/booking-cancel.png` });
     await yes.dblclick();
     await messageBar(page, 'Berhasil batalkan booking ruangan').waitFor();
     await card.waitFor({ state: 'detached' });

@@ -1,22 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import { dismissStartUpPopups } from './support/start-up-steps';
-import { OFFICE, startStack, type Stack } from './support/stack';
+import { OFFICE } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 /** About 500 m south of the head office. */
 const FAR_AWAY = { latitude: -6.2298, longitude: 106.8083 };
 /** Another head-office employee, for the refused check-in. */
 const COLLEAGUE = '231103';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** The home tab's check-in strip of the tab shell on top opens the check-in page. */
 async function checkInFromHome(page: Page): Promise<void> {
@@ -67,7 +60,7 @@ async function confirmSuccess(page: Page, message: string, shot?: string): Promi
   await success.getByText(message).waitFor();
   if (shot) {
     await page.waitForTimeout(700); // the page's slide-in
-    await page.screenshot({ path: `${shots}/${shot}` });
+    await page.screenshot({ path: `${SHOTS}/${shot}` });
   }
   await success.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByTestId('bottom-nav-page').last().waitFor();
@@ -88,7 +81,7 @@ describe('check-in road', () => {
     await page.getByRole('combobox', { name: 'Seat', exact: true }).selectOption('WZ-6A');
     await pickMood(page, 'Happy');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/check-in-page.png` });
+    await page.screenshot({ path: `${SHOTS}/check-in-page.png` });
 
     await page.getByRole('button', { name: 'Lihat Detil', exact: true }).click();
     const sheet = page.getByTestId('zona-sheet');
@@ -96,7 +89,7 @@ describe('check-in road', () => {
     await sheet.getByText('Page : 1', { exact: true }).waitFor();
     await sheet.getByText('Empty', { exact: true }).first().waitFor();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${shots}/zone-sheet.png` });
+    await page.screenshot({ path: `${SHOTS}/zone-sheet.png` });
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -166,7 +159,7 @@ describe('check-in road', () => {
     ]);
     await expect(records.getByTestId('total-duration').textContent()).resolves.toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${shots}/attendance-sheet.png` });
+    await page.screenshot({ path: `${SHOTS}/attendance-sheet.png` });
   });
 
   it('a full zone is refused with the back end message and no success page', async () => {
@@ -197,7 +190,7 @@ describe('check-in road', () => {
     await view.locator('path.mainCircle').waitFor();
     await view.getByTestId('location-card').getByText('Jl. Jenderal Sudirman', { exact: true }).waitFor();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${shots}/location-map.png` });
+    await page.screenshot({ path: `${SHOTS}/location-map.png` });
     await view.getByRole('button', { name: 'Back', exact: true }).last().click();
     await view.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

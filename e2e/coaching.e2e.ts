@@ -1,22 +1,14 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { signIn } from './support/app-steps';
 import { dmy } from './support/clock';
 import { messageBar, pickDate } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 /** The demo superior coaches the subordinate; the subordinate gives the feedback. */
 const COACH = '211101';
 const COACHEE = '211102';
 const TOPIC = 'Estimating the next release';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 async function openCoaching(nik: string): Promise<Page> {
   const { page, errors } = await stack.openApp();
@@ -47,7 +39,7 @@ describe('coaching', () => {
     expect(await page.getByTestId('badge-Coaching').innerText()).toBe('3');
     expect(await rate(page)).toBe('4.1');
     await settled(page, 'coaching-page');
-    await page.screenshot({ path: `${shots}/coaching-home.png` });
+    await page.screenshot({ path: `${SHOTS}/coaching-home.png` });
 
     await page.getByRole('button', { name: 'Tambah Coaching', exact: true }).click();
     const form = page.getByTestId('add-coaching');
@@ -64,7 +56,7 @@ describe('coaching', () => {
     expect(await form.getByLabel('*Nama Topik', { exact: true }).getAttribute('readonly')).not.toBeNull();
     expect(await form.getByLabel('*Jam Mulai', { exact: true }).inputValue()).toBe('10:00');
     expect(await page.getByRole('button', { name: 'Save', exact: true }).isDisabled()).toBe(true);
-    await page.screenshot({ path: `${shots}/coaching-add-past.png`, fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/coaching-add-past.png`, fullPage: true });
     await history.selectOption({ label: 'Pilih' });
     await expect.poll(() => form.getByLabel('*Nama Topik', { exact: true }).inputValue()).toBe('');
     expect(await form.getByLabel('*Jam Mulai', { exact: true }).inputValue()).toBe('');
@@ -83,7 +75,7 @@ describe('coaching', () => {
     await form.getByLabel('*Nama Topik', { exact: true }).fill(TOPIC);
     await form.getByLabel('*Remarks', { exact: true }).fill('Walked through the last estimate');
     await form.getByLabel('*Action plan', { exact: true }).fill('Break the work into smaller tasks');
-    await page.screenshot({ path: `${shots}/coaching-add.png`, fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/coaching-add.png`, fullPage: true });
 
     const saves: string[] = [];
     page.on('request', (r) => r.url().includes('inputNewCoaching') && saves.push(r.postData() ?? ''));
@@ -116,7 +108,7 @@ describe('coaching', () => {
     expect(
       await feedbackRow(coachee, 'Prioritising the sprint backlog').getByTestId('coaching-rate').innerText(),
     ).toBe('4.4');
-    await coachee.screenshot({ path: `${shots}/coaching-feedback-tab.png` });
+    await coachee.screenshot({ path: `${SHOTS}/coaching-feedback-tab.png` });
 
     await row.getByRole('button', { name: 'Feedback', exact: true }).click();
     const form = coachee.getByTestId('add-feedback');
@@ -125,7 +117,7 @@ describe('coaching', () => {
       .getByText('Presenting to stakeholders', { exact: true })
       .waitFor();
     await settled(coachee, 'add-feedback');
-    await coachee.screenshot({ path: `${shots}/coaching-feedback-session.png` });
+    await coachee.screenshot({ path: `${SHOTS}/coaching-feedback-session.png` });
     const save = coachee.getByRole('button', { name: 'Save', exact: true });
     const statements = form.getByRole('radiogroup');
     for (let i = 0; i < 4; i += 1)
@@ -135,7 +127,7 @@ describe('coaching', () => {
     expect(await save.isDisabled()).toBe(false);
     await statements.nth(4).getByRole('radio', { name: '2 stars', exact: true }).click();
     await form.getByLabel('Saran', { exact: true }).fill('More examples next time');
-    await coachee.screenshot({ path: `${shots}/coaching-feedback-form.png`, fullPage: true });
+    await coachee.screenshot({ path: `${SHOTS}/coaching-feedback-form.png`, fullPage: true });
 
     const sent: string[] = [];
     coachee.on('request', (r) => r.url().includes('inputCoachFeedback') && sent.push(r.postData() ?? ''));

@@ -1,19 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { animationsDone, signIn } from './support/app-steps';
 import { dmy } from './support/clock';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 const SUBORDINATE = '211102';
 const SUPERIOR = '211101';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** Signs in and opens the development records from the dashboard's "Detail". */
 async function openDetail(nik: string): Promise<{ page: Page; errors: string[] }> {
@@ -37,7 +29,7 @@ describe('development records', () => {
     const before = Number(await badge(page, 'Personal Record').textContent());
     await expect.poll(() => badge(page, 'Evaluation').textContent()).toBe('1');
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/development-records.png` });
+    await page.screenshot({ path: `${SHOTS}/development-records.png` });
 
     await detail.getByRole('button', { name: 'Tambah Personal Record', exact: true }).click();
     const form = page.getByTestId('add-personal-record-page');
@@ -61,7 +53,7 @@ describe('development records', () => {
       .poll(() => form.getByLabel('Support document', { exact: true }).inputValue())
       .toBe('invitation.pdf');
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/development-personal-record-form.png` });
+    await page.screenshot({ path: `${SHOTS}/development-personal-record-form.png` });
     await form.getByRole('button', { name: 'Save', exact: true }).click();
 
     await form.waitFor({ state: 'detached' });
@@ -76,7 +68,7 @@ describe('development records', () => {
     await evaluation.getByRole('radio', { name: 'Sedang Diimplementasikan', exact: true }).click();
     await evaluation.getByLabel('Alasan penilaian dari anda', { exact: true }).fill('Using it in sprints');
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/development-evaluation-form.png` });
+    await page.screenshot({ path: `${SHOTS}/development-evaluation-form.png` });
     await evaluation.getByRole('button', { name: 'Save', exact: true }).click();
     await evaluation.waitFor({ state: 'detached' });
     await expect.poll(() => badge(page, 'Evaluation').textContent()).toBe('0');
@@ -89,7 +81,7 @@ describe('development records', () => {
     const row = bossDetail.getByTestId('training-row').filter({ hasText: 'Agile essentials' });
     await row.getByText('Siti Rahmawati', { exact: true }).waitFor();
     await animationsDone(boss.page);
-    await boss.page.screenshot({ path: `${shots}/development-approvals.png` });
+    await boss.page.screenshot({ path: `${SHOTS}/development-approvals.png` });
     await row.getByRole('button', { name: 'Approve', exact: true }).click();
 
     const approval = boss.page.getByTestId('save-approval-page');

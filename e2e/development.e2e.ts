@@ -1,16 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import type { Download, Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** A screen has finished sliding in: pictures taken now show it whole. */
 async function settled(page: Page, testId: string): Promise<void> {
@@ -40,11 +32,11 @@ describe('development dashboard', () => {
     await dashboard.getByTestId('circular-chart').getByText('18 hours', { exact: true }).waitFor();
     expect(await dashboard.getByTestId('item-training').count()).toBe(3);
     await settled(page, 'dashboard-dev-page');
-    await page.screenshot({ path: `${shots}/development-dashboard.png` });
+    await page.screenshot({ path: `${SHOTS}/development-dashboard.png` });
 
     await dashboard.getByRole('button', { name: 'General', exact: true }).click();
     await dashboard.getByTestId('hours-legend').getByText('8 hours', { exact: true }).waitFor();
-    await page.screenshot({ path: `${shots}/development-dashboard-hours.png` });
+    await page.screenshot({ path: `${SHOTS}/development-dashboard-hours.png` });
     await dashboard.getByRole('button', { name: 'General', exact: true }).click();
     await dashboard.getByTestId('coaching-summary').waitFor();
 
@@ -74,7 +66,7 @@ describe('development dashboard', () => {
       )
       .toBeGreaterThan(0);
     await settled(page, 'certification-page');
-    await page.screenshot({ path: `${shots}/development-certificates.png` });
+    await page.screenshot({ path: `${SHOTS}/development-certificates.png` });
     await certificates.getByRole('button', { name: 'Back', exact: true }).click();
     await dashboard.waitFor();
     expect(errors).toEqual([]);
@@ -96,7 +88,7 @@ describe('development dashboard', () => {
 
       if (round === 1) {
         await settled(page, 'ulvo-webview-page');
-        await page.screenshot({ path: `${shots}/development-ulvo.png` });
+        await page.screenshot({ path: `${SHOTS}/development-ulvo.png` });
         await frame.getByRole('button', { name: 'Save course notes', exact: true }).click();
         await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(1);
         expect(downloads[0].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.pdf$/);

@@ -1,16 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** Signs in and opens the Search tab. */
 async function openSearch(): Promise<{ page: Page; errors: string[] }> {
@@ -53,7 +45,7 @@ describe('directory search', () => {
     const count = await people.getByRole('listitem').count();
     expect(count).toBeGreaterThan(5);
     await people.getByText(`${count} results`, { exact: true }).waitFor();
-    await page.screenshot({ path: `${shots}/directory-results.png` });
+    await page.screenshot({ path: `${SHOTS}/directory-results.png` });
     await places.scrollIntoViewIfNeeded();
     // The room's picture loads lazily, once its row is on screen.
     await page.waitForFunction(() =>
@@ -61,7 +53,7 @@ describe('directory search', () => {
         (img) => img.complete && img.naturalWidth > 0,
       ),
     );
-    await page.screenshot({ path: `${shots}/directory-sections.png` });
+    await page.screenshot({ path: `${SHOTS}/directory-sections.png` });
 
     // Deleting to two letters keeps the result; typing back to three searches again, and so does a fourth.
     await page.getByRole('searchbox', { name: 'Try name or places' }).press('Backspace');
@@ -85,7 +77,7 @@ describe('directory search', () => {
     const members = sheet.getByTestId('member-list').getByRole('button');
     await members.first().waitFor();
     expect(await members.count()).toBe(25);
-    await page.screenshot({ path: `${shots}/directory-member-sheet.png` });
+    await page.screenshot({ path: `${SHOTS}/directory-member-sheet.png` });
 
     const head = await members.first().locator('span span').first().innerText();
     await members.first().click();
@@ -94,7 +86,7 @@ describe('directory search', () => {
     await person.getByText('Head of Financial Planning', { exact: true }).waitFor();
     await person.getByText('Reporting Line', { exact: true }).waitFor();
     await person.getByTestId('last-check-in-card').waitFor();
-    await page.screenshot({ path: `${shots}/directory-person-sheet.png` });
+    await page.screenshot({ path: `${SHOTS}/directory-person-sheet.png` });
 
     // Closing the person sheet shows the member sheet again, unchanged.
     await person.getByRole('button', { name: 'Close' }).click();

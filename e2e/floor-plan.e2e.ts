@@ -1,20 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
 import { dayAfter, dmy } from './support/clock';
-import { buildHarness } from './support/harness-build';
-import { OFFICE, startStack, type AppPage, type Stack } from './support/stack';
+import { OFFICE, type AppPage } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-const harnessDir = process.env.VOREN_E2E_FLOOR_PLAN_HARNESS ?? 'dist-floor-plan-harness';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  await buildHarness('floor-plan', harnessDir);
-  stack = await startStack({ harnessDir });
-}, 180_000);
-afterAll(() => stack?.close());
+const stack = useStack({ harness: 'floor-plan' });
 
 const today = (): string => dmy(stack.now());
 /** A day beyond the demo's seeded bookings. */
@@ -118,7 +108,7 @@ describe('floor plan', () => {
     await expect.poll(() => plan.getByTestId('floor-on-show').innerText()).toContain('6');
     await plan.getByTestId('pin-613').waitFor();
     expect(await plan.locator('.zoom-container').getAttribute('data-zoom')).toBe('2');
-    await page.screenshot({ path: `${shots}/floor-plan-6.png` });
+    await page.screenshot({ path: `${SHOTS}/floor-plan-6.png` });
 
     await plan.getByTestId('floor-switch').click();
     await plan.getByTestId('floor-7').click();
@@ -130,7 +120,7 @@ describe('floor plan', () => {
       .poll(async () => Number(await plan.locator('.zoom-container').getAttribute('data-zoom')))
       .toBeCloseTo(2 / 1.3 ** 3, 5);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/floor-plan-7.png` });
+    await page.screenshot({ path: `${SHOTS}/floor-plan-7.png` });
 
     await plan.getByTestId('chip-2').click();
     await plan.getByTestId('pin-701').waitFor({ state: 'detached' });
@@ -152,7 +142,7 @@ describe('floor plan', () => {
     await sheet.getByText('Bromo', { exact: true }).waitFor();
     await sheet.getByText(/^Meeting Room \| 7th Floor \| \d+ Seat$/).waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/floor-plan-room-sheet.png` });
+    await page.screenshot({ path: `${SHOTS}/floor-plan-room-sheet.png` });
     await sheet.getByTestId('sheet-book').dblclick();
 
     const booking = page.getByTestId('create-booking-page');
@@ -209,7 +199,7 @@ describe('floor plan', () => {
     await form.locator('.seat-form__centre, .other-employees').first().waitFor();
     expect(await form.getByText('Dewi Lestari', { exact: true }).count()).toBe(0);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/floor-plan-seat-form.png` });
+    await page.screenshot({ path: `${SHOTS}/floor-plan-seat-form.png` });
     let sends = 0;
     page.on('request', (request) => {
       if (request.url().includes('inputDataWorkZone')) sends += 1;
@@ -255,7 +245,7 @@ describe('floor plan', () => {
     for (let i = 0; i < 9; i += 1) await page.keyboard.press('ArrowRight');
     await expect.poll(() => form.getByTestId('seat-hours').innerText()).toBe('09:15 - 11:30');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/floor-plan-seat-hours.png` });
+    await page.screenshot({ path: `${SHOTS}/floor-plan-seat-hours.png` });
 
     const sent: string[] = [];
     page.on('request', (r) => r.url().includes('inputDataWorkZone') && sent.push(r.postData() ?? ''));

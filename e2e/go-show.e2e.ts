@@ -1,20 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
 import { dayAfter, dmy, workingDayAfter } from './support/clock';
 import { messageBar } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
 import { openedFileStart, watchViewer } from './support/viewer-steps';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** The strip's button of a day: its short name and its day of the month. */
 const dayButton = (page: Page, day: Date) =>
@@ -40,7 +32,7 @@ async function fileGoShow(page: Page, day: Date, purpose: string, shot?: string)
   const sheet = page.getByTestId('input-go-show');
   await sheet.getByText(`Go Show: ${format(day, 'dd MMMM yyyy')}`, { exact: true }).waitFor();
   await sheet.getByLabel('Keperluan', { exact: true }).fill(purpose);
-  if (shot) await page.screenshot({ path: `${shots}/${shot}.png` });
+  if (shot) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
   await sheet.getByRole('button', { name: 'Submit', exact: true }).click();
 }
 
@@ -83,12 +75,12 @@ describe('go show', () => {
 
     // The day card changes when the day is picked again: the chip now opens the day's letter.
     await openDay(page, tomorrow);
-    await page.screenshot({ path: `${shots}/go-show-week.png` });
+    await page.screenshot({ path: `${SHOTS}/go-show-week.png` });
     await page.getByTestId('go-show-day-card').getByRole('button', { name: 'Go Show', exact: true }).click();
     const letter = page.getByTestId('surat-tugas-sheet');
     await letter.getByText('Lokasi Bekerja', { exact: true }).waitFor();
     await letter.getByText(/^ST\/\d{4}\/\d{2}\/\d{4}$/).waitFor();
-    await page.screenshot({ path: `${shots}/go-show-letter.png` });
+    await page.screenshot({ path: `${SHOTS}/go-show-letter.png` });
     await watchViewer(page);
     await letter.getByRole('button', { name: 'Download PDF', exact: true }).click();
     expect(await openedFileStart(page)).toBe('%PDF-');
@@ -117,6 +109,6 @@ describe('go show', () => {
     await fileGoShow(page, fullDay, 'Team meeting');
     await messageBar(page, 'Your work zone has no free seat that day').waitFor();
     await count(page, '1 data');
-    await page.screenshot({ path: `${shots}/go-show-refused.png` });
+    await page.screenshot({ path: `${SHOTS}/go-show-refused.png` });
   });
 });

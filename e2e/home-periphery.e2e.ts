@@ -1,19 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Download, Page } from 'playwright-core';
 import { format } from 'date-fns';
 import { EMPLOYEE, signIn } from './support/app-steps';
-import { startStack, type Stack } from './support/stack';
 import { dismissStartUpPopups } from './support/start-up-steps';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 const SUPERIOR = '211101';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 const popup = (page: Page, id: string) => page.getByTestId(id);
 
@@ -31,7 +23,7 @@ describe('home start-up chain', () => {
 
     // 1. the user guide, whose buttons open the viewers above it
     await popup(page, 'dialog-guide').waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: `${shots}/start-up-guide.png` });
+    await page.screenshot({ path: `${SHOTS}/start-up-guide.png` });
     await page.getByRole('button', { name: 'Lihat Video', exact: true }).click();
     await page.getByTestId('video-player-page').waitFor();
     expect(await popup(page, 'dialog-guide').count()).toBe(0);
@@ -45,7 +37,7 @@ describe('home start-up chain', () => {
     // 2. the first unread announcement; its screen stores a confirmation
     await popup(page, 'pop-up-bcp').waitFor();
     expect(await popup(page, 'pop-up-bcp').innerText()).toContain('lobby is closed');
-    await page.screenshot({ path: `${shots}/start-up-announcement.png` });
+    await page.screenshot({ path: `${SHOTS}/start-up-announcement.png` });
     await popup(page, 'pop-up-bcp').click();
     await page.getByTestId('announcement-page').waitFor();
     await page.getByTestId('announcement-entry').nth(1).waitFor();
@@ -76,7 +68,7 @@ describe('home start-up chain', () => {
     await popup(page, 'pop-up-vacant').getByRole('button', { name: 'Close', exact: true }).click();
     await popup(page, 'pop-up-ultah').waitFor();
     expect(await popup(page, 'pop-up-ultah').innerText()).toContain(format(stack.now(), 'dd.MM.yy'));
-    await page.screenshot({ path: `${shots}/start-up-birthdays.png` });
+    await page.screenshot({ path: `${SHOTS}/start-up-birthdays.png` });
     await popup(page, 'pop-up-ultah').getByRole('button', { name: 'Close', exact: true }).click();
     await popup(page, 'pop-up-version')
       .getByText('New version v1.1.0(11) available', { exact: true })
@@ -100,7 +92,7 @@ describe('news and vacancy tabs', () => {
     expect(await block.getByTestId('badge-0').innerText()).toBe('3');
     await block.getByTestId('badge-1').filter({ hasText: '6' }).waitFor();
     expect(await block.getByTestId('news-card').first().innerText()).toContain('new head office floors');
-    await page.screenshot({ path: `${shots}/home-news-tab.png` });
+    await page.screenshot({ path: `${SHOTS}/home-news-tab.png` });
 
     await block.getByRole('tab', { name: /Job Vacancies/ }).click();
     await block.getByText('Posisi Vacant (6)', { exact: true }).waitFor();
@@ -108,7 +100,7 @@ describe('news and vacancy tabs', () => {
     expect(await block.getByRole('tab', { name: /Job Vacancies/ }).getAttribute('aria-selected')).toBe(
       'true',
     );
-    await page.screenshot({ path: `${shots}/home-vacancy-tab.png` });
+    await page.screenshot({ path: `${SHOTS}/home-vacancy-tab.png` });
 
     await block.getByTestId('job-row').first().click();
     await page.getByTestId('page-frame').filter({ hasText: 'CV Referral' }).waitFor();
@@ -153,7 +145,7 @@ describe('leave-balance web view', () => {
     const frame = page.frameLocator('.voren-web-view');
     await frame.getByText('Remaining', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByTestId('cuti-webview-progress').waitFor({ state: 'detached' });
-    await page.screenshot({ path: `${shots}/leave-balance-web-view.png` });
+    await page.screenshot({ path: `${SHOTS}/leave-balance-web-view.png` });
 
     await frame.getByRole('button', { name: 'Export spreadsheet', exact: true }).click();
     await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(1);

@@ -1,32 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { EMPLOYEE, PARTNER, signIn } from './support/app-steps';
-import { startStack, type Stack } from './support/stack';
+import { EMPLOYEE, PARTNER } from './support/app-steps';
+import { openHome, SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 const SUPERIOR = '211101';
 const SUBORDINATE = '211102';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
-
-async function openHome(nik: string): Promise<Page> {
-  const { page } = await stack.openApp();
-  await signIn(page, nik);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('section-attendance').waitFor();
-  return page;
-}
+const stack = useStack();
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
 
 describe('home dashboard', () => {
   it('shows the profile card, the counters, the development block, the bell badge and a ticking clock after a check-in', async () => {
-    const page = await openHome(EMPLOYEE);
+    const page = await openHome(stack, EMPLOYEE);
     await page.getByTestId('profile-name').filter({ hasText: 'Dewi Lestari' }).waitFor();
     expect(await text(page, 'home-app-bar-name')).toBe('Dewi Lestari');
     await page.getByTestId('inbox-badge').waitFor();
@@ -44,16 +28,16 @@ describe('home dashboard', () => {
     await page.waitForTimeout(2100);
     expect(await text(page, 'duration-clock')).not.toBe(first);
     expect(await text(page, 'today-mood')).toContain('Today Mood - Happy');
-    await page.screenshot({ path: `${shots}/home-dashboard.png` });
+    await page.screenshot({ path: `${SHOTS}/home-dashboard.png` });
   });
 
   it('tells the employee why an approval cell opens nothing, and opens the approvals for a superior', async () => {
-    const page = await openHome(EMPLOYEE);
+    const page = await openHome(stack, EMPLOYEE);
     await page.getByTestId('card-profile').filter({ hasText: 'Dewi Lestari' }).waitFor();
     await page.getByTestId('cell-overtime-approvals').click();
     await page.getByText('You have no authority to approve requests', { exact: true }).waitFor();
 
-    const superior = await openHome(SUPERIOR);
+    const superior = await openHome(stack, SUPERIOR);
     await superior.getByTestId('card-profile').filter({ hasText: 'Budi Santoso' }).waitFor();
     expect(await text(superior, 'cell-overtime-approvals')).toContain('2');
     await superior.getByTestId('cell-overtime-approvals').click();
@@ -63,7 +47,7 @@ describe('home dashboard', () => {
   });
 
   it('lists the absence dates in the sheet, and refuses the leave balance of an employee without leave', async () => {
-    const page = await openHome(SUBORDINATE);
+    const page = await openHome(stack, SUBORDINATE);
     await page.getByTestId('card-profile').filter({ hasText: 'Siti Rahmawati' }).waitFor();
     expect(await text(page, 'cell-absences')).toContain('2');
     await page.getByTestId('cell-absences').click();
@@ -77,7 +61,7 @@ describe('home dashboard', () => {
     await page.locator('.submission-page').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('absence-list').waitFor();
 
-    const partner = await openHome(PARTNER);
+    const partner = await openHome(stack, PARTNER);
     await partner.getByTestId('card-profile').filter({ hasText: 'Agus Prasetyo' }).waitFor();
     expect(await text(partner, 'cell-leave-balance')).toContain('0');
     await partner.getByTestId('cell-leave-balance').click();
@@ -85,7 +69,7 @@ describe('home dashboard', () => {
   });
 
   it('opens the learning platform from the development block and logs out of it on leaving', async () => {
-    const page = await openHome(EMPLOYEE);
+    const page = await openHome(stack, EMPLOYEE);
     await page.getByTestId('section-my-development').getByText('Completed', { exact: true }).click();
     const platform = page.getByTestId('ulvo-webview-page');
     await platform.waitFor({ timeout: 10_000 });
@@ -101,7 +85,7 @@ describe('home dashboard', () => {
   });
 
   it('rebuilds the page on every return to the Home tab', async () => {
-    const page = await openHome(EMPLOYEE);
+    const page = await openHome(stack, EMPLOYEE);
     const summaries: string[] = [];
     page.on(
       'request',
@@ -118,7 +102,7 @@ describe('home dashboard', () => {
 
 describe('home dashboard content', () => {
   it('orders the favourites by the access list and lists every granted section on the all-menu page', async () => {
-    const page = await openHome(EMPLOYEE);
+    const page = await openHome(stack, EMPLOYEE);
     const grid = page.getByTestId('favorite-menu');
     await grid.waitFor();
     expect(await grid.locator('.menu-home-inkwell').allInnerTexts()).toEqual([
@@ -136,15 +120,15 @@ describe('home dashboard content', () => {
     expect(await daily.getByText('Approval', { exact: true }).count()).toBe(0);
     await daily.getByText('Map', { exact: true }).click();
     await page.getByTestId('floor-plan-viewport').waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: `${shots}/home-map-from-menu.png` });
+    await page.screenshot({ path: `${SHOTS}/home-map-from-menu.png` });
 
-    const partner = await openHome(PARTNER);
+    const partner = await openHome(stack, PARTNER);
     await partner.getByTestId('card-profile').filter({ hasText: 'Agus Prasetyo' }).waitFor();
     expect(await partner.getByTestId('favorite-menu').count()).toBe(0);
   });
 
   it('walks the booking entry through the regulation sheet once', async () => {
-    const page = await openHome(EMPLOYEE);
+    const page = await openHome(stack, EMPLOYEE);
     await page.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();
     const accept = page.getByText('I have read and agree to the booking regulations', { exact: true });
     await accept.waitFor({ timeout: 10_000 });
@@ -158,7 +142,7 @@ describe('home dashboard content', () => {
   });
 
   it('moves the WFO count of the today card with a check-in and opens the colleague and person sheets', async () => {
-    const page = await openHome(SUPERIOR);
+    const page = await openHome(stack, SUPERIOR);
     await page.getByTestId('today-card').waitFor({ timeout: 10_000 });
     const before = await text(page, 'today-wfo');
     await stack.hook('test/attendance', { nik: SUPERIOR, kind: 'in', mood_id: 1 });
@@ -172,7 +156,7 @@ describe('home dashboard content', () => {
     const person = page.getByTestId('person-sheet');
     await person.getByText('Reporting Line', { exact: true }).waitFor({ timeout: 10_000 });
     await person.getByTestId('last-check-in-card').waitFor();
-    await page.screenshot({ path: `${shots}/home-person-sheet.png` });
+    await page.screenshot({ path: `${SHOTS}/home-person-sheet.png` });
   });
 });
 

@@ -1,16 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { animationsDone, DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 async function openHome(page: Page): Promise<void> {
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
@@ -90,7 +82,7 @@ describe('inbox', () => {
     ]);
     expect(await inbox(page).locator('.inbox-card--unread').count()).toBe(3);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/inbox.png` });
+    await page.screenshot({ path: `${SHOTS}/inbox.png` });
 
     // a chip keeps its process; leave notifications have no chip and show under "All" only
     await inbox(page).getByRole('button', { name: 'Room Booking', exact: true }).click();
@@ -138,6 +130,6 @@ describe('inbox', () => {
     await page.locator('ion-toast').filter({ hasText: 'Notification not found' }).waitFor();
     await card(page, 'Go show reminder').waitFor();
     expect((await titles(page)).indexOf('Go show reminder')).toBe(3);
-    await page.screenshot({ path: `${shots}/inbox-refused-delete.png` });
+    await page.screenshot({ path: `${SHOTS}/inbox-refused-delete.png` });
   });
 });

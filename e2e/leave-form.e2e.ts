@@ -1,19 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import { accessibilityFindings } from './support/axe';
 import { dmy, workingDayAfter } from './support/clock';
 import { chooseFile, openRequestList, pickDate, pickTime } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 const PDF = Buffer.from('%PDF-1.4\n% a trip agenda\n');
 
@@ -34,7 +26,7 @@ async function saveAndReturn(page: Page, leave: 'ok' | 'back' = 'ok'): Promise<v
   await dialog.waitFor();
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('Pengajuan Cuti/Izin berhasil dilakukan', { exact: true }).waitFor();
-  await page.screenshot({ path: `${shots}/leave-form-success.png` });
+  await page.screenshot({ path: `${SHOTS}/leave-form-success.png` });
   await page.waitForTimeout(400);
   expect(await accessibilityFindings(page)).toEqual([]);
   if (leave === 'ok') await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -91,7 +83,7 @@ describe('leave and permission form', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Keterangan tidak boleh kosong', { exact: true }).waitFor();
     await page.getByLabel('Remarks', { exact: true }).fill('Liburan akhir tahun');
-    await page.screenshot({ path: `${shots}/leave-form-day.png` });
+    await page.screenshot({ path: `${SHOTS}/leave-form-day.png` });
     await saveAndReturn(page);
     expect(await firstRowTitle(page)).toBe(`${dmy(start)} - ${dmy(end)}`);
 
@@ -203,7 +195,7 @@ describe('leave and permission form', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Moda transportasi tidak boleh kosong', { exact: true }).waitFor();
     await costs.getByLabel('Transportasi', { exact: true }).selectOption('PSW');
-    await page.screenshot({ path: `${shots}/leave-form-trip.png`, fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/leave-form-trip.png`, fullPage: true });
 
     const saves: string[] = [];
     page.on('request', (r) => r.url().includes('inputDataCutiIjin') && saves.push(r.postData() ?? ''));
@@ -232,12 +224,8 @@ describe('leave and permission form', () => {
 });
 
 describe('leave and permission form at the year end', () => {
-  let yearEnd: Stack;
-  beforeAll(async () => {
-    // Wednesday 30 December 2026: a leave from the last day of the year into the next one.
-    yearEnd = await startStack({ now: new Date(2026, 11, 30, 10, 0, 0) });
-  });
-  afterAll(() => yearEnd.close());
+  // Wednesday 30 December 2026: a leave from the last day of the year into the next one.
+  const yearEnd = useStack({ now: new Date(2026, 11, 30, 10, 0, 0) });
 
   it('picks an end date in the next year and a start date after the end was set', async () => {
     const { page, errors } = await yearEnd.openApp();

@@ -1,19 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import { EMPLOYEE, signIn } from './support/app-steps';
-import { buildHarness } from './support/harness-build';
-import { startStack, type AppPage, type Stack } from './support/stack';
+import { type AppPage } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-const harnessDir = process.env.VOREN_E2E_NAVIGATION_HARNESS ?? 'dist-navigation-harness';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  await buildHarness('navigation', harnessDir);
-  // Tokens live two seconds, so a session signed in at the start of a test is expired a little later.
-  stack = await startStack({ harnessDir, tokenLifetimeSeconds: 2 });
-}, 180_000);
-afterAll(() => stack?.close());
+// Tokens live two seconds, so a session signed in at the start of a test is expired a little later.
+const stack = useStack({ harness: 'navigation', tokenLifetimeSeconds: 2 });
 
 async function openHarness(app: AppPage): Promise<void> {
   await app.page.goto(new URL('harness/navigation.html', stack.url).href);
@@ -59,6 +49,6 @@ describe('navigation', () => {
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
     expect(await page.locator('#login-user-id').inputValue()).toBe(EMPLOYEE);
     expect(await page.getByTestId('account-page').count()).toBe(0);
-    await page.screenshot({ path: `${shots}/navigation-session-expired.png` });
+    await page.screenshot({ path: `${SHOTS}/navigation-session-expired.png` });
   });
 });

@@ -1,16 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 const news = (page: Page) => page.getByTestId('news-page');
 const itemTitles = (page: Page) => news(page).locator('.news-item__title').allInnerTexts();
@@ -46,7 +38,7 @@ describe('news', () => {
     ]);
     await news(page).getByRole('button', { name: 'Back', exact: true }).locator('ion-icon').waitFor();
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/news.png` });
+    await page.screenshot({ path: `${SHOTS}/news.png` });
 
     // every change filters the whole category again: deleting characters brings items back
     expect(await search(page, 'ER', 2)).toEqual([
@@ -81,7 +73,7 @@ describe('news', () => {
     expect(await detail.locator('.news-detail__body li').count()).toBe(2);
     expect(await detail.locator('.news-detail__body strong').innerText()).toBe('free for your family');
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/news-detail.png` });
+    await page.screenshot({ path: `${SHOTS}/news-detail.png` });
     await context.route('https://intranet.voren.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Benefits</p>' }),
     );

@@ -1,26 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { signIn } from './support/app-steps';
 import { dmy, workingDayAfter } from './support/clock';
 import { messageBar, pickDate, pickTime } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
+import { openHome, SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 const SUPERIOR = '211101';
 const UTILITY_USER = '241103';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** Signs in and opens the overtime lists page from the home menu. */
 async function openOvertime(nik: string): Promise<Page> {
-  const { page } = await stack.openApp();
-  await signIn(page, nik);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  const page = await openHome(stack, nik);
   await openOvertimeFromHome(page);
   return page;
 }
@@ -79,7 +68,7 @@ describe('overtime', () => {
     await other.getByRole('button', { name: `Home time of ${otherName}`, exact: true }).click();
     await pickTime(page, '22', '00');
     await other.getByLabel('WFA', { exact: true }).check();
-    await page.screenshot({ path: `${shots}/overtime-request-form.png` });
+    await page.screenshot({ path: `${SHOTS}/overtime-request-form.png` });
 
     const sent = page.waitForRequest((request) => request.url().endsWith('api-voren/inputDataLembur'));
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -101,7 +90,7 @@ describe('overtime', () => {
     const row = page.getByTestId('lembur-row').filter({ hasText: 'Remarks : Quarter close' });
     await row.getByText(`'${dmy(day)} 19:00 until 21:00`, { exact: true }).waitFor();
     expect(await row.getByTestId('participant-strip').getByTestId('profile-photo').count()).toBe(2);
-    await page.screenshot({ path: `${shots}/overtime-lists.png` });
+    await page.screenshot({ path: `${SHOTS}/overtime-lists.png` });
     await row.getByTestId('participant-strip').click();
     const sheet = page.getByTestId('participant-sheet');
     await sheet.getByText('Siti Rahmawati', { exact: true }).waitFor();
@@ -128,7 +117,7 @@ describe('overtime', () => {
     await page.getByLabel('End time', { exact: true }).click();
     await pickTime(page, '21', '15');
     await page.getByLabel('Remarks', { exact: true }).fill('Generator check');
-    await page.screenshot({ path: `${shots}/overtime-utility-form.png` });
+    await page.screenshot({ path: `${SHOTS}/overtime-utility-form.png` });
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const success = page.getByTestId('success-page2');
     await success.getByText('Input Overtime berhasil dilakukan', { exact: true }).waitFor();

@@ -1,19 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEMO_PAYSLIP_PASSWORD } from '../server/db/payslip';
 import { EMPLOYEE, signIn } from './support/app-steps';
-import { startStack, type Stack } from './support/stack';
 import { openedFileStart, watchViewer } from './support/viewer-steps';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 const SUPERIOR = '211101';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** Signs in to the app and opens Payslip & SPT from the home menu. */
 async function openPayslip(nik: string): Promise<Page> {
@@ -44,7 +36,7 @@ describe('payslips', () => {
       .getByText('Wrong payslip password', { exact: true })
       .waitFor();
     await page.waitForTimeout(800); // the snack bar slides in
-    await page.screenshot({ path: `${shots}/payslip-sign-in.png` });
+    await page.screenshot({ path: `${SHOTS}/payslip-sign-in.png` });
 
     await payslipSignIn(page, DEMO_PAYSLIP_PASSWORD);
     const change = page.getByTestId('payslip-change-page');
@@ -76,7 +68,7 @@ describe('payslips', () => {
       /^Last Update: \d{2} [A-Z][a-z]{2} \d{4}$/,
     );
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/payslip-list.png` });
+    await page.screenshot({ path: `${SHOTS}/payslip-list.png` });
 
     await watchViewer(page);
     await rows

@@ -1,18 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
 import { dayAfter, dmy } from './support/clock';
 import { chooseFile, messageBar, pickDate, pickTime } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 /** Signs in, opens the Profile tab and taps an entry of its other menu. */
 async function openFromProfile(page: Page, entry: string): Promise<void> {
@@ -41,7 +33,7 @@ describe('the profile periphery', () => {
       .waitFor();
     expect(await tiles.first().getAttribute('class')).toContain('history-tile--first');
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/history-timeline.png` });
+    await page.screenshot({ path: `${SHOTS}/history-timeline.png` });
     expect(errors).toEqual([]);
   });
 
@@ -58,7 +50,7 @@ describe('the profile periphery', () => {
       .poll(() => first.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/vaccine-card.png` });
+    await page.screenshot({ path: `${SHOTS}/vaccine-card.png` });
 
     await first.getByRole('button', { name: `Open ${FIRST_DOSE}`, exact: true }).click();
     const view = page.getByTestId('hero-photo-view');
@@ -82,7 +74,7 @@ describe('the profile periphery', () => {
     await form.getByRole('button', { name: 'Save', exact: true }).click();
     await expect.poll(() => form.getByText('This field cannot be empty', { exact: true }).count()).toBe(9);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/wedding-form-empty.png` });
+    await page.screenshot({ path: `${SHOTS}/wedding-form-empty.png` });
 
     const born = dayAfter(stack.now(), -3);
     await form.getByRole('textbox', { name: "Child's Name", exact: true }).fill('Bima Santoso');
@@ -112,7 +104,7 @@ describe('the profile periphery', () => {
       .toBe('akta-kelahiran.pdf');
     expect(await form.getByText('This field cannot be empty', { exact: true }).count()).toBe(0);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/wedding-form.png` });
+    await page.screenshot({ path: `${SHOTS}/wedding-form.png` });
     await form.getByRole('button', { name: 'Save', exact: true }).click();
 
     await messageBar(page, 'Data Saved Successfully').waitFor();
@@ -124,7 +116,7 @@ describe('the profile periphery', () => {
     await row.getByText('Submitted', { exact: true }).waitFor();
     expect(await row.getByRole('button', { name: 'Submit', exact: true }).count()).toBe(0);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/wedding-list.png` });
+    await page.screenshot({ path: `${SHOTS}/wedding-list.png` });
     expect(errors).toEqual([]);
   });
 });

@@ -1,17 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
 import { readSecureValue } from './support/secure-store';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 const profilePage = (page: Page) => page.getByTestId('profile-page');
 
@@ -59,7 +51,7 @@ describe('profile', () => {
       'Logout',
     ]);
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/profile-en.png`, fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/profile-en.png`, fullPage: true });
 
     // The pending-leave sheet is titled with the profile's count and lists the requests.
     await figures
@@ -71,7 +63,7 @@ describe('profile', () => {
       .waitFor();
     await sheet.locator('.pending-leave, .profile-sheet__centre').first().waitFor();
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/profile-pending-leave.png` });
+    await page.screenshot({ path: `${SHOTS}/profile-pending-leave.png` });
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await sheet.waitFor({ state: 'hidden' });
 
@@ -142,7 +134,7 @@ describe('profile', () => {
       )?.scrollToTop(0),
     );
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/profile-id.png`, fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/profile-id.png`, fullPage: true });
 
     await page.reload();
     await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
@@ -170,7 +162,7 @@ describe('profile', () => {
 
     await menu.getByRole('button', { name: 'Logout', exact: true }).click();
     await animationsDone(page);
-    await page.screenshot({ path: `${shots}/profile-logout-dialog.png` });
+    await page.screenshot({ path: `${SHOTS}/profile-logout-dialog.png` });
     await page.getByRole('dialog').getByRole('button', { name: 'Yes', exact: true }).click();
     expect(JSON.parse((await signOut).postData() ?? '{}')).toEqual({ token });
     await page.getByTestId('login-page').waitFor();

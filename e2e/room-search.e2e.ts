@@ -1,21 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import { dayAfter, dmy } from './support/clock';
-import { buildHarness } from './support/harness-build';
 import { messageBar, pickDate, pickTime } from './support/request-steps';
-import { startStack, type AppPage, type Stack } from './support/stack';
+import { type AppPage } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-const harnessDir = process.env.VOREN_E2E_BOOKING_HARNESS ?? 'dist-booking-harness';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  await buildHarness('booking', harnessDir);
-  stack = await startStack({ harnessDir });
-}, 180_000);
-afterAll(() => stack?.close());
+const stack = useStack({ harness: 'booking' });
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** "dd MMM yyyy", as the quota notice names a day. */
@@ -73,7 +63,7 @@ describe('room search', () => {
     await chooseTimes(page, ['09', '00'], ['10', '30']);
     await page.getByRole('textbox', { name: 'Capacity', exact: true }).fill('4');
     await page.getByRole('radio', { name: 'Multifunction', exact: true }).click();
-    await page.screenshot({ path: `${shots}/room-search.png` });
+    await page.screenshot({ path: `${SHOTS}/room-search.png` });
     await page.getByRole('button', { name: 'Search Room Availability', exact: true }).click();
 
     await expect
@@ -115,7 +105,7 @@ describe('orderer search', () => {
       .pressSequentially('Siti', { delay: 60 });
     const row = page.getByRole('button', { name: /^Siti Rahmawati/ });
     await row.waitFor();
-    await page.screenshot({ path: `${shots}/orderer-search.png` });
+    await page.screenshot({ path: `${SHOTS}/orderer-search.png` });
     await row.click();
     await expect.poll(() => page.getByTestId('orderer').textContent()).toBe('211102 Siti Rahmawati');
     expect(errors).toEqual([]);

@@ -1,16 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { readSecureValue } from './support/secure-store';
 import { EMPLOYEE, PARTNER, signIn, watchExit } from './support/app-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 describe('sign-in road', () => {
   it('a fresh install shows the splash, validates, refuses a wrong password and signs in', async () => {
@@ -18,7 +10,7 @@ describe('sign-in road', () => {
     await page.getByTestId('splash-page').waitFor();
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
     await page.locator('.login-header').waitFor();
-    await page.screenshot({ path: `${shots}/login-first-time.png` });
+    await page.screenshot({ path: `${SHOTS}/login-first-time.png` });
     expect(errors).toEqual([]);
 
     const signIns: string[] = [];
@@ -41,7 +33,7 @@ describe('sign-in road', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Home', exact: true }).waitFor();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${shots}/tab-shell.png` });
+    await page.screenshot({ path: `${SHOTS}/tab-shell.png` });
     expect(await readSecureValue(page, 'passUser')).toBe('VOREN123');
     // the refused sign-in's 401 is the only thing the console may show
     expect(errors.filter((e) => !e.includes('status of 401'))).toEqual([]);
@@ -62,7 +54,7 @@ describe('sign-in road', () => {
       await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
       expect(await page.locator('#login-user-id').inputValue()).toBe(EMPLOYEE);
       expect(await page.locator('.login-header').count()).toBe(0);
-      await page.screenshot({ path: `${shots}/login-returning-user.png` });
+      await page.screenshot({ path: `${SHOTS}/login-returning-user.png` });
     } finally {
       await stack.hook('test/force-logout', { nik: EMPLOYEE, value: '0' });
     }
@@ -98,11 +90,7 @@ describe('sign-in road', () => {
 });
 
 describe('expired session', () => {
-  let shortLived: Stack;
-  beforeAll(async () => {
-    shortLived = await startStack({ tokenLifetimeSeconds: 2 });
-  });
-  afterAll(() => shortLived.close());
+  const shortLived = useStack({ tokenLifetimeSeconds: 2 });
 
   it('lands on the login screen with the stored token emptied', async () => {
     const { page } = await shortLived.openApp();

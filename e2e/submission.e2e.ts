@@ -1,17 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import { openRequestList } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 const rows = (page: Page, list: 'leave-list' | 'wfa-list') =>
   page.getByTestId(list).getByTestId('request-row');
@@ -38,7 +30,7 @@ describe('request list', () => {
     );
     const leaveTitles = await rows(page, 'leave-list').locator('.request-row__title').allTextContents();
     expect(leaveTitles).toHaveLength(4);
-    await page.screenshot({ path: `${shots}/request-list-leave.png` });
+    await page.screenshot({ path: `${SHOTS}/request-list-leave.png` });
 
     // The first shown row is the newest saved request (the reply's last): its period has begun, so the
     // back end refuses the submit and its message is shown.
@@ -112,7 +104,7 @@ describe('request list', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="counter-wfa"]')?.textContent === '2',
     );
-    await page.screenshot({ path: `${shots}/request-list-wfa.png` });
+    await page.screenshot({ path: `${SHOTS}/request-list-wfa.png` });
     expect(errors).toEqual([]);
   });
 });

@@ -1,18 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
-import { buildHarness } from './support/harness-build';
-import { startStack, type AppPage, type Stack } from './support/stack';
+import type { AppPage } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  await buildHarness('viewers', 'dist-harness');
-  stack = await startStack({ harnessDir: 'dist-harness' });
-}, 180_000);
-afterAll(() => stack?.close());
+const stack = useStack({ harness: 'viewers' });
 
 /**
  * A phone-sized page with the harness opened on one viewer; console errors are counted from here on.
@@ -58,7 +49,7 @@ describe('PDF viewer', () => {
       c.clientWidth,
     ]);
     expect(size).toEqual([750, 375]);
-    await page.screenshot({ path: `${shots}/viewer-pdf.png` });
+    await page.screenshot({ path: `${SHOTS}/viewer-pdf.png` });
     expect(errors).toEqual([]);
   });
 
@@ -68,7 +59,7 @@ describe('PDF viewer', () => {
       .getByRole('alert')
       .getByText('The document could not be loaded.', { exact: true })
       .waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: `${shots}/viewer-pdf-failure.png` });
+    await page.screenshot({ path: `${SHOTS}/viewer-pdf-failure.png` });
   });
 });
 
@@ -81,7 +72,7 @@ describe('user-guide video', () => {
       .poll(async () => (await videoState(page)).time, { timeout: 10_000 })
       .toBeGreaterThan(first.time + 0.5);
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
-    await page.screenshot({ path: `${shots}/viewer-video.png` });
+    await page.screenshot({ path: `${SHOTS}/viewer-video.png` });
 
     await page.getByRole('button', { name: '1.0x', exact: true }).click();
     const menu = page.getByRole('menu', { name: 'Playback speed', exact: true });
@@ -95,7 +86,7 @@ describe('user-guide video', () => {
       '5.0x',
       '10.0x',
     ]);
-    await page.screenshot({ path: `${shots}/viewer-video-speeds.png` });
+    await page.screenshot({ path: `${SHOTS}/viewer-video-speeds.png` });
     await menu.getByRole('menuitemradio', { name: '2.0x', exact: true }).click();
     await expect.poll(async () => (await videoState(page)).rate).toBe(2);
     await page.getByRole('button', { name: '2.0x', exact: true }).waitFor();
@@ -103,13 +94,13 @@ describe('user-guide video', () => {
 
     await page.getByTestId('advanced-overlay').click({ position: { x: 150, y: 100 } });
     await page.getByTestId('paused-veil').waitFor();
-    await page.screenshot({ path: `${shots}/viewer-video-paused.png` });
+    await page.screenshot({ path: `${SHOTS}/viewer-video-paused.png` });
 
     await page.setViewportSize({ width: 833, height: 375 });
     await expect.poll(() => page.getByText('User Guide', { exact: true }).count()).toBe(0);
     const box = await page.getByTestId('video-box').boundingBox();
     expect(box).toMatchObject({ x: 0, y: 0, width: 833, height: 375 });
-    await page.screenshot({ path: `${shots}/viewer-video-landscape.png` });
+    await page.screenshot({ path: `${SHOTS}/viewer-video-landscape.png` });
     expect(errors).toEqual([]);
   });
 });

@@ -1,21 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { signIn } from './support/app-steps';
 import { dmy, workingDayAfter } from './support/clock';
 import { chooseFile, openRequestList, pickDate } from './support/request-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 /** The subordinate of the demo superior: a department with six colleagues to choose back-ups from. */
 const SUBORDINATE = '211102';
 const PDF = Buffer.from('%PDF-1.4\n% a scanned document\n');
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = useStack();
 
 const wfaRows = (page: Page) => page.getByTestId('wfa-list').getByTestId('request-row');
 
@@ -101,7 +93,7 @@ describe('WFA form', () => {
     await page.waitForTimeout(200);
     expect(await boxes.nth(3).isChecked()).toBe(false);
     expect(await sheet.getByRole('checkbox', { checked: true }).count()).toBe(3);
-    await page.screenshot({ path: `${shots}/wfa-backups.png` });
+    await page.screenshot({ path: `${SHOTS}/wfa-backups.png` });
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await sheetClosed(page);
     expect(await page.getByTestId('chosen-backups').locator('img').count()).toBe(3);
@@ -119,7 +111,7 @@ describe('WFA form', () => {
     await page.getByText('Format file tidak diperbolehkan', { exact: true }).waitFor();
     await chooseFile(page, () => page.getByLabel('Copy of VISA', { exact: true }).click(), 'visa.png', PDF);
     await expect.poll(() => page.getByLabel('Copy of VISA', { exact: true }).inputValue()).toBe('visa.png');
-    await page.screenshot({ path: `${shots}/wfa-form.png`, fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/wfa-form.png`, fullPage: true });
 
     const saves: string[] = [];
     page.on('request', (r) => r.url().includes('inputDataWFA') && saves.push(r.postData() ?? ''));
@@ -138,7 +130,7 @@ describe('WFA form', () => {
     const first = wfaRows(page).first();
     expect(await first.locator('.request-row__title').textContent()).toBe(`${dmy(start)} - ${dmy(end)}`);
     expect(await first.locator('.request-row__line').first().textContent()).toBe('Osaka, Japan');
-    await page.screenshot({ path: `${shots}/wfa-list-after-save.png` });
+    await page.screenshot({ path: `${SHOTS}/wfa-list-after-save.png` });
     expect(errors).toEqual([]);
   });
 

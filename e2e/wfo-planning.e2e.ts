@@ -1,18 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { signIn } from './support/app-steps';
-import { startStack, type Stack } from './support/stack';
+import { SHOTS, useStack } from './support/use-stack';
 
-const shots = 'e2e/artifacts';
 const SUPERIOR = '211101';
-let stack: Stack;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  // The pinned Wednesday 11 November 2026: next week runs from 16 to 20 November, its Thursday is closed.
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+// The pinned Wednesday 11 November 2026: next week runs from 16 to 20 November, its Thursday is closed.
+const stack = useStack();
 
 async function openWfo(page: Page): Promise<void> {
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
@@ -52,7 +44,7 @@ describe('WFO planning', () => {
     const name = (await freeBoxes(page).first().getAttribute('aria-label'))!;
     await person(page, name).click();
     await expect.poll(() => quota(page)).toBe('4/6');
-    await page.screenshot({ path: `${shots}/wfo-planning.png` });
+    await page.screenshot({ path: `${SHOTS}/wfo-planning.png` });
 
     await page.getByRole('button', { name: 'Copy', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
@@ -76,7 +68,7 @@ describe('WFO planning', () => {
     }
     await page.locator('.wfo-strip__rekap').getByRole('button').click();
     await page.getByTestId('wfo-rekap').waitFor();
-    await page.screenshot({ path: `${shots}/wfo-rekap.png` });
+    await page.screenshot({ path: `${SHOTS}/wfo-rekap.png` });
   });
 
   it('refuses a tick past the day quota with "Max Kuota Exceeded.", and a save the back end refuses keeps the plan', async () => {
@@ -121,7 +113,7 @@ describe('WFO planning', () => {
     await edit.getByTestId('wfo-day').first().waitFor();
     await settled(page, 'edit-wfo-page');
     expect(await edit.getByTestId('wfo-period-text').innerText()).toBe('09 November 2026 - 13 November 2026');
-    await page.screenshot({ path: `${shots}/wfo-current-period.png` });
+    await page.screenshot({ path: `${SHOTS}/wfo-current-period.png` });
 
     const monday = edit.getByTestId('wfo-day').first();
     expect(await monday.getByText('Monday 09 Nov, 2026', { exact: true }).count()).toBe(1);

@@ -1,38 +1,10 @@
 import { readLenientEnvelope } from '../../../core/network';
-import { asObject, readNullableList, readNullableString } from '../../../core/utils/json-reader';
+import { asObject, readNullableList } from '../../../core/utils/json-reader';
+import { BawahanModel } from './list-akseptasi-cuti-model';
 
-/** One subordinate on leave or permission at the same time; every text may be absent. */
-export class ListBawah {
-  constructor(
-    readonly dt: string | null,
-    readonly nik: string | null,
-    readonly mclFirst: string | null,
-    readonly deptName: string | null,
-    readonly status: string | null,
-    readonly ljbNote: string | null,
-    readonly hpcId: string | null,
-    readonly keterangan: string | null,
-    readonly pathfile: string | null,
-    readonly jenis: string | null,
-  ) {}
-
-  static fromJson(json: unknown): ListBawah {
-    const o = asObject(json, 'subordinate entry');
-    const text = (key: string) => readNullableString(o, key);
-    return new ListBawah(
-      text('DT'),
-      text('NIK'),
-      text('MCL_FIRST'),
-      text('DEPT_NAME'),
-      text('STATUS'),
-      text('LJB_NOTE'),
-      text('HPC_ID'),
-      text('KETERANGAN'),
-      text('PATHFILE_VOREN'),
-      text('JENIS'),
-    );
-  }
-}
+/** One subordinate on leave or permission at the same time: the texts of a request's subordinate entry. */
+export const ListBawah = BawahanModel;
+export type ListBawah = BawahanModel;
 
 export class Result {
   constructor(readonly listBawah: ListBawah[]) {}

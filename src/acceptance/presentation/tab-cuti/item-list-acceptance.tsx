@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { CoreTokens } from '../../../core/core-tokens';
 import { useHolder } from '../../../core/modular';
 import { argbToCss } from '../../../core/utils/util';
-import { CustomProfilePhoto } from '../../../shared/kit/custom-profile-photo';
 import { MyColor } from '../../../shared/style/my-color';
 import { useMessageBar } from '../../../shared/kit/message-bar';
 import type { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 import { openAttachment } from '../parts/open-attachment';
+import { RequesterHead } from '../parts/requester-head';
 
 export const CANNOT_LAUNCH = 'cannot lauch url given';
 
@@ -35,20 +35,12 @@ export function ItemListAcceptance({
 
   return (
     <div className="item-list-acceptance" data-testid="leave-approval-row">
-      <div className="item-list-acceptance__head">
-        <input
-          type="checkbox"
-          className="item-list-acceptance__tick"
-          aria-label={`${item.info2} ${item.info1}`}
-          checked={item.isChecked}
-          onChange={(event) => onTick(event.target.checked)}
-        />
-        <CustomProfilePhoto url={item.pathfile} size={44} />
-        <div className="item-list-acceptance__who">
-          <div className="item-list-acceptance__name">{item.info2}</div>
-          <div className="item-list-acceptance__dept">{item.deptName}</div>
-        </div>
-      </div>
+      <RequesterHead
+        photoUrl={item.pathfile}
+        name={item.info2}
+        dept={item.deptName}
+        tick={{ label: `${item.info2} ${item.info1}`, checked: item.isChecked, onTick }}
+      />
       <div className="item-list-acceptance__body">
         <div className="item-list-acceptance__lines">
           <div className="item-list-acceptance__period">{`${item.info3}- ${item.info4}`}</div>

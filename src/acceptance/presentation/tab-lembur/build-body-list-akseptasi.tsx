@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { CustomProfilePhoto } from '../../../shared/kit/custom-profile-photo';
 import type { AkseptasiLemburEntity } from '../../domain/entities/akseptasi-lembur-entity';
+import { RequesterHead } from '../parts/requester-head';
 
 /** One overtime request: tick box, requester, date and times, remarks. */
 export function BuildBodyListAkseptasi({
@@ -13,20 +13,12 @@ export function BuildBodyListAkseptasi({
   const { t } = useTranslation();
   return (
     <div className="item-list-acceptance" data-testid="overtime-approval-row">
-      <div className="item-list-acceptance__head">
-        <input
-          type="checkbox"
-          className="item-list-acceptance__tick"
-          aria-label={`${item.info2} ${item.info1}`}
-          checked={item.isChecked}
-          onChange={(event) => onTick(event.target.checked)}
-        />
-        <CustomProfilePhoto url={item.info8} size={44} />
-        <div className="item-list-acceptance__who">
-          <div className="item-list-acceptance__name">{item.info2}</div>
-          <div className="item-list-acceptance__dept">{item.info3}</div>
-        </div>
-      </div>
+      <RequesterHead
+        photoUrl={item.info8}
+        name={item.info2}
+        dept={item.info3}
+        tick={{ label: `${item.info2} ${item.info1}`, checked: item.isChecked, onTick }}
+      />
       <div className="item-list-acceptance__body item-list-acceptance__body--last">
         <div className="item-list-acceptance__lines">
           <div className="item-list-acceptance__period">{`${item.info4}, ${item.info5} - ${item.info6}`}</div>

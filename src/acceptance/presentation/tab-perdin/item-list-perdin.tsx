@@ -2,9 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { argbToCss } from '../../../core/utils/util';
-import { CustomProfilePhoto } from '../../../shared/kit/custom-profile-photo';
 import { MyColor } from '../../../shared/style/my-color';
 import type { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
+import { RequesterHead } from '../parts/requester-head';
 
 /** One business-trip request; a tap beside the attachment button opens its form. */
 export function ItemListPerdin({
@@ -25,13 +25,7 @@ export function ItemListPerdin({
         aria-label={`${item.info7} ${item.info1}`}
         onClick={onOpen}
       />
-      <div className="item-list-acceptance__head">
-        <CustomProfilePhoto url={item.pathfile} size={44} />
-        <div className="item-list-acceptance__who">
-          <div className="item-list-acceptance__name">{item.info7}</div>
-          <div className="item-list-acceptance__dept">{item.deptName}</div>
-        </div>
-      </div>
+      <RequesterHead photoUrl={item.pathfile} name={item.info7} dept={item.deptName} />
       <div className="item-list-acceptance__body item-list-perdin__body">
         <div className="item-list-acceptance__lines">
           <div className="item-list-acceptance__period">{`${item.info3} - ${item.info4}`}</div>
