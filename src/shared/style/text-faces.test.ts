@@ -32,7 +32,7 @@ describe('readyTextFaces', () => {
   it('lays nothing out when a face cannot be loaded', async () => {
     withFonts(async () => Promise.reject(new Error('offline')));
     const appended = vi.spyOn(document.body, 'append');
-    await readyTextFaces();
+    await expect(readyTextFaces()).rejects.toThrow('offline');
     expect(appended).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { FONT_FAMILY } from './custom-text-style';
 
-/** The weights of the app's font that the theme loads. */
-const WEIGHTS = [400, 500, 700] as const;
+/** The faces of the app's font that the theme loads. */
+const FACES = [400, 500, 700].map((weight) => `${weight} 1em ${FONT_FAMILY}`);
 
 /**
  * Makes the app's font ready before a screen needs it: each face is loaded and a word is laid out in it once,
@@ -11,21 +11,14 @@ const WEIGHTS = [400, 500, 700] as const;
  */
 export async function readyTextFaces(doc: Document = document): Promise<void> {
   if (!doc.fonts) return;
-  const loaded = await Promise.all(
-    WEIGHTS.map((weight) => doc.fonts.load(`${weight} 1em ${FONT_FAMILY}`)),
-  ).then(
-    () => true,
-    () => false,
-  );
-  if (!loaded) return;
+  await Promise.all(FACES.map((face) => doc.fonts.load(face)));
   const probe = doc.createElement('div');
-  probe.setAttribute('aria-hidden', 'true');
-  probe.style.cssText = `position:fixed;left:-9999px;top:0;visibility:hidden;font-family:${FONT_FAMILY},sans-serif`;
-  for (const weight of WEIGHTS) {
-    const word = doc.createElement('span');
-    word.style.fontWeight = String(weight);
+  probe.ariaHidden = 'true';
+  probe.style.cssText = 'position:fixed;visibility:hidden';
+  for (const face of FACES) {
+    const word = probe.appendChild(doc.createElement('span'));
+    word.style.font = face;
     word.textContent = 'Login';
-    probe.append(word);
   }
   doc.body.append(probe);
   // Reading its size lays the probe out now.

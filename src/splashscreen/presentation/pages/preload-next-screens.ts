@@ -10,6 +10,7 @@ import { readyTextFaces } from '../../../shared/style/text-faces';
  */
 export async function preloadNextScreens(isSignedIn: () => Promise<boolean>): Promise<void> {
   preloadRouteChunks(routes.loginPageRoutes);
-  void readyTextFaces();
+  // A face that fails to load shows as it would anyway.
+  readyTextFaces().catch(() => undefined);
   if (await isSignedIn().catch(() => false)) preloadRouteChunks(routes.bottomNavRoutes);
 }

@@ -30,15 +30,8 @@ export function SplashScreenPage() {
     document.getElementById('boot-splash')?.remove();
     lastCheckIn.add(new GetLastCheckIn());
     // The next screens' code is fetched once the frame with the progress indicator is out, so putting the
-    // preload links to work does not hold that frame back.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void preloadNextScreens(() => userSharePref.getIsLogin()), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // preload links to work does not hold that frame back (it only fetches, so it may outlive the page).
+    requestAnimationFrame(() => setTimeout(() => void preloadNextScreens(() => userSharePref.getIsLogin())));
   }, [lastCheckIn, userSharePref]);
 
   useBlocListener(lastCheckIn, (next: LastCheckInState) => {
