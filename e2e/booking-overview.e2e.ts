@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core';
-import { EMPLOYEE, signIn } from './support/app-steps';
+import { openBookingOverview } from './support/booking-steps';
 import { dmy } from './support/clock';
 import { messageBar } from './support/request-steps';
-import { type AppPage } from './support/stack';
 import { SHOTS, useStack } from './support/use-stack';
 
 const stack = useStack({ harness: 'booking' });
 
-async function signedInOverview(): Promise<AppPage> {
-  const app = await stack.openApp();
-  await signIn(app.page, EMPLOYEE);
-  await app.page.getByTestId('bottom-nav-page').waitFor({ timeout: 15_000 });
-  await app.page.goto(new URL('harness/booking.html', stack.url).href);
-  await app.page.getByTestId('harness-home').waitFor();
-  await app.page.getByRole('button', { name: 'Booking overview', exact: true }).click();
-  await app.page.getByTestId('booking-overview-page').waitFor();
-  return app;
-}
+const signedInOverview = () => openBookingOverview(stack);
 
 const topRoute = (page: Page) =>
   page.evaluate(() =>

@@ -102,7 +102,12 @@ describe('directory search', () => {
     await places.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByTestId('create-booking-page').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('booking-room-name').innerText()).toBe('Bromo');
-    await page.getByText('7th Floor | 6 Seat', { exact: true }).waitFor();
+    const form = page.getByTestId('create-booking-page');
+    await form.getByText('7th Floor', { exact: true }).waitFor();
+    await form.getByText('6 Seat', { exact: true }).waitFor();
+    // Without a search filter the form starts on the first hour, nobody typed in yet.
+    expect(await form.getByTestId('booking-hours').innerText()).toBe('07:00 - 08:00');
+    expect(await form.getByRole('textbox', { name: 'Participants', exact: true }).inputValue()).toBe('');
 
     // Back on the search, the result and the "Book" pill are as they were.
     await page.getByTestId('create-booking-page').getByRole('button', { name: 'Back' }).click();

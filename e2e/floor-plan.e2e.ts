@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
 import { dayAfter, dmy } from './support/clock';
+import { bookNowAndConfirm, fillField, moveThumb, ongoingBooking } from './support/booking-steps';
+import { messageBar } from './support/request-steps';
 import { OFFICE, type AppPage } from './support/stack';
 import { SHOTS, useStack } from './support/use-stack';
 
@@ -96,7 +98,7 @@ async function zoomOutTo(page: Page, steps: number): Promise<void> {
 }
 
 describe('floor plan', () => {
-  it('switches floors, filters by a chip and back, and hands a meeting room to the booking form', async () => {
+  it('switches floors, filters by a chip and back, and books a meeting room through the booking form', async () => {
     const app = await stack.openApp();
     const { page } = app;
     await signIn(page, EMPLOYEE);
@@ -146,10 +148,30 @@ describe('floor plan', () => {
     await sheet.getByTestId('sheet-book').dblclick();
 
     const booking = page.getByTestId('create-booking-page');
-    await booking.waitFor();
+    await booking.getByTestId('time-range').waitFor();
     expect(await booking.getByTestId('booking-room-name').innerText()).toBe('Bromo');
-    expect(await booking.getByTestId('booking-room-date').innerText()).toBe(today());
+    expect(await booking.getByRole('textbox', { name: 'Date', exact: true }).inputValue()).toBe(today());
+    expect(await booking.getByTestId('booking-hours').innerText()).toBe('07:00 - 08:00');
+    expect(await booking.getByRole('textbox', { name: 'Participants', exact: true }).inputValue()).toBe('');
     expect(detailRequests).toBe(1);
+
+    // 07:00 today has passed: the back end refuses, and the form keeps what was entered.
+    await fillField(booking, 'Participants', '2');
+    await fillField(booking, 'Purpose', 'Design review');
+    await bookNowAndConfirm(page, booking);
+    await messageBar(page, 'A booking must start later than now.').waitFor();
+    expect(await page.getByText('Booking berhasil dilakukan', { exact: true }).count()).toBe(0);
+    expect(await booking.getByRole('textbox', { name: 'Purpose', exact: true }).inputValue()).toBe(
+      'Design review',
+    );
+
+    await moveThumb(page, booking, 'b', 32);
+    await moveThumb(page, booking, 'a', 32);
+    await expect.poll(() => booking.getByTestId('booking-hours').innerText()).toBe('15:00 - 16:00');
+    await bookNowAndConfirm(page, booking);
+    await page.getByText('Booking berhasil dilakukan', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await ongoingBooking(page, 'Bromo', '15:00 - 16:00').waitFor();
     expect(app.errors).toEqual([]);
   });
 

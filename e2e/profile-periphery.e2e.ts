@@ -1,20 +1,10 @@
-import type { Page } from 'playwright-core';
-import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
+import { animationsDone, EMPLOYEE } from './support/app-steps';
+import { openFromProfile } from './support/profile-steps';
 import { dayAfter, dmy } from './support/clock';
 import { chooseFile, messageBar, pickDate, pickTime } from './support/request-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
 const stack = useStack();
-
-/** Signs in, opens the Profile tab and taps an entry of its other menu. */
-async function openFromProfile(page: Page, entry: string): Promise<void> {
-  await signIn(page, EMPLOYEE);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Profile', exact: true }).click();
-  const profile = page.getByTestId('profile-page');
-  await profile.getByTestId('profile-figures').waitFor();
-  await profile.getByTestId('other-menu').getByRole('button', { name: entry, exact: true }).click();
-}
 
 const FIRST_DOSE = 'Surat Keterangan Vaksinasi COVID-19 Dosis Pertama';
 

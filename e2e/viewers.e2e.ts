@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import type { AppPage } from './support/stack';
 import { SHOTS, useStack } from './support/use-stack';
+import { inkedPixels } from './support/viewer-steps';
 
 const stack = useStack({ harness: 'viewers' });
 
@@ -16,18 +17,6 @@ async function openViewer(kind: 'pdf' | 'video', url: string): Promise<AppPage> 
   await app.page.goto(new URL(`harness/viewers.html?${kind}=${encodeURIComponent(url)}`, stack.url).href);
   app.errors.length = 0;
   return app;
-}
-
-/** How many pixels of the canvas differ clearly from white. */
-function inkedPixels(page: Page, selector: string): Promise<number> {
-  return page.$eval(selector, (canvas) => {
-    const c = canvas as HTMLCanvasElement;
-    if (c.width === 0 || c.height === 0) return 0;
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let inked = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 600) inked += 1;
-    return inked;
-  });
 }
 
 const videoState = (page: Page) =>

@@ -24,3 +24,15 @@ export async function openedFileStart(page: Page): Promise<string> {
     return String.fromCharCode(...bytes.subarray(0, 5));
   });
 }
+
+/** How many pixels of the canvas differ clearly from white. */
+export function inkedPixels(page: Page, selector: string): Promise<number> {
+  return page.$eval(selector, (canvas) => {
+    const c = canvas as HTMLCanvasElement;
+    if (c.width === 0 || c.height === 0) return 0;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 600) inked += 1;
+    return inked;
+  });
+}

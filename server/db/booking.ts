@@ -133,6 +133,7 @@ export class BookingStore {
   private readonly ofOrdererAndDay;
   private readonly upcomingOf;
   private readonly pastOf;
+  private readonly standingOfPerson;
   private readonly eventsOfDay;
   private readonly ordersOf;
   private readonly types;
@@ -162,6 +163,9 @@ export class BookingStore {
       SELECT * FROM event_bookings
       WHERE (nik = @nik OR orderer_nik = @nik) AND (date <= @until OR cancelled = 1)
       ORDER BY date DESC, start_time DESC, id DESC LIMIT @limit`);
+    this.standingOfPerson = db.prepare<[string, string], BookingRow>(`
+      SELECT * FROM event_bookings WHERE (nik = ? OR orderer_nik = ?) AND cancelled = 0
+      ORDER BY date, start_time, id`);
     this.eventsOfDay = db.prepare<[string], Omit<EventBooking, 'hours'>>(`
       SELECT b.id_room, b.orderer_nik AS nik, e.name, e.position, b.start_time, b.end_time, b.purpose,
         b.internal_pax, b.external_pax, b.private
@@ -224,6 +228,11 @@ export class BookingStore {
   /** Bookings the employee made or that are for the employee up to the day, and every cancelled one, newest first. */
   past(nik: string, until: Date, limit: number): BookingRow[] {
     return this.pastOf.all({ nik, until: formatIsoDate(until), limit });
+  }
+
+  /** Every standing booking the employee made or that is for the employee, by day and start time. */
+  standingOf(nik: string): BookingRow[] {
+    return this.standingOfPerson.all(nik, nik);
   }
 
   /** The day's standing bookings of every room, by room and start time. */

@@ -298,6 +298,7 @@ export class MapStore {
   private readonly bookingsOfDay;
   private readonly bookingsOfPerson;
   private readonly bookingsOfPersonBetween;
+  private readonly everyBookingOfPerson;
   private readonly bookingByIdOrKey;
   private readonly add;
   private readonly people;
@@ -338,6 +339,9 @@ export class MapStore {
     );
     this.bookingsOfPersonBetween = db.prepare<[string, string, string], SeatBooking>(
       'SELECT * FROM seat_bookings WHERE nik = ? AND work_date BETWEEN ? AND ? ORDER BY work_date, id',
+    );
+    this.everyBookingOfPerson = db.prepare<[string], SeatBooking>(
+      'SELECT * FROM seat_bookings WHERE nik = ? ORDER BY work_date, id',
     );
     this.bookingByIdOrKey = db.prepare<[number, string], { nik: string }>(
       "SELECT nik FROM seat_bookings WHERE id = ? OR (id_book <> '' AND id_book = ?)",
@@ -385,6 +389,11 @@ export class MapStore {
   /** The employee's bookings from `start` to `end` (both included), by day: one query for the whole range. */
   bookingsBetween(nik: string, start: Date, end: Date): SeatBooking[] {
     return this.bookingsOfPersonBetween.all(nik, formatIsoDate(start), formatIsoDate(end));
+  }
+
+  /** Every seat booking of the employee, WFO and go-show alike, by day. */
+  allBookingsOf(nik: string): SeatBooking[] {
+    return this.everyBookingOfPerson.all(nik);
   }
 
   /** Whose bookings a booking id names (by its row id or its own `id_book`); empty when none. */

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { COACHING_TABLES } from './coaching.js';
 import { DEVELOPMENT_TABLES } from './development.js';
+import { LIBRARY_TABLES } from './elibrary.js';
 import { HOME_TABLES } from './home.js';
 import { INBOX_TABLES } from './inbox.js';
 import { LEMBUR_TABLES } from './lembur.js';
@@ -13,13 +14,14 @@ import { JOB_VACANCIE_TABLES } from './job-vacancie.js';
 import { NEWS_TABLES } from './news.js';
 import { PAYSLIP_TABLES } from './payslip.js';
 import { WFO_TABLES } from './wfo.js';
+import { PROFILE_DOCUMENT_TABLES } from './profile-documents.js';
 import { PROFILE_TABLES } from './profile.js';
 
 /**
  * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 17;
+export const SCHEMA_VERSION = 19;
 
 export type Db = Database.Database;
 
@@ -281,11 +283,13 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(ANNOUNCEMENT_TABLES);
     db.exec(JOB_VACANCIE_TABLES);
     db.exec(NEWS_TABLES);
+    db.exec(LIBRARY_TABLES);
     db.exec(COACHING_TABLES);
     db.exec(PAYSLIP_TABLES);
     db.exec(WFO_TABLES);
     db.exec(DEVELOPMENT_TABLES);
     db.exec(PROFILE_TABLES);
+    db.exec(PROFILE_DOCUMENT_TABLES);
   })();
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   db.pragma('foreign_keys = ON');

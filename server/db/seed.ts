@@ -9,12 +9,14 @@ import { seedLembur } from './lembur.js';
 import { seedMap } from './map.js';
 import { seedAttendance } from './attendance.js';
 import { seedDirectory } from './directory.js';
+import { seedLibrary } from './elibrary.js';
 import { seedBookings } from './booking.js';
 import { seedAnnouncements } from './announcement.js';
 import { seedJobVacancies } from './job-vacancie.js';
 import { seedNews } from './news.js';
 import { seedPayslips } from './payslip.js';
 import { seedProfile } from './profile.js';
+import { seedProfileDocuments } from './profile-documents.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 import { seedRequests } from './submission.js';
@@ -438,11 +440,13 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   seedAnnouncements(db, now, Object.values(DEMO_NIKS));
   seedJobVacancies(db, now);
   seedNews(db, now);
+  seedLibrary(db, now);
   seedCoachings(db, now);
   seedWfo(db, now, { superior: PERSONAS.superior.nik });
   await seedPayslips(db, now);
   seedDevelopment(db, now);
   seedProfile(db, now, { wedding: PERSONAS.subordinate.nik, childBirth: PERSONAS.normal.nik });
+  seedProfileDocuments(db);
   // Last: the directory's extra colleagues take part in nothing the features above seed.
   seedDirectory(db, now);
 }

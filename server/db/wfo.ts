@@ -149,6 +149,16 @@ export class WfoStore {
     })();
   }
 
+  /** The days ("yyyy-MM-dd") the employee is planned to work from the office, earliest first. */
+  officeDaysOf(nik: string): string[] {
+    return this.db
+      .prepare<[string], { date: string }>(
+        'SELECT date FROM wfo_plans WHERE nik = ? AND flag = 1 ORDER BY date',
+      )
+      .all(nik)
+      .map((row) => row.date);
+  }
+
   /** Whether the employee works from the office on the day by the plan. */
   isPlannedOffice(nik: string, isoDate: string): boolean {
     return this.flag(nik, isoDate) === 1;

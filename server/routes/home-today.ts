@@ -10,6 +10,7 @@ import { WfoStore } from '../db/wfo.js';
 import { ApiError } from '../errors.js';
 import { assertRangeBounded, dateDmy, integer, keys, oneOf, requiredText, timeLooseHm } from '../validate.js';
 import { photoPath } from './files.js';
+import { GO_SHOW_FLAG, seatRow } from './schedule-rows.js';
 
 interface Person {
   nik: string;
@@ -19,7 +20,7 @@ interface Person {
   dept_name: string;
 }
 
-const GO_SHOW_FLAG = 1;
+const HOME_TITLES = { goShow: 'Go Show', wfo: 'WFO' };
 
 /** The day's office facts, the division's colleagues of a day and the coming schedule entries. */
 export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -54,22 +55,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
     return last?.kind === 'in' ? (last.work_mode ?? 'WFO') : null;
   };
 
-  const scheduleRow = (booking: SeatBooking) => {
-    const room = map.room(booking.id_room);
-    const goShow = booking.flag === GO_SHOW_FLAG;
-    const letter = goShow ? letters.letterOfBooking(booking.id) : null;
-    return {
-      DESCRIPTION: room ? `${room.name_room}, floor ${room.floor_room}` : '',
-      TITLE: goShow ? 'Go Show' : 'WFO',
-      TANGGAL: formatDmy(new Date(`${booking.work_date}T00:00:00`)),
-      SURAT_TUGAS_INPUTED: letter === null ? 0 : 1,
-      ID_SURAT: letter?.id ?? -1,
-      LOCATION: room?.name_zone ?? '',
-      ID_BOOK: booking.id_book || String(booking.id),
-      POSITION: room?.position.trim() ? room.position : '',
-      FLOOR_ROOM: room ? String(room.floor_room) : '',
-    };
-  };
+  const scheduleRow = (booking: SeatBooking) => seatRow(map, letters, booking, HOME_TITLES);
 
   const participant = (who: Person, counts: boolean) => ({
     NIK: who.nik,

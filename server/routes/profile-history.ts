@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { formatDmy, parseIsoDate } from '../dates.js';
+import { documentFilePath, ProfileDocumentStore } from '../db/profile-documents.js';
 import { ProfileStore, type ProfileRecord } from '../db/profile.js';
 import { nikBody } from '../validate.js';
 
@@ -32,9 +33,10 @@ export function employeeHistory(
     .map((event) => ({ tanggal: formatDmy(event.on), keterangan: event.keterangan }));
 }
 
-/** The signed-in employee's history. */
+/** The signed-in employee's history and documents. */
 export function registerProfileHistoryRoutes(app: FastifyInstance, ctx: AppContext): void {
   const store = new ProfileStore(ctx.db, ctx.now);
+  const documents = new ProfileDocumentStore(ctx.db);
   app.get<{ Querystring: { nik: string } }>(
     '/api-voren/getEmployeeHistory',
     { schema: { querystring: nikBody } },
@@ -42,6 +44,20 @@ export function registerProfileHistoryRoutes(app: FastifyInstance, ctx: AppConte
       const nik = assertSelf(request, request.query.nik);
       const employee = store.profile(nik);
       return envelope(employee ? employeeHistory(employee, ctx.now()) : [], 'Success');
+    },
+  );
+
+  app.get<{ Querystring: { nik: string } }>(
+    '/api-voren/getEmployeeDocument',
+    { schema: { querystring: nikBody } },
+    async (request) => {
+      const nik = assertSelf(request, request.query.nik);
+      return envelope(
+        documents
+          .documents(nik)
+          .map((row) => ({ keterangan: row.keterangan, path_file: documentFilePath(row) })),
+        'Success',
+      );
     },
   );
 }

@@ -8,6 +8,7 @@ import { JenisOrderBloc } from './presentation/bloc/jenis-order-bloc';
 import { RoomBookedHoursDetailBloc } from './presentation/bloc/room-booked-hours-detail-bloc';
 import { ToogleMeBloc } from './presentation/bloc/toogle-me-bloc';
 import { SendBookingBloc } from './presentation/bloc/send-booking-bloc';
+import { ValidationSendBookingBloc } from './presentation/bloc/validation-send-booking-bloc';
 
 /**
  * The create and update forms' holders, over the booking chain, and the directory search of their orderer
@@ -34,6 +35,10 @@ export function bookingFormBinds() {
     Bind.factory(
       BookingTokens.RoomBookedHoursDetailBloc,
       (i) => new RoomBookedHoursDetailBloc(i.get(BookingTokens.BookingUsecase)),
+    ),
+    Bind.factory(
+      BookingTokens.ValidationSendBookingBloc,
+      (i) => new ValidationSendBookingBloc(i.get(BookingTokens.BookingUsecase)),
     ),
     Bind.factory(BookingTokens.ToogleMeBloc, (i) => new ToogleMeBloc(i.get(BookingTokens.BookingUsecase))),
     ...bookingChainBinds(),

@@ -28,6 +28,7 @@ const formHolders = [
   'factory SendBookingBloc',
   'factory DurationBookMeetingBloc',
   'factory RoomBookedHoursDetailBloc',
+  'factory ValidationSendBookingBloc',
   'factory ToogleMeBloc',
 ];
 /** The directory search of the forms' orderer sheet; only its search holder is made here. */

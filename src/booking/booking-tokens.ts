@@ -12,6 +12,7 @@ import type { ListRoomBloc } from './presentation/bloc/list-room-bloc';
 import type { RoomBookedHoursDetailBloc } from './presentation/bloc/room-booked-hours-detail-bloc';
 import type { ToogleMeBloc } from './presentation/bloc/toogle-me-bloc';
 import type { SendBookingBloc } from './presentation/bloc/send-booking-bloc';
+import type { ValidationSendBookingBloc } from './presentation/bloc/validation-send-booking-bloc';
 
 export const BookingTokens = {
   ListRoomBloc: token<ListRoomBloc>('ListRoomBloc'),
@@ -24,6 +25,7 @@ export const BookingTokens = {
   ToogleMeBloc: token<ToogleMeBloc>('ToogleMeBloc'),
   BookingTImeHistoryBloc: token<BookingTImeHistoryBloc>('BookingTImeHistoryBloc'),
   SendBookingBloc: token<SendBookingBloc>('SendBookingBloc'),
+  ValidationSendBookingBloc: token<ValidationSendBookingBloc>('ValidationSendBookingBloc'),
   BookingUsecase: token<BookingUsecase>('BookingUsecase'),
   BookingRepository: token<BookingRepository>('BookingRepository'),
   BookingRemoteDataSource: token<BookingRemoteDataSource>('BookingRemoteDataSource'),

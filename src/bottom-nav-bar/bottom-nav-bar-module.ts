@@ -1,6 +1,7 @@
 import { bookingSearchBinds } from '../booking';
 import { ChildRoute, Module } from '../core/modular';
 import { developmentBinds } from '../development';
+import { libraryBinds } from '../elibrary';
 import { homeHolderBinds } from '../home';
 import { newsHolderBinds } from '../news';
 import { profileBinds } from '../profile';
@@ -17,6 +18,7 @@ export class BottomNavBarModule extends Module {
       ...searchBinds(),
       ...bookingSearchBinds(),
       ...newsHolderBinds(),
+      ...libraryBinds(),
       ...developmentBinds(),
       ...profileBinds(),
       ...lastCheckInBinds(),

@@ -1,13 +1,19 @@
+import { IonPage } from '@ionic/react';
 import { createElement } from 'react';
 import { ChildRoute, Module } from '../core/modular';
-import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
+import { libraryBinds } from './library-binds';
+import { LibraryPage } from './presentation/pages/library-page';
 
-const LibraryFramePage = () => createElement(PageFrame, { title: 'e-Library' });
+const LibraryRoutePage = () => createElement(IonPage, null, createElement(LibraryPage));
 
-/** The screens of this feature, framed until the feature itself is built. */
+/** The e-library opened by its route (the all-menu's entry): its holder and data chain, as the tab has them. */
 export class LibraryModule extends Module {
+  override get binds() {
+    return libraryBinds();
+  }
+
   override get routes() {
-    return [ChildRoute(routes.libraryPageRoutes, { page: LibraryFramePage })];
+    return [ChildRoute(routes.libraryPageRoutes, { page: LibraryRoutePage })];
   }
 }

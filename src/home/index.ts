@@ -26,7 +26,7 @@ export {
   GetMasterMoodState,
 } from './presentation/bloc/get-master-mood-bloc';
 
-export { UserWfEntity } from './domain/entities/get-info-today-entity';
+export { GetInfoTodayEntity, UserWfEntity } from './domain/entities/get-info-today-entity';
 export type { PesertaEntity } from './domain/entities/peserta-entity';
 export { ScheduleInfoEntity } from './domain/entities/schedule-info-entity';
 export { TodayInfoEntity } from './domain/entities/today-info-entity';
@@ -37,13 +37,24 @@ export {
   SuratTugasQuestionEntity,
 } from './domain/entities/surat-tugas-entities';
 export {
+  GetHomePageTodayInfo,
   GetTodayAndShow,
-  type HomepageTodayBloc,
+  HomepageTodayBloc,
+  HomepageTodayInitial,
   type HomepageTodayState,
   TodayInfoError,
+  TodayInfoLoaded,
   TodayInfoLoading,
   TodayShowLoaded,
 } from './presentation/bloc/homepage-today-bloc';
+export {
+  GetPesertaGoshow,
+  GetPesertaWfo,
+  type PesertaGoshowBloc,
+  PesertaGoshowLoaded,
+  type PesertaWfoBloc,
+  PesertaWfoLoaded,
+} from './presentation/bloc/peserta-holders';
 export {
   DetailSuratTugasError,
   DetailSuratTugasLoaded,
@@ -60,12 +71,11 @@ export {
   SuratTugasQuestionLoaded,
   SuratTugasQuestionLoading,
 } from './presentation/bloc/surat-tugas-holders';
-export {
-  ColleaguePhoto,
-  ColleagueSheet,
-  type ColleagueSheetProps,
-} from './presentation/today/colleague-sheet';
-export { stackOf } from './presentation/today/today-card-rules';
+export { ColleagueSheet, type ColleagueSheetProps } from './presentation/today/colleague-sheet';
+export { countedColleagues } from './presentation/today/today-card-rules';
+export { FaceStack } from './presentation/today/face-stack';
+export { BuildTodayCardWidget } from './presentation/today/build-card-today';
+export { CardFrame, KindDot } from './presentation/person/schedule-card-frame';
 
 const LazyHomePage = lazy(() => import('./presentation/pages/home-page'));
 

@@ -21,6 +21,7 @@ import { FakeWakeLock } from './wake-lock/fake-wake-lock';
 import { FakeGeolocation, FakeReverseGeocoder } from './geolocation/fake-geolocation';
 import { FakeMapView } from './map-view/fake-map-view';
 import { FakeDownloadsSaver } from './downloads/fake-downloads-saver';
+import { FakeDownloadManager } from './file-download/fake-download-manager';
 import { FakeRawHttp } from './raw-http/fake-raw-http';
 import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
 import { FakeWebViewFactory } from './web-view/fake-web-view';
@@ -52,10 +53,12 @@ export interface FakePlatform extends Platform {
   webView: FakeWebViewFactory;
   rawHttp: FakeRawHttp;
   downloads: FakeDownloadsSaver;
+  downloadManager: FakeDownloadManager;
   urlLauncher: FakeUrlLauncher;
 }
 
 export function createFakePlatform(): FakePlatform {
+  const fileSystem = new FakeFileSystem();
   return {
     preferences: new FakePreferences(),
     encryptedStore: new FakeEncryptedStore(),
@@ -68,7 +71,7 @@ export function createFakePlatform(): FakePlatform {
     orientation: new FakeOrientation(),
     keyboard: new FakeKeyboard(),
     appLifecycle: new FakeAppLifecycle(),
-    fileSystem: new FakeFileSystem(),
+    fileSystem,
     shareSheet: new FakeShareSheet(),
     permissions: new FakePermissions(),
     fileOpener: new FakeFileOpener(),
@@ -82,6 +85,7 @@ export function createFakePlatform(): FakePlatform {
     webView: new FakeWebViewFactory(),
     rawHttp: new FakeRawHttp(),
     downloads: new FakeDownloadsSaver(),
+    downloadManager: new FakeDownloadManager(fileSystem),
     urlLauncher: new FakeUrlLauncher(),
   };
 }

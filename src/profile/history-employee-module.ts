@@ -1,11 +1,8 @@
-import { createElement } from 'react';
 import { ChildRoute, Module } from '../core/modular';
-import { PageFrame } from '../shared/kit/page-frame';
 import { routes } from '../shared/routes/named-routes';
+import HistoryEmployeeDocPage from './presentation/pages/history-employee-doc-page';
 import HistoryEmployeePage from './presentation/pages/history-employee-page';
 import { vaksinBinds } from './profile-page-binds';
-
-const HistoryEmployeeDocFrame = () => createElement(PageFrame, { title: 'Employee Document' });
 
 /** The employee history and its documents, opened from the profile page. */
 export class HistoryEmployeeModule extends Module {
@@ -16,7 +13,7 @@ export class HistoryEmployeeModule extends Module {
   override get routes() {
     return [
       ChildRoute(routes.historyEmployeeRoutes, { page: HistoryEmployeePage }),
-      ChildRoute(routes.historyEmployeeRoutesDoc, { page: HistoryEmployeeDocFrame }),
+      ChildRoute(routes.historyEmployeeRoutesDoc, { page: HistoryEmployeeDocPage }),
     ];
   }
 }

@@ -192,6 +192,25 @@ describe('vaccination records', () => {
   });
 });
 
+describe("the employee's documents", () => {
+  it('asks for the cached employee with the bearer token and keeps the rows in order', async () => {
+    const seen = answerRecording(
+      server,
+      'get',
+      'api-voren/getEmployeeDocument',
+      { result: [{ keterangan: 'SK', path_file: 'https://hr.example/a/sk.pdf' }, { keterangan: 'KTP' }] },
+      (request) => [new URL(request.url).searchParams.get('nik'), request.headers.get('authorization')],
+    );
+    const { remote, usecase } = await chain({ nik: '231102' });
+    const docs = await usecase.getDocHistory();
+    expect(seen).toEqual([['231102', `Bearer ${remote.token}`]]);
+    expect(docs.result.map((doc) => [doc.keterangan, doc.pathFile])).toEqual([
+      ['SK', 'https://hr.example/a/sk.pdf'],
+      ['KTP', null],
+    ]);
+  });
+});
+
 describe('the API sign-out', () => {
   it('reads the token first, then sends it in the body without an authorization header', async () => {
     const seen: Array<{ auth: string | null; body: unknown }> = [];

@@ -9,6 +9,7 @@ import type { PendingLogout } from '../domain/pending-logout';
 import { GetProfilCuti, GetProfileAlpa } from './models/detail-info-models';
 import { GetEmployeeHistory } from './models/employee-history-model';
 import { GetFIleVaksinModel } from './models/file-vaksin-model';
+import { HistoryDocModel } from './models/history-doc-model';
 import { ProfileModel } from './models/profile-model';
 import { BasicResultModel, ListWeddingBirthModel } from './models/wedding-birth-models';
 
@@ -21,6 +22,7 @@ export interface ProfileRemoteDataSource {
   submitDataWeddingBirth(flag: number, noUrut: number): Promise<BasicResultModel>;
   getFilevaksin(): Promise<GetFIleVaksinModel>;
   getEmployeeHistory(): Promise<GetEmployeeHistory>;
+  getDocHistory(): Promise<HistoryDocModel>;
   /** Reads the token now; the sign-out request it then sends is `sent`. */
   logout(): Promise<PendingLogout>;
 }
@@ -99,6 +101,10 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
 
   getEmployeeHistory(): Promise<GetEmployeeHistory> {
     return this.getOwn('api-voren/getEmployeeHistory', (data) => GetEmployeeHistory.fromJson(data));
+  }
+
+  getDocHistory(): Promise<HistoryDocModel> {
+    return this.getOwn('api-voren/getEmployeeDocument', (data) => HistoryDocModel.fromJson(data));
   }
 
   getFilevaksin(): Promise<GetFIleVaksinModel> {

@@ -5,6 +5,7 @@ import type { DataInputWeddingBirthEntity } from '../domain/data-input-wedding-b
 import { DetailAlpaEntity } from '../domain/detail-alpa-entity';
 import { DetailCutiEntity } from '../domain/detail-cuti-entity';
 import { GetFileVaksinEntity } from '../domain/get-file-vaksin-entity';
+import { HistoryDocEntity, HistoryDocEntityElement } from '../domain/history-doc-entity';
 import type { PendingLogout } from '../domain/pending-logout';
 import { ProfileEntity } from '../domain/profile-entity';
 import type { ProfileRepository } from '../domain/profile-repository';
@@ -81,6 +82,15 @@ export class ProfileRepositoryImpl implements ProfileRepository {
       const reply = await this.remote.getEmployeeHistory();
       return new GetEmployeeHistoryEntity(
         reply.result.map((row) => new HistoryEntity(row.tanggal, row.keterangan)),
+      );
+    });
+  }
+
+  getDocHistory(): Promise<HistoryDocEntity> {
+    return readFailures(async () => {
+      const reply = await this.remote.getDocHistory();
+      return new HistoryDocEntity(
+        reply.result.map((row) => new HistoryDocEntityElement(row.keterangan, row.pathFile)),
       );
     });
   }

@@ -5,6 +5,7 @@ import type { GetEmployeeHistoryEntity } from './employee-history-entity';
 import type { DetailAlpaEntity } from './detail-alpa-entity';
 import type { DetailCutiEntity } from './detail-cuti-entity';
 import type { GetFileVaksinEntity } from './get-file-vaksin-entity';
+import type { HistoryDocEntity } from './history-doc-entity';
 import type { PendingLogout } from './pending-logout';
 import type { ProfileEntity } from './profile-entity';
 import type { ProfileRepository } from './profile-repository';
@@ -19,6 +20,7 @@ export interface ProfileUsecase {
   submitWeddingBirth(flag: number, noUrut: number): Promise<BasicResultModel>;
   getFileVaksin(): Promise<GetFileVaksinEntity>;
   getEmployeeHistory(): Promise<GetEmployeeHistoryEntity>;
+  getDocHistory(): Promise<HistoryDocEntity>;
   /** Resolves once the sign-out's token is read (fails when the token check does); the request runs on. */
   logout(): Promise<PendingLogout>;
 }
@@ -42,6 +44,10 @@ export class ProfileUsecaseImpl implements ProfileUsecase {
 
   getEmployeeHistory(): Promise<GetEmployeeHistoryEntity> {
     return failures(() => this.repository.getEmployeeHistory());
+  }
+
+  getDocHistory(): Promise<HistoryDocEntity> {
+    return failures(() => this.repository.getDocHistory());
   }
 
   getListWeddingBirth(): Promise<WeddingBirtEntity[]> {

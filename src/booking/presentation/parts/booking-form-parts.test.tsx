@@ -141,10 +141,16 @@ describe('the room usage sheet', () => {
     expect(within(empty).queryByText(/participants/)).toBeNull();
   });
 
-  it('says why when the day cannot be loaded', async () => {
+  it('says why when the day cannot be loaded, and asks again on request', async () => {
+    let tries = 0;
     await show('/usage', {
-      roomBookedHoursDetail: () => Promise.reject(new ServerException('Room offline')),
+      roomBookedHoursDetail: () =>
+        ++tries === 1 ? Promise.reject(new ServerException('Room offline')) : Promise.resolve([]),
     });
     expect(await screen.findByText('Room offline', { exact: true })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText('Room offline', { exact: true })).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(tries).toBe(2);
   });
 });

@@ -58,8 +58,18 @@ export function BookingUsageWidget({ idRoom, tanggal, onClose }: BookingUsageWid
             ))}
           </ol>
         ) : state.status === RoomBookedHoursDetailStatus.failure ? (
-          // A failed load says so, rather than spinning until the sheet is closed.
-          <p className="usage-sheet__failure">{state.message}</p>
+          // A failed load says so and can be asked again, rather than spinning until the sheet is closed.
+          <p className="usage-sheet__failure">
+            <span>{state.message}</span>
+            <button
+              type="button"
+              className="usage-sheet__retry"
+              style={{ color: css(MyColor.secondaryColor) }}
+              onClick={() => bloc.add(new GetRoomBookedHoursDetail(idRoom, tanggal))}
+            >
+              {t('tryAgain')}
+            </button>
+          </p>
         ) : (
           <div className="usage-sheet__busy">
             <IonSpinner name="circular" aria-label="Loading" />

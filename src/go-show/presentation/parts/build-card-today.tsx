@@ -5,20 +5,19 @@ import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
 import { argbToCss } from '../../../core/utils/util';
 import {
-  ColleaguePhoto,
   ColleagueSheet,
   type ColleagueSheetProps,
+  countedColleagues,
+  FaceStack,
   type HomepageTodayBloc,
   type PesertaEntity,
-  stackOf,
   TodayInfoError,
   TodayInfoLoading,
   TodayShowLoaded,
   type TodayInfoEntity,
-  UserWfEntity,
 } from '../../../home';
 import { CloseOnBack } from '../../../shared/kit/close-on-back';
-import { h, sp, w } from '../../../shared/style/layout-scale';
+import { h, sp } from '../../../shared/style/layout-scale';
 import type { ListGoshowBloc } from '../bloc/list-goshow-bloc';
 import { CHIP_COLOURS, chipKindOf, type GoShowChipKind } from '../rules/day-card-rules';
 import { DetailSuratTugasWidget } from './detail-surat-tugas-widget';
@@ -30,47 +29,10 @@ type Sheet = ColleagueSheetProps['open'];
 const sheetOf = (kind: string, count: string, colleagues: readonly PesertaEntity[]): Sheet => ({
   kind,
   count,
-  users: colleagues
-    .filter((colleague) => colleague.potongKuota === 1)
-    .map(
-      (colleague) => new UserWfEntity(colleague.nik, colleague.pathfile, colleague.name, colleague.deptName),
-    ),
+  users: countedColleagues(colleagues),
 });
 
-function AvatarStack({
-  colleagues,
-  onOpen,
-  testId,
-}: {
-  colleagues: readonly PesertaEntity[];
-  onOpen: () => void;
-  testId: string;
-}) {
-  if (colleagues.length === 0) return null;
-  const { photos, more } = stackOf(colleagues.length);
-  return (
-    <div
-      className="photo-stack"
-      style={{ width: w(100), height: w(28) }}
-      onClick={onOpen}
-      data-testid={testId}
-    >
-      {colleagues.slice(0, photos).map((colleague, index) => (
-        <span key={`${colleague.nik}-${index}`} className="photo-stack__item" style={{ left: w(22 * index) }}>
-          <ColleaguePhoto url={colleague.pathfile} size={28} ring />
-        </span>
-      ))}
-      {more !== null ? (
-        <span
-          className="photo-stack__item photo-stack__more"
-          style={{ left: w(66), width: w(28), height: w(28) }}
-        >
-          {`+${more}`}
-        </span>
-      ) : null}
-    </div>
-  );
-}
+const photosOf = (colleagues: readonly PesertaEntity[]) => colleagues.map((colleague) => colleague.pathfile);
 
 function ChipSheetContent({
   kind,
@@ -120,8 +82,8 @@ export function BuildTodayCardWidget({
             {'WFO: '}
             <b>{day.kuotaAtasCompany}</b>
           </span>
-          <AvatarStack
-            colleagues={day.pesertaWfoComp}
+          <FaceStack
+            photos={photosOf(day.pesertaWfoComp)}
             testId="go-show-wfo-stack"
             onOpen={() => setColleagues(sheetOf('WFO', day.kuotaAtasCompany, day.pesertaWfoComp))}
           />
@@ -131,8 +93,8 @@ export function BuildTodayCardWidget({
             {'Go Show: '}
             <b>{day.kuotaBawahCompany}</b>
           </span>
-          <AvatarStack
-            colleagues={day.pesertaGoshowComp}
+          <FaceStack
+            photos={photosOf(day.pesertaGoshowComp)}
             testId="go-show-goshow-stack"
             onOpen={() => setColleagues(sheetOf('Go Show', day.kuotaBawahCompany, day.pesertaGoshowComp))}
           />

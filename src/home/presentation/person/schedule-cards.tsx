@@ -3,53 +3,40 @@ import { location } from 'ionicons/icons';
 import { MapPageArguments } from '../../../map';
 import { routes } from '../../../shared/routes/named-routes';
 import { css, MyColor } from '../../../shared/style/my-color';
-import { h, sp, w } from '../../../shared/style/layout-scale';
+import { h, sp } from '../../../shared/style/layout-scale';
 import type { ScheduleInfoEntity } from '../../domain/entities/schedule-info-entity';
 import { type CoveringPush, useCoveringPush } from '../../../shared/kit/sheet-cover';
-
-function Dot({ colour }: { colour: number }) {
-  return (
-    <span className="schedule-card__dot" style={{ background: css(colour), width: w(8), height: w(8) }} />
-  );
-}
-
-function Card({ children, testId }: { children: React.ReactNode; testId: string }) {
-  return (
-    <div className="schedule-card" data-testid={testId}>
-      {children}
-    </div>
-  );
-}
+import { CardFrame, KindDot } from './schedule-card-frame';
 
 function BuildCardWfo({ entry }: { entry: ScheduleInfoEntity }) {
   return (
-    <Card testId="card-wfo">
+    <CardFrame testId="card-wfo">
       <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
-        <Dot colour={MyColor.colorWfo} />
+        <KindDot colour={MyColor.colorWfo} />
         {`${entry.title}: ${entry.description}`}
       </div>
       <div style={{ fontSize: sp(12) }}>{entry.tanggal}</div>
-    </Card>
+    </CardFrame>
   );
 }
 
 function BuildCardWfa({ entry }: { entry: ScheduleInfoEntity }) {
   return (
-    <Card testId="card-wfa">
+    <CardFrame testId="card-wfa">
       <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
-        <Dot colour={MyColor.colorWfa} />
+        <KindDot colour={MyColor.colorWfa} />
         {`${entry.title} (${entry.description})`}
       </div>
       <div style={{ fontSize: sp(12) }}>{entry.tanggal}</div>
-    </Card>
+    </CardFrame>
   );
 }
 
 function BuildCardBooking({ entry }: { entry: ScheduleInfoEntity }) {
   return (
-    <Card testId="card-booking">
+    <CardFrame testId="card-booking">
       <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
-        <Dot colour={MyColor.green} />
+        <KindDot colour={MyColor.green} />
         {entry.title}
       </div>
       <div style={{ fontSize: sp(12), color: css(MyColor.grey4) }}>{entry.description}</div>
@@ -57,7 +44,7 @@ function BuildCardBooking({ entry }: { entry: ScheduleInfoEntity }) {
       <span className="schedule-card__chip" style={{ marginTop: h(15), fontSize: sp(12) }}>
         Update
       </span>
-    </Card>
+    </CardFrame>
   );
 }
 
@@ -80,9 +67,9 @@ function openSeat(entry: ScheduleInfoEntity, push: CoveringPush): void {
 function BuildCardGoShow({ entry }: { entry: ScheduleInfoEntity }) {
   const push = useCoveringPush();
   return (
-    <Card testId="card-go-show">
+    <CardFrame testId="card-go-show">
       <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
-        <Dot colour={MyColor.colorGoShow} />
+        <KindDot colour={MyColor.colorGoShow} />
         {`${entry.title}: ${entry.description}`}
       </div>
       <div className="schedule-card__line" style={{ fontSize: sp(12) }}>
@@ -94,7 +81,7 @@ function BuildCardGoShow({ entry }: { entry: ScheduleInfoEntity }) {
           </button>
         ) : null}
       </div>
-    </Card>
+    </CardFrame>
   );
 }
 

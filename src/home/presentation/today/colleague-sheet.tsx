@@ -13,8 +13,18 @@ import { PersonSheet } from '../person/person-sheet';
 import './colleague-sheet.css';
 
 /** A round photo over a placeholder colour that stays visible while or when the picture cannot load. */
-export function ColleaguePhoto({ url, size, ring = false }: { url: string; size: number; ring?: boolean }) {
-  const colour = useMemo(() => argbToCss(Util.randomColor()), []);
+export function ColleaguePhoto({
+  url,
+  size,
+  ring = false,
+  placeholder = true,
+}: {
+  url: string;
+  size: number;
+  ring?: boolean;
+  placeholder?: boolean;
+}) {
+  const colour = useMemo(() => (placeholder ? argbToCss(Util.randomColor()) : 'transparent'), [placeholder]);
   const [failed, setFailed] = useState(false);
   return (
     <span
@@ -49,9 +59,12 @@ function EmployeesTile({ user, onOpen }: { user: UserWfEntity; onOpen: (nik: str
   );
 }
 
+const sheetTitle = (kind: string, count: string | undefined) =>
+  count === undefined ? `Peserta ${kind}` : `Peserta ${kind} (${count})`;
+
 export interface ColleagueSheetProps {
-  /** `kind`: the row's name in the title ("WFO", "WFA", "Go Show"). */
-  open: { kind: string; count: string; users: readonly UserWfEntity[] } | null;
+  /** `kind`: the row's name in the title ("WFO", "WFA", "Go Show"), followed by the count when there is one. */
+  open: { kind: string; count?: string; users: readonly UserWfEntity[] } | null;
   onClose: () => void;
 }
 
@@ -77,7 +90,7 @@ export function ColleagueSheet({ open, onClose }: ColleagueSheetProps) {
               <IonIcon aria-hidden="true" icon={close} />
             </button>
             <span style={{ fontSize: sp(16), color: css(MyColor.primaryColor) }}>
-              {open ? `Peserta ${open.kind} (${open.count})` : ''}
+              {open ? sheetTitle(open.kind, open.count) : ''}
             </span>
           </div>
           <WindowedList

@@ -1,4 +1,5 @@
-import type { GetInfoTodayEntity } from '../../domain/entities/get-info-today-entity';
+import { type GetInfoTodayEntity, UserWfEntity } from '../../domain/entities/get-info-today-entity';
+import type { PesertaEntity } from '../../domain/entities/peserta-entity';
 
 /** "Available Seat: " value: free seats over the seat number, "0" for each missing one. */
 export const seatText = (record: GetInfoTodayEntity): string =>
@@ -12,3 +13,11 @@ export const wfoCountText = (record: GetInfoTodayEntity): string =>
 export function stackOf(n: number): { photos: number; more: number | null } {
   return { photos: Math.min(n, 3), more: n >= 4 ? n - 3 : null };
 }
+
+/** The colleagues a participant sheet lists: only those who count against the division's quota. */
+export const countedColleagues = (colleagues: readonly PesertaEntity[]): UserWfEntity[] =>
+  colleagues
+    .filter((colleague) => colleague.potongKuota === 1)
+    .map(
+      (colleague) => new UserWfEntity(colleague.nik, colleague.pathfile, colleague.name, colleague.deptName),
+    );

@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
+import { SearchField } from '../../../shared/kit/search-field';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { JenisNewsEntity, NEWS_CATEGORIES } from '../../domain/jenis-news-entity';
 import { NewsTokens } from '../../news-tokens';
@@ -9,7 +10,6 @@ import { GetCheckMitra } from '../bloc/check-mitra-bloc';
 import { GetNews, type NewsBloc, NewsStateError, NewsStateSuccess, SearchNews } from '../bloc/news-bloc';
 import { BuildItemNewsWidget } from '../parts/build-item-news-widget';
 import { NewsCategoryChips } from '../parts/news-category-chips';
-import { NewsSearchField } from '../parts/news-search-field';
 import './news-page.css';
 
 function NewsList({ news }: { news: NewsBloc }) {
@@ -56,7 +56,7 @@ export function NewsPage() {
       <VorenAppBar title="News" elevation={0} />
       <IonContent className="news-page">
         <div className="news-page__column">
-          <NewsSearchField onChange={(text) => news.add(new SearchNews(text))} />
+          <SearchField hint="Try news title" onChange={(text) => news.add(new SearchNews(text))} />
           <NewsCategoryChips checkMitra={checkMitra} categories={categories} onChoose={choose} />
           <NewsList news={news} />
         </div>

@@ -2,6 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import { ServerException } from '../../../core/network';
 import { loginRecord, makeSession } from '../../../test/session';
 import { GetEmployeeHistory } from '../../data/models/employee-history-model';
+import { HistoryDocModel } from '../../data/models/history-doc-model';
+import { HistoryDocEntity, HistoryDocEntityElement } from '../../domain/history-doc-entity';
 import { GetEmployeeHistoryEntity, HistoryEntity } from '../../domain/employee-history-entity';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 import { HistoryTimeline } from '../parts/history-timeline';
@@ -11,15 +13,40 @@ import {
   HistoryEmployeeBloc,
   LoadedHistory,
 } from './history-employee-bloc';
+import { FailedDocHistory, GetHistoryDoc, HistoryDocBloc, LoadedDocHistory } from './history-doc-bloc';
 
 const history = new GetEmployeeHistoryEntity([new HistoryEntity('01/02/2024', 'Promosi')]);
+const docs = new HistoryDocEntity([new HistoryDocEntityElement('SK', 'https://hr.example/sk.pdf')]);
 
 describe('the employee history', () => {
   it.each([
     ['no result key', { error: false, message: 'Success' }],
     ['a null result', { result: null }],
-  ])('reads a reply with %s as an empty history', (_case, reply) => {
+  ])('reads a reply with %s as an empty history and an empty document list', (_case, reply) => {
     expect(GetEmployeeHistory.fromJson(reply).result).toEqual([]);
+    expect(HistoryDocModel.fromJson(reply).result).toEqual([]);
+  });
+
+  it('reads the documents with their addresses, and back under the same keys', () => {
+    const reply = { result: [{ keterangan: 'SK', path_file: 'https://hr.example/sk.pdf' }, {}] };
+    const model = HistoryDocModel.fromJson(reply);
+    expect(model.result.map((row) => [row.keterangan, row.pathFile])).toEqual([
+      ['SK', 'https://hr.example/sk.pdf'],
+      [null, null],
+    ]);
+    expect(model.toJson().result[0]).toEqual(reply.result[0]);
+  });
+
+  it.each([
+    ['loads', async () => docs, LoadedDocHistory],
+    ['fails with the fixed text', () => Promise.reject(new ServerException('Gone')), FailedDocHistory],
+  ])('the document holder %s', async (_case, getDocHistory, expected) => {
+    const bloc = new HistoryDocBloc({ getDocHistory } as ProfileUsecase);
+    bloc.add(new GetHistoryDoc());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(expected));
+    expect(bloc.state).toMatchObject(
+      expected === LoadedDocHistory ? { docs } : { message: 'Error Something' },
+    );
   });
 
   it('loads with the cached name and number', async () => {

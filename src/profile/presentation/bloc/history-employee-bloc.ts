@@ -33,7 +33,10 @@ export class HistoryEmployeeBloc extends Bloc<HistoryEmployeeEvent, HistoryEmplo
     private readonly usecase: ProfileUsecase,
     private readonly userSharePref: UserSharePref,
   ) {
-    super(new InitHistoryEmployee(), { errorState: () => new FailedHistory(HISTORY_FAILURE) });
+    super(new InitHistoryEmployee(), {
+      errorState: () => new FailedHistory(HISTORY_FAILURE),
+      order: 'concurrent',
+    });
     this.on(GetHistoryEmployee, (_event, emit) =>
       this.load(emit, {
         loading: new LoadingHistory(),

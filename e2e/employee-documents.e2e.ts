@@ -1,0 +1,81 @@
+import type { Download, Page } from 'playwright-core';
+import { animationsDone } from './support/app-steps';
+import { openFromProfile } from './support/profile-steps';
+import { SHOTS, useStack } from './support/use-stack';
+
+const stack = useStack();
+
+/** Opens the employee history, then its document list. */
+async function openDocuments(page: Page) {
+  await openFromProfile(page, 'Employee History');
+  await page
+    .getByTestId('history-employee-page')
+    .getByRole('button', { name: 'Download Document', exact: true })
+    .click();
+  const list = page.getByTestId('history-doc-page');
+  await list.getByText('Surat Keterangan Kerja', { exact: true }).waitFor();
+  return list;
+}
+
+// Some of the file, not all of it yet.
+const PROGRESS = /^Silahkan Tunggu (?!0\.00 )\d{1,2}\.\d{2} %$/;
+
+/** Opens a document from the list; its save-and-share sheet comes up once it is there, and is closed. */
+async function openAndCloseSheet(page: Page, list: ReturnType<Page['getByTestId']>, name: string) {
+  await list.getByRole('button', { name, exact: true }).click();
+  const sheet = page.getByText('Dokumen Sharing', { exact: true });
+  await sheet.waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+describe("the employee's documents", () => {
+  it('shows the card as a picture, downloads a decree with its progress and shows the PDF; Share ends in a download', async () => {
+    const { page, errors } = await stack.openApp();
+    const list = await openDocuments(page);
+    await expect.poll(() => list.getByTestId('history-doc-row').count()).toBe(4);
+    await animationsDone(page);
+    await page.screenshot({ path: `${SHOTS}/document-list.png` });
+
+    await openAndCloseSheet(page, list, 'Kartu Identitas Karyawan');
+    const picture = page.getByTestId('doc-picture').locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(640);
+    await animationsDone(page);
+    await page.screenshot({ path: `${SHOTS}/document-picture.png` });
+    await page.getByTestId('doc-download-page').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('doc-download-page').waitFor({ state: 'detached' });
+
+    // Slowed down, the decree's few kilobytes take seconds.
+    await stack.hook('/test/document-pace', { bytes_per_second: 600 });
+    await list
+      .getByRole('button', { name: 'Surat Keputusan Pengangkatan Karyawan Tetap', exact: true })
+      .click();
+    const screen = page.getByTestId('doc-download-page');
+    await screen.getByText(PROGRESS).waitFor();
+    await animationsDone(page);
+    await page.screenshot({ path: `${SHOTS}/document-download.png` });
+    await stack.hook('/test/document-pace', { bytes_per_second: 0 });
+
+    const sheet = page.getByText('Dokumen Sharing', { exact: true });
+    await sheet.waitFor({ timeout: 20_000 });
+    await page.getByText('sk.pdf', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    const firstPage = screen.getByTestId('pdf-page-1');
+    await expect
+      .poll(() => firstPage.evaluate((canvas: HTMLCanvasElement) => canvas.width))
+      .toBeGreaterThan(0);
+    await animationsDone(page);
+    await page.screenshot({ path: `${SHOTS}/document-pdf.png` });
+
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+    await screen.getByRole('button', { name: 'Share', exact: true }).click();
+    await sheet.waitFor();
+    await page.getByRole('button', { name: 'Bagikan', exact: true }).click();
+    await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(1);
+    expect(downloads[0].suggestedFilename()).toBe('sk.pdf');
+    expect((await downloads[0].path()) !== null).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});

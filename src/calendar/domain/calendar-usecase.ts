@@ -1,0 +1,15 @@
+import { keepingFailureRoads } from '../../core/network';
+import type { CalendarEntity } from './calendar-entity';
+import type { CalendarRepository } from './calendar-repository';
+
+export interface CalendarUsecase {
+  getCalendarUser(): Promise<CalendarEntity[]>;
+}
+
+export class CalendarUsecaseImpl implements CalendarUsecase {
+  constructor(private readonly repository: CalendarRepository) {}
+
+  getCalendarUser(): Promise<CalendarEntity[]> {
+    return keepingFailureRoads(() => this.repository.getCalendarUser());
+  }
+}

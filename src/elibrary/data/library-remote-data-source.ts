@@ -1,0 +1,26 @@
+import { type DioClient, openSession, passingFailuresOn } from '../../core/network';
+import type { UserSharePref } from '../../core/storage/user-share-pref';
+import type { CheckExpiredToken } from '../../core/token/check-expired-token';
+import { LibrarytModel } from './library-model';
+
+export interface LibraryRemoteDataSource {
+  getListLibrary(): Promise<LibrarytModel>;
+}
+
+export class LibraryRemoteDataSourceImpl implements LibraryRemoteDataSource {
+  constructor(
+    private readonly dio: DioClient,
+    private readonly userSharePref: UserSharePref,
+    private readonly checkExpiredToken: CheckExpiredToken,
+  ) {}
+
+  getListLibrary(): Promise<LibrarytModel> {
+    return passingFailuresOn(async () => {
+      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+      const reply = await this.dio.get(`api-voren/getListELibrary?nik=${encodeURIComponent(nik)}`, {
+        headers,
+      });
+      return LibrarytModel.fromJson(reply.data);
+    });
+  }
+}

@@ -1,0 +1,5 @@
+import type { LibraryEntity } from './library-entity';
+
+export interface LibraryRepository {
+  getListLibrary(): Promise<LibraryEntity[]>;
+}

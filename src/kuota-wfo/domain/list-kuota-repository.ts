@@ -1,0 +1,5 @@
+import type { KuotaEntity } from './kuota-entity';
+
+export interface ListKuotaRepository {
+  getListKuota(nik: string): Promise<KuotaEntity[]>;
+}
