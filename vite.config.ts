@@ -43,6 +43,7 @@ export default defineConfig(({ mode }) => ({
         '/loginPageRoutes': ['src/login/presentation/pages/login-page.tsx'],
         '/bottomNavRoutes': ['src/bottom-nav-bar/bottom-nav-bar-module.ts'],
       },
+      nextScreenPictures: { '/loginPageRoutes': ['assets/icons/logo_voren_white.svg'] },
     }),
   ],
   define: settingDefines(mode),

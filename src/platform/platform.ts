@@ -53,7 +53,7 @@ import { ProgressDownloadManager } from './file-download/progress-download-manag
 import type { RawHttp } from './raw-http/raw-http';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { WindowUrlLauncher } from './url-launcher/window-url-launcher';
-import { FrameWebViewFactory } from './web-view/frame-web-view';
+import { DeferredWebViewFactory } from './web-view/deferred-web-view';
 import type { WebViewFactory } from './web-view/web-view';
 
 /** Everything the app asks of the device, one adapter each. */
@@ -164,7 +164,9 @@ export function createPlatform(config: PlatformConfig): Platform {
         (m) => new m.LeafletMapView(config.mapTileUrl ?? '/tiles/{z}/{x}/{y}.svg'),
       ),
     ),
-    webView: new FrameWebViewFactory(),
+    webView: new DeferredWebViewFactory(() =>
+      import('./web-view/frame-web-view').then((m) => new m.FrameWebViewFactory()),
+    ),
     rawHttp: lazyInstance<RawHttp>(() =>
       phone
         ? import('./raw-http/native-raw-http').then((m) => new m.NativeRawHttp())
