@@ -49,7 +49,6 @@ import { BrowserDownloadsSaver } from './downloads/browser-downloads-saver';
 import { DeviceDownloadsSaver } from './downloads/device-downloads-saver';
 import type { DownloadsSaver } from './downloads/downloads';
 import type { DownloadManager, Transfer } from './file-download/file-download';
-import { ProgressDownloadManager } from './file-download/progress-download-manager';
 import type { RawHttp } from './raw-http/raw-http';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { WindowUrlLauncher } from './url-launcher/window-url-launcher';
@@ -173,12 +172,17 @@ export function createPlatform(config: PlatformConfig): Platform {
         : import('./raw-http/fetch-raw-http').then((m) => new m.FetchRawHttp()),
     ),
     downloads: phone ? new DeviceDownloadsSaver(fileSystem) : new BrowserDownloadsSaver(),
-    downloadManager: new ProgressDownloadManager(
-      fileSystem,
-      lazyInstance<Transfer>(() =>
-        phone
-          ? import('./file-download/capacitor-transfer').then((m) => new m.CapacitorTransfer())
-          : import('./file-download/fetch-transfer').then((m) => new m.FetchTransfer(fileSystem)),
+    downloadManager: lazyInstance<DownloadManager>(() =>
+      import('./file-download/progress-download-manager').then(
+        (m) =>
+          new m.ProgressDownloadManager(
+            fileSystem,
+            lazyInstance<Transfer>(() =>
+              phone
+                ? import('./file-download/capacitor-transfer').then((m) => new m.CapacitorTransfer())
+                : import('./file-download/fetch-transfer').then((m) => new m.FetchTransfer(fileSystem)),
+            ),
+          ),
       ),
     ),
     urlLauncher: new WindowUrlLauncher(),
