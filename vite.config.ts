@@ -45,6 +45,7 @@ export default defineConfig(({ mode }) => ({
         '/bottomNavRoutes': ['src/bottom-nav-bar/bottom-nav-bar-module.ts'],
         '/submissionPageRoutes': ['src/submission/submissions-module.ts'],
       },
+      nextScreenPictures: { '/loginPageRoutes': ['assets/icons/logo_voren_white.svg'] },
     }),
   ],
   define: settingDefines(mode),

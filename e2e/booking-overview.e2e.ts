@@ -59,7 +59,7 @@ describe('booking overview', () => {
     const detail = (await topRoute(page)).args as { room: { name: string } };
     expect(detail.room.name).toBe('Bromo');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByTestId('page-frame').waitFor({ state: 'detached' });
+    await page.getByTestId('update-booking-page').waitFor({ state: 'detached' });
     await card.waitFor();
 
     const cancels: string[] = [];

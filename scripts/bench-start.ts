@@ -23,6 +23,9 @@ interface StartRun {
   scripts: string[];
 }
 
+/** The page tells the bench through this binding that the login input is visible. */
+const DONE = '__benchStartDone';
+
 /**
  * Runs in the page before any of its scripts (a plain text, so nothing of this file's compiled form leaks
  * in): notes when the decision starts and when the login input is visible.
@@ -32,8 +35,10 @@ const WATCH_START = `(() => {
   let checking = false;
   const check = () => {
     const input = document.querySelector('[data-testid="login-page"] input');
-    if (input.checkVisibility({ opacityProperty: true, visibilityProperty: true })) marks.loginVisible = performance.now();
-    else requestAnimationFrame(check);
+    if (input.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      marks.loginVisible = performance.now();
+      window.${DONE}('');
+    } else requestAnimationFrame(check);
   };
   // Only DOM changes are watched until the login input exists, so the watch itself costs the start nothing.
   const observer = new MutationObserver(() => {
@@ -71,10 +76,20 @@ async function startRuns(dist: string): Promise<StartRun[]> {
       await page.addInitScript(WATCH_START);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // The bench waits through a plain binding: waiting with the driver's own page functions would put its
+      // helper script into the page while the start runs, on the same throttled thread.
+      const done = new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('the login input did not show')), 30_000);
+        cdp.on('Runtime.bindingCalled', (event) => {
+          if (event.name !== DONE) return;
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+      await cdp.send('Runtime.enable');
+      await cdp.send('Runtime.addBinding', { name: DONE });
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(
-        () => (window as unknown as { __start: { loginVisible?: number } }).__start.loginVisible,
-      );
+      await done;
       // Whatever the browser still fetches right after the input shows belongs to the start too.
       await page.waitForTimeout(300);
       const marks = await page.evaluate(() => ({

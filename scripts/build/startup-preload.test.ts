@@ -51,6 +51,7 @@ function transform(modules: { firstWave?: string[]; nextScreens?: Record<string,
     nextScreens: modules.nextScreens ?? {
       '/loginPageRoutes': ['src/login/presentation/pages/login-page.tsx'],
     },
+    nextScreenPictures: { '/loginPageRoutes': ['assets/icons/logo_white.svg'] },
   }) as unknown as {
     configResolved: (config: { base: string }) => void;
     transformIndexHtml: { handler: (html: string, context: unknown) => { tags: Tag[] } };
@@ -77,13 +78,14 @@ describe('the start-up preload', () => {
     expect(head.every((t) => t.injectTo === 'head' && 'crossorigin' in t.attrs)).toBe(true);
   });
 
-  it("keeps the next screen's files in an inert template, leaving out what the first wave has", () => {
+  it("keeps the next screen's files and pictures in an inert template, leaving out what the first wave has", () => {
     const [template] = transform().filter((t) => t.tag === 'template');
     expect(template.attrs).toEqual({ 'data-preload-route': '/loginPageRoutes' });
     expect(template.children).toBe(
       '<link rel="modulepreload" crossorigin href="/assets/login-page.js">' +
         '<link rel="preload" as="style" crossorigin href="/assets/login-page.css">' +
-        '<link rel="modulepreload" crossorigin href="/assets/footer.js">',
+        '<link rel="modulepreload" crossorigin href="/assets/footer.js">' +
+        '<link rel="preload" as="image" href="/assets/icons/logo_white.svg">',
     );
   });
 

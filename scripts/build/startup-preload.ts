@@ -14,6 +14,11 @@ export interface StartupPreloadOptions {
    * styles) are kept in the page, inert, until the app asks for them (`preloadRouteChunks`).
    */
   nextScreens: Record<string, string[]>;
+  /**
+   * For each of those routes, the pictures its screen shows (paths under public/): fetched with its chunks,
+   * so the browser has them decoded when the screen first draws.
+   */
+  nextScreenPictures?: Record<string, string[]>;
 }
 
 type Link = Record<string, string>;
@@ -95,10 +100,15 @@ export function startupPreload(options: StartupPreloadOptions): Plugin {
         for (const [route, modules] of Object.entries(options.nextScreens)) {
           const chunks = new Set<OutputChunk>();
           for (const module of modules) withStaticImports(bundle, chunkOf(bundle, module), chunks);
+          const pictures = (options.nextScreenPictures?.[route] ?? []).map((file) => ({
+            rel: 'preload',
+            as: 'image',
+            href: `${base}${file}`,
+          }));
           tags.push({
             tag: 'template',
             attrs: { 'data-preload-route': route },
-            children: links(chunks, base, new Set(loaded)).map(tag).join(''),
+            children: [...links(chunks, base, new Set(loaded)), ...pictures].map(tag).join(''),
             injectTo: 'body',
           });
         }

@@ -42,7 +42,7 @@ const count = { type: 'integer', minimum: 0 } as const;
 const bookingBody = keys({
   nik: requiredText,
   id_room: integer,
-  keterangan: requiredText,
+  keterangan: text,
   tanggal: dateDmy,
   jam_mulai: timeHm,
   jam_sampai: timeHm,
@@ -71,6 +71,7 @@ const TEXTS: Record<Language, Record<string, (...values: string[]) => string>> =
     outsideHours: () => `Rooms can be booked between ${BOOKING_DAY.start} and ${BOOKING_DAY.end}.`,
     past: () => 'A booking must start later than now.',
     started: () => 'A booking can only be changed before it starts.',
+    noPurpose: () => 'Please say what the meeting is for.',
     cancelled: () => 'This booking has been cancelled.',
     taken: (room, from, to) => `${room} is already booked from ${from} to ${to}.`,
     quota: (day, left) => `Your booking quota for ${day} is not enough: ${left} minutes left.`,
@@ -83,6 +84,7 @@ const TEXTS: Record<Language, Record<string, (...values: string[]) => string>> =
     outsideHours: () => `Ruangan dapat dipesan antara pukul ${BOOKING_DAY.start} dan ${BOOKING_DAY.end}.`,
     past: () => 'Waktu mulai booking harus setelah saat ini.',
     started: () => 'Booking hanya dapat diubah sebelum dimulai.',
+    noPurpose: () => 'Keperluan meeting harus diisi.',
     cancelled: () => 'Booking ini sudah dibatalkan.',
     taken: (room, from, to) => `${room} sudah dipesan pukul ${from} sampai ${to}.`,
     quota: (day, left) => `Kuota durasi booking tanggal ${day} tidak cukup: sisa ${left} menit.`,
@@ -123,6 +125,8 @@ export function registerBookingSaveRoutes(app: FastifyInstance, ctx: AppContext)
         if (existing.cancelled === 1) return refuse(say.cancelled());
         if (startOf(existing) <= ctx.now()) return refuse(say.started());
       }
+      // The update form lets the purpose be cleared; a booking still needs one.
+      if (body.keterangan.trim() === '') return refuse(say.noPurpose());
 
       const room = map.room(body.id_room);
       if (!room || !isAppBookable(room)) return refuse(say.notBookable());

@@ -49,11 +49,10 @@ import { BrowserDownloadsSaver } from './downloads/browser-downloads-saver';
 import { DeviceDownloadsSaver } from './downloads/device-downloads-saver';
 import type { DownloadsSaver } from './downloads/downloads';
 import type { DownloadManager, Transfer } from './file-download/file-download';
-import { ProgressDownloadManager } from './file-download/progress-download-manager';
 import type { RawHttp } from './raw-http/raw-http';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { WindowUrlLauncher } from './url-launcher/window-url-launcher';
-import { FrameWebViewFactory } from './web-view/frame-web-view';
+import { DeferredWebViewFactory } from './web-view/deferred-web-view';
 import type { WebViewFactory } from './web-view/web-view';
 
 /** Everything the app asks of the device, one adapter each. */
@@ -164,19 +163,26 @@ export function createPlatform(config: PlatformConfig): Platform {
         (m) => new m.LeafletMapView(config.mapTileUrl ?? '/tiles/{z}/{x}/{y}.svg'),
       ),
     ),
-    webView: new FrameWebViewFactory(),
+    webView: new DeferredWebViewFactory(() =>
+      import('./web-view/frame-web-view').then((m) => new m.FrameWebViewFactory()),
+    ),
     rawHttp: lazyInstance<RawHttp>(() =>
       phone
         ? import('./raw-http/native-raw-http').then((m) => new m.NativeRawHttp())
         : import('./raw-http/fetch-raw-http').then((m) => new m.FetchRawHttp()),
     ),
     downloads: phone ? new DeviceDownloadsSaver(fileSystem) : new BrowserDownloadsSaver(),
-    downloadManager: new ProgressDownloadManager(
-      fileSystem,
-      lazyInstance<Transfer>(() =>
-        phone
-          ? import('./file-download/capacitor-transfer').then((m) => new m.CapacitorTransfer())
-          : import('./file-download/fetch-transfer').then((m) => new m.FetchTransfer(fileSystem)),
+    downloadManager: lazyInstance<DownloadManager>(() =>
+      import('./file-download/progress-download-manager').then(
+        (m) =>
+          new m.ProgressDownloadManager(
+            fileSystem,
+            lazyInstance<Transfer>(() =>
+              phone
+                ? import('./file-download/capacitor-transfer').then((m) => new m.CapacitorTransfer())
+                : import('./file-download/fetch-transfer').then((m) => new m.FetchTransfer(fileSystem)),
+            ),
+          ),
       ),
     ),
     urlLauncher: new WindowUrlLauncher(),

@@ -47,7 +47,9 @@ export async function startApp({
   const startupModules = [new CoreModule(platform, settings), new SharedModule(), new LoginModule()];
   if (platform.deviceInfo.isAndroid()) await platform.localNotifications.createChannel(highImportanceChannel);
   const appModule = new AppModule(settings);
-  void Modular.init({
+  // The first route's module comes with the page, so its screen is placed at once; handing the app over after
+  // that lets the UI draw its first frame with the screen instead of drawing an empty stack first.
+  await Modular.init({
     startupModules,
     root: appModule,
     initialRoute: routes.splashscreenRoutes,

@@ -1,8 +1,11 @@
 import { isSameDay, lightFormat, startOfDay } from 'date-fns';
 
 // The start screens show these formats: the light formatter and the browser's month names keep date-fns's full
-// formatter and its locale data out of the start-up code.
-const SHORT_MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
+// formatter and its locale data out of the start-up code. The month formatter is made on its first use: making
+// one loads the browser's locale data, which costs the start a noticeable moment.
+let shortMonth: Intl.DateTimeFormat | undefined;
+const shortMonthOf = (value: Date) =>
+  (shortMonth ??= new Intl.DateTimeFormat('en-US', { month: 'short' })).format(value);
 
 /** Date tests and formats. Formats name no locale, so month names are English whatever the screen language. */
 export const DateHelpers = {
@@ -21,7 +24,7 @@ export const DateHelpers = {
 
   /** "dd MMM yyyy HH:mm", the clock line of the app bar. */
   formatDDMMMMYYYYHHmmAppbar(value: Date): string {
-    return `${lightFormat(value, 'dd')} ${SHORT_MONTH.format(value)} ${lightFormat(value, 'yyyy HH:mm')}`;
+    return `${lightFormat(value, 'dd')} ${shortMonthOf(value)} ${lightFormat(value, 'yyyy HH:mm')}`;
   },
 };
 

@@ -19,7 +19,7 @@ export interface DownloadTask {
 
 /**
  * The app's one download manager. Downloads are keyed by their address; the file is written to its save path
- * only once it is whole.
+ * only once it is whole. Every call answers with a promise, so the manager's code can load with its first use.
  */
 export interface DownloadManager {
   /**
@@ -27,11 +27,11 @@ export interface DownloadManager {
    * folder is made when missing. A file already at `savePath` completes the task at once, without a request;
    * a download of the same address and path that was cancelled goes on from where it stopped.
    */
-  add(url: string, savePath: string): DownloadTask;
+  add(url: string, savePath: string): Promise<DownloadTask>;
   /** The latest task of `url`, if any. */
-  getTask(url: string): DownloadTask | undefined;
+  getTask(url: string): Promise<DownloadTask | undefined>;
   /** Stops the running download of `url`; an ended one stays as it ended. */
-  cancel(url: string): void;
+  cancel(url: string): Promise<void>;
 }
 
 /**

@@ -58,7 +58,7 @@ function setUp(file = new TextEncoder().encode(CONTENT)) {
 describe('the download manager', () => {
   it('streams a file with its progress, then writes it whole', async () => {
     const { fileSystem, server, manager } = setUp();
-    const task = manager.add(ADDRESS, SAVE);
+    const task = await manager.add(ADDRESS, SAVE);
     const seen: number[] = [];
     task.subscribe(() => seen.push(task.progress));
     await vi.waitFor(() => expect(task.status).toBe('downloading'));
@@ -72,28 +72,28 @@ describe('the download manager', () => {
     expect(fileSystem.text(SAVE)).toBe(CONTENT);
     expect(seen).toEqual(expect.arrayContaining([5 / 15]));
     expect(server.requests[0]).toMatchObject({ credentials: 'omit', referrerPolicy: 'no-referrer' });
-    expect(manager.getTask(ADDRESS)).toBe(task);
+    expect(await manager.getTask(ADDRESS)).toBe(task);
   });
 
   it('completes at once, without a request, when the file is already there', async () => {
     const { fileSystem, server, manager } = setUp();
     fileSystem.seed(SAVE, 'kept');
-    expect(await manager.add(ADDRESS, SAVE).done).toBe('completed');
+    expect(await (await manager.add(ADDRESS, SAVE)).done).toBe('completed');
     expect(server.requests).toHaveLength(0);
     expect(fileSystem.text(SAVE)).toBe('kept');
   });
 
   it('goes on from where a cancelled download stopped', async () => {
     const { fileSystem, server, manager } = setUp();
-    const first = manager.add(ADDRESS, SAVE);
+    const first = await manager.add(ADDRESS, SAVE);
     await vi.waitFor(() => expect(first.status).toBe('downloading'));
     server.send(6);
     await vi.waitFor(() => expect(first.progress).toBeCloseTo(6 / 15));
-    manager.cancel(ADDRESS);
+    await manager.cancel(ADDRESS);
     expect(await first.done).toBe('canceled');
     expect(fileSystem.files.has(SAVE)).toBe(false);
 
-    const second = manager.add(ADDRESS, SAVE);
+    const second = await manager.add(ADDRESS, SAVE);
     await vi.waitFor(() => expect(server.requests).toHaveLength(2));
     expect(server.requests[1].headers).toEqual({ range: 'bytes=6-' });
     await vi.waitFor(() => expect(second.progress).toBeCloseTo(6 / 15));
@@ -101,7 +101,7 @@ describe('the download manager', () => {
     server.end();
     expect(await second.done).toBe('completed');
     expect(fileSystem.text(SAVE)).toBe(CONTENT);
-    manager.cancel(ADDRESS);
+    await manager.cancel(ADDRESS);
     expect(second.status).toBe('completed');
   });
 
@@ -120,14 +120,14 @@ describe('the download manager', () => {
       }),
       () => 'https://app.example/',
     );
-    expect(await manager.add(address, SAVE).done).toBe('failed');
+    expect(await (await manager.add(address, SAVE)).done).toBe('failed');
     expect(asked).toEqual(status === 404 ? [address] : []);
     expect(fileSystem.files.size).toBe(0);
   });
 
   it('fails a body shorter than its announced length', async () => {
     const { fileSystem, server, manager } = setUp();
-    const task = manager.add(ADDRESS, SAVE);
+    const task = await manager.add(ADDRESS, SAVE);
     await vi.waitFor(() => expect(task.status).toBe('downloading'));
     server.send(3);
     server.end();
@@ -137,7 +137,7 @@ describe('the download manager', () => {
 
   it('resolves a relative address against the app', async () => {
     const { server, manager } = setUp();
-    manager.add('/files/documents/sk.pdf', SAVE);
+    await manager.add('/files/documents/sk.pdf', SAVE);
     await vi.waitFor(() => expect(server.urls).toEqual(['https://app.example/files/documents/sk.pdf']));
   });
 });

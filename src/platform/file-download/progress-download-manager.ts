@@ -59,25 +59,27 @@ export class ProgressDownloadManager implements DownloadManager {
     private readonly appAddress: () => string = () => window.location.href,
   ) {}
 
-  add(url: string, savePath: string): DownloadTask {
+  add(url: string, savePath: string): Promise<DownloadTask> {
     const task = new Task(url, savePath);
     this.tasks.set(url, task);
     void this.run(task).catch((error: unknown) => {
       console.warn(`A download could not be written (${error instanceof Error ? error.name : 'error'})`);
       task.move('failed');
     });
-    return task;
+    return Promise.resolve(task);
   }
 
-  getTask(url: string): DownloadTask | undefined {
-    return this.tasks.get(url);
+  getTask(url: string): Promise<DownloadTask | undefined> {
+    return Promise.resolve(this.tasks.get(url));
   }
 
-  cancel(url: string): void {
+  cancel(url: string): Promise<void> {
     const task = this.tasks.get(url);
-    if (!task || task.ended) return;
-    task.stop?.();
-    task.move('canceled');
+    if (task && !task.ended) {
+      task.stop?.();
+      task.move('canceled');
+    }
+    return Promise.resolve();
   }
 
   private async run(task: Task): Promise<void> {

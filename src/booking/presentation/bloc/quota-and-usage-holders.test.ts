@@ -158,6 +158,16 @@ describe('ToogleMeBloc', () => {
     await holder.changeValue(1);
     expect(holder.state.choice).toBe(-1);
   });
+
+  it.each([
+    ['the signed-in employee made the booking', '241102', new ToogleMeState(1, 'Agus GA', '241102')],
+    ['someone else did', '231102', new ToogleMeState()],
+  ])('starts an update for own use only when %s', async (_, owner, state) => {
+    const login = loginRecord({ nik: '241102', name: 'Agus GA' });
+    const holder = new ToogleMeBloc(fakeBookingUsecase({ getDataGa: () => Promise.resolve(login) }));
+    await holder.startFor(owner);
+    expect(holder.state).toEqual(state);
+  });
 });
 
 describe('booked slots', () => {

@@ -1,5 +1,6 @@
 import { Cubit } from '../../../core/bloc';
 import type { BookingUsecase } from '../../domain/booking-usecase';
+import { opensForOwnUse } from '../form/update-booking-rules';
 
 /** The "own use" choice of an admin's booking: 1 for own use, 0 not, -1 when the login record could not be read. */
 export class ToogleMeState {
@@ -33,7 +34,25 @@ export class ToogleMeBloc extends Cubit<ToogleMeState> {
       failure: () => this.state.copyWith(OWN_USE_FAILED),
     });
   }
+
+  /**
+   * The update form's start: own use, with the signed-in employee, when they made the booking; otherwise
+   * no choice yet, so the form keeps the booking's orderer.
+   */
+  startFor(ownerNik: string | null): Promise<void> {
+    return this.load({
+      call: () => this.usecase.getDataGa(),
+      loaded: (login, current) =>
+        opensForOwnUse(ownerNik, login.result.nik)
+          ? current.copyWith(OWN_USE, login.result.nik ?? '', login.result.name ?? '')
+          : current,
+      failure: () => this.state.copyWith(OWN_USE_FAILED),
+    });
+  }
 }
+
+/** Whether a state says anything about the orderer: a choice has been made (or its reading failed). */
+export const choiceMade = (state: ToogleMeState): boolean => state.choice !== null;
 
 /** The orderer a form shows and sends for a state: the admin themself for own use, nobody otherwise. */
 export function ordererOf(state: ToogleMeState): { nik: string; name: string } {

@@ -1,230 +1,48 @@
-import { lightFormat } from 'date-fns';
-import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocListener, useBlocState } from '../../../core/bloc';
-import { Modular, useHolder } from '../../../core/modular';
-import { messageOr } from '../../../core/network';
-import { showMessageBarOverPages, useMessageBar } from '../../../shared/kit/message-bar';
-import { successRoutePage } from '../../../shared/kit/success-page';
-import { routes } from '../../../shared/routes/named-routes';
-import { BookingTokens } from '../../booking-tokens';
 import type { BookingPageArguments } from '../../domain/booking-page-arguments';
-import type { BookingTimeHistoryEntity } from '../../domain/booking-time-history-entity';
-import type { CallbackDataGA } from '../../domain/duration-booking-entities';
-import { PickedOrderEntity } from '../../domain/picked-order-entity';
-import { BookingTimeHistoryLoaded, GetBookingTimeHistory } from '../bloc/booking-time-history-bloc';
-import {
-  SendBookingError,
-  SendBookingLoaded,
-  SendBookingLoading,
-  SendBookingRooms,
-} from '../bloc/send-booking-bloc';
-import {
-  LoadedValidationBookMeetingState,
-  LoadingValidationBookMeetingState,
-} from '../bloc/validation-send-booking-bloc';
-import { confirmationLine, type ChainEnd, runBookingChain } from './booking-check-chain';
-import {
-  type BookingFieldTexts,
-  type FieldErrors,
-  validateBookingFields,
-  wholeNumberOf,
-} from './booking-field-rules';
-import { bottomBarKind } from './bottom-bar-rules';
+import { GetBookingTimeHistory } from '../bloc/booking-time-history-bloc';
 import { createBookingStart } from './create-booking-start';
-import { afterExternalGuests } from './water-line';
+import { type BookingFormSetup, useBookingForm } from './use-booking-form';
 
-export const BOOKED_MESSAGE = 'Booking berhasil dilakukan';
-const BookedPage = successRoutePage(BOOKED_MESSAGE, routes.mainRoomBook);
-const BAR_MS = 4000;
-const FAILED_SEND = 'Booking gagal dilakukan';
-
-/** The create form over its five holders: the entered values, the press of "Book Now" and its answers. */
+/** The create form: a fresh record for the argument's room and day, every field checked, the quota as it is. */
 export function useCreateBookingForm(
   args: BookingPageArguments,
   ask: (question: { title: string; lines: string[] }) => Promise<boolean>,
 ) {
   const { t } = useTranslation();
-  const showBar = useMessageBar();
-  const holders = {
-    quota: useHolder(BookingTokens.DurationBookMeetingBloc),
-    length: useHolder(BookingTokens.ValidationSendBookingBloc),
-    ownUse: useHolder(BookingTokens.ToogleMeBloc),
-    slots: useHolder(BookingTokens.BookingTImeHistoryBloc),
-    send: useHolder(BookingTokens.SendBookingBloc),
-  };
-  const [start] = useState(() => createBookingStart(args));
-  const record = start.record;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [texts, setTexts] = useState<BookingFieldTexts>({
-    date: start.dateText,
-    participants: start.participantsText,
-    purpose: '',
-    ordererName: '',
-    ordererNik: '',
-    externalGuests: start.externalGuestsText,
-  });
-  const [range, setRangeState] = useState(start.range);
-  const [orderLines, setOrderLines] = useState<PickedOrderEntity[]>([]);
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const remainingQuota = useRef(0);
-  /** From a press until its chain stops or the send answers: a second press does nothing. */
-  const pressing = useRef(false);
-  const slotsState = useBlocState(holders.slots);
-  const quotaState = useBlocState(holders.quota);
-  const lengthState = useBlocState(holders.length);
-  const sendState = useBlocState(holders.send);
   const roomId = String(args.room.idRoom ?? '');
-  const chosenDay = () => record.getTanggal();
-
-  const loadDay = (dateText: string, day: Date) => {
-    holders.slots.add(new GetBookingTimeHistory(roomId, dateText));
-    holders.quota.getData(day);
-  };
-  useEffect(() => {
-    loadDay(start.dateText, args.date);
-    // The holders are the page's own for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const bar = (text: string) => showBar({ text, tone: 'red', durationMs: BAR_MS });
-
-  useBlocListener(holders.send, (state) => {
-    if (state instanceof SendBookingLoading) return;
-    pressing.current = false;
-    if (state instanceof SendBookingLoaded && !state.data.error) {
-      void showMessageBarOverPages({ text: 'Booking Ruangan Sukses', tone: 'green', durationMs: BAR_MS });
-      void Modular.to.push(BookedPage);
-    } else if (state instanceof SendBookingLoaded) {
-      bar(messageOr(state.data.message, FAILED_SEND));
-    } else if (state instanceof SendBookingError) {
-      bar(state.message);
-    }
-  });
-
-  const onQuota = (data: CallbackDataGA) => {
-    remainingQuota.current = wholeNumberOf(data.durasiSisa) ?? 0;
-    record.adminGa = data.isAdminGa;
-    redraw();
-  };
-
-  const pickDate = (day: Date) => {
-    const dateText = lightFormat(day, 'dd/MM/yyyy');
-    setTexts((current) => ({ ...current, date: dateText }));
-    edited('date');
-    record.tanggal = dateText;
-    loadDay(dateText, day);
-  };
-
-  const setRange = (next: BookingTimeHistoryEntity) => {
-    setRangeState(next);
-    record.jamMulai = lightFormat(next.jamMulai, 'HH:mm');
-    record.jamSampai = lightFormat(next.jamSelesai, 'HH:mm');
-  };
-
-  /** A field's message stands until the field is edited or the next press checks again. */
-  const edited = (...fields: (keyof BookingFieldTexts)[]) =>
-    setErrors((current) =>
-      Object.fromEntries(Object.entries(current).filter(([key]) => !fields.includes(key as never))),
-    );
-
-  const type = (field: keyof BookingFieldTexts, text: string) => {
-    setTexts((current) => ({ ...current, [field]: text }));
-    edited(field);
-    if (field === 'participants') record.jumlahPeserta = wholeNumberOf(text) ?? record.jumlahPeserta;
-    if (field === 'purpose') record.keterangan = text;
-    if (field === 'externalGuests') {
-      const next = afterExternalGuests(text, orderLines);
-      if (next) {
-        record.jumlahPesertaExt = next.guests;
-        setOrderLines(next.lines);
-      }
-    }
-  };
-
-  const setOrderer = (orderer: { nik: string; name: string }) => {
-    record.nikPemesan = orderer.nik;
-    record.namaPemesan = orderer.name;
-    setTexts((current) => ({ ...current, ordererNik: orderer.nik, ordererName: orderer.name }));
-    edited('ordererNik', 'ordererName');
-  };
-
-  const showOrderer = record.adminGa === true;
-  const showExternalGuests = args.room.allowExtParty === '1';
-
-  const measure = async (from: Date, to: Date) => {
-    await holders.length.validData(from, to);
-    const state = holders.length.state;
-    return state instanceof LoadedValidationBookMeetingState ? state.minutes : null;
-  };
-
-  const orderEmptyDialog = () => ask({ title: 'Order', lines: [t('booking.beforeBook')] });
-  const sendBookingDialog = () =>
-    ask({
-      title: 'Booking',
-      lines: ['Anda yakin ingin booking', args.room.name ?? '', confirmationLine(texts.date, record)],
-    });
-
-  const press = async () => {
-    if (pressing.current || !(slotsState instanceof BookingTimeHistoryLoaded)) return;
-    pressing.current = true;
-    const fieldErrors = validateBookingFields(texts, {
+  const setup: BookingFormSetup = {
+    start: () => {
+      const start = createBookingStart(args);
+      return {
+        record: start.record,
+        range: start.range,
+        orderLines: [],
+        day: args.date,
+        texts: {
+          date: start.dateText,
+          participants: start.participantsText,
+          purpose: '',
+          ordererName: '',
+          ordererNik: '',
+          externalGuests: start.externalGuestsText,
+        },
+      };
+    },
+    room: {
+      id: roomId,
+      name: args.room.name ?? '',
       capacity: args.room.capacity,
-      recordParticipants: record.jumlahPeserta,
-      showOrderer,
-      showExternalGuests,
-    });
-    setErrors(fieldErrors);
-    let end: ChainEnd = 'fields';
-    try {
-      end = await runBookingChain({
-        fieldErrors,
-        bookedSlots: slotsState.data,
-        chosenRange: range,
-        remainingQuota: remainingQuota.current,
-        record,
-        orderLines,
-        measure,
-        askOrder: orderEmptyDialog,
-        askConfirm: sendBookingDialog,
-        send: (request) => holders.send.add(new SendBookingRooms(request)),
-      });
-    } finally {
-      if (end !== 'sent') pressing.current = false;
-    }
-    if (end === 'overlap') bar(t('booking.form_field.time_been_used'));
-    else if (end === 'length') bar(t('booking.form_field.length_failed'));
-    else if (end === 'quota') bar(t('booking.form_field.time_quota_max'));
+      admitsGuests: args.room.allowExtParty === '1',
+    },
+    slotsLoad: (dateText) => new GetBookingTimeHistory(roomId, dateText),
+    quotaRedrawMs: 0,
+    purposeRequired: true,
+    texts: {
+      overlap: t('booking.form_field.time_been_used'),
+      confirm: 'Anda yakin ingin booking',
+      dash: '-',
+    },
   };
-
-  const busy =
-    lengthState instanceof LoadingValidationBookMeetingState || sendState instanceof SendBookingLoading;
-  return {
-    holders,
-    record,
-    texts,
-    range,
-    orderLines,
-    errors,
-    slotsState,
-    showOrderer,
-    showExternalGuests,
-    barKind: bottomBarKind(slotsState, quotaState, busy),
-    chosenDay,
-    onQuota,
-    pickDate,
-    setRange,
-    type,
-    setOrderer,
-    deleteLine: (at: number) => setOrderLines((lines) => lines.filter((_, i) => i !== at)),
-    setQuantity: (at: number, qty: number) =>
-      setOrderLines((lines) =>
-        lines.map((line, i) =>
-          i === at ? new PickedOrderEntity(qty, line.keterangan, line.jenisOrder) : line,
-        ),
-      ),
-    press: () => void press(),
-    retrySlots: () => holders.slots.add(new GetBookingTimeHistory(roomId, texts.date)),
-    retryQuota: () => holders.quota.getData(chosenDay()),
-  };
+  return useBookingForm(setup, ask);
 }

@@ -7,18 +7,18 @@ import './radio-list-tile.css';
 export const OWN_USE_LABEL = 'Untuk Digunakan Sendiri';
 
 /**
- * The admin's "own use" choice: a tap selects it, a second tap clears it. Every new state tells the form
- * the orderer to show and send (the admin, or nobody).
+ * The admin's "own use" choice: a tap selects it, a second tap clears it. The booking forms follow every
+ * choice themselves (it can be made before the radio shows); `onOrderer` hears it where the radio stands alone.
  */
 export function OwnUseRadio({
   bloc,
   onOrderer,
 }: {
   bloc: ToogleMeBloc;
-  onOrderer: (orderer: { nik: string; name: string }) => void;
+  onOrderer?: (orderer: { nik: string; name: string }) => void;
 }) {
   const selected = useBlocState(bloc).choice === OWN_USE;
-  useBlocListener(bloc, (state) => onOrderer(ordererOf(state)));
+  useBlocListener(bloc, (state) => onOrderer?.(ordererOf(state)));
   return (
     <button
       type="button"

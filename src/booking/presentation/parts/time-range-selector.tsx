@@ -28,6 +28,15 @@ export interface TimeRangeSelectorProps {
   onRange: (range: BookingTimeHistoryEntity) => void;
   /** Asks for the booked slots again after a failed load. */
   onRetry: () => void;
+  /** The strip's own texts, where a form has fixed ones; the translated ones otherwise. */
+  texts?: BookedSlotTexts;
+}
+
+/** The strip's text of a day without bookings, and its legend. */
+export interface BookedSlotTexts {
+  none: string;
+  start: string;
+  end: string;
 }
 
 const hm = (time: Date) => lightFormat(time, 'HH:mm');
@@ -42,7 +51,7 @@ const along = (position: number) =>
  * over a gauge whose bands mark the booked hours. Until the slots have loaded nothing can be chosen; a
  * failed load says so and offers to ask again.
  */
-export function TimeRangeSelector({ slots, range, onRange, onRetry }: TimeRangeSelectorProps) {
+export function TimeRangeSelector({ slots, range, onRange, onRetry, texts }: TimeRangeSelectorProps) {
   const { t } = useTranslation();
   if (slots instanceof BookingTimeHistoryError) {
     return (
@@ -63,7 +72,16 @@ export function TimeRangeSelector({ slots, range, onRange, onRetry }: TimeRangeS
   }
   return (
     <div className="time-range" data-testid="time-range">
-      <BookedSlotStrip slots={slots} />
+      <BookedSlotStrip
+        slots={slots}
+        texts={
+          texts ?? {
+            none: t('booking.form_field.no_book'),
+            start: t('booking.form_field.start'),
+            end: t('booking.form_field.end'),
+          }
+        }
+      />
       <div className="time-range__slider" style={{ marginTop: h(8) }}>
         <div className="time-range__gauge" aria-hidden="true" data-testid="booked-gauge">
           {slots.getDataMap().map((bar, index) => (
@@ -112,21 +130,20 @@ export function TimeRangeSelector({ slots, range, onRange, onRetry }: TimeRangeS
   );
 }
 
-function BookedSlotStrip({ slots }: { slots: BookingTimeHistoryLoaded }) {
-  const { t } = useTranslation();
+function BookedSlotStrip({ slots, texts }: { slots: BookingTimeHistoryLoaded; texts: BookedSlotTexts }) {
   if (slots.data.length === 0) {
     return (
       <p className="time-range__none" style={{ fontSize: sp(13) }}>
-        {t('booking.form_field.no_book')}
+        {texts.none}
       </p>
     );
   }
   return (
     <div className="time-range__strip" style={{ gap: w(8) }}>
       <div className="time-range__legend" style={{ fontSize: sp(12) }}>
-        <span>{t('booking.form_field.start')}</span>
+        <span>{texts.start}</span>
         <hr />
-        <span>{t('booking.form_field.end')}</span>
+        <span>{texts.end}</span>
       </div>
       <ul className="time-range__cards" aria-label="Booked hours" style={{ gap: w(6) }}>
         {slots.data.map((slot, index) => (

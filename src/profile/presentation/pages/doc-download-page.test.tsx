@@ -109,6 +109,8 @@ describe('the document download screen', () => {
     const transfer = await openDocument('https://hr.example/files/sk.pdf');
     await act(() => Modular.to.handleBack());
     await waitFor(() => expect(transfer!.signal.aborted).toBe(true));
-    expect(platform.downloadManager.getTask('https://hr.example/files/sk.pdf')?.status).toBe('canceled');
+    expect((await platform.downloadManager.getTask('https://hr.example/files/sk.pdf'))?.status).toBe(
+      'canceled',
+    );
   });
 });

@@ -50,7 +50,8 @@ export function useDocumentDownload(
     void (async () => {
       const savePath = await documentSavePath(await fileSystem.temporaryDir(), address);
       if (!live) return;
-      const started = downloadManager.add(address, savePath);
+      const started = await downloadManager.add(address, savePath);
+      if (!live) return void downloadManager.cancel(address);
       setTask(started);
       setProgress(started.progress);
       unsubscribe = started.subscribe(() => live && setProgress(started.progress));
@@ -67,7 +68,7 @@ export function useDocumentDownload(
     return () => {
       live = false;
       unsubscribe();
-      downloadManager.cancel(address);
+      void downloadManager.cancel(address);
     };
   }, [address, downloadManager, fileSystem]);
 

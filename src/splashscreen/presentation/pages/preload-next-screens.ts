@@ -1,12 +1,16 @@
 import { preloadRouteChunks } from '../../../core/modular';
 import { routes } from '../../../shared/routes/named-routes';
+import { readyTextFaces } from '../../../shared/style/text-faces';
 
 /**
  * Fetches the code of the screens the start decision may open while its wait runs, so the next screen
  * shows at once: the login screen always, the tab shell only for a signed-in user (no other start goes
- * there). A store that cannot be read only leaves the tab shell to load when it opens.
+ * there). A store that cannot be read only leaves the tab shell to load when it opens. The app's font is
+ * readied meanwhile, as both screens draw text at once.
  */
 export async function preloadNextScreens(isSignedIn: () => Promise<boolean>): Promise<void> {
   preloadRouteChunks(routes.loginPageRoutes);
+  // A face that fails to load shows as it would anyway.
+  readyTextFaces().catch(() => undefined);
   if (await isSignedIn().catch(() => false)) preloadRouteChunks(routes.bottomNavRoutes);
 }

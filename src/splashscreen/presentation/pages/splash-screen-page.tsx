@@ -29,7 +29,9 @@ export function SplashScreenPage() {
   useEffect(() => {
     document.getElementById('boot-splash')?.remove();
     lastCheckIn.add(new GetLastCheckIn());
-    void preloadNextScreens(() => userSharePref.getIsLogin());
+    // The next screens' code is fetched once the frame with the progress indicator is out, so putting the
+    // preload links to work does not hold that frame back (it only fetches, so it may outlive the page).
+    requestAnimationFrame(() => setTimeout(() => void preloadNextScreens(() => userSharePref.getIsLogin())));
   }, [lastCheckIn, userSharePref]);
 
   useBlocListener(lastCheckIn, (next: LastCheckInState) => {
