@@ -1,9 +1,11 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { location } from 'ionicons/icons';
+import { useRef } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { Modular } from '../../../core/modular';
 import { DateHelpers } from '../../../core/utils/date-helpers';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { routes } from '../../../shared/routes/named-routes';
 import { h, sp } from '../../../shared/style/layout-scale';
 import type { GoshowEntity } from '../../domain/goshow-entity';
@@ -23,7 +25,7 @@ function GoShowItem({ goshow, cancelBloc }: { goshow: GoshowEntity; cancelBloc: 
   const cancelable = goshow.isCancelable(now);
   const openSeat = () => void Modular.to.pushNamed(routes.mapPageRoutes, seatLinkArguments(goshow, now));
   return (
-    <li className="my-go-show__item">
+    <div className="my-go-show__item">
       <div className="my-go-show__line">
         <span className="go-show-dot" />
         <span className="my-go-show__title">
@@ -44,9 +46,12 @@ function GoShowItem({ goshow, cancelBloc }: { goshow: GoshowEntity; cancelBloc: 
           </span>
         ) : null}
       </div>
-    </li>
+    </div>
   );
 }
+
+/** A row's usual height: the date and title line, then the seat line. */
+const ROW_HEIGHT = 74;
 
 /** "My Go Show": the employee's go-shows with their count, seat links and Cancel chips. */
 export function BuildMyGoShow({
@@ -57,6 +62,8 @@ export function BuildMyGoShow({
   cancelBloc: CancelGoShowBloc;
 }) {
   const state = useBlocState(listBloc);
+  // The rows scroll inside the fixed-height area under the header.
+  const area = useRef<HTMLDivElement>(null);
   const count = state instanceof ListGoshowLoaded ? `${state.list.length} data` : '-';
   return (
     <section className="my-go-show" data-testid="my-go-show">
@@ -64,7 +71,7 @@ export function BuildMyGoShow({
         <span style={{ fontSize: sp(16) }}>My Go Show</span>
         <span style={{ fontSize: sp(12) }}>{count}</span>
       </div>
-      <div className="my-go-show__area" style={{ height: h(266) }}>
+      <div ref={area} className="my-go-show__area" style={{ height: h(266) }}>
         {state instanceof ListGoshowLoading ? (
           <div className="go-show-page__centre">
             <IonSpinner name="circular" aria-label="Loading" />
@@ -72,11 +79,15 @@ export function BuildMyGoShow({
         ) : state instanceof ListGoshowError ? (
           <div className="go-show-page__centre">{state.message}</div>
         ) : state instanceof ListGoshowLoaded ? (
-          <ul className="my-go-show__list">
-            {state.list.map((goshow, index) => (
-              <GoShowItem key={`${goshow.goshowDate}-${index}`} goshow={goshow} cancelBloc={cancelBloc} />
-            ))}
-          </ul>
+          <WindowedList
+            className="my-go-show__list"
+            asList
+            items={state.list}
+            estimateSize={ROW_HEIGHT}
+            scrollIn={area}
+            itemKey={(goshow, index) => `${goshow.goshowDate}-${index}`}
+            renderItem={(goshow) => <GoShowItem goshow={goshow} cancelBloc={cancelBloc} />}
+          />
         ) : null}
       </div>
     </section>

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import type { LemburEntity } from '../../domain/entities/lembur-entity';
 import type { ListLemburBloc } from '../bloc/list-lembur-bloc';
 import { ListLemburError, ListLemburLoaded, ListLemburLoading } from '../bloc/list-lembur-bloc';
@@ -8,6 +9,9 @@ import type { ListOvertimeBloc } from '../bloc/list-overtime-bloc';
 import { ListOvertimeError, ListOvertimeLoaded, ListOvertimeLoading } from '../bloc/list-overtime-bloc';
 import { AddBar } from '../parts/add-bar';
 import { ParticipantStrip } from '../parts/participant-strip';
+
+/** A row's usual height: the input date, the title and the remarks (a participant strip adds to it). */
+const ROW_HEIGHT = 84;
 
 const Spinner = () => (
   <div className="lembur-centre">
@@ -51,11 +55,14 @@ export function RequestList({
       {state.data.length === 0 ? (
         <div className="lembur-centre">{`List ${t('overtime.overtime')} Empty`}</div>
       ) : (
-        <div className="lembur-scroll" data-testid="lembur-list">
-          {state.data.map((row, i) => (
-            <RequestRow key={i} row={row} onOpen={() => onOpenParticipants(row)} />
-          ))}
-        </div>
+        <WindowedList
+          className="lembur-scroll"
+          testId="lembur-list"
+          items={state.data}
+          estimateSize={ROW_HEIGHT}
+          itemKey={(_row, i) => String(i)}
+          renderItem={(row) => <RequestRow row={row} onOpen={() => onOpenParticipants(row)} />}
+        />
       )}
       <AddBar label={t('overtime.input_overtime')} onTap={onAdd} />
     </>
@@ -81,15 +88,20 @@ export function UtilityList({ bloc, onAdd }: { bloc: ListOvertimeBloc; onAdd: ()
       {state.data.length === 0 ? (
         <div className="lembur-centre">List Overtime Empty</div>
       ) : (
-        <div className="lembur-scroll" data-testid="utility-list">
-          {state.data.map((row, i) => (
-            <div key={i} className="lembur-row" data-testid="utility-row">
+        <WindowedList
+          className="lembur-scroll"
+          testId="utility-list"
+          items={state.data}
+          estimateSize={ROW_HEIGHT}
+          itemKey={(_row, i) => String(i)}
+          renderItem={(row) => (
+            <div className="lembur-row" data-testid="utility-row">
               <div className="lembur-row__input">{row.TGL_INPUT}</div>
               <div className="lembur-row__title">{row.INFO_LEMBUR}</div>
               <div className="lembur-row__remarks">{row.KET_LEMBUR}</div>
             </div>
-          ))}
-        </div>
+          )}
+        />
       )}
       {addBar}
     </>
