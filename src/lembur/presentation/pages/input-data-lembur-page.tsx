@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonProgressBar, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { Modular, useHolder, useRouteNavigator } from '../../../core/modular';
@@ -112,65 +112,72 @@ function InputDataLemburContent() {
     input.add(new InputDataLembur(fields.date, fields.start, fields.end, fields.remarks, employees.data));
   };
 
+  // The form scrolls away with the employees, so they are windowed inside this box.
+  const scroller = useRef<HTMLDivElement>(null);
   const earliest = time instanceof GetLemburTimeLoaded ? time.start : null;
   const wheel = earliest ? timeBounds(earliest, chosenDate) : null;
 
   return (
     <>
-      <IonContent>
-        <div className="lembur-form" data-testid="lembur-form">
-          <LemburField
-            title="overtime.date"
-            picker="date"
-            value={fields.date}
-            showError={shows('date')}
-            onTap={() => setDatePicker(true)}
-          />
-          {time instanceof GetLemburTimeLoading ? <IonProgressBar type="indeterminate" /> : null}
-          {time instanceof GetLemburTimeError ? (
-            <div className="lembur-form__note">{time.message}</div>
-          ) : null}
-          {earliest ? (
-            <div className="lembur-form__times">
-              <LemburField
-                title="overtime.start_hour"
-                picker="time"
-                value={fields.start}
-                showError={shows('start')}
-                onTap={() => setTimePicker({ field: 'start' })}
-              />
-              <LemburField
-                title="overtime.end_hour"
-                picker="time"
-                value={fields.end}
-                showError={shows('end')}
-                onTap={() => setTimePicker({ field: 'end' })}
-              />
-            </div>
-          ) : null}
-          <LemburField
-            title="overtime.remarks"
-            value={fields.remarks}
-            showError={shows('remarks')}
-            onChange={(value) => set('remarks', value)}
-          />
-        </div>
-        <div className="lembur-panel">
-          {time instanceof GetLemburTimeLoading ? <IonSpinner name="circular" aria-label="Loading" /> : null}
-          {time instanceof GetLemburTimeError ? (
-            <div className="lembur-form__note">{time.message}</div>
-          ) : null}
-          {earliest ? (
-            <EmployeePanel
-              state={employees}
-              actions={{
-                onTick: (key, ticked) => chooser.add(new CheckListPilihKaryawanLembur(key, ticked)),
-                onKind: (key, kind) => chooser.add(new ChangeFlagJenisListPilihKaryawanLembur(key, kind)),
-                onHomeTime: (key) => setTimePicker({ field: 'home', key }),
-                onDestination: (key, text) => chooser.add(new ChangeTujuanPilihKaryawanLembur(key, text)),
-              }}
+      <IonContent scrollY={false}>
+        <div ref={scroller} className="lembur-form-scroll">
+          <div className="lembur-form" data-testid="lembur-form">
+            <LemburField
+              title="overtime.date"
+              picker="date"
+              value={fields.date}
+              showError={shows('date')}
+              onTap={() => setDatePicker(true)}
             />
-          ) : null}
+            {time instanceof GetLemburTimeLoading ? <IonProgressBar type="indeterminate" /> : null}
+            {time instanceof GetLemburTimeError ? (
+              <div className="lembur-form__note">{time.message}</div>
+            ) : null}
+            {earliest ? (
+              <div className="lembur-form__times">
+                <LemburField
+                  title="overtime.start_hour"
+                  picker="time"
+                  value={fields.start}
+                  showError={shows('start')}
+                  onTap={() => setTimePicker({ field: 'start' })}
+                />
+                <LemburField
+                  title="overtime.end_hour"
+                  picker="time"
+                  value={fields.end}
+                  showError={shows('end')}
+                  onTap={() => setTimePicker({ field: 'end' })}
+                />
+              </div>
+            ) : null}
+            <LemburField
+              title="overtime.remarks"
+              value={fields.remarks}
+              showError={shows('remarks')}
+              onChange={(value) => set('remarks', value)}
+            />
+          </div>
+          <div className="lembur-panel">
+            {time instanceof GetLemburTimeLoading ? (
+              <IonSpinner name="circular" aria-label="Loading" />
+            ) : null}
+            {time instanceof GetLemburTimeError ? (
+              <div className="lembur-form__note">{time.message}</div>
+            ) : null}
+            {earliest ? (
+              <EmployeePanel
+                state={employees}
+                scrollIn={scroller}
+                actions={{
+                  onTick: (key, ticked) => chooser.add(new CheckListPilihKaryawanLembur(key, ticked)),
+                  onKind: (key, kind) => chooser.add(new ChangeFlagJenisListPilihKaryawanLembur(key, kind)),
+                  onHomeTime: (key) => setTimePicker({ field: 'home', key }),
+                  onDestination: (key, text) => chooser.add(new ChangeTujuanPilihKaryawanLembur(key, text)),
+                }}
+              />
+            ) : null}
+          </div>
         </div>
       </IonContent>
       <FormBottomBar busy={sending} onBack={() => route.pop()} onSave={save} />
