@@ -99,3 +99,29 @@ export function leaveRequestBody(nik: string, overrides: Record<string, unknown>
     ...overrides,
   };
 }
+
+/**
+ * A complete room-booking body as the booking form sends it, for `nik`: room 702 tomorrow (Thursday 13 March
+ * 2025) 09:00–10:00 for five, with nothing ordered.
+ */
+export function roomBookingBody(nik: string, overrides: Record<string, unknown> = {}) {
+  return {
+    nik,
+    id_room: 702,
+    keterangan: 'Sprint review',
+    tanggal: '13/03/2025',
+    jam_mulai: '09:00',
+    jam_sampai: '10:00',
+    jumlah_peserta: 5,
+    jumlah_peserta_ext: 0,
+    order_item: [],
+    id_book: '',
+    room_type: 1,
+    language: 'en',
+    nik_pemesan: null,
+    nama_pemesan: null,
+    admin_ga: false,
+    update: false,
+    ...overrides,
+  };
+}

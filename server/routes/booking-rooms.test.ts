@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer, type TestClock } from '../test-helpers.js';
+import { apiToken, asUser, roomBookingBody, testServer, type TestClock } from '../test-helpers.js';
 
 const { normal, subordinate, superior } = DEMO_NIKS;
 /** The General Affair admin of the demo company. */
@@ -9,25 +9,12 @@ const ADMIN = '241102';
 const TODAY = '12/03/2025';
 const TOMORROW = '13/03/2025';
 
-const booking = (nik: string, overrides: Record<string, unknown> = {}) => ({
-  nik,
-  id_room: 702,
-  keterangan: 'Sprint review',
-  tanggal: TOMORROW,
-  jam_mulai: '09:00',
-  jam_sampai: '10:00',
-  jumlah_peserta: 5,
-  jumlah_peserta_ext: 0,
-  order_item: [{ type_order: 1, qty: 5, keterangan: '-' }],
-  id_book: '',
-  room_type: 1,
-  language: 'en',
-  nik_pemesan: null,
-  nama_pemesan: null,
-  admin_ga: false,
-  update: false,
-  ...overrides,
-});
+const booking = (nik: string, overrides: Record<string, unknown> = {}) =>
+  roomBookingBody(nik, {
+    order_item: [{ type_order: 1, qty: 5, keterangan: '-' }],
+    tanggal: TOMORROW,
+    ...overrides,
+  });
 
 const search = (nik: string, overrides: Record<string, unknown> = {}) => ({
   nik,

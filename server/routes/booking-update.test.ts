@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer } from '../test-helpers.js';
+import { apiToken, asUser, roomBookingBody, testServer } from '../test-helpers.js';
 
 const { normal, subordinate } = DEMO_NIKS;
 /** The General Affair admin of the demo company. */
@@ -9,25 +9,16 @@ const ADMIN = '241102';
 const TOMORROW = '13/03/2025';
 const FRIDAY = '14/03/2025';
 
-const body = (nik: string, overrides: Record<string, unknown> = {}) => ({
-  nik,
-  id_room: 701,
-  keterangan: 'Budget review',
-  tanggal: TOMORROW,
-  jam_mulai: '13:00',
-  jam_sampai: '14:00',
-  jumlah_peserta: 4,
-  jumlah_peserta_ext: 0,
-  order_item: [],
-  id_book: '',
-  room_type: 1,
-  language: 'en',
-  nik_pemesan: null,
-  nama_pemesan: null,
-  admin_ga: false,
-  update: false,
-  ...overrides,
-});
+const body = (nik: string, overrides: Record<string, unknown> = {}) =>
+  roomBookingBody(nik, {
+    id_room: 701,
+    keterangan: 'Budget review',
+    tanggal: TOMORROW,
+    jam_mulai: '13:00',
+    jam_sampai: '14:00',
+    jumlah_peserta: 4,
+    ...overrides,
+  });
 
 describe('changing a meeting-room booking', () => {
   let app: FastifyInstance;
