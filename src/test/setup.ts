@@ -4,3 +4,13 @@ import 'fake-indexeddb/auto';
 
 // Overlays animate out; on a loaded machine that takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// A message bar still up when a test ends would close itself after the test's document is gone;
+// close every open one while the document is still there.
+afterEach(async () => {
+  if (typeof document === 'undefined') return;
+  const bars = [...document.querySelectorAll('ion-toast')] as (HTMLElement & {
+    dismiss?: () => Promise<boolean>;
+  })[];
+  await Promise.all(bars.map((bar) => bar.dismiss?.()));
+});
