@@ -1,8 +1,9 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocState, useOwnedHolder } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { DevelopmentTokens } from '../../development-tokens';
 import { CertificateBloc, CertificationStatus, GetCertificate } from '../bloc/certificate-bloc';
 import { VaccineCard } from '../parts/vaccine-card';
@@ -16,9 +17,14 @@ export default function CertificationPage() {
   return <CertificationView bloc={bloc} />;
 }
 
+/** A card's usual height: its picture, the title and two grey lines. */
+const CARD_HEIGHT = 290;
+
 function CertificationView({ bloc }: { bloc: CertificateBloc }) {
   const state = useBlocState(bloc);
   const rows = state.certificateData?.result ?? [];
+  // The heading scrolls away with the cards, so the cards are windowed inside this box.
+  const scroller = useRef<HTMLDivElement>(null);
 
   let body;
   if (state.status === CertificationStatus.failure) {
@@ -33,17 +39,19 @@ function CertificationView({ bloc }: { bloc: CertificateBloc }) {
     body = (
       <>
         <h2 className="certification__heading">{`DAFTAR PERSONAL CERTIFICATION (${rows.length})`}</h2>
-        <div className="certification__list">
-          {rows.map((row, index) => (
-            <VaccineCard
-              key={index}
-              picture={row.info5}
-              title={row.info2}
-              second={row.info4}
-              third={row.info3}
-            />
-          ))}
-        </div>
+        <WindowedList
+          className="certification__list"
+          items={rows}
+          estimateSize={CARD_HEIGHT}
+          scrollIn={scroller}
+          itemKey={(_row, index) => String(index)}
+          renderItem={(row, index) => (
+            // The gap between cards belongs to the card below it, so every row keeps one height.
+            <div className={index > 0 ? 'certification__gap' : undefined}>
+              <VaccineCard picture={row.info5} title={row.info2} second={row.info4} third={row.info3} />
+            </div>
+          )}
+        />
       </>
     );
   }
@@ -51,7 +59,11 @@ function CertificationView({ bloc }: { bloc: CertificateBloc }) {
   return (
     <IonPage data-testid="certification-page">
       <VorenAppBar title="Professional Certification" />
-      <IonContent>{body}</IonContent>
+      <IonContent scrollY={false}>
+        <div ref={scroller} className="certification__scroller">
+          {body}
+        </div>
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
@@ -39,6 +39,8 @@ const TABS: ReadonlyArray<[TabType, string]> = [
 /** Each form reloads its list when it closes, saved or not. */
 function DetailDevView({ bloc }: { bloc: DetailDevBloc }) {
   const state = useBlocState(bloc);
+  // The chips scroll away with the rows, so the rows are windowed inside this box.
+  const scroller = useRef<HTMLDivElement>(null);
   const counts: Record<TabType, number | null> = {
     [TabType.personalRec]: state.infoPersonalRecordModel?.result.listTraining?.length ?? 0,
     [TabType.evaluation]: state.evaluationModel?.result.length ?? null,
@@ -52,7 +54,13 @@ function DetailDevView({ bloc }: { bloc: DetailDevBloc }) {
 
   let body;
   if (state.tabType === TabType.personalRec) {
-    body = <PersonalRecordTab state={state} onYear={(year) => bloc.add(new GetPersonalRecord(year))} />;
+    body = (
+      <PersonalRecordTab
+        state={state}
+        scroller={scroller}
+        onYear={(year) => bloc.add(new GetPersonalRecord(year))}
+      />
+    );
   } else if (state.tabType === TabType.evaluation) {
     body = (
       <TrainingListTab
@@ -60,6 +68,7 @@ function DetailDevView({ bloc }: { bloc: DetailDevBloc }) {
         model={state.evaluationModel}
         chip="Evaluate"
         withPerson={false}
+        scroller={scroller}
         onChip={(row) =>
           void Modular.to.pushNamed(routes.saveEvaluationPage, row).then(() => bloc.add(new GetEvaluation()))
         }
@@ -72,6 +81,7 @@ function DetailDevView({ bloc }: { bloc: DetailDevBloc }) {
         model={state.approvalModel}
         chip="Approve"
         withPerson
+        scroller={scroller}
         onChip={(row) =>
           void Modular.to
             .pushNamed(routes.saveApprovalPage, row.info1)
@@ -84,8 +94,8 @@ function DetailDevView({ bloc }: { bloc: DetailDevBloc }) {
   return (
     <IonPage className="detail-dev" data-testid="detail-dev-page">
       <VorenAppBar title="Development" elevation={0} />
-      <IonContent>
-        <div className="detail-dev__body">
+      <IonContent scrollY={false}>
+        <div ref={scroller} className="detail-dev__body">
           <div className="dev-chips" role="tablist">
             {TABS.map(([tab, label]) => (
               <CategoryChips

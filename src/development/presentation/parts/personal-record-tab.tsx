@@ -1,6 +1,8 @@
 import { IonSpinner } from '@ionic/react';
+import type { RefObject } from 'react';
 import { CustomProfilePhoto } from '../../../shared/kit/custom-profile-photo';
 import { DecoratedField, decorateForm, GREEN_DOT } from '../../../shared/kit/decorate-form';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import type { Profile } from '../../domain/development-entities';
 import { PersonalRecordStatus, type DetailDevState } from '../bloc/detail-dev-bloc';
 
@@ -10,12 +12,20 @@ export const Progress = () => (
   </div>
 );
 
-/** The employee's trainings of the chosen year, with the year choice and the total of hours. */
+/** A record's usual height: the badge beside its title and one grey line. */
+const RECORD_HEIGHT = 75;
+
+/**
+ * The employee's trainings of the chosen year, with the year choice and the total of hours (windowed in
+ * `scroller`).
+ */
 export function PersonalRecordTab({
   state,
+  scroller,
   onYear,
 }: {
   state: DetailDevState;
+  scroller: RefObject<HTMLElement | null>;
   onYear: (year: string) => void;
 }) {
   const model = state.infoPersonalRecordModel;
@@ -49,9 +59,13 @@ export function PersonalRecordTab({
         <span className="dev-record__heading">DAFTAR PERSONAL RECORD</span>
         <span className="dev-record__total">{`Total: ${totalJam}`}</span>
       </div>
-      {(listTraining ?? []).map((row, index) => (
-        <PersonalRecordItem key={index} row={row} />
-      ))}
+      <WindowedList
+        items={listTraining ?? []}
+        estimateSize={RECORD_HEIGHT}
+        scrollIn={scroller}
+        itemKey={(_row, index) => String(index)}
+        renderItem={(row) => <PersonalRecordItem row={row} />}
+      />
       <div className="dev-record__room" />
     </div>
   );
