@@ -5,6 +5,7 @@ import { CoreTokens } from '../../../core/core-tokens';
 import { useHolder, useRouteNavigator } from '../../../core/modular';
 import { fileRecord } from '../../../platform/filesystem/file-path';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { routes } from '../../../shared/routes/named-routes';
 import { PayslipTokens } from '../../payslip-tokens';
 import { DownloadPayslipLoaded, GetDownloadPayslip } from '../bloc/download-payslip-bloc';
@@ -22,6 +23,8 @@ import { YearSelector } from '../parts/year-selector';
 import './list-payslip-data.css';
 
 const TABS = ['Slip Gaji', 'SPT Tahunan Pajak'] as const;
+/** A row's usual height: the download button's, with the row's padding. */
+const ROW_HEIGHT = 72;
 
 /**
  * One year's payslips and tax slips; any of them downloads into the documents folder and opens in the
@@ -95,10 +98,15 @@ export default function ListPayslipData() {
               {list.message}
             </div>
           ) : (
-            <ul className="payslip-list__rows" data-testid="payslip-rows">
-              {rows.map((row) => (
+            <WindowedList
+              className="payslip-list__rows"
+              testId="payslip-rows"
+              asList
+              items={rows}
+              estimateSize={ROW_HEIGHT}
+              itemKey={(row) => String(row.id)}
+              renderItem={(row) => (
                 <PayslipRow
-                  key={row.id}
                   row={row}
                   onDownload={() =>
                     downloadBloc.add(
@@ -106,8 +114,8 @@ export default function ListPayslipData() {
                     )
                   }
                 />
-              ))}
-            </ul>
+              )}
+            />
           )}
         </div>
       </IonContent>

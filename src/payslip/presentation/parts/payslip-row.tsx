@@ -5,7 +5,7 @@ import { lastUpdateText, monthTitle } from '../payslip-rules';
 export function PayslipRow({ row, onDownload }: { row: PayslipDataEntity; onDownload: () => void }) {
   const title = monthTitle(row.salaryPeriod);
   return (
-    <li className="payslip-row" data-testid="payslip-row">
+    <div className="payslip-row" data-testid="payslip-row">
       <div className="payslip-row__text">
         <div className="payslip-row__title">{title}</div>
         <div className="payslip-row__subtitle">
@@ -23,6 +23,6 @@ export function PayslipRow({ row, onDownload }: { row: PayslipDataEntity; onDown
           <path d="M5 20h14v-2H5v2zM19 9h-4V3H9v6H5l7 7 7-7z" fill="currentColor" />
         </svg>
       </button>
-    </li>
+    </div>
   );
 }
