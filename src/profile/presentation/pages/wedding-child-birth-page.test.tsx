@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Bind, ChildRoute, Modular, Module } from '../../../core/modular';
 import { renderApp, cachedLoginBind } from '../../../test/app-harness';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
@@ -89,5 +89,24 @@ describe('the wedding and childbirth list', () => {
     await open(access, { getListWeddingBirth: async () => [] } as unknown as Partial<ProfileUsecase>);
     fireEvent.click(await screen.findByRole('button', { name: 'Input Wedding' }));
     expect(pushed.mock.calls.at(-1)?.[0]).toBe(path);
+  });
+
+  it('renders only a window of a long list, and scrolling brings the last entry', async () => {
+    const entries = Array.from(
+      { length: 5_000 },
+      (_, i) => new WeddingBirtEntity('Approved', i, 'Pernikahan', '01/02/2025', `Spouse ${i}`),
+    );
+    await open('Wedding', { getListWeddingBirth: async () => entries } as unknown as Partial<ProfileUsecase>);
+    await screen.findByText('Name of Spouse: Spouse 0', { exact: true });
+    expect(screen.getAllByTestId('wedding-row').length).toBeLessThan(40);
+    expect(screen.queryByText('Name of Spouse: Spouse 4999', { exact: true })).toBeNull();
+
+    const list = screen.getByTestId('wedding-list');
+    await act(async () => {
+      list.scrollTop = 5_000_000;
+      fireEvent.scroll(list);
+    });
+    await screen.findByText('Name of Spouse: Spouse 4999', { exact: true });
+    expect(screen.getAllByTestId('wedding-row').length).toBeLessThan(40);
   });
 });

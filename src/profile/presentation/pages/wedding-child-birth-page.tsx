@@ -5,6 +5,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { Modular, useHolder, useRouteArgs } from '../../../core/modular';
 import { MessageBarHost, useMessageBar } from '../../../shared/kit/message-bar';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { routes } from '../../../shared/routes/named-routes';
 import { h, sp } from '../../../shared/style/layout-scale';
 import type { WeddingArgs } from '../../domain/wedding-args';
@@ -31,6 +32,8 @@ import { CHILD_BIRTH } from './wedding-form-rules';
 import './wedding-birth.css';
 
 const NO_ACCESS = 'No Access';
+/** An entry's usual height: the date with its chips, then the kind and the name. */
+const ROW_HEIGHT = 101;
 
 /** The employee's wedding and childbirth entries, and the way to file the one kind the employee may. */
 export default function WeddingChildBirthPage() {
@@ -84,7 +87,8 @@ function WeddingBirthView({ list, submit }: { list: ListWeddingbirthBloc; submit
 
   return (
     <>
-      <IonContent>
+      {/* The entries scroll in their own box, which renders only those in view. */}
+      <IonContent scrollY={!(listState instanceof ListWeddingbirthLoaded)}>
         {listState instanceof ListWeddingbirthLoading && (
           <div className="wedding-page__centre">
             <IonSpinner aria-label="Loading" />
@@ -94,18 +98,23 @@ function WeddingBirthView({ list, submit }: { list: ListWeddingbirthBloc; submit
           <div className="wedding-page__centre">{listState.message}</div>
         )}
         {listState instanceof ListWeddingbirthLoaded && (
-          <ul className="wedding-page__list" data-testid="wedding-list">
-            {listState.list.map((entry) => (
+          <WindowedList
+            className="wedding-page__list"
+            testId="wedding-list"
+            asList
+            items={listState.list}
+            estimateSize={ROW_HEIGHT}
+            itemKey={(entry) => String(entry.noUrut)}
+            renderItem={(entry) => (
               <WeddingBirthRow
-                key={entry.noUrut}
                 entry={entry}
                 submitting={submitting}
                 cancelling={cancelling}
                 onSubmit={() => act(SUBMIT_FLAG, entry.noUrut)}
                 onCancel={() => act(CANCEL_FLAG, entry.noUrut)}
               />
-            ))}
-          </ul>
+            )}
+          />
         )}
       </IonContent>
       <IonFooter className="ion-no-border">

@@ -24,7 +24,7 @@ export function WeddingBirthRow({ entry, submitting, cancelling, onSubmit, onCan
     ? t('profile.wedding_childbirth.name_of_spouse')
     : t('profile.wedding_childbirth.child_name');
   return (
-    <li className="wedding-row" data-testid="wedding-row">
+    <div className="wedding-row" data-testid="wedding-row">
       <div className="wedding-row__top">
         <span className="wedding-row__date" style={{ fontSize: sp(14) }}>
           {entry.tanggal}
@@ -62,6 +62,6 @@ export function WeddingBirthRow({ entry, submitting, cancelling, onSubmit, onCan
       <div className="wedding-row__grey" style={{ fontSize: sp(12) }}>
         {`${label}: ${entry.name}`}
       </div>
-    </li>
+    </div>
   );
 }
