@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Bind, ChildRoute, Module } from '../../../core/modular';
 import { AlertBcpEntity } from '../../domain/entities/alert-bcp-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
@@ -65,5 +65,22 @@ describe('the announcement screen', () => {
     await open([new AlertBcpEntity('<img src=x onerror=alert(1)>Hello', 'A1', 'No Read', false)]);
     await screen.findByText('<img src=x onerror=alert(1)>Hello');
     expect(document.querySelector('.announcement-page__text img')).toBeNull();
+  });
+
+  it('renders only a window of a long list, and scrolling brings the last entry', async () => {
+    await open(
+      Array.from({ length: 5_000 }, (_, i) => new AlertBcpEntity(`Notice ${i}`, `A${i}`, 'No Read', false)),
+    );
+    await screen.findByText('Notice 0', { exact: true });
+    expect(screen.getAllByTestId('announcement-entry').length).toBeLessThan(40);
+    expect(screen.queryByText('Notice 4999', { exact: true })).toBeNull();
+
+    const list = document.querySelector('.announcement-page__list') as HTMLElement;
+    await act(async () => {
+      list.scrollTop = 5_000_000;
+      fireEvent.scroll(list);
+    });
+    await screen.findByText('Notice 4999', { exact: true });
+    expect(screen.getAllByTestId('announcement-entry').length).toBeLessThan(40);
   });
 });

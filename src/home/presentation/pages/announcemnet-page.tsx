@@ -14,7 +14,11 @@ import {
 } from '../bloc/alert-bcp-bloc';
 import { GetReadAlertBcp } from '../bloc/read-alert-bloc';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import './announcemnet-page.css';
+
+/** An entry's usual height: one line of text and its read confirmation. */
+const ENTRY_HEIGHT = 90;
 
 function AnnouncementEntry({ alert, onRead }: { alert: AlertBcpEntity; onRead: () => void }) {
   return (
@@ -55,7 +59,8 @@ export function AnnouncemnetPage() {
   return (
     <IonPage data-testid="announcement-page">
       <VorenAppBar title="Announcement" elevation={0} />
-      <IonContent>
+      {/* The entries scroll in their own box, which renders only those in view. */}
+      <IonContent scrollY={!(state instanceof AlertBcpLoaded)}>
         {state instanceof AlertBcpLoading ? (
           <div className="announcement-page__centre">
             <IonSpinner name="circular" aria-label="Loading" />
@@ -65,13 +70,13 @@ export function AnnouncemnetPage() {
             {state.message}
           </div>
         ) : state instanceof AlertBcpLoaded ? (
-          state.alerts.map((alert, index) => (
-            <AnnouncementEntry
-              key={`${alert.info1}-${index}`}
-              alert={alert}
-              onRead={() => confirm(alert.info1)}
-            />
-          ))
+          <WindowedList
+            className="announcement-page__list"
+            items={state.alerts}
+            estimateSize={ENTRY_HEIGHT}
+            itemKey={(alert, index) => `${alert.info1}-${index}`}
+            renderItem={(alert) => <AnnouncementEntry alert={alert} onRead={() => confirm(alert.info1)} />}
+          />
         ) : null}
       </IonContent>
     </IonPage>
