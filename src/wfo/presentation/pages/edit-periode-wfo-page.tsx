@@ -1,11 +1,13 @@
 import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { caretDown } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { MessageBarHost, showMessageBarOverPages, useMessageBar } from '../../../shared/kit/message-bar';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { WindowedList } from '../../../shared/kit/windowed-list';
+import type { DaftarBawahaEntity } from '../../domain/entities/peserta-wfo-entity';
 import { WfoTokens as T } from '../../wfo-tokens';
 import {
   CurrentPeriodePesertaWfoError,
@@ -22,6 +24,7 @@ import {
 } from '../bloc/input-peserta-bloc';
 import { countsAgainstQuota, shownTickSelection } from '../bloc/plan-rules';
 import { DAY_PATTERN } from '../parts/day-list';
+import { dayRows, TILE_HEIGHT } from '../parts/day-rows';
 import { EmployeeTile } from '../parts/employee-tile';
 import { daysOf, openingRange, pickerBounds, periodText, type DateRange } from '../parts/period-rules';
 import { RangePicker } from '../parts/range-picker';
@@ -43,6 +46,8 @@ function EditPeriodeWfoScreen() {
   const [text, setText] = useState(() => periodText(periodRange));
   const [picking, setPicking] = useState(false);
   const [asking, setAsking] = useState(false);
+  // The period field scrolls away with the people, so the people are windowed inside this box.
+  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     period.add(new GetCurrentPeriode(undefined, true));
@@ -73,43 +78,49 @@ function EditPeriodeWfoScreen() {
     if (state instanceof CurrentPeriodePesertaWfoError)
       return <div className="wfo-centre">{state.message}</div>;
     if (!loaded) return null;
-    return loaded.days.map((day, dayIndex) =>
-      day.isDayOff || day.daftarBawahan.length === 0 ? null : (
-        <div key={day.tanggal} className="wfo-day" data-testid="wfo-day">
-          <div className="wfo-rekap__head">{format(day.formattedTanggal, DAY_PATTERN)}</div>
-          {day.daftarBawahan.map((row) => (
-            <EmployeeTile
-              key={row.nik}
-              row={row}
-              disabled={false}
-              onTap={() => {
-                const ticked = !row.isChecked;
-                const delta = countsAgainstQuota(row) ? (ticked ? 1 : -1) : 0;
-                period.add(
-                  new UpdatePesertaWfoCheckBox(row.copyWith({ isChecked: ticked }), dayIndex, delta),
-                );
-              }}
-            />
-          ))}
-        </div>
-      ),
+    const tap = (row: DaftarBawahaEntity, dayIndex: number) => {
+      const ticked = !row.isChecked;
+      const delta = countsAgainstQuota(row) ? (ticked ? 1 : -1) : 0;
+      period.add(new UpdatePesertaWfoCheckBox(row.copyWith({ isChecked: ticked }), dayIndex, delta));
+    };
+    return (
+      <WindowedList
+        items={dayRows(loaded.days, (day) => (day.isDayOff ? [] : day.daftarBawahan))}
+        estimateSize={TILE_HEIGHT}
+        scrollIn={scroller}
+        itemKey={({ day, row }) => `${day.tanggal}-${row.nik}`}
+        renderItem={({ day, dayIndex, row, first }) => {
+          const tile = <EmployeeTile row={row} disabled={false} onTap={() => tap(row, dayIndex)} />;
+          // A day's heading comes with its first person: together they are where the day starts.
+          return first ? (
+            <div className="wfo-day" data-testid="wfo-day">
+              <div className="wfo-rekap__head">{format(day.formattedTanggal, DAY_PATTERN)}</div>
+              {tile}
+            </div>
+          ) : (
+            tile
+          );
+        }}
+      />
     );
   };
 
   return (
     <IonPage className="wfo-page" data-testid="edit-wfo-page">
       <VorenAppBar title="Edit Current & Elapsed WFO" />
-      <IonContent>
-        <button type="button" className="wfo-period" aria-label="Periode" onClick={() => setPicking(true)}>
-          <span>
-            <span className="wfo-period__hint">Periode</span>
-            <br />
-            <span data-testid="wfo-period-text">{text}</span>
-          </span>
-          <IonIcon icon={caretDown} style={{ color: '#919191' }} />
-        </button>
-        <div className="wfo-hint">{HINT}</div>
-        <div className="wfo-panel">{list()}</div>
+      <IonContent scrollY={false}>
+        <div ref={scroller} className="wfo-scroller">
+          <button type="button" className="wfo-period" aria-label="Periode" onClick={() => setPicking(true)}>
+            <span>
+              <span className="wfo-period__hint">Periode</span>
+              <br />
+              <span data-testid="wfo-period-text">{text}</span>
+            </span>
+            <IonIcon icon={caretDown} style={{ color: '#919191' }} />
+          </button>
+          <div className="wfo-hint">{HINT}</div>
+          <div className="wfo-panel">{list()}</div>
+        </div>
       </IonContent>
       <IonFooter className="wfo-footer">
         <SaveButton

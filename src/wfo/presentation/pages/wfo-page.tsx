@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { backspace, copy } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { DatePerWeek } from '../../../core/utils/date-per-week';
@@ -65,6 +65,8 @@ function WfoScreen() {
   const [selectedDayIndex, setDay] = useState(0);
   const [isRekap, setRekap] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
+  // The week strip and the chips scroll away with the people, so the people are windowed inside this box.
+  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     plan.add(new GetPesertaWfo());
@@ -124,6 +126,7 @@ function WfoScreen() {
       return (
         <RekapList
           days={loaded.days}
+          scroller={scroller}
           onUntick={(dayIndex, row) =>
             plan.add(
               new UpdatePesertaWfoCheckBox(
@@ -141,6 +144,7 @@ function WfoScreen() {
     return (
       <DayList
         day={day}
+        scroller={scroller}
         onPerson={tapPerson}
         onLetter={(letter, headerIndex, checked) =>
           plan.add(
@@ -156,46 +160,48 @@ function WfoScreen() {
   return (
     <IonPage className="wfo-page" data-testid="wfo-page">
       <VorenAppBar title="WFO" />
-      <IonContent>
-        <div className="wfo-header">
-          <span className="wfo-header__month">{format(today, 'MMMM yyyy')}</span>
-          <button
-            type="button"
-            className="wfo-header__link"
-            onClick={() => void Modular.to.pushNamed(routes.editCurrentWfoPageRoutes)}
-          >
-            Edit Current &amp; Elapsed Period
-          </button>
-        </div>
-        <div className="wfo-strip">
-          <div className="wfo-strip__days">
-            {strip.map((entry, i) => (
-              <WeekdayButton
-                key={entry.day}
-                entry={entry}
-                onTap={() => {
-                  setDay(i);
-                  setRekap(false);
-                }}
-              />
-            ))}
+      <IonContent scrollY={false}>
+        <div ref={scroller} className="wfo-scroller">
+          <div className="wfo-header">
+            <span className="wfo-header__month">{format(today, 'MMMM yyyy')}</span>
+            <button
+              type="button"
+              className="wfo-header__link"
+              onClick={() => void Modular.to.pushNamed(routes.editCurrentWfoPageRoutes)}
+            >
+              Edit Current &amp; Elapsed Period
+            </button>
           </div>
-          <div className="wfo-strip__rekap">
-            <WeekdayButton entry={rekap} onTap={() => setRekap(true)} />
+          <div className="wfo-strip">
+            <div className="wfo-strip__days">
+              {strip.map((entry, i) => (
+                <WeekdayButton
+                  key={entry.day}
+                  entry={entry}
+                  onTap={() => {
+                    setDay(i);
+                    setRekap(false);
+                  }}
+                />
+              ))}
+            </div>
+            <div className="wfo-strip__rekap">
+              <WeekdayButton entry={rekap} onTap={() => setRekap(true)} />
+            </div>
           </div>
+          {isRekap ? (
+            <div className="wfo-chips wfo-chips--blank" />
+          ) : (
+            <WfoEmployeeChips
+              state={deptState}
+              onChip={(deptId, index) => {
+                if (loaded) plan.add(new GetRekapWfo(selectedDayIndex, deptId));
+                departments.add(new UpdateButton(index));
+              }}
+            />
+          )}
+          <div className="wfo-panel">{panel()}</div>
         </div>
-        {isRekap ? (
-          <div className="wfo-chips wfo-chips--blank" />
-        ) : (
-          <WfoEmployeeChips
-            state={deptState}
-            onChip={(deptId, index) => {
-              if (loaded) plan.add(new GetRekapWfo(selectedDayIndex, deptId));
-              departments.add(new UpdateButton(index));
-            }}
-          />
-        )}
-        <div className="wfo-panel">{panel()}</div>
       </IonContent>
       <IonFooter className="wfo-footer">
         <button type="button" className="wfo-tool" aria-label="Clear" onClick={() => setDialog('clear')}>

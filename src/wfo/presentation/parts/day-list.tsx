@@ -1,9 +1,11 @@
 import { format } from 'date-fns';
-import { Fragment } from 'react';
+import type { RefObject } from 'react';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import type { PesertaWfoEntity } from '../../domain/entities/peserta-wfo-entity';
+import type { DaftarBawahaEntity } from '../../domain/entities/peserta-wfo-entity';
+import { dayRows, TILE_HEIGHT } from './day-rows';
 import { EmployeeTile } from './employee-tile';
 import { letterGroups, letterTickable, personTickable } from './tap-rules';
-import type { DaftarBawahaEntity } from '../../domain/entities/peserta-wfo-entity';
 
 export const DAY_PATTERN = 'EEEE dd MMM, yyyy';
 
@@ -31,12 +33,14 @@ function AlphabetEmpoyeeName(props: {
 
 export interface DayListProps {
   day: PesertaWfoEntity;
+  /** The page's scrolling box, in which the people are windowed. */
+  scroller: RefObject<HTMLElement | null>;
   onPerson: (row: DaftarBawahaEntity) => void;
   onLetter: (letter: string, headerIndex: number, checked: boolean) => void;
 }
 
 /** One day of the plan: its date, note and count, then its people under their initial letters. */
-export function DayList({ day, onPerson, onLetter }: DayListProps) {
+export function DayList({ day, scroller, onPerson, onLetter }: DayListProps) {
   const rows = day.daftarBawahan;
   const headers = new Map(letterGroups(rows).map((g) => [g.headerIndex, g.letter]));
   return (
@@ -46,52 +50,63 @@ export function DayList({ day, onPerson, onLetter }: DayListProps) {
         {day.isDayOff ? <span className="wfo-day__note">{day.keterangan}</span> : null}
         <span className="wfo-day__quota" data-testid="wfo-quota">{`${day.kuotaAwal}/${day.kuotaTotal}`}</span>
       </div>
-      {rows.map((row, i) => {
-        const letter = headers.get(i);
-        const checked = letter !== undefined && row.isGroupChecked;
-        const letterEnabled = !day.isDayOff && (letterTickable(day) || checked);
-        return (
-          <Fragment key={row.nik}>
-            {letter !== undefined ? (
-              <AlphabetEmpoyeeName
-                letter={letter}
-                checked={checked}
-                disabled={!letterEnabled}
-                onTap={() => onLetter(letter, i, checked)}
-              />
-            ) : null}
-            <EmployeeTile row={row} disabled={!personTickable(day, row)} onTap={() => onPerson(row)} />
-          </Fragment>
-        );
-      })}
+      <WindowedList
+        items={rows}
+        estimateSize={TILE_HEIGHT}
+        scrollIn={scroller}
+        itemKey={(row) => row.nik}
+        renderItem={(row, i) => {
+          // A letter's heading comes with the first person of that letter.
+          const letter = headers.get(i);
+          const checked = letter !== undefined && row.isGroupChecked;
+          const letterEnabled = !day.isDayOff && (letterTickable(day) || checked);
+          return (
+            <>
+              {letter !== undefined ? (
+                <AlphabetEmpoyeeName
+                  letter={letter}
+                  checked={checked}
+                  disabled={!letterEnabled}
+                  onTap={() => onLetter(letter, i, checked)}
+                />
+              ) : null}
+              <EmployeeTile row={row} disabled={!personTickable(day, row)} onTap={() => onPerson(row)} />
+            </>
+          );
+        }}
+      />
     </div>
   );
 }
 
 export interface RekapListProps {
   days: PesertaWfoEntity[];
+  /** The page's scrolling box, in which the people are windowed. */
+  scroller: RefObject<HTMLElement | null>;
   onUntick: (dayIndex: number, row: DaftarBawahaEntity) => void;
 }
 
 /** Everyone ticked, day by day; a day with nobody ticked shows nothing. */
-export function RekapList({ days, onUntick }: RekapListProps) {
+export function RekapList({ days, scroller, onUntick }: RekapListProps) {
   return (
     <div className="wfo-rekap" data-testid="wfo-rekap">
-      {days.map((day, dayIndex) => {
-        const ticked = day.daftarBawahan.filter((r) => r.isChecked);
-        if (ticked.length === 0) return null;
-        return (
-          <div key={day.tanggal} className="wfo-rekap__day">
-            <div className="wfo-rekap__head">
-              <span>{format(day.formattedTanggal, DAY_PATTERN)}</span>
-              <span>{`${day.kuotaAwal}/${day.kuotaTotal}`}</span>
-            </div>
-            {ticked.map((row) => (
-              <EmployeeTile key={row.nik} row={row} disabled={false} onTap={() => onUntick(dayIndex, row)} />
-            ))}
-          </div>
-        );
-      })}
+      <WindowedList
+        items={dayRows(days, (day) => day.daftarBawahan.filter((r) => r.isChecked))}
+        estimateSize={TILE_HEIGHT}
+        scrollIn={scroller}
+        itemKey={({ day, row }) => `${day.tanggal}-${row.nik}`}
+        renderItem={({ day, dayIndex, row, first }) => (
+          <>
+            {first ? (
+              <div className="wfo-rekap__head">
+                <span>{format(day.formattedTanggal, DAY_PATTERN)}</span>
+                <span>{`${day.kuotaAwal}/${day.kuotaTotal}`}</span>
+              </div>
+            ) : null}
+            <EmployeeTile row={row} disabled={false} onTap={() => onUntick(dayIndex, row)} />
+          </>
+        )}
+      />
     </div>
   );
 }
