@@ -1,7 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Bind, ChildRoute, Module } from '../../../core/modular';
 import { ServerException } from '../../../core/network';
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
+import { DetailAlpaEntity } from '../../domain/detail-alpa-entity';
+import { DetailCutiEntity } from '../../domain/detail-cuti-entity';
 import { ProfileEntity } from '../../domain/profile-entity';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 import { profileBinds } from '../../profile-binds';
@@ -66,6 +68,42 @@ describe('the profile page', () => {
     expect(await within(sheet).findByText('Tidak ditemukan data cuti', { exact: true })).toBeTruthy();
     expect(entries()[2]).toBe('Wedding/Childbirth');
   });
+
+  it.each([
+    [
+      'absent days',
+      'Absent 1',
+      'absence-list',
+      {
+        getProfileAlpa: async () => Array.from({ length: 5_000 }, (_, i) => new DetailAlpaEntity(`Day ${i}`)),
+      },
+    ],
+    [
+      'pending leaves',
+      'Pending Leave 3',
+      'pending-leave-list',
+      {
+        getProfileCuti: async () =>
+          Array.from({ length: 5_000 }, (_, i) => new DetailCutiEntity(`Day ${i}`, '-', 'Annual', 'Waiting')),
+      },
+    ],
+  ])(
+    'renders only a window of the sheet of %s, and scrolling brings the last',
+    async (_name, figure, list, usecase) => {
+      await open({ getProfileUser: async () => profile(''), ...usecase });
+      fireEvent.click(await screen.findByRole('button', { name: figure }));
+      await screen.findByText('Day 0', { exact: true });
+      const box = screen.getByTestId(list);
+      expect(within(box).getAllByRole('listitem').length).toBeLessThan(40);
+      expect(screen.queryByText('Day 4999', { exact: true })).toBeNull();
+      await act(async () => {
+        box.scrollTop = 5_000_000;
+        fireEvent.scroll(box);
+      });
+      await screen.findByText('Day 4999', { exact: true });
+      expect(within(box).getAllByRole('listitem').length).toBeLessThan(40);
+    },
+  );
 
   it.each([
     ['a web link', 'https://teams.example/l/chat', ['https://teams.example/l/chat']],

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import {
   GetProfileAlpa,
   type ProfileAlpaBloc,
@@ -10,6 +11,9 @@ import {
 } from '../bloc/profile-alpa-bloc';
 import { ProfileListSheet, SHEET_FALLBACK, SheetMessage, SheetProgress } from './profile-list-sheet';
 
+/** A day's height: one bold line with its padding. */
+const DAY_HEIGHT = 48;
+
 function AbsenceList({ bloc }: { bloc: ProfileAlpaBloc }) {
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new GetProfileAlpa()), [bloc]);
@@ -17,13 +21,15 @@ function AbsenceList({ bloc }: { bloc: ProfileAlpaBloc }) {
   if (state instanceof ProfileAlpaError) return <SheetMessage text={state.message} />;
   if (!(state instanceof ProfileAlpaLoaded)) return <SheetMessage text={SHEET_FALLBACK} />;
   return (
-    <ul className="profile-sheet__list" data-testid="absence-list">
-      {state.list.map((day, index) => (
-        <li key={`${day.tanggalAlfa}-${index}`} className="absence-day">
-          {day.tanggalAlfa}
-        </li>
-      ))}
-    </ul>
+    <WindowedList
+      className="profile-sheet__list"
+      testId="absence-list"
+      asList
+      items={state.list}
+      estimateSize={DAY_HEIGHT}
+      itemKey={(day, index) => `${day.tanggalAlfa}-${index}`}
+      renderItem={(day) => <div className="absence-day">{day.tanggalAlfa}</div>}
+    />
   );
 }
 

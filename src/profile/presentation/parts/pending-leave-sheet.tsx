@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import {
   GetProfileCuti,
   type ProfileCutiBloc,
@@ -12,6 +13,9 @@ import { ProfileListSheet, SHEET_FALLBACK, SheetMessage, SheetProgress } from '.
 
 export const NO_PENDING_LEAVE = 'Tidak ditemukan data cuti';
 
+/** A request's usual height: its period and kind beside the status, then its remark. */
+const LEAVE_HEIGHT = 80;
+
 function PendingLeaveList({ bloc }: { bloc: ProfileCutiBloc }) {
   const state = useBlocState(bloc);
   // Every opening loads anew.
@@ -21,9 +25,15 @@ function PendingLeaveList({ bloc }: { bloc: ProfileCutiBloc }) {
   if (!(state instanceof ProfileCutiLoaded)) return <SheetMessage text={SHEET_FALLBACK} />;
   if (state.list.length === 0) return <SheetMessage text={NO_PENDING_LEAVE} />;
   return (
-    <ul className="profile-sheet__list" data-testid="pending-leave-list">
-      {state.list.map((leave, index) => (
-        <li key={`${leave.periodCuti}-${index}`} className="pending-leave">
+    <WindowedList
+      className="profile-sheet__list"
+      testId="pending-leave-list"
+      asList
+      items={state.list}
+      estimateSize={LEAVE_HEIGHT}
+      itemKey={(leave, index) => `${leave.periodCuti}-${index}`}
+      renderItem={(leave) => (
+        <div className="pending-leave">
           <div className="pending-leave__top">
             <div>
               <div className="pending-leave__period">{leave.periodCuti}</div>
@@ -32,9 +42,9 @@ function PendingLeaveList({ bloc }: { bloc: ProfileCutiBloc }) {
             <div className="pending-leave__status">{leave.status}</div>
           </div>
           <div className="pending-leave__grey">{`Keterangan: ${leave.keterangan}`}</div>
-        </li>
-      ))}
-    </ul>
+        </div>
+      )}
+    />
   );
 }
 
