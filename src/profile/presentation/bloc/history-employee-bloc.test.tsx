@@ -1,4 +1,5 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useEffect, useRef, useState } from 'react';
 import { ServerException } from '../../../core/network';
 import { loginRecord, makeSession } from '../../../test/session';
 import { GetEmployeeHistory } from '../../data/models/employee-history-model';
@@ -17,6 +18,18 @@ import { FailedDocHistory, GetHistoryDoc, HistoryDocBloc, LoadedDocHistory } fro
 
 const history = new GetEmployeeHistoryEntity([new HistoryEntity('01/02/2024', 'Promosi')]);
 const docs = new HistoryDocEntity([new HistoryDocEntityElement('SK', 'https://hr.example/sk.pdf')]);
+
+/** The timeline in the page's scrolling box, which is there before the events arrive. */
+function Timeline({ events }: { events: HistoryEntity[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => setLoaded(true), []);
+  return (
+    <div ref={scroller} data-testid="scroller">
+      {loaded ? <HistoryTimeline events={events} scroller={scroller} /> : null}
+    </div>
+  );
+}
 
 describe('the employee history', () => {
   it.each([
@@ -78,10 +91,31 @@ describe('the employee history', () => {
     expect((bloc.state as FailedHistory).message).toBe('Error Something');
   });
 
-  it('marks the first tile, even alone, and shows "-" for what a row lacks', () => {
-    render(<HistoryTimeline events={[new HistoryEntity(null, null)]} />);
-    const [tile] = screen.getAllByTestId('history-tile');
+  it('marks the first tile, even alone, and shows "-" for what a row lacks', async () => {
+    render(<Timeline events={[new HistoryEntity(null, null)]} />);
+    const [tile] = await screen.findAllByTestId('history-tile');
     expect(tile.className).toContain('history-tile--first');
     expect(within(tile).getAllByText('-', { exact: true })).toHaveLength(2);
+  });
+
+  it('renders only a window of a long history, and scrolling brings the last event, which ends the line', async () => {
+    render(
+      <Timeline
+        events={Array.from({ length: 5_000 }, (_, i) => new HistoryEntity('01/02/2024', `Event ${i}`))}
+      />,
+    );
+    await screen.findByText('Event 0', { exact: true });
+    expect(screen.getAllByTestId('history-tile').length).toBeLessThan(40);
+    expect(screen.queryByText('Event 4999', { exact: true })).toBeNull();
+
+    const scroller = screen.getByTestId('scroller');
+    await act(async () => {
+      scroller.scrollTop = 5_000_000;
+      fireEvent.scroll(scroller);
+    });
+    await screen.findByText('Event 4999', { exact: true });
+    const tiles = screen.getAllByTestId('history-tile');
+    expect(tiles.length).toBeLessThan(40);
+    expect(tiles.filter((tile) => tile.className.includes('history-tile--last'))).toEqual([tiles.at(-1)]);
   });
 });

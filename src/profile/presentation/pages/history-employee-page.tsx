@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CoreTokens } from '../../../core/core-tokens';
 import { useBlocState, useOwnedHolder } from '../../../core/bloc';
@@ -26,11 +26,14 @@ export default function HistoryEmployeePage() {
   const { t } = useTranslation();
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new GetHistoryEmployee()), [bloc]);
+  // The employee's details scroll away with the events, so the events are windowed inside this box; it is
+  // the content's scrolling box, so a pull from its top still reloads.
+  const scroller = useRef<HTMLDivElement>(null);
 
   return (
     <IonPage className="history-page" data-testid="history-employee-page">
       <VorenAppBar title={t('profile.other_menu.employee_history')} elevation={0} />
-      <IonContent>
+      <IonContent scrollY={false}>
         {(state instanceof LoadedHistory || state instanceof FailedHistory) && (
           // The gesture ends at once; the holder shows the reload.
           <IonRefresher
@@ -43,13 +46,21 @@ export default function HistoryEmployeePage() {
             <IonRefresherContent />
           </IonRefresher>
         )}
-        <HistoryBody state={state} />
+        <div ref={scroller} className="history-page__scroller ion-content-scroll-host">
+          <HistoryBody state={state} scroller={scroller} />
+        </div>
       </IonContent>
     </IonPage>
   );
 }
 
-function HistoryBody({ state }: { state: HistoryEmployeeState }) {
+function HistoryBody({
+  state,
+  scroller,
+}: {
+  state: HistoryEmployeeState;
+  scroller: RefObject<HTMLElement | null>;
+}) {
   const { t } = useTranslation();
   if (state instanceof FailedHistory) {
     return <div className="history-page__centre">{`Error : ${state.message}`}</div>;
@@ -84,7 +95,7 @@ function HistoryBody({ state }: { state: HistoryEmployeeState }) {
           Download Document
         </button>
       </div>
-      <HistoryTimeline events={state.history.result} />
+      <HistoryTimeline events={state.history.result} scroller={scroller} />
     </div>
   );
 }
