@@ -1,3 +1,4 @@
+import type { Locator, Page } from 'playwright-core';
 import { animationsDone, EMPLOYEE } from './support/app-steps';
 import { openFromProfile } from './support/profile-steps';
 import { dayAfter, dmy } from './support/clock';
@@ -24,6 +25,41 @@ describe('the profile periphery', () => {
     expect(await tiles.first().getAttribute('class')).toContain('history-tile--first');
     await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/history-timeline.png` });
+    expect(errors).toEqual([]);
+  });
+
+  it('renders only the events in view of a 10,000-event history, scrolls to its end and reloads on a pull from its top', async () => {
+    const { page, context, errors } = await stack.openApp();
+    let asked = 0;
+    await context.route(/\/api-voren\/getEmployeeHistory\b/, async (route) => {
+      asked += 1;
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { result: unknown[] };
+      body.result = Array.from({ length: 10_000 }, (_, i) => ({
+        tanggal: '01/02/2024',
+        keterangan: `Event ${i + 1}`,
+      }));
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openFromProfile(page, 'Employee History');
+    const screen = page.getByTestId('history-employee-page');
+    const tiles = screen.getByTestId('history-tile');
+    await screen.getByText('Event 1', { exact: true }).waitFor();
+    expect(await tiles.count()).toBeLessThan(40);
+    const box = screen.locator('.history-page__scroller');
+    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await screen.getByText('Event 10000', { exact: true }).waitFor();
+    expect(await tiles.count()).toBeLessThan(40);
+    expect(await tiles.last().getAttribute('class')).toContain('history-tile--last');
+
+    // Dragged down away from the top, the box takes no reload; from its top, it reloads.
+    await pullDown(page, box);
+    await page.waitForTimeout(500);
+    expect(asked).toBe(1);
+    await box.evaluate((el) => el.scrollTo(0, 0));
+    await screen.getByText('Event 1', { exact: true }).waitFor();
+    await pullDown(page, box);
+    await expect.poll(() => asked).toBe(2);
     expect(errors).toEqual([]);
   });
 
@@ -110,3 +146,15 @@ describe('the profile periphery', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** Drags a box down from near its top, as a thumb does. */
+async function pullDown(page: Page, box: Locator): Promise<void> {
+  const bounds = await box.boundingBox();
+  if (!bounds) throw new Error('no box to pull');
+  const x = bounds.x + bounds.width / 2;
+  const y = bounds.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}
