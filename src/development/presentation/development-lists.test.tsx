@@ -1,8 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { routes } from '../../shared/routes/named-routes';
 import { Bind, cachedLoginBind, renderApp } from '../../test/app-harness';
 import { InfoPersonalRecordModel, ListEvaluationModel } from '../data/development-models';
-import { type InfoTexts, ResultEvaluation } from '../domain/development-entities';
+import {
+  Detail,
+  InfoDevelopmentEntity,
+  type InfoTexts,
+  ResultEvaluation,
+} from '../domain/development-entities';
 import type { DevUsecase } from '../domain/dev-usecase';
 import { DevelopmentModule } from '../development-module';
 import { DevelopmentTokens } from '../development-tokens';
@@ -89,4 +94,39 @@ describe('long development lists', () => {
       expect(screen.getAllByTestId(testId).length).toBeLessThan(40);
     },
   );
+
+  it('renders only a window of the training providers, and scrolling brings the last', async () => {
+    const providers = Array.from(
+      { length: ROWS },
+      (_, i) => new Detail(row('', `https://logo.test/${i}.png`, `https://provider.test/${i}`)),
+    );
+    const info = new InfoDevelopmentEntity(
+      new Detail(row('3', '4.5 Hours', '4.4')),
+      new Detail(row('Accountant', 'Dewi Lestari', '')),
+      providers,
+      new Detail(row('6', '4', '8', 'of 40 hours', '18 hours', '15', '10', '20', '55')),
+    );
+    await renderApp({
+      module: () => new DevelopmentModule(),
+      path: routes.dashboardDevelopment,
+      binds: [
+        cachedLoginBind(),
+        Bind.instance(DevelopmentTokens.DevUsecase, usecase({ getInfoDevelopment: async () => info })),
+      ],
+    });
+    const logos = async () =>
+      (await screen.findAllByTestId('item-training')).map((item) =>
+        item.querySelector('img')?.getAttribute('src'),
+      );
+    expect((await logos())[0]).toBe('https://logo.test/0.png');
+    expect((await logos()).length).toBeLessThan(40);
+
+    const scroller = document.querySelector('.dashboard-dev__scroller') as HTMLElement;
+    await act(async () => {
+      scroller.scrollTop = 1_000 * ROWS;
+      fireEvent.scroll(scroller);
+    });
+    await waitFor(async () => expect((await logos()).at(-1)).toBe(`https://logo.test/${ROWS - 1}.png`));
+    expect((await logos()).length).toBeLessThan(40);
+  });
 });

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { MessageBarHost } from '../../../shared/kit/message-bar';
@@ -35,6 +35,8 @@ function DashboardDevView({ homeBloc, ulvo }: { homeBloc: HomeBloc; ulvo: UlvoWe
   const state = useBlocState(homeBloc);
   const entity = state.infoDevelopmentEntity;
   const status = state.getInfoDevelepmentStatus;
+  // The header and the activity scroll away with the providers, so the providers are windowed inside this box.
+  const scroller = useRef<HTMLDivElement>(null);
 
   let body;
   if (status === GetInfoDevelepmentStatus.failure) {
@@ -61,7 +63,7 @@ function DashboardDevView({ homeBloc, ulvo }: { homeBloc: HomeBloc; ulvo: UlvoWe
             void Modular.to.pushNamed(routes.coachingPageRoutes + routes.addCoachingPageRoutes)
           }
         />
-        <MyTraining vendors={entity.listVendor} ulvo={ulvo} />
+        <MyTraining vendors={entity.listVendor} ulvo={ulvo} scroller={scroller} />
       </>
     );
   }
@@ -69,8 +71,10 @@ function DashboardDevView({ homeBloc, ulvo }: { homeBloc: HomeBloc; ulvo: UlvoWe
   return (
     <IonPage className="dashboard-dev" data-testid="dashboard-dev-page">
       <VorenAppBar title="Development" />
-      <IonContent>
-        <div className="dashboard-dev__body">{body}</div>
+      <IonContent scrollY={false}>
+        <div ref={scroller} className="dashboard-dev__scroller">
+          <div className="dashboard-dev__body">{body}</div>
+        </div>
       </IonContent>
     </IonPage>
   );

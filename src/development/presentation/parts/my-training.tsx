@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { Modular } from '../../../core/modular';
 import { useMessageBar } from '../../../shared/kit/message-bar';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { sp } from '../../../shared/style/layout-scale';
 import type { Detail } from '../../domain/development-entities';
 import { GetUrlUlvoWebView, type UlvoWebviewBloc, UlvoWebviewStatus } from '../bloc/ulvo-webview-bloc';
@@ -11,9 +12,22 @@ import { ItemTraining } from './item-training';
 import { isLearningPlatform, trainingAddress } from './training-address';
 
 const CANNOT_LAUNCH = 'cannot lauch url given';
+/** A provider's usual height: its logo with the row's padding and the gap below. */
+const PROVIDER_HEIGHT = 92;
 
-/** The training providers; the learning platform's row signs in first and opens on every success. */
-export function MyTraining({ vendors, ulvo }: { vendors: readonly Detail[]; ulvo: UlvoWebviewBloc }) {
+/**
+ * The training providers (windowed in `scroller`); the learning platform's row signs in first and opens on
+ * every success.
+ */
+export function MyTraining({
+  vendors,
+  ulvo,
+  scroller,
+}: {
+  vendors: readonly Detail[];
+  ulvo: UlvoWebviewBloc;
+  scroller: RefObject<HTMLElement | null>;
+}) {
   const ulvoState = useBlocState(ulvo);
   const showBar = useMessageBar();
   const previous = useRef(ulvo.state);
@@ -46,18 +60,23 @@ export function MyTraining({ vendors, ulvo }: { vendors: readonly Detail[]; ulvo
       <h2 className="dev-title" style={{ fontSize: sp(20) }}>
         My Training
       </h2>
-      {vendors.map((vendor, index) =>
-        isLearningPlatform(vendor.info3) ? (
-          <ItemTraining
-            key={index}
-            logo="assets/icons/ic_ulvo.png"
-            loading={ulvoState.ulvoWebviewStatus === UlvoWebviewStatus.loading}
-            onVisit={() => ulvo.add(new GetUrlUlvoWebView())}
-          />
-        ) : (
-          <ItemTraining key={index} logo={vendor.info2} onVisit={() => visit(vendor.info3)} />
-        ),
-      )}
+      <WindowedList
+        items={vendors}
+        estimateSize={PROVIDER_HEIGHT}
+        scrollIn={scroller}
+        itemKey={(_vendor, index) => String(index)}
+        renderItem={(vendor) =>
+          isLearningPlatform(vendor.info3) ? (
+            <ItemTraining
+              logo="assets/icons/ic_ulvo.png"
+              loading={ulvoState.ulvoWebviewStatus === UlvoWebviewStatus.loading}
+              onVisit={() => ulvo.add(new GetUrlUlvoWebView())}
+            />
+          ) : (
+            <ItemTraining logo={vendor.info2} onVisit={() => visit(vendor.info3)} />
+          )
+        }
+      />
     </section>
   );
 }
