@@ -111,6 +111,14 @@ export class WebCryptoEncryptedStore implements EncryptedStore {
     });
   }
 
+  /** Opens the database and loads (or makes) the key, the slow part of a first read or write. */
+  prepare(): Promise<void> {
+    return guarded('read', async () => {
+      await this.open();
+      await this.key();
+    });
+  }
+
   private open(): Promise<IDBDatabase> {
     this.database ??= this.openDatabase().catch((error: unknown) => {
       this.database = null;
