@@ -112,6 +112,18 @@ describe('WebCryptoEncryptedStore', () => {
     expect(await keyRecords()).toHaveLength(1);
   });
 
+  it('keeps what it read until it or another tab changes the entry', async () => {
+    const tab = (name: string) =>
+      new WebCryptoEncryptedStore({ indexedDB: factory, changes: () => new BroadcastChannel(name) });
+    const [here, there] = [tab('secure-changes'), tab('secure-changes')];
+    await here.write('token', 'one');
+    expect(await there.read('token')).toBe('one');
+    await here.write('token', 'two');
+    await vi.waitFor(async () => expect(await there.read('token')).toBe('two'));
+    await there.delete('token');
+    await vi.waitFor(async () => expect(await here.read('token')).toBeNull());
+  });
+
   it('fails with EncryptedStoreError, without the value, when a sealed entry is moved to another key', async () => {
     await store.write('token', 'moved-secret');
     const sealed = (await rawRecords(factory)).get(JSON.stringify(['entry', 'token']));
