@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { eagerCompile } from './scripts/build/eager-compile';
 import { ionicMdStyles } from './scripts/build/ionic-md-styles';
 import { ionicReactSplit } from './scripts/build/ionic-react-split';
 import { startupPreload } from './scripts/build/startup-preload';
@@ -47,6 +48,8 @@ export default defineConfig(({ mode }) => ({
       },
       nextScreenPictures: { '/loginPageRoutes': ['assets/icons/logo_voren_white.svg'] },
     }),
+    // React, Ionic's runtime and the app's core all run before the splash screen shows.
+    eagerCompile({ appEntry: 'src/main.tsx', modules: ['src/voren/launch.tsx'] }),
   ],
   define: settingDefines(mode),
   build: {

@@ -103,7 +103,7 @@ describe('the start-up preload', () => {
 
   it('fails the build when a named module is in no chunk', () => {
     expect(() => transform({ nextScreens: { '/gone': ['src/gone/gone-page.tsx'] } })).toThrow(
-      'start-up preload: no chunk holds src/gone/gone-page.tsx',
+      'the build: no chunk holds src/gone/gone-page.tsx',
     );
   });
 });

@@ -25,12 +25,19 @@ type Link = Record<string, string>;
 
 const posix = (id: string) => id.replaceAll('\\', '/');
 
-function chunkOf(bundle: OutputBundle, module: string): OutputChunk {
+/** The chunk that holds `module`, if the bundle has one. */
+export function findChunk(bundle: OutputBundle, module: string): OutputChunk | undefined {
   const suffix = `/${module}`;
   for (const output of Object.values(bundle)) {
     if (output.type === 'chunk' && output.moduleIds.some((id) => posix(id).endsWith(suffix))) return output;
   }
-  throw new Error(`start-up preload: no chunk holds ${module}`);
+  return undefined;
+}
+
+export function chunkOf(bundle: OutputBundle, module: string): OutputChunk {
+  const chunk = findChunk(bundle, module);
+  if (!chunk) throw new Error(`the build: no chunk holds ${module}`);
+  return chunk;
 }
 
 /** The chunk and, depth first, every chunk it imports statically. */

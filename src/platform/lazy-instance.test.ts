@@ -21,9 +21,11 @@ describe('lazyInstance', () => {
     const load = vi.fn(() => Promise.resolve(new GreeterImpl()));
     const greeter = lazyInstance<Greeter>(load);
     expect(load).not.toHaveBeenCalled();
+    expect(greeter).not.toBeInstanceOf(GreeterImpl);
     expect(await Promise.all([greeter.greet('a'), greeter.greet('b')])).toEqual(['hi a', 'hi b']);
     expect(await greeter.count()).toBe(2);
     expect(load).toHaveBeenCalledTimes(1);
+    expect(greeter).toBeInstanceOf(GreeterImpl);
   });
 
   it('passes a failed load to the caller and loads again with the next call', async () => {

@@ -41,5 +41,7 @@ export function lazyInstance<T extends AsyncMethods<T>>(load: () => Promise<T>):
           return (method as (...a: unknown[]) => unknown).apply(real, args);
         });
     },
+    // Once loaded, the stand-in is also of the loaded object's class.
+    getPrototypeOf: () => (instance ? Object.getPrototypeOf(instance) : Object.prototype) as object,
   });
 }

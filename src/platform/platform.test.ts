@@ -12,6 +12,16 @@ import { DeferredPushMessaging } from './push-messaging/deferred-push-messaging'
 import { InertPushMessaging } from './push-messaging/inert-push-messaging';
 
 const firebase = { apiKey: 'key', projectId: 'voren', appId: '1:2:web:3' };
+const highImportance = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  description: 'probe',
+  importance: 'high',
+  badge: true,
+  sound: true,
+  vibration: true,
+  lights: true,
+} as const;
 
 function runningOn(platform: 'android' | 'ios' | 'web'): void {
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
@@ -69,9 +79,15 @@ describe('createPlatform', () => {
     ],
   ] as const)(
     'on %s with Firebase configuration %j picks the matching adapters',
-    (where, config, push, crash, store, notifications, lifecycle) => {
+    async (where, config, push, crash, store, notifications, lifecycle) => {
       runningOn(where);
       const platform = createPlatform({ firebase: config });
+      // The phone's adapters load with their first call; what the call answers does not matter here.
+      await Promise.allSettled([
+        platform.crashReporting.init(),
+        platform.encryptedStore.read('probe'),
+        platform.localNotifications.createChannel(highImportance),
+      ]);
       expect(platform.pushMessaging).toBeInstanceOf(push);
       expect(platform.crashReporting).toBeInstanceOf(crash);
       expect(platform.encryptedStore).toBeInstanceOf(store);

@@ -1,21 +1,17 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppInfo } from './app-info/app-info';
-import { CapacitorAppInfo } from './app-info/capacitor-app-info';
 import { WebAppInfo } from './app-info/web-app-info';
 import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
 import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
 import { WebAppLifecycle } from './app-lifecycle/web-app-lifecycle';
 import type { CrashReporting } from './crash-reporting/crash-reporting';
-import { FirebaseCrashReporting } from './crash-reporting/firebase-crash-reporting';
 import { InertCrashReporting } from './crash-reporting/inert-crash-reporting';
 import { CapacitorDeviceInfo } from './device-info/capacitor-device-info';
 import { currentPlatformName, type DeviceInfo, type PlatformName } from './device-info/device-info';
 import { createEncryptedStore } from './encrypted-store/create-encrypted-store';
 import type { EncryptedStore } from './encrypted-store/encrypted-store';
-import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import type { KeyboardAdapter } from './keyboard/keyboard';
 import { WebKeyboard } from './keyboard/web-keyboard';
-import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
 import type { LocalNotifications } from './local-notifications/local-notifications';
 import { WebLocalNotifications } from './local-notifications/web-local-notifications';
 import { CapacitorOrientation } from './orientation/capacitor-orientation';
@@ -25,10 +21,8 @@ import type { Preferences } from './preferences/preferences';
 import { DeferredPushMessaging } from './push-messaging/deferred-push-messaging';
 import { InertPushMessaging } from './push-messaging/inert-push-messaging';
 import type { PushMessaging } from './push-messaging/push-messaging';
-import { CapacitorStatusBar } from './status-bar/capacitor-status-bar';
 import type { StatusBarAdapter } from './status-bar/status-bar';
 import { WebStatusBar } from './status-bar/web-status-bar';
-import { CapacitorFileOpener } from './file-opener/capacitor-file-opener';
 import type { FileOpener } from './file-opener/file-opener';
 import type { FilePicker } from './file-picker/file-picker';
 import { WebFilePicker } from './file-picker/web-file-picker';
@@ -38,7 +32,6 @@ import { lazyInstance } from './lazy-instance';
 import type { MapViewFactory } from './map-view/map-view';
 import type { FileSystemAdapter } from './filesystem/filesystem';
 import type { PermissionsAdapter } from './permissions/permissions';
-import { CapacitorShareSheet } from './share/capacitor-share-sheet';
 import type { ShareSheet } from './share/share-sheet';
 import { WebShareSheet } from './share/web-share-sheet';
 import { FullscreenSystemBars } from './system-bars/fullscreen-system-bars';
@@ -46,7 +39,6 @@ import type { SystemBarsAdapter } from './system-bars/system-bars';
 import type { VideoPlayerFactory } from './video-player/video-player';
 import type { WakeLockAdapter } from './wake-lock/wake-lock';
 import { BrowserDownloadsSaver } from './downloads/browser-downloads-saver';
-import { DeviceDownloadsSaver } from './downloads/device-downloads-saver';
 import type { DownloadsSaver } from './downloads/downloads';
 import type { DownloadManager, Transfer } from './file-download/file-download';
 import type { RawHttp } from './raw-http/raw-http';
@@ -102,11 +94,16 @@ export function createPlatform(config: PlatformConfig): Platform {
   const phone = Capacitor.isNativePlatform() && reported !== 'web' ? reported : null;
   const name: PlatformName = phone ?? 'web';
   // Adapters whose every call answers with a promise, and that no browser ties to the user's tap, load with
-  // their first call: the start needs none of them.
+  // their first call: the start needs none of them. So do the phone's own adapters, which a browser never
+  // loads at all.
   const fileSystem = lazyInstance<FileSystemAdapter>(() =>
     import('./filesystem/capacitor-file-system').then((m) => new m.CapacitorFileSystem(name)),
   );
-  const statusBar = phone ? new CapacitorStatusBar() : new WebStatusBar();
+  const statusBar = phone
+    ? lazyInstance<StatusBarAdapter>(() =>
+        import('./status-bar/capacitor-status-bar').then((m) => new m.CapacitorStatusBar()),
+      )
+    : new WebStatusBar();
   const firebase = config.firebase;
   return {
     preferences: new CapacitorPreferences(),
@@ -118,20 +115,42 @@ export function createPlatform(config: PlatformConfig): Platform {
           ),
         )
       : new InertPushMessaging(),
-    localNotifications: phone ? new CapacitorLocalNotifications(phone) : new WebLocalNotifications(),
+    localNotifications: phone
+      ? lazyInstance<LocalNotifications>(() =>
+          import('./local-notifications/capacitor-local-notifications').then(
+            (m) => new m.CapacitorLocalNotifications(phone),
+          ),
+        )
+      : new WebLocalNotifications(),
     crashReporting: crashReporting(config, phone !== null),
     deviceInfo: new CapacitorDeviceInfo(name),
-    appInfo: phone ? new CapacitorAppInfo() : new WebAppInfo(),
+    appInfo: phone
+      ? lazyInstance<AppInfo>(() =>
+          import('./app-info/capacitor-app-info').then((m) => new m.CapacitorAppInfo()),
+        )
+      : new WebAppInfo(),
     statusBar,
     orientation: new CapacitorOrientation(),
-    keyboard: phone ? new CapacitorKeyboard() : new WebKeyboard(),
+    keyboard: phone
+      ? lazyInstance<KeyboardAdapter>(() =>
+          import('./keyboard/capacitor-keyboard').then((m) => new m.CapacitorKeyboard()),
+        )
+      : new WebKeyboard(),
     appLifecycle: phone ? new CapacitorAppLifecycle(phone) : new WebAppLifecycle(),
     fileSystem,
-    shareSheet: phone ? new CapacitorShareSheet() : new WebShareSheet(fileSystem),
+    shareSheet: phone
+      ? lazyInstance<ShareSheet>(() =>
+          import('./share/capacitor-share-sheet').then((m) => new m.CapacitorShareSheet()),
+        )
+      : new WebShareSheet(fileSystem),
     permissions: lazyInstance<PermissionsAdapter>(() =>
       import('./permissions/capacitor-permissions').then((m) => new m.CapacitorPermissions()),
     ),
-    fileOpener: phone ? new CapacitorFileOpener() : new WebFileOpener(fileSystem),
+    fileOpener: phone
+      ? lazyInstance<FileOpener>(() =>
+          import('./file-opener/capacitor-file-opener').then((m) => new m.CapacitorFileOpener()),
+        )
+      : new WebFileOpener(fileSystem),
     // The browser's file chooser must open within the tap, so its picker is at hand; the phone's plugin loads.
     filePicker: phone
       ? lazyInstance<FilePicker>(() =>
@@ -171,7 +190,11 @@ export function createPlatform(config: PlatformConfig): Platform {
         ? import('./raw-http/native-raw-http').then((m) => new m.NativeRawHttp())
         : import('./raw-http/fetch-raw-http').then((m) => new m.FetchRawHttp()),
     ),
-    downloads: phone ? new DeviceDownloadsSaver(fileSystem) : new BrowserDownloadsSaver(),
+    downloads: phone
+      ? lazyInstance<DownloadsSaver>(() =>
+          import('./downloads/device-downloads-saver').then((m) => new m.DeviceDownloadsSaver(fileSystem)),
+        )
+      : new BrowserDownloadsSaver(),
     downloadManager: lazyInstance<DownloadManager>(() =>
       import('./file-download/progress-download-manager').then(
         (m) =>
@@ -192,5 +215,7 @@ export function createPlatform(config: PlatformConfig): Platform {
 function crashReporting(config: PlatformConfig, onPhone: boolean): CrashReporting {
   if (!config.firebase) return new InertCrashReporting('no Firebase configuration');
   if (!onPhone) return new InertCrashReporting('Crashlytics has no browser side');
-  return new FirebaseCrashReporting();
+  return lazyInstance<CrashReporting>(() =>
+    import('./crash-reporting/firebase-crash-reporting').then((m) => new m.FirebaseCrashReporting()),
+  );
 }

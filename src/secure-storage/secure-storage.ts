@@ -24,6 +24,11 @@ export class SecureStorage {
     return this.guard(() => this.store.delete(key));
   }
 
+  /** Gets the store ready for its first use (see `EncryptedStore.prepare`). */
+  prepare(): Promise<void> {
+    return this.guard(() => this.store.prepare());
+  }
+
   private async guard<T>(operation: () => Promise<T>): Promise<T> {
     try {
       return await operation();

@@ -108,9 +108,14 @@ export class UserSharePref {
    */
   async logout(clearAll = false): Promise<void> {
     await this.local.delete(PrefKeys.isLogin);
-    await this.secure.delete(SecureKeys.token);
-    await this.secure.delete(SecureKeys.passUser);
-    await this.secure.delete(SecureKeys.tokenPayslip);
-    if (clearAll) await this.secure.delete(SecureKeys.cachedLoginData);
+    // The secrets go at once rather than one after another: each removal is a store round trip.
+    const secrets: string[] = [SecureKeys.token, SecureKeys.passUser, SecureKeys.tokenPayslip];
+    if (clearAll) secrets.push(SecureKeys.cachedLoginData);
+    await Promise.all(secrets.map((key) => this.secure.delete(key)));
+  }
+
+  /** Opens the secret store ahead of the session's first read, so that read takes no opening time. */
+  prepareSecrets(): Promise<void> {
+    return this.secure.prepare();
   }
 }

@@ -6,6 +6,11 @@ export interface EncryptedStore {
   write(key: string, value: string): Promise<void>;
   /** Removing an absent key does nothing. */
   delete(key: string): Promise<void>;
+  /**
+   * Makes the store ready ahead of its first use, where getting ready takes time; a failure here only
+   * means the first real use fails the same way.
+   */
+  prepare(): Promise<void>;
 }
 
 export type EncryptedStoreOperation = 'read' | 'write' | 'delete';

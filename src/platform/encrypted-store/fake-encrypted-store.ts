@@ -28,6 +28,10 @@ export class FakeEncryptedStore implements EncryptedStore {
     this.values.delete(key);
   }
 
+  async prepare(): Promise<void> {
+    this.throwIfScripted('read');
+  }
+
   private throwIfScripted(operation: EncryptedStoreError['operation']): void {
     const failure = this.nextFailure;
     if (failure) {

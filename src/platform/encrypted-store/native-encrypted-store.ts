@@ -14,4 +14,7 @@ export class NativeEncryptedStore implements EncryptedStore {
   delete(key: string): Promise<void> {
     return guarded('delete', () => SecureStorage.removeItem(key));
   }
+
+  /** The keychain / keystore needs no opening. */
+  async prepare(): Promise<void> {}
 }

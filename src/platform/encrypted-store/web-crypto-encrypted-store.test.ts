@@ -101,6 +101,29 @@ describe('WebCryptoEncryptedStore', () => {
     expect(await new WebCryptoEncryptedStore({ indexedDB: factory }).read('b')).toBe('from two');
   });
 
+  it('prepares the one key that a later write and another tab use', async () => {
+    const other = new WebCryptoEncryptedStore({ indexedDB: factory });
+    await Promise.all([store.prepare(), other.prepare()]);
+    const keyRecords = () =>
+      rawRecords(factory).then((records) => [...records.keys()].filter((key) => key.includes('crypto-key')));
+    expect(await keyRecords()).toHaveLength(1);
+    await store.write('token', 'after prepare');
+    expect(await other.read('token')).toBe('after prepare');
+    expect(await keyRecords()).toHaveLength(1);
+  });
+
+  it('keeps what it read until it or another tab changes the entry', async () => {
+    const tab = (name: string) =>
+      new WebCryptoEncryptedStore({ indexedDB: factory, changes: () => new BroadcastChannel(name) });
+    const [here, there] = [tab('secure-changes'), tab('secure-changes')];
+    await here.write('token', 'one');
+    expect(await there.read('token')).toBe('one');
+    await here.write('token', 'two');
+    await vi.waitFor(async () => expect(await there.read('token')).toBe('two'));
+    await there.delete('token');
+    await vi.waitFor(async () => expect(await here.read('token')).toBeNull());
+  });
+
   it('fails with EncryptedStoreError, without the value, when a sealed entry is moved to another key', async () => {
     await store.write('token', 'moved-secret');
     const sealed = (await rawRecords(factory)).get(JSON.stringify(['entry', 'token']));
@@ -127,6 +150,7 @@ describe('WebCryptoEncryptedStore', () => {
     try {
       await expect(withoutDatabase.write('token', 'x')).rejects.toBeInstanceOf(EncryptedStoreError);
       await expect(withoutDatabase.read('token')).rejects.toBeInstanceOf(EncryptedStoreError);
+      await expect(withoutDatabase.prepare()).rejects.toBeInstanceOf(EncryptedStoreError);
       expect(warn).toHaveBeenCalledTimes(1);
     } finally {
       vi.unstubAllGlobals();

@@ -57,21 +57,53 @@ function committed(transaction: IDBTransaction): Promise<void> {
 export interface WebCryptoEncryptedStoreOptions {
   /** The IndexedDB to use; the page's own by default. */
   indexedDB?: IDBFactory;
+  /**
+   * The channel on which the stores of one database tell each other (other tabs) which entries they
+   * changed; by default the page's broadcast channel named after the database.
+   */
+  changes?: () => BroadcastChannel | null;
+}
+
+function pageChannel(): BroadcastChannel | null {
+  return typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(`${DATABASE_NAME}-changes`);
 }
 
 /**
  * The browser's encrypted store: AES-GCM (256 bits) under a non-extractable key that is generated once and
  * kept in IndexedDB beside the sealed values. Every write uses a fresh 12-byte IV, and the entry's key is
  * bound in as additional data, so a sealed value cannot be moved under another key.
+ *
+ * Every request reads the session's entries, so an entry once read is kept in this page's memory (never
+ * stored unsealed) until this store or another tab's store changes it.
  */
 export class WebCryptoEncryptedStore implements EncryptedStore {
   private database: Promise<IDBDatabase> | null = null;
   private cryptoKey: Promise<CryptoKey> | null = null;
   private readonly encoder = new TextEncoder();
+  private readonly opened = new Map<string, Promise<string | null>>();
+  private readonly changes: BroadcastChannel | null;
 
-  constructor(private readonly options: WebCryptoEncryptedStoreOptions = {}) {}
+  constructor(private readonly options: WebCryptoEncryptedStoreOptions = {}) {
+    this.changes = (options.changes ?? pageChannel)();
+    this.changes?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      if (typeof event.data === 'string') this.opened.delete(event.data);
+    });
+  }
 
   read(key: string): Promise<string | null> {
+    let value = this.opened.get(key);
+    if (!value) {
+      value = this.readSealed(key);
+      this.opened.set(key, value);
+      // A failed read is tried again next time.
+      value.catch(() => {
+        if (this.opened.get(key) === value) this.opened.delete(key);
+      });
+    }
+    return value;
+  }
+
+  private readSealed(key: string): Promise<string | null> {
     return guarded('read', async () => {
       const database = await this.open();
       const record: unknown = await settled(
@@ -100,6 +132,7 @@ export class WebCryptoEncryptedStore implements EncryptedStore {
       const transaction = (await this.open()).transaction(STORE_NAME, 'readwrite');
       transaction.objectStore(STORE_NAME).put(sealed, entryRecord(key));
       await committed(transaction);
+      this.changed(key, value);
     });
   }
 
@@ -108,6 +141,21 @@ export class WebCryptoEncryptedStore implements EncryptedStore {
       const transaction = (await this.open()).transaction(STORE_NAME, 'readwrite');
       transaction.objectStore(STORE_NAME).delete(entryRecord(key));
       await committed(transaction);
+      this.changed(key, null);
+    });
+  }
+
+  /** Keeps what was just stored and tells the other tabs to read the entry afresh. */
+  private changed(key: string, value: string | null): void {
+    this.opened.set(key, Promise.resolve(value));
+    this.changes?.postMessage(key);
+  }
+
+  /** Opens the database and loads (or makes) the key, the slow part of a first read or write. */
+  prepare(): Promise<void> {
+    return guarded('read', async () => {
+      await this.open();
+      await this.key();
     });
   }
 
@@ -134,6 +182,7 @@ export class WebCryptoEncryptedStore implements EncryptedStore {
         database.onversionchange = () => {
           database.close();
           this.database = null;
+          this.opened.clear();
         };
         resolve(database);
       };

@@ -14,8 +14,10 @@ describe('preloadNextScreens', () => {
     ['a signed-in user: both possible screens', async () => true, ['/login.js', '/tabs.js']],
     ['a signed-out user: the login screen only', async () => false, ['/login.js']],
     ['an unreadable store: the login screen only', () => Promise.reject(new Error('locked')), ['/login.js']],
-  ])('preloads for %s', async (_case, isSignedIn: () => Promise<boolean>, expected) => {
-    await preloadNextScreens(isSignedIn);
+  ])('preloads for %s', async (_case, getIsLogin: () => Promise<boolean>, expected) => {
+    const prepareSecrets = vi.fn(() => Promise.reject(new Error('blocked')));
+    await preloadNextScreens({ getIsLogin, prepareSecrets });
     expect(preloaded()).toEqual(expected);
+    expect(prepareSecrets).toHaveBeenCalledTimes(1);
   });
 });

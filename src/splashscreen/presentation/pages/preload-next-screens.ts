@@ -1,4 +1,5 @@
 import { preloadRouteChunks } from '../../../core/modular';
+import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import { routes } from '../../../shared/routes/named-routes';
 import { readyTextFaces } from '../../../shared/style/text-faces';
 
@@ -6,11 +7,15 @@ import { readyTextFaces } from '../../../shared/style/text-faces';
  * Fetches the code of the screens the start decision may open while its wait runs, so the next screen
  * shows at once: the login screen always, the tab shell only for a signed-in user (no other start goes
  * there). A store that cannot be read only leaves the tab shell to load when it opens. The app's font is
- * readied meanwhile, as both screens draw text at once.
+ * readied meanwhile, as both screens draw text at once, and so is the secret store, which the decision
+ * reads right after its wait.
  */
-export async function preloadNextScreens(isSignedIn: () => Promise<boolean>): Promise<void> {
+export async function preloadNextScreens(
+  session: Pick<UserSharePref, 'getIsLogin' | 'prepareSecrets'>,
+): Promise<void> {
   preloadRouteChunks(routes.loginPageRoutes);
-  // A face that fails to load shows as it would anyway.
+  // A face that fails to load shows as it would anyway; a store that fails to open fails again when read.
   readyTextFaces().catch(() => undefined);
-  if (await isSignedIn().catch(() => false)) preloadRouteChunks(routes.bottomNavRoutes);
+  session.prepareSecrets().catch(() => undefined);
+  if (await session.getIsLogin().catch(() => false)) preloadRouteChunks(routes.bottomNavRoutes);
 }

@@ -31,7 +31,7 @@ export function SplashScreenPage() {
     lastCheckIn.add(new GetLastCheckIn());
     // The next screens' code is fetched once the frame with the progress indicator is out, so putting the
     // preload links to work does not hold that frame back (it only fetches, so it may outlive the page).
-    requestAnimationFrame(() => setTimeout(() => void preloadNextScreens(() => userSharePref.getIsLogin())));
+    requestAnimationFrame(() => setTimeout(() => void preloadNextScreens(userSharePref)));
   }, [lastCheckIn, userSharePref]);
 
   useBlocListener(lastCheckIn, (next: LastCheckInState) => {
