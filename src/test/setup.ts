@@ -12,5 +12,7 @@ afterEach(async () => {
   const bars = [...document.querySelectorAll('ion-toast')] as (HTMLElement & {
     dismiss?: () => Promise<boolean>;
   })[];
+  // Nothing to wait for otherwise: a pause here would let a test's unfinished work run on after its reset.
+  if (bars.length === 0) return;
   await Promise.all(bars.map((bar) => bar.dismiss?.()));
 });

@@ -52,8 +52,8 @@ describe('LoginPage', () => {
   });
 
   it('sends the user id as typed and the password upper-cased, once however often Login is tapped', async () => {
-    let finish: (entity: LoginEntity) => void = () => {};
-    const { usecase, start } = setup(() => new Promise((resolve) => (finish = resolve)));
+    // The sign-in stays pending: once done it would open the tab shell, which this test does not mount.
+    const { usecase, start } = setup(() => new Promise(() => {}));
     await start();
     fireEvent.change(await screen.findByLabelText('Employee number'), { target: { value: '  ' } });
     fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'voren123' } });
@@ -62,7 +62,6 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Signing in' }));
     expect(usecase.getLoginUser).toHaveBeenCalledTimes(1);
     expect(usecase.getLoginUser).toHaveBeenCalledWith('  ', 'VOREN123');
-    finish(new LoginEntity('1', '', '', '', '', '', '', false));
   });
 
   it('opens in the returning-user form after a sign-out that kept the record', async () => {
