@@ -6,13 +6,14 @@ import { AcceptanceModule } from '../../acceptance-module';
 import { AcceptanceTokens as T } from '../../acceptance-tokens';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
+import { AkseptasiLemburEntity } from '../../domain/entities/akseptasi-lembur-entity';
 import { DataAkseptasiWfaEntity } from '../../domain/entities/data-akseptasi-wfa-entity';
 import {
   BasicResultEntity,
   type SendWfaApprovalEntity,
   type SentCutiApprovalEntity,
 } from '../../domain/entities/decision-entities';
-import { TAB_PERDIN, TAB_WFA } from './acceptance-pages';
+import { TAB_CUTI, TAB_LEMBUR, TAB_PERDIN, TAB_WFA } from './acceptance-pages';
 
 /** A delay that runs its jobs only when the test says so. */
 function manualDelay() {
@@ -158,6 +159,7 @@ const trip = (info1: string, info5: string, info10: string) =>
     noTelepon: '0812',
     noRekening: '',
     anRekening: '',
+    isChecked: false,
   });
 
 describe('TabAcceptancePerdin', () => {
@@ -223,4 +225,72 @@ describe('TabAcceptancePerdin', () => {
     expect(screen.queryByTestId('decision-busy')).toBeNull();
     expect(screen.getAllByTestId('trip-approval-row')).toHaveLength(2);
   });
+});
+
+const MANY = 5_000;
+const many = <T,>(make: (i: number) => T) => Array.from({ length: MANY }, (_, i) => make(i));
+const overtime = (i: number) =>
+  new AkseptasiLemburEntity(
+    '211102',
+    '19:00',
+    '17:00',
+    'Rilis',
+    `Name ${i}`,
+    `OT${i}`,
+    '12/02/2027',
+    '',
+    'IT',
+  );
+
+describe('a long list of requests', () => {
+  afterEach(() => Modular.reset());
+
+  it.each<[string, number, string, Partial<AcceptanceUsecase>, (i: number) => string]>([
+    [
+      'leave',
+      TAB_CUTI,
+      'leave-approvals',
+      { getListCutiAcceptance: async (flag) => (flag === 0 ? many((i) => trip(`CI${i}`, '', '')) : []) },
+      (i) => `Audit CI${i}`,
+    ],
+    [
+      'trip',
+      TAB_PERDIN,
+      'trip-approvals',
+      { getListCutiAcceptance: async (flag) => (flag === 1 ? many((i) => trip(`CI${i}`, '', '')) : []) },
+      (i) => `Name CI${i}`,
+    ],
+    [
+      'WFA',
+      TAB_WFA,
+      'wfa-approvals',
+      { getListAkseptasiWfa: async () => many((i) => wfa(`W${i}`, `Name ${i}`)) },
+      (i) => `Name ${i}`,
+    ],
+    [
+      'overtime',
+      TAB_LEMBUR,
+      'overtime-approvals',
+      { getListAkseptasiLembur: async () => many(overtime) },
+      (i) => `Name ${i}`,
+    ],
+  ])(
+    'builds only the %s rows in view, and the later ones as the list scrolls',
+    async (_, tab, testId, script, name) => {
+      await renderAcceptancePage(script, tab);
+      await screen.findByText(name(0), { exact: true });
+      const list = screen.getByTestId(testId);
+      const built = () => list.querySelectorAll('[data-index]').length;
+      expect(built()).toBeGreaterThan(0);
+      expect(built()).toBeLessThan(40);
+      expect(screen.queryByText(name(MANY - 1), { exact: true })).toBeNull();
+
+      // Scrolled to its end, the list builds its last rows in place of the first ones.
+      const end = Number.parseFloat((list.firstElementChild as HTMLElement).style.height);
+      await act(async () => fireEvent.scroll(list, { target: { scrollTop: end } }));
+      expect(await screen.findByText(name(MANY - 1), { exact: true })).toBeTruthy();
+      expect(screen.queryByText(name(0), { exact: true })).toBeNull();
+      expect(built()).toBeLessThan(40);
+    },
+  );
 });

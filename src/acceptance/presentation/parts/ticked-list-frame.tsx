@@ -8,7 +8,6 @@ import '../tab-cuti/tab-acceptance-cuti.css';
  * tap while a decision is sent.
  */
 export function TickedListFrame({
-  testId,
   rows,
   selectAll,
   onSelectAll,
@@ -17,7 +16,7 @@ export function TickedListFrame({
   loading,
   dialog,
 }: {
-  testId: string;
+  /** The tab's rows (its windowed list). */
   rows: ReactNode;
   selectAll: boolean;
   onSelectAll: () => void;
@@ -28,9 +27,7 @@ export function TickedListFrame({
 }) {
   return (
     <div className="tab-acceptance-cuti">
-      <div className="tab-acceptance-cuti__rows" data-testid={testId}>
-        {rows}
-      </div>
+      {rows}
       <div className="action-list-cuti">
         <DecisionBar
           selectAll={selectAll}

@@ -5,9 +5,13 @@ import { useBlocState, useOwnedHolder } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { argbToCss, Util } from '../../../core/utils/util';
 import { CustomProfilePhoto } from '../../../shared/kit/custom-profile-photo';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { AcceptanceTokens as T } from '../../acceptance-tokens';
 import type { ListBawahEntity } from '../../domain/entities/response-list-bawahan-entity';
 import { FailedListBawahanState, ListBawahanCubit, LoadedListBawahanState } from '../bloc/list-bawahan-cubit';
+
+/** An entry's usual height: the photo beside the name, then three lines. */
+const ENTRY_HEIGHT = 130;
 
 function EmployeesTile({ entry }: { entry: ListBawahEntity }) {
   const [placeholder] = useState(() => argbToCss(Util.randomColor()));
@@ -48,11 +52,14 @@ export function ConcurrentLeaveBody({ cubit }: { cubit: ListBawahanCubit }) {
     return <div className="concurrent-leave__centre">Tidak ada pengajuan cuti/izin bersamaan</div>;
   }
   return (
-    <div className="concurrent-leave__list">
-      {list.map((entry, index) => (
-        <EmployeesTile key={index} entry={entry} />
-      ))}
-    </div>
+    <WindowedList
+      className="concurrent-leave__list"
+      testId="concurrent-leave-list"
+      items={list}
+      estimateSize={ENTRY_HEIGHT}
+      itemKey={(_entry, index) => String(index)}
+      renderItem={(entry) => <EmployeesTile entry={entry} />}
+    />
   );
 }
 

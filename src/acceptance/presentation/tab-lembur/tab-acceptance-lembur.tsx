@@ -19,9 +19,13 @@ import {
   type ListAkseptasiLemburBloc,
 } from '../bloc/list-akseptasi-lembur-bloc';
 import { useConfirmationDialog } from '../dialog/confirmation-dialog';
+import { ApprovalRows } from '../parts/approval-rows';
 import { TickedListFrame } from '../parts/ticked-list-frame';
 import { BuildBodyListAkseptasi } from './build-body-list-akseptasi';
 import { lemburDialogTexts, lemburDone } from './lembur-decision';
+
+/** A row's usual height: the requester and two lines. */
+const ROW_HEIGHT = 130;
 
 /** The overtime requests: tick rows, then approve or decline the ticked ones at once. */
 export function TabAcceptanceLembur({
@@ -70,14 +74,20 @@ export function TabAcceptanceLembur({
 
   return (
     <TickedListFrame
-      testId="overtime-approvals"
-      rows={data.map((item, index) => (
-        <BuildBodyListAkseptasi
-          key={`${index}-${item.info1}`}
-          item={item}
-          onTick={(value) => bloc.add(new CheckListAkseptasiLembur(item.info1, value))}
+      rows={
+        <ApprovalRows
+          testId="overtime-approvals"
+          items={data}
+          rowHeight={ROW_HEIGHT}
+          itemKey={(item, index) => `${index}-${item.info1}`}
+          renderItem={(item) => (
+            <BuildBodyListAkseptasi
+              item={item}
+              onTick={(value) => bloc.add(new CheckListAkseptasiLembur(item.info1, value))}
+            />
+          )}
         />
-      ))}
+      }
       selectAll={selectAll}
       onSelectAll={() => {
         bloc.add(new CheckAllListAcceptance(!selectAll));

@@ -9,12 +9,16 @@ import { AcceptanceTokens as T } from '../../acceptance-tokens';
 import type { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 import { GetListAcceptancePerdin, type ListAcceptancePerdinBloc } from '../bloc/list-acceptance-perdin-bloc';
 import { SendAcceptanceError, SendAcceptanceSuccess } from '../bloc/send-acceptance-bloc';
+import { ApprovalRows } from '../parts/approval-rows';
 import { openAttachment } from '../parts/open-attachment';
 import { CANNOT_LAUNCH } from '../tab-cuti/item-list-acceptance';
 import { FormAccPerdin } from './form-acc-perdin';
 import { ItemListPerdin } from './item-list-perdin';
 import '../tab-cuti/tab-acceptance-cuti.css';
 import './tab-acceptance-perdin.css';
+
+/** A row's usual height: the requester, the trip's dates and place, and the remarks. */
+const ROW_HEIGHT = 140;
 
 /** The business trips, decided one at a time in the finalisation form of a tapped row. */
 export function TabAcceptancePerdin({
@@ -51,10 +55,13 @@ export function TabAcceptancePerdin({
 
   return (
     <div className="tab-acceptance-cuti">
-      <div className="tab-acceptance-cuti__rows" data-testid="trip-approvals">
-        {data.map((item, index) => (
+      <ApprovalRows
+        testId="trip-approvals"
+        items={data}
+        rowHeight={ROW_HEIGHT}
+        itemKey={(item, index) => `${index}-${item.info1}`}
+        renderItem={(item) => (
           <ItemListPerdin
-            key={`${index}-${item.info1}`}
             item={item}
             onOpen={() => {
               if (busy) return;
@@ -63,8 +70,8 @@ export function TabAcceptancePerdin({
             }}
             onAttachment={() => void openFile(item)}
           />
-        ))}
-      </div>
+        )}
+      />
       {busy ? (
         <div className="tab-acceptance-cuti__busy" data-testid="decision-busy">
           <IonSpinner name="circular" aria-label="Sending" />

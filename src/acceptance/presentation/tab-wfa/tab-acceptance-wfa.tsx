@@ -19,9 +19,13 @@ import {
   SendApprovalWfaSuccess,
 } from '../bloc/send-approval-wfa-bloc';
 import { useConfirmationDialog } from '../dialog/confirmation-dialog';
+import { ApprovalRows } from '../parts/approval-rows';
 import { TickedListFrame } from '../parts/ticked-list-frame';
 import { ItemWfaTile } from './item-wfa-tile';
 import { tickedWfa, wfaDecisionBody, wfaDialogTexts, wfaDone } from './wfa-decision';
+
+/** A row's usual height: the requester and three lines. */
+const ROW_HEIGHT = 150;
 
 /** The WFA requests: tick rows, then accept or decline the ticked ones at once. */
 export function TabAcceptanceWfa({
@@ -67,14 +71,20 @@ export function TabAcceptanceWfa({
   if (data.length === 0) return <div className="tab-acceptance__empty">Data is Empty</div>;
   return (
     <TickedListFrame
-      testId="wfa-approvals"
-      rows={data.map((item, index) => (
-        <ItemWfaTile
-          key={`${index}-${item.idPermohonanWfa}`}
-          item={item}
-          onTick={(value) => bloc.add(new CheckItemWfa(value, item.idPermohonanWfa))}
+      rows={
+        <ApprovalRows
+          testId="wfa-approvals"
+          items={data}
+          rowHeight={ROW_HEIGHT}
+          itemKey={(item, index) => `${index}-${item.idPermohonanWfa}`}
+          renderItem={(item) => (
+            <ItemWfaTile
+              item={item}
+              onTick={(value) => bloc.add(new CheckItemWfa(value, item.idPermohonanWfa))}
+            />
+          )}
         />
-      ))}
+      }
       selectAll={selectAll}
       onSelectAll={() => {
         bloc.add(new CheckAllWfa(!selectAll));

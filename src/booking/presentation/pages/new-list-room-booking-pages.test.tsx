@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Bind, ChildRoute, Module, Modular } from '../../../core/modular';
 import { ServerException } from '../../../core/network';
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
@@ -102,6 +102,22 @@ describe('the room list', () => {
       filter,
     ]);
     push.mockRestore();
+  });
+
+  it('builds only the rooms in view of a long reply, and the later ones as the list scrolls', async () => {
+    const MANY = 5_000;
+    const rooms = Array.from({ length: MANY }, (_, i) => room(i, `Room ${i}`, '1'));
+    await showList(async () => new NewSearchRoomEntity(rooms));
+    await screen.findByText('Room 0', { exact: true });
+    expect(screen.getAllByTestId('room-tile').length).toBeLessThan(40);
+    expect(screen.queryByText(`Room ${MANY - 1}`, { exact: true })).toBeNull();
+
+    const list = screen.getByTestId('room-list');
+    await act(async () => fireEvent.scroll(list, { target: { scrollTop: 1_000_000 } }));
+    expect(await screen.findByText(`Room ${MANY - 1}`, { exact: true })).toBeTruthy();
+    expect(screen.queryByText('Room 0', { exact: true })).toBeNull();
+    expect(screen.getAllByTestId('room-tile').length).toBeLessThan(40);
+    expect(screen.getAllByRole('listitem').length).toBe(screen.getAllByTestId('room-tile').length);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { useBlocState } from '../../../core/bloc';
 import { Modular, useHolder, useRouteArgs } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { routes } from '../../../shared/routes/named-routes';
 import { sp } from '../../../shared/style/layout-scale';
 import { css, MyColor } from '../../../shared/style/my-color';
@@ -25,6 +26,8 @@ import './new-list-room-booking-pages.css';
 
 const FLOORS = ['6th Floor', '7th Floor'];
 const ignoreQuota = () => undefined;
+/** A room tile's usual height: its photo and padding. */
+const TILE_HEIGHT = 101;
 
 /** The floor chip of a filter: the 7th floor opens chip 1, anything else chip 0. */
 export const floorChip = (room: number) => (room === 7 ? 1 : 0);
@@ -66,7 +69,8 @@ export default function NewListRoomBookingPages() {
         />
         <AlertDurationBooking date={day} bloc={quota} callback={ignoreQuota} margin={12} />
       </div>
-      <IonContent>
+      {/* The found rooms scroll in their own windowed box. */}
+      <IonContent scrollY={false}>
         <RoomResults bloc={rooms} onBook={book} />
       </IonContent>
     </IonPage>
@@ -98,12 +102,19 @@ function RoomResults({ bloc, onBook }: { bloc: ListRoomBloc; onBook: (room: NewR
     );
   }
   return (
-    <div role="list" aria-label="Rooms">
-      {state.data.listRoom.map((room, index) => (
-        <div role="listitem" key={room.idRoom ?? `room-${index}`}>
-          <NewTileRoom room={room} onBook={onBook} />
-        </div>
-      ))}
+    <div className="room-list-page__rooms" role="list" aria-label="Rooms">
+      <WindowedList
+        className="room-list-page__scroll"
+        testId="room-list"
+        items={state.data.listRoom}
+        estimateSize={TILE_HEIGHT}
+        itemKey={(room, index) => `${index}-${room.idRoom ?? ''}`}
+        renderItem={(room) => (
+          <div role="listitem">
+            <NewTileRoom room={room} onBook={onBook} />
+          </div>
+        )}
+      />
     </div>
   );
 }

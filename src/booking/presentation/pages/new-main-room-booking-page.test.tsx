@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Bind, ChildRoute, Module, Modular } from '../../../core/modular';
 import { ServerException } from '../../../core/network';
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
@@ -79,6 +79,40 @@ describe('the overview lists', () => {
       await within(screen.getByTestId('tab-history')).findByText('History is down', { exact: true }),
     ).toBeVisible();
     expect(asked).toEqual(['ongoing:2', 'history:2', 'history:2']);
+  });
+});
+
+describe('a long list of bookings', () => {
+  const MANY = 5_000;
+  it.each([
+    ['Ongoing', 'tab-ongoing'],
+    ['History', 'tab-history'],
+  ])('builds only the %s cards in view, and the later ones as the page scrolls', async (tab, testId) => {
+    await showOverview({
+      getNewBookingHistory: async () =>
+        reply(
+          Array.from({ length: MANY }, (_, i) => ongoing(`${i}`, `Room ${i}`, true)),
+          Array.from({ length: MANY }, (_, i) => new BookingHistoryEntity(`Room ${i}`, 'Past')),
+        ),
+    });
+    await within(screen.getByTestId('tab-ongoing')).findByText('Booking: Room 0', { exact: true });
+    if (tab === 'History') {
+      fireEvent.click(screen.getByRole('tab', { name: 'History' }));
+      await within(screen.getByTestId(testId)).findByText('Booking: Room 0', { exact: true });
+    }
+    const cards = () => within(screen.getByTestId(testId)).getAllByTestId('booking-card');
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(40);
+    expect(screen.queryByText(`Booking: Room ${MANY - 1}`, { exact: true })).toBeNull();
+
+    // Scrolled to its end, the page builds the last cards in place of the first ones.
+    const scroller = screen.getByTestId('overview-scroller');
+    await act(async () => fireEvent.scroll(scroller, { target: { scrollTop: 1_000_000 } }));
+    expect(
+      await within(screen.getByTestId(testId)).findByText(`Booking: Room ${MANY - 1}`, { exact: true }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Booking: Room 0', { exact: true })).toBeNull();
+    expect(cards().length).toBeLessThan(40);
   });
 });
 

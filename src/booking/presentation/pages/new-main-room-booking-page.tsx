@@ -8,13 +8,14 @@ import {
   IonSpinner,
 } from '@ionic/react';
 import { menu } from 'ionicons/icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { assetUrl } from '../../../shared/assets/image-assets';
 import { MessageBarHost, useMessageBar } from '../../../shared/kit/message-bar';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { useModalTermsMenu } from '../../../shared/menu/modal-terms-menu';
 import { routes } from '../../../shared/routes/named-routes';
 import { h, sp, w } from '../../../shared/style/layout-scale';
@@ -36,6 +37,9 @@ import { getCode, TABS, tipeOf } from '../parts/overview-rules';
 import './new-main-room-booking-page.css';
 
 const BAR_MS = 4000;
+/** A card's usual height: the title and two lines of detail, with the chips of an ongoing booking. */
+const ONGOING_HEIGHT = 130;
+const HISTORY_HEIGHT = 90;
 
 /** The user's ongoing and past bookings, the way to a new booking, and the booking regulations. */
 function OverviewBody() {
@@ -46,6 +50,7 @@ function OverviewBody() {
   const [tab, setTab] = useState(0);
   const [loading, setLoading] = useState(false);
   const [cancelling, setCancelling] = useState<BookingOngoingEntity | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
 
   const reload = (open: number) => history.add(new GetBookingHistory(tipeOf(open), getCode(i18n.language)));
   useEffect(() => {
@@ -72,25 +77,48 @@ function OverviewBody() {
       <div className="overview__tabs" style={{ padding: `${h(8)} ${w(12)}` }}>
         <ChipList name="Bookings" labels={TABS} selected={[tab]} onToggle={chooseTab} />
       </div>
-      <IonContent>
+      {/* The cards are windowed in a scroll host of our own, which the pull-to-refresh follows too. */}
+      <IonContent scrollY={false}>
         <Refresher bloc={history} tab={tab} onRefresh={() => reload(tab)} />
-        <div hidden={tab !== 0} data-testid="tab-ongoing">
-          <TabBody bloc={history} tab={0}>
-            {(loaded) =>
-              loaded.listOngoing.map((row) => (
-                <CardNewBooking key={row.idBook} ongoing={row} onCancel={setCancelling} update={update} />
-              ))
-            }
-          </TabBody>
-        </div>
-        <div hidden={tab !== 1} data-testid="tab-history">
-          <TabBody bloc={history} tab={1}>
-            {(loaded) =>
-              loaded.listHistory.map((row, index) => (
-                <CardNewHistoryBooking key={index} nameRoom={row.nameRoom} detail={row.detail} />
-              ))
-            }
-          </TabBody>
+        <div
+          ref={scroller}
+          className="ion-content-scroll-host overview__scroller"
+          data-testid="overview-scroller"
+        >
+          <div hidden={tab !== 0} data-testid="tab-ongoing">
+            <TabBody bloc={history} tab={0}>
+              {(loaded) =>
+                tab === 0 ? (
+                  <WindowedList
+                    items={loaded.listOngoing}
+                    estimateSize={ONGOING_HEIGHT}
+                    scrollIn={scroller}
+                    itemKey={(row, index) => `${index}-${row.idBook}`}
+                    renderItem={(row) => (
+                      <CardNewBooking ongoing={row} onCancel={setCancelling} update={update} />
+                    )}
+                  />
+                ) : null
+              }
+            </TabBody>
+          </div>
+          <div hidden={tab !== 1} data-testid="tab-history">
+            <TabBody bloc={history} tab={1}>
+              {(loaded) =>
+                tab === 1 ? (
+                  <WindowedList
+                    items={loaded.listHistory}
+                    estimateSize={HISTORY_HEIGHT}
+                    scrollIn={scroller}
+                    itemKey={(_row, index) => String(index)}
+                    renderItem={(row) => (
+                      <CardNewHistoryBooking nameRoom={row.nameRoom} detail={row.detail} />
+                    )}
+                  />
+                ) : null
+              }
+            </TabBody>
+          </div>
         </div>
       </IonContent>
       {loading ? (
@@ -194,7 +222,8 @@ function TabBody({
   }
   const rows = tab === 0 ? state.listOngoing : state.listHistory;
   if (rows.length === 0) return <p className="overview__centre">{t('booking.zero_booking')}</p>;
-  return <div style={{ paddingBottom: h(12) }}>{children(state)}</div>;
+  // The cards are spaced by their top margins alone; the last one's bottom margin is part of this padding.
+  return <div style={{ paddingBottom: h(18) }}>{children(state)}</div>;
 }
 
 export default function NewMainRoomBookingPage() {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { useHolder } from '../../../core/modular';
 import { Bind, ChildRoute, Module } from '../../../core/modular';
@@ -139,6 +139,25 @@ describe('the room usage sheet', () => {
     expect(within(empty).getByText('120 menit', { exact: true })).toBeInTheDocument();
     expect(within(empty).queryByText('Hidden', { exact: true })).toBeNull();
     expect(within(empty).queryByText(/participants/)).toBeNull();
+  });
+
+  it('builds only the entries in view of a long reply, and the later ones as the sheet scrolls', async () => {
+    const MANY = 5_000;
+    const rows = Array.from(
+      { length: MANY },
+      (_, i) =>
+        new RoomBookedHoursDetailEntity(`Person ${i}`, '', 'Analyst', '09:00', '30 menit', '1', '0', ''),
+    );
+    await show('/usage', { roomBookedHoursDetail: async () => rows });
+    await screen.findByText('Person 0', { exact: true });
+    expect(screen.getAllByTestId('usage-entry').length).toBeLessThan(40);
+    expect(screen.queryByText(`Person ${MANY - 1}`, { exact: true })).toBeNull();
+
+    const body = screen.getByTestId('usage-timeline').parentElement as HTMLElement;
+    await act(async () => fireEvent.scroll(body, { target: { scrollTop: 1_000_000 } }));
+    expect(await screen.findByText(`Person ${MANY - 1}`, { exact: true })).toBeTruthy();
+    expect(screen.queryByText('Person 0', { exact: true })).toBeNull();
+    expect(screen.getAllByTestId('usage-entry').length).toBeLessThan(40);
   });
 
   it('says why when the day cannot be loaded, and asks again on request', async () => {

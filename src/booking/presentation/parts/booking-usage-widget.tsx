@@ -1,9 +1,10 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { BottomSheet } from '../../../shared/menu/bottom-sheet';
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import { css, MyColor } from '../../../shared/style/my-color';
@@ -11,6 +12,9 @@ import { BookingTokens } from '../../booking-tokens';
 import type { RoomBookedHoursDetailEntity } from '../../domain/room-booked-hours-detail-entity';
 import { GetRoomBookedHoursDetail, RoomBookedHoursDetailStatus } from '../bloc/room-booked-hours-detail-bloc';
 import './booking-usage-widget.css';
+
+/** An entry's usual height: the name, the role, two pairs of lines and the purpose. */
+const ENTRY_HEIGHT = 110;
 
 export interface BookingUsageWidgetProps {
   /** The room id as text. */
@@ -25,6 +29,8 @@ export function BookingUsageWidget({ idRoom, tanggal, onClose }: BookingUsageWid
   const { t } = useTranslation();
   const bloc = useHolder(BookingTokens.RoomBookedHoursDetailBloc);
   const state = useBlocState(bloc);
+  // The timeline scrolls in the sheet's body, between its header and its button.
+  const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
     bloc.add(new GetRoomBookedHoursDetail(idRoom, tanggal));
   }, [bloc, idRoom, tanggal]);
@@ -45,18 +51,19 @@ export function BookingUsageWidget({ idRoom, tanggal, onClose }: BookingUsageWid
           {t('booking.detail_jam_digunakan')}
         </span>
       </div>
-      <div className="usage-sheet__body" style={{ padding: `0 ${w(16)}` }}>
+      <div ref={body} className="usage-sheet__body" style={{ padding: `0 ${w(16)}` }}>
         {state.status === RoomBookedHoursDetailStatus.success ? (
-          <ol className="usage-sheet__timeline">
-            {state.data.map((entry, index) => (
-              <TimelineEntry
-                key={index}
-                entry={entry}
-                first={index === 0}
-                last={index === state.data.length - 1}
-              />
-            ))}
-          </ol>
+          <WindowedList
+            testId="usage-timeline"
+            asList
+            items={state.data}
+            estimateSize={ENTRY_HEIGHT}
+            scrollIn={body}
+            itemKey={(_entry, index) => String(index)}
+            renderItem={(entry, index) => (
+              <TimelineEntry entry={entry} first={index === 0} last={index === state.data.length - 1} />
+            )}
+          />
         ) : state.status === RoomBookedHoursDetailStatus.failure ? (
           // A failed load says so and can be asked again, rather than spinning until the sheet is closed.
           <p className="usage-sheet__failure">
@@ -102,7 +109,7 @@ function TimelineEntry({
   const { t } = useTranslation();
   const empty = entry.isEmpty;
   return (
-    <li className="usage-entry" data-testid="usage-entry" style={{ gap: w(12), fontSize: sp(13) }}>
+    <div className="usage-entry" data-testid="usage-entry" style={{ gap: w(12), fontSize: sp(13) }}>
       <span className="usage-entry__rail" style={{ width: w(36) }}>
         <span className={first ? 'usage-entry__line usage-entry__line--none' : 'usage-entry__line'} />
         {entry.pathfile !== '' ? (
@@ -132,7 +139,7 @@ function TimelineEntry({
         )}
         <span>{entry.keperluan === '' ? '' : `${t('booking.keperluan')}: ${entry.keperluan}`}</span>
       </span>
-    </li>
+    </div>
   );
 }
 

@@ -10,13 +10,17 @@ export interface BookingCardProps {
   actions?: ReactNode;
 }
 
-/** A booking as a card: a green dot, "Booking: " and the room, the detail as the back end writes it. */
+/**
+ * A booking as a card: a green dot, "Booking: " and the room, the detail as the back end writes it. Cards
+ * are spaced by their top margins only: in a windowed list each card keeps its margins in its own row, where
+ * two margins would no longer fold into one.
+ */
 export function BookingCard({ nameRoom, detail, actions }: BookingCardProps) {
   return (
     <article
       className="booking-card"
       data-testid="booking-card"
-      style={{ margin: `${h(6)} ${w(16)}`, padding: `${h(12)} ${w(14)}`, borderRadius: w(10) }}
+      style={{ margin: `${h(6)} ${w(16)} 0`, padding: `${h(12)} ${w(14)}`, borderRadius: w(10) }}
     >
       <p className="booking-card__title" style={{ fontSize: sp(18) }}>
         <span

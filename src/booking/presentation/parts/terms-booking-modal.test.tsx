@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Bind, ChildRoute, Module } from '../../../core/modular';
 import { ServerException } from '../../../core/network';
@@ -68,6 +68,26 @@ describe('the orderer search sheet', () => {
     expect(searched).toEqual(['ani']);
     expect(screen.queryByText('Anilytics', { exact: true })).toBeNull();
     expect([chosen, closed]).toEqual([[['211103', 'Ani Wijaya']], 1]);
+  });
+
+  it('builds only the people in view of a long reply, and the later ones as the results scroll', async () => {
+    const MANY = 5_000;
+    const people = Array.from(
+      { length: MANY },
+      (_, i) => new KaryawanEntity('Kary', `Person ${i}`, 'Analyst', '', `N${i}`),
+    );
+    const field = await openSheet(() => Promise.resolve(new SearchEntity(people, [], [], [])));
+    fireEvent.change(field, { target: { value: 'person' } });
+    await screen.findByText('Person 0', { exact: true });
+    const rows = () => screen.getAllByRole('listitem').length;
+    expect(rows()).toBeLessThan(40);
+    expect(screen.queryByText(`Person ${MANY - 1}`, { exact: true })).toBeNull();
+
+    const results = screen.getByTestId('orderer-results');
+    await act(async () => fireEvent.scroll(results, { target: { scrollTop: 1_000_000 } }));
+    expect(await screen.findByText(`Person ${MANY - 1}`, { exact: true })).toBeTruthy();
+    expect(screen.queryByText('Person 0', { exact: true })).toBeNull();
+    expect(rows()).toBeLessThan(40);
   });
 
   it('closes from its icon without choosing anyone', async () => {

@@ -1,16 +1,20 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { GetSearch, SearchError, SearchLoaded, SearchLoading, SearchTokens } from '../../../search';
+import { WindowedList } from '../../../shared/kit/windowed-list';
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { BuildResultUser } from './build-result-user';
 import { SearchDebounce } from './search-debounce';
 import { TextfieldCustom } from './textfield-custom';
 import './orderer-sheet.css';
+
+/** A person's usual height: the photo and the space under it. */
+const PERSON_HEIGHT = 70;
 
 export interface TermsBookingModalProps {
   /** Told the chosen person's employee number and name. */
@@ -26,6 +30,8 @@ export function TermsBookingModal({ onSelect, active, onClose }: TermsBookingMod
   const searchBloc = useHolder(SearchTokens.SearchBloc);
   const state = useBlocState(searchBloc);
   const [text, setText] = useState('');
+  // The people found scroll in this box, under the search field.
+  const results = useRef<HTMLDivElement>(null);
   const [debounce] = useState(() => new SearchDebounce((key) => searchBloc.add(new GetSearch(key))));
 
   useEffect(() => {
@@ -61,7 +67,12 @@ export function TermsBookingModal({ onSelect, active, onClose }: TermsBookingMod
           }}
         />
       </div>
-      <div className="orderer-sheet__results" style={{ padding: `0 ${w(16)} ${h(10)}` }}>
+      <div
+        ref={results}
+        className="orderer-sheet__results"
+        data-testid="orderer-results"
+        style={{ padding: `0 ${w(16)} ${h(10)}` }}
+      >
         {state instanceof SearchLoading ? (
           <div className="orderer-sheet__busy">
             <IonSpinner name="circular" aria-label="Loading" />
@@ -70,17 +81,23 @@ export function TermsBookingModal({ onSelect, active, onClose }: TermsBookingMod
           <p className="orderer-sheet__failure">{state.message}</p>
         ) : state instanceof SearchLoaded ? (
           <div role="list" aria-label="People found">
-            {state.data.listKaryawan.map((person) => (
-              <div role="listitem" key={person.key}>
-                <BuildResultUser
-                  person={person}
-                  onTap={() => {
-                    onSelect(person.key, person.info1);
-                    onClose();
-                  }}
-                />
-              </div>
-            ))}
+            <WindowedList
+              items={state.data.listKaryawan}
+              estimateSize={PERSON_HEIGHT}
+              scrollIn={results}
+              itemKey={(person, index) => `${index}-${person.key}`}
+              renderItem={(person) => (
+                <div role="listitem">
+                  <BuildResultUser
+                    person={person}
+                    onTap={() => {
+                      onSelect(person.key, person.info1);
+                      onClose();
+                    }}
+                  />
+                </div>
+              )}
+            />
           </div>
         ) : null}
       </div>
