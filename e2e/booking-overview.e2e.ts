@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { accessibilityFindings } from './support/axe';
 import { openBookingOverview } from './support/booking-steps';
 import { dmy } from './support/clock';
 import { messageBar } from './support/request-steps';
@@ -25,6 +26,7 @@ describe('booking overview', () => {
     const card = ongoingCard(page, 'Bromo');
     await card.waitFor();
     await page.screenshot({ path: `${SHOTS}/booking-overview.png` });
+    expect(await accessibilityFindings(page)).toEqual([]);
     await page.getByRole('tab', { name: 'History', exact: true }).click();
     await page.getByTestId('tab-history').getByText('Booking: Borobudur', { exact: true }).waitFor();
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { EMPLOYEE } from './support/app-steps';
+import { accessibilityFindings } from './support/axe';
 import {
   bookNowAndConfirm,
   fillField as fill,
@@ -125,6 +126,8 @@ describe('create booking', () => {
       .locator('ion-modal')
       .getByRole('textbox', { name: 'Orderer name', exact: true })
       .pressSequentially('Dewi', { delay: 60 });
+    await page.getByRole('button', { name: /^Dewi Lestari/ }).waitFor();
+    expect(await accessibilityFindings(page)).toEqual([]);
     await page.getByRole('button', { name: /^Dewi Lestari/ }).click();
     await expect
       .poll(() => form.getByRole('textbox', { name: 'Employee number', exact: true }).inputValue())

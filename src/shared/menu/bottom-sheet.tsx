@@ -11,6 +11,8 @@ export interface BottomSheetProps {
   onDismissed: () => void;
   /** While a page pushed from inside shows above, the sheet stays presented but is not drawn. */
   covered?: boolean;
+  /** The sheet's name to assistive technology, for a sheet that opens without a heading of its own. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -20,6 +22,7 @@ export function BottomSheet({
   onRequestClose,
   onDismissed,
   covered = false,
+  label,
   children,
 }: BottomSheetProps) {
   return (
@@ -30,6 +33,7 @@ export function BottomSheet({
       breakpoints={[0, 1]}
       handle={false}
       onDidDismiss={onDismissed}
+      aria-label={label}
     >
       {isOpen ? <CloseOnBack onClose={onRequestClose} /> : null}
       {children}

@@ -146,7 +146,7 @@ function OverviewBody() {
             )
           }
         >
-          <IonIcon icon={menu} />
+          <IonIcon icon={menu} aria-hidden="true" />
         </button>
         <button
           type="button"

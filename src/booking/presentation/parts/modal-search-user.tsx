@@ -24,7 +24,7 @@ export function useModalSearchUser(): ModalSearchUser {
   const requestClose = useCallback(() => setOpen(false), []);
 
   const element = (
-    <BottomSheet isOpen={isOpen} onRequestClose={requestClose} onDismissed={requestClose}>
+    <BottomSheet isOpen={isOpen} onRequestClose={requestClose} onDismissed={requestClose} label="Search">
       {opening ? (
         <TermsBookingModal
           key={opening.key}

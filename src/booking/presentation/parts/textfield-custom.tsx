@@ -6,7 +6,7 @@ export interface TextfieldCustomProps {
   /** Always shown above the field; also the field's accessible name. */
   label: string;
   value: string;
-  /** An icon drawn 14 units high at the end of the field. */
+  /** An icon drawn 14 units high at the end of the field; it only decorates, so assistive technology skips it. */
   suffixIcon?: ReactNode;
   onTap?: () => void;
   /** Read-only unless told otherwise: most fields of the booking screens open a picker instead. */
@@ -49,7 +49,11 @@ export function TextfieldCustom({
           onChange={(event) => onChanged?.(event.target.value)}
         />
         {suffixIcon ? (
-          <span className="textfield-custom__suffix" style={{ height: h(14), fontSize: h(14) }}>
+          <span
+            className="textfield-custom__suffix"
+            aria-hidden="true"
+            style={{ height: h(14), fontSize: h(14) }}
+          >
             {suffixIcon}
           </span>
         ) : null}
