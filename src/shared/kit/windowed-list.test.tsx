@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
 import { WindowedList } from './windowed-list';
 
 const items = Array.from({ length: 10_000 }, (_, i) => ({ id: `R${i}`, text: `Row ${i}` }));
@@ -45,5 +45,32 @@ describe('WindowedList', () => {
     // A caller that renders again hands a new renderer: the rows in view follow it.
     act(() => bump());
     expect(built.length).toBe(2 * shown);
+  });
+
+  it('follows the scroll of a box that comes into being with it', async () => {
+    function Form() {
+      const scroller = useRef<HTMLDivElement>(null);
+      return (
+        <div ref={scroller} data-testid="form">
+          <WindowedList
+            items={items}
+            estimateSize={100}
+            testId="list"
+            scrollIn={scroller}
+            itemKey={(item: Item) => item.id}
+            renderItem={(item: Item) => <div>{item.text}</div>}
+          />
+        </div>
+      );
+    }
+    render(<Form />);
+    await screen.findByText('Row 0', { exact: true });
+    const form = screen.getByTestId('form');
+    act(() => {
+      form.scrollTop = 100 * (items.length - 5);
+      fireEvent.scroll(form);
+    });
+    expect(await screen.findByText('Row 9999', { exact: true })).toBeInTheDocument();
+    expect(screen.queryByText('Row 0', { exact: true })).toBeNull();
   });
 });

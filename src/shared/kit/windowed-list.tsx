@@ -4,7 +4,16 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import './windowed-list.css';
 
 export interface WindowedListProps<T> {
@@ -48,13 +57,9 @@ function measureRowOrEstimate(
 }
 
 /** Where the list starts inside the box that scrolls it (0 when it is that box). */
-function useOffsetIn(
-  list: RefObject<HTMLDivElement | null>,
-  scrollIn: RefObject<HTMLElement | null> | undefined,
-) {
+function useOffsetIn(list: RefObject<HTMLDivElement | null>, scroller: HTMLElement | null) {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
-    const scroller = scrollIn?.current;
     const box = list.current;
     if (!scroller || !box) return;
     const measure = () =>
@@ -64,7 +69,7 @@ function useOffsetIn(
     const observer = new ResizeObserver(measure);
     observer.observe(scroller);
     return () => observer.disconnect();
-  }, [list, scrollIn]);
+  }, [list, scroller]);
   return offset;
 }
 
@@ -90,7 +95,7 @@ const RowContent = /* @__PURE__ */ memo(function RowContent({ item, index, rende
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, estimateSize, itemKey, renderItem, className, testId, asList, scrollIn } = props;
   const box = useRef<HTMLDivElement>(null);
-  const offset = useOffsetIn(box, scrollIn);
+  const offset = useOffsetIn(box, scrollIn?.current ?? null);
   // The virtualizer places rows by their index (its keys are made for every row, however long the list);
   // only the rows on screen ask the caller for their keys.
   const virtualizer = useVirtualizer<HTMLElement, Element>({
@@ -102,6 +107,12 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     measureElement: measureRowOrEstimate,
     scrollMargin: offset,
     overscan: 4,
+  });
+  // A scrolling box that comes with the list gets its element only after the list's own layout pass (an
+  // ancestor's ref is set last): then the list looks at it again once, or it would never follow its scroll.
+  const [, lookAgain] = useReducer((turn: number) => turn + 1, 0);
+  useEffect(() => {
+    if (scrollIn?.current && virtualizer.scrollElement !== scrollIn.current) lookAgain();
   });
   const rows = virtualizer.getVirtualItems();
   const classes = ['windowed-list', scrollIn ? 'windowed-list--inside' : 'windowed-list--own', className];
