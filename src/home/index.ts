@@ -75,7 +75,7 @@ export { ColleagueSheet, type ColleagueSheetProps } from './presentation/today/c
 export { countedColleagues } from './presentation/today/today-card-rules';
 export { FaceStack } from './presentation/today/face-stack';
 export { BuildTodayCardWidget } from './presentation/today/build-card-today';
-export { CardFrame, KindDot } from './presentation/person/schedule-card-frame';
+export { CardFrame, KindDot, WfaCard } from './presentation/person/schedule-card-frame';
 
 const LazyHomePage = lazy(() => import('./presentation/pages/home-page'));
 

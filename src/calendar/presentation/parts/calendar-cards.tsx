@@ -1,4 +1,4 @@
-import { CardFrame, KindDot } from '../../../home';
+import { CardFrame, KindDot, WfaCard } from '../../../home';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { sp } from '../../../shared/style/layout-scale';
 import type { CalendarEntity } from '../../domain/calendar-entity';
@@ -22,15 +22,7 @@ export function BuildCardBooking({ entry }: { entry: CalendarEntity }) {
 }
 
 export function BuildCardWfa({ entry }: { entry: CalendarEntity }) {
-  return (
-    <CardFrame testId="calendar-card-wfa">
-      <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
-        <KindDot colour={MyColor.colorWfa} />
-        {`${entry.title} (${entry.description})`}
-      </div>
-      <div style={{ fontSize: sp(12) }}>{entry.tanggal}</div>
-    </CardFrame>
-  );
+  return <WfaCard testId="calendar-card-wfa" entry={entry} />;
 }
 
 /** The card of one entry, chosen by its kind; leave days and other kinds have none (only their marks). */

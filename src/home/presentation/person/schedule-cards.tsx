@@ -6,7 +6,7 @@ import { css, MyColor } from '../../../shared/style/my-color';
 import { h, sp } from '../../../shared/style/layout-scale';
 import type { ScheduleInfoEntity } from '../../domain/entities/schedule-info-entity';
 import { type CoveringPush, useCoveringPush } from '../../../shared/kit/sheet-cover';
-import { CardFrame, KindDot } from './schedule-card-frame';
+import { CardFrame, KindDot, WfaCard } from './schedule-card-frame';
 
 function BuildCardWfo({ entry }: { entry: ScheduleInfoEntity }) {
   return (
@@ -21,15 +21,7 @@ function BuildCardWfo({ entry }: { entry: ScheduleInfoEntity }) {
 }
 
 function BuildCardWfa({ entry }: { entry: ScheduleInfoEntity }) {
-  return (
-    <CardFrame testId="card-wfa">
-      <div className="schedule-card__line" style={{ fontSize: sp(14) }}>
-        <KindDot colour={MyColor.colorWfa} />
-        {`${entry.title} (${entry.description})`}
-      </div>
-      <div style={{ fontSize: sp(12) }}>{entry.tanggal}</div>
-    </CardFrame>
-  );
+  return <WfaCard testId="card-wfa" entry={entry} />;
 }
 
 function BuildCardBooking({ entry }: { entry: ScheduleInfoEntity }) {
