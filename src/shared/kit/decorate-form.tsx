@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ChangeEvent, ReactNode } from 'react';
 import { argbToCss } from '../../core/utils/util';
 import './decorate-form.css';
 
@@ -59,4 +59,38 @@ export function DecoratedField({
       </div>
     </div>
   );
+}
+
+export interface DecoratedTextProps {
+  /** The control's accessible name, and its placeholder unless one is given. */
+  label: string;
+  value: string;
+  onChange?: (value: string) => void;
+  placeholder?: string;
+  /** More than one: a text area of that many lines. */
+  rows?: number;
+  maxLength?: number;
+  readOnly?: boolean;
+  disabled?: boolean;
+  inputMode?: 'decimal';
+  className?: string;
+  onClick?: () => void;
+}
+
+/** The text control inside a decorated field: one line, or a text area of `rows` lines. */
+export function DecoratedText({
+  label,
+  placeholder,
+  rows = 1,
+  onChange,
+  inputMode,
+  ...rest
+}: DecoratedTextProps) {
+  const common = {
+    ...rest,
+    'aria-label': label,
+    placeholder: placeholder ?? label,
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onChange?.(event.target.value),
+  };
+  return rows > 1 ? <textarea {...common} rows={rows} /> : <input {...common} inputMode={inputMode} />;
 }

@@ -1,4 +1,4 @@
-import { DecoratedField } from '../../../shared/kit/decorate-form';
+import { DecoratedField, DecoratedText } from '../../../shared/kit/decorate-form';
 import { decorateForm } from './decorate-form';
 
 /** A text field of the coaching forms: one line, or up to four lines of at most 100 characters. */
@@ -21,20 +21,18 @@ export function CoachingTextField({
   multiline?: boolean;
   counter?: boolean;
 }) {
-  const common = {
-    'aria-label': label,
-    placeholder: hint ?? label,
-    value,
-    readOnly,
-  };
   return (
     <>
       <DecoratedField decoration={decorateForm(label, hint)}>
-        {multiline ? (
-          <textarea {...common} rows={4} maxLength={100} onChange={(event) => onChange(event.target.value)} />
-        ) : (
-          <input {...common} onChange={(event) => onChange(event.target.value)} />
-        )}
+        <DecoratedText
+          label={label}
+          placeholder={hint}
+          value={value}
+          readOnly={readOnly}
+          rows={multiline ? 4 : 1}
+          maxLength={multiline ? 100 : undefined}
+          onChange={onChange}
+        />
       </DecoratedField>
       {counter ? <div className="coaching-form__counter">{value.length}/100</div> : null}
       {note ? <div className="coaching-form__note">{note}</div> : null}

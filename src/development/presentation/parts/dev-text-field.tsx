@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DecoratedField, decorateForm, GREEN_DOT } from '../../../shared/kit/decorate-form';
+import { DecoratedField, DecoratedText, decorateForm, GREEN_DOT } from '../../../shared/kit/decorate-form';
 
 /** A decorated text field of the development forms, with its message under it after a Save. */
 export function DevTextField({
@@ -29,24 +29,21 @@ export function DevTextField({
   suffix?: ReactNode;
   onTap?: () => void;
 }) {
-  const common = {
-    'aria-label': label,
-    placeholder: label,
-    value,
-    maxLength,
-    readOnly,
-    onClick: onTap,
-  };
   return (
     <>
       <DecoratedField
         decoration={decorateForm(label, dot, { suffix, filled, fillColor: filled ? 0xfff7f7f7 : undefined })}
       >
-        {lines > 1 ? (
-          <textarea {...common} rows={lines} onChange={(event) => onChange(event.target.value)} />
-        ) : (
-          <input {...common} inputMode={inputMode} onChange={(event) => onChange(event.target.value)} />
-        )}
+        <DecoratedText
+          label={label}
+          value={value}
+          rows={lines}
+          maxLength={maxLength}
+          readOnly={readOnly}
+          inputMode={inputMode}
+          onClick={onTap}
+          onChange={onChange}
+        />
       </DecoratedField>
       {error ? <div className="dev-form__error">{error}</div> : null}
     </>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DecoratedField, decorateForm, GREEN_DOT } from '../../../shared/kit/decorate-form';
+import { DecoratedField, DecoratedText, decorateForm, GREEN_DOT } from '../../../shared/kit/decorate-form';
 
 const DISABLED_FILL = 0xfff7f7f7;
 const DISABLED_DOT = 0xffd9d9d9;
@@ -29,15 +29,6 @@ export function CvTextField({
   suffix?: ReactNode;
   onTap?: () => void;
 }) {
-  const common = {
-    'aria-label': label,
-    placeholder: label,
-    value,
-    disabled,
-    readOnly,
-    onClick: onTap,
-    className: disabled ? 'vacancy-form__disabled' : undefined,
-  };
   const decoration = decorateForm(label, disabled ? DISABLED_DOT : dot, {
     suffix,
     filled: disabled,
@@ -46,11 +37,16 @@ export function CvTextField({
   return (
     <div className="vacancy-form__field">
       <DecoratedField decoration={decoration}>
-        {lines > 1 ? (
-          <textarea {...common} rows={lines} onChange={(event) => onChange?.(event.target.value)} />
-        ) : (
-          <input {...common} onChange={(event) => onChange?.(event.target.value)} />
-        )}
+        <DecoratedText
+          label={label}
+          value={value}
+          rows={lines}
+          disabled={disabled}
+          readOnly={readOnly}
+          onClick={onTap}
+          onChange={onChange}
+          className={disabled ? 'vacancy-form__disabled' : undefined}
+        />
       </DecoratedField>
       {error ? <div className="vacancy-form__error">{error}</div> : null}
     </div>
