@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+import { roomBookingBody } from '../server/test-helpers';
 import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
-import { moveThumb } from './support/booking-steps';
+import { bookingFromHomeMenu, moveThumb } from './support/booking-steps';
 import { dayAfter, dmy } from './support/clock';
 import { messageBar, pickDate } from './support/request-steps';
 import type { Stack } from './support/stack';
@@ -27,24 +28,16 @@ async function colleagueBooksBromo(stack: Stack, day: Date, from: string, to: st
   const reply = await fetch(new URL('api-voren/inputDataBookingRoom', stack.url), {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      nik: COLLEAGUE,
-      id_room: 701,
-      keterangan: 'Design review',
-      tanggal: dmy(day),
-      jam_mulai: from,
-      jam_sampai: to,
-      jumlah_peserta: 3,
-      jumlah_peserta_ext: 0,
-      order_item: [],
-      id_book: '',
-      room_type: 1,
-      language: 'en',
-      nik_pemesan: null,
-      nama_pemesan: null,
-      admin_ga: false,
-      update: false,
-    }),
+    body: JSON.stringify(
+      roomBookingBody(COLLEAGUE, {
+        id_room: 701,
+        keterangan: 'Design review',
+        tanggal: dmy(day),
+        jam_mulai: from,
+        jam_sampai: to,
+        jumlah_peserta: 3,
+      }),
+    ),
   });
   expect(await reply.json()).toMatchObject({ error: false });
 }
@@ -54,12 +47,7 @@ async function overview(stack: Stack): Promise<{ page: Page; errors: string[] }>
   const { page, errors } = await stack.openApp();
   await signIn(page, EMPLOYEE);
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();
-  const accept = page.getByText('I have read and agree to the booking regulations', { exact: true });
-  await accept.waitFor({ timeout: 10_000 });
-  await accept.click();
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByTestId('booking-overview-page').waitFor();
+  await bookingFromHomeMenu(page);
   return { page, errors };
 }
 

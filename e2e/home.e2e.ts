@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { EMPLOYEE, PARTNER } from './support/app-steps';
+import { ACCEPT_REGULATIONS, bookingFromHomeMenu } from './support/booking-steps';
 import { openHome, SHOTS, useStack } from './support/use-stack';
 
 const SUPERIOR = '211101';
@@ -129,16 +130,11 @@ describe('home dashboard content', () => {
 
   it('walks the booking entry through the regulation sheet once', async () => {
     const page = await openHome(stack, EMPLOYEE);
-    await page.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();
-    const accept = page.getByText('I have read and agree to the booking regulations', { exact: true });
-    await accept.waitFor({ timeout: 10_000 });
-    await accept.click();
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByTestId('booking-overview-page').waitFor();
+    await bookingFromHomeMenu(page);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();
     await page.getByTestId('booking-overview-page').waitFor();
-    expect(await accept.isVisible()).toBe(false);
+    expect(await page.getByText(ACCEPT_REGULATIONS, { exact: true }).isVisible()).toBe(false);
   });
 
   it('moves the WFO count of the today card with a check-in and opens the colleague and person sheets', async () => {

@@ -14,6 +14,19 @@ export async function openBookingOverview(stack: Stack, nik = EMPLOYEE): Promise
   return app;
 }
 
+/** The regulation sheet's consent line. */
+export const ACCEPT_REGULATIONS = 'I have read and agree to the booking regulations';
+
+/** From the home tab, opens the menu's booking entry, accepts the regulations it asks for first and waits for the overview. */
+export async function bookingFromHomeMenu(page: Page): Promise<void> {
+  await page.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();
+  const accept = page.getByText(ACCEPT_REGULATIONS, { exact: true });
+  await accept.waitFor({ timeout: 10_000 });
+  await accept.click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('booking-overview-page').waitFor();
+}
+
 /** Moves a thumb of the booking form's hour selector by quarter hours (negative: earlier). */
 export async function moveThumb(
   page: Page,
