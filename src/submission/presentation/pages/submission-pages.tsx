@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
@@ -137,8 +137,7 @@ export default function SubmissionPages() {
   const [tabIndex, setTabPage] = useState(0);
   const [isLoadingSubmit, setLoadingSubmit] = useState(false);
 
-  // The lists' requests leave as the page is placed, not after its first frame is drawn.
-  useLayoutEffect(() => {
+  useEffect(() => {
     listCuti.add(new GetListCutiNoSubmit());
     listWfa.add(new GetListWfa());
   }, [listCuti, listWfa]);
