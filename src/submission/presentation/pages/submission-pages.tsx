@@ -47,8 +47,11 @@ function WfaCounter({ bloc }: { bloc: ListWfaBloc }) {
   );
 }
 
-/** A request row's usual height: its card, four lines and the actions. */
-const ROW_HEIGHT = 150;
+/**
+ * A request row's height in pixels (its padding, the title and two grey lines beside the chips, its rule).
+ * The list places its first rows by it; as rows measure the same, they are placed once, not again.
+ */
+const ROW_HEIGHT = 81;
 
 const Spinner = () => (
   <div className="submission-list__centre">
