@@ -1,8 +1,7 @@
 import { format } from 'date-fns';
 import type { RefObject } from 'react';
 import { WindowedList } from '../../../shared/kit/windowed-list';
-import type { PesertaWfoEntity } from '../../domain/entities/peserta-wfo-entity';
-import type { DaftarBawahaEntity } from '../../domain/entities/peserta-wfo-entity';
+import type { DaftarBawahaEntity, PesertaWfoEntity } from '../../domain/entities/peserta-wfo-entity';
 import { dayRows, TILE_HEIGHT } from './day-rows';
 import { EmployeeTile } from './employee-tile';
 import { letterGroups, letterTickable, personTickable } from './tap-rules';
