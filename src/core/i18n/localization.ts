@@ -36,9 +36,12 @@ export async function initLocalization(
   load: TranslationLoader = fetchTranslations,
   deviceLanguages: readonly string[] = navigator.languages ?? [navigator.language],
 ): Promise<i18n> {
-  const saved = await preferences.get(LOCALE_KEY);
+  // The files are fetched while the saved choice is read.
+  const [saved, [en, id]] = await Promise.all([
+    preferences.get(LOCALE_KEY),
+    Promise.all(SUPPORTED_LOCALES.map((l) => load(l))),
+  ]);
   const locale = pickLocale(typeof saved === 'string' ? saved : null, deviceLanguages);
-  const [en, id] = await Promise.all(SUPPORTED_LOCALES.map((l) => load(l)));
   await i18next.use(initReactI18next).init({
     lng: locale,
     fallbackLng: false,
@@ -46,6 +49,8 @@ export async function initLocalization(
     resources: { 'en-US': { translation: en }, 'id-ID': { translation: id } },
     interpolation: { escapeValue: false },
     returnNull: false,
+    // The library's own advertisement in the console.
+    showSupportNotice: false,
   });
   i18next.on('languageChanged', (lng) => void preferences.set(LOCALE_KEY, lng));
   return i18next;

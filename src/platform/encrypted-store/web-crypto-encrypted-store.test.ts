@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { EncryptedStoreError } from './encrypted-store';
 import { WebCryptoEncryptedStore } from './web-crypto-encrypted-store';
 
@@ -108,7 +108,8 @@ describe('WebCryptoEncryptedStore', () => {
       rawRecords(factory).then((records) => [...records.keys()].filter((key) => key.includes('crypto-key')));
     expect(await keyRecords()).toHaveLength(1);
     await store.write('token', 'after prepare');
-    expect(await other.read('token')).toBe('after prepare');
+    // The other store listed the entries when prepared: the change reaches it through the tabs' channel.
+    await vi.waitFor(async () => expect(await other.read('token')).toBe('after prepare'));
     expect(await keyRecords()).toHaveLength(1);
   });
 
@@ -122,6 +123,25 @@ describe('WebCryptoEncryptedStore', () => {
     await vi.waitFor(async () => expect(await there.read('token')).toBe('two'));
     await there.delete('token');
     await vi.waitFor(async () => expect(await here.read('token')).toBeNull());
+  });
+
+  it('once prepared, asks IndexedDB nothing about absent entries and still finds the ones written since', async () => {
+    const tab = () =>
+      new WebCryptoEncryptedStore({ indexedDB: factory, changes: () => new BroadcastChannel('listed') });
+    await tab().write('kept', 'before');
+    const [here, there] = [tab(), tab()];
+    await here.prepare();
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    expect(await here.read('absent')).toBeNull();
+    await here.delete('absent');
+    expect(transactions).not.toHaveBeenCalled();
+    expect(await here.read('kept')).toBe('before');
+    await there.write('later', 'from another tab');
+    await vi.waitFor(async () => expect(await here.read('later')).toBe('from another tab'));
+    await here.write('own', 'written');
+    await here.delete('own');
+    expect(await new WebCryptoEncryptedStore({ indexedDB: factory }).read('own')).toBeNull();
+    transactions.mockRestore();
   });
 
   it('fails with EncryptedStoreError, without the value, when a sealed entry is moved to another key', async () => {

@@ -6,6 +6,9 @@ const STORE_NAME = 'secrets';
 /** Array keys keep the crypto key's record apart from every entry, whatever the entry is called. */
 const CRYPTO_KEY_RECORD: IDBValidKey = ['crypto-key'];
 const entryRecord = (key: string): IDBValidKey => ['entry', key];
+/** The entry's own key of a record key, or nothing for the crypto key's record. */
+const entryName = (record: IDBValidKey): string[] =>
+  Array.isArray(record) && record[0] === 'entry' && typeof record[1] === 'string' ? [record[1]] : [];
 
 interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
@@ -74,23 +77,30 @@ function pageChannel(): BroadcastChannel | null {
  * bound in as additional data, so a sealed value cannot be moved under another key.
  *
  * Every request reads the session's entries, so an entry once read is kept in this page's memory (never
- * stored unsealed) until this store or another tab's store changes it.
+ * stored unsealed) until this store or another tab's store changes it. Once prepared, the store also knows
+ * which entries exist, so reading or deleting an absent one (the usual case at a first start) asks
+ * IndexedDB nothing.
  */
 export class WebCryptoEncryptedStore implements EncryptedStore {
   private database: Promise<IDBDatabase> | null = null;
   private cryptoKey: Promise<CryptoKey> | null = null;
   private readonly encoder = new TextEncoder();
   private readonly opened = new Map<string, Promise<string | null>>();
+  /** The entries that may exist, once listed: one missing here is certainly absent. */
+  private present: Set<string> | null = null;
   private readonly changes: BroadcastChannel | null;
 
   constructor(private readonly options: WebCryptoEncryptedStoreOptions = {}) {
     this.changes = (options.changes ?? pageChannel)();
     this.changes?.addEventListener('message', (event: MessageEvent<unknown>) => {
-      if (typeof event.data === 'string') this.opened.delete(event.data);
+      if (typeof event.data !== 'string') return;
+      this.opened.delete(event.data);
+      this.present?.add(event.data);
     });
   }
 
   read(key: string): Promise<string | null> {
+    if (this.present && !this.present.has(key)) return Promise.resolve(null);
     let value = this.opened.get(key);
     if (!value) {
       value = this.readSealed(key);
@@ -121,6 +131,8 @@ export class WebCryptoEncryptedStore implements EncryptedStore {
   }
 
   write(key: string, value: string): Promise<void> {
+    // Counted as present from the start, so a delete made while this write runs is not skipped.
+    this.present?.add(key);
     return guarded('write', async () => {
       const iv = webCrypto().getRandomValues(new Uint8Array(12));
       const ciphertext = await webCrypto().subtle.encrypt(
@@ -137,6 +149,7 @@ export class WebCryptoEncryptedStore implements EncryptedStore {
   }
 
   delete(key: string): Promise<void> {
+    if (this.present && !this.present.has(key)) return Promise.resolve();
     return guarded('delete', async () => {
       const transaction = (await this.open()).transaction(STORE_NAME, 'readwrite');
       transaction.objectStore(STORE_NAME).delete(entryRecord(key));
@@ -148,14 +161,24 @@ export class WebCryptoEncryptedStore implements EncryptedStore {
   /** Keeps what was just stored and tells the other tabs to read the entry afresh. */
   private changed(key: string, value: string | null): void {
     this.opened.set(key, Promise.resolve(value));
+    if (value === null) this.present?.delete(key);
+    else this.present?.add(key);
     this.changes?.postMessage(key);
   }
 
-  /** Opens the database and loads (or makes) the key, the slow part of a first read or write. */
+  /**
+   * Opens the database, loads (or makes) the key and lists the entries: the slow parts of a first read or
+   * write. An entry changed while the list is read is in it or passed on by `changed`, as IndexedDB runs
+   * the transactions of one store in the order they were made.
+   */
   prepare(): Promise<void> {
     return guarded('read', async () => {
-      await this.open();
+      const database = await this.open();
       await this.key();
+      const records = await settled(
+        database.transaction(STORE_NAME, 'readonly').objectStore(STORE_NAME).getAllKeys(),
+      );
+      this.present ??= new Set(records.flatMap(entryName));
     });
   }
 
@@ -183,6 +206,7 @@ export class WebCryptoEncryptedStore implements EncryptedStore {
           database.close();
           this.database = null;
           this.opened.clear();
+          this.present = null;
         };
         resolve(database);
       };
