@@ -29,15 +29,13 @@ function settingDefines(mode: string): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    ionicReactSplit(),
+    // The splash screen's two wrappers come with the start-up code, which almost every screen renders too:
+    // as chunks of their own they were two more requests before the start decision.
+    ionicReactSplit(['IonContent', 'IonSpinner']),
     ionicMdStyles(),
     startupPreload({
-      // What runs before the start decision: the app, the splash route and the stored preferences' web side.
-      firstWave: [
-        'src/voren/launch.tsx',
-        'src/splashscreen/splashscreen-module.ts',
-        '@capacitor/preferences/dist/esm/web.js',
-      ],
+      // What runs before the start decision: the app and the splash route.
+      firstWave: ['src/voren/launch.tsx', 'src/splashscreen/splashscreen-module.ts'],
       firstWaveFiles: ['assets/langs/en-US.json', 'assets/langs/id-ID.json'],
       // The screens the start decision may open (the splash screen preloads them during its wait), and the
       // request list, which the home tab preloads once it is shown.

@@ -34,6 +34,15 @@ describe('the Ionic React split', () => {
     expect(base).not.toMatch(/^const (IonDatetime|IonModal|IonIconContainer) =/m);
   });
 
+  it('leaves the wrappers it is told to keep in the library module', () => {
+    const kept = ionicReactSplit(['IonContent']) as unknown as { load: Loader };
+    const keptBase = kept.load('\0ionic-react-split:base') ?? '';
+    expect(keptBase).toMatch(/^const IonContent =/m);
+    expect(exportsOf(keptBase)).toContain('IonContent');
+    expect(kept.load('\0ionic-react-split:IonContent')).toBeNull();
+    expect(kept.load('\0ionic-react-split:IonSpinner')).toContain('IonSpinner');
+  });
+
   it('has a routing wrapper define the elements it renders inside', () => {
     const button = load('\0ionic-react-split:IonButton');
     expect(button).toContain(

@@ -24,11 +24,12 @@ interface Split {
  * Ionic React ships every component wrapper in one module, so a wrapper that any lazily loaded screen uses
  * (and the Ionic component it defines) lands in the start-up chunk together with the ones the start renders.
  * This build-only plugin serves each plain wrapper as a module of its own: it then goes into the chunks of
- * the screens that render it. The wrapper code is Ionic's own, unchanged.
+ * the screens that render it. The wrapper code is Ionic's own, unchanged. The wrappers named in `keep` stay
+ * in the library's module, and so with the start-up code.
  */
-export function ionicReactSplit(): Plugin {
+export function ionicReactSplit(keep: readonly string[] = []): Plugin {
   let split: Split | undefined;
-  const load = (): Split => (split ??= splitIonicReact());
+  const load = (): Split => (split ??= splitIonicReact(keep));
   return {
     name: 'voren-ionic-react-split',
     apply: 'build',
@@ -57,7 +58,7 @@ export function ionicReactSplit(): Plugin {
   };
 }
 
-function splitIonicReact(): Split {
+function splitIonicReact(keep: readonly string[]): Split {
   const source = readFileSync(IONIC_REACT, 'utf8').replace(/^\/\/# sourceMappingURL=.*$/m, '');
   const imports = importsOf(source);
   const topLevel = new Set([...source.matchAll(TOP_LEVEL_NAME)].map(([, name]) => name));
@@ -74,6 +75,7 @@ function splitIonicReact(): Split {
   const fromBase = new Set<string>();
   let base = source;
   for (const { name, parts } of pieces) {
+    if (keep.includes(name)) continue;
     const declared = parts.map((part) => TOP_LEVEL_NAME_AT_START.exec(part)![1]);
     // A piece the library itself uses stays with it.
     const rest = code(parts.reduce((text, part) => text.replace(part, ''), source));

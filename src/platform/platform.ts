@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import type { AppInfo } from './app-info/app-info';
 import { WebAppInfo } from './app-info/web-app-info';
 import type { AppLifecycle } from './app-lifecycle/app-lifecycle';
@@ -106,7 +107,7 @@ export function createPlatform(config: PlatformConfig): Platform {
     : new WebStatusBar();
   const firebase = config.firebase;
   return {
-    preferences: new CapacitorPreferences(),
+    preferences: new CapacitorPreferences(phone ? undefined : new PreferencesWeb()),
     encryptedStore: createEncryptedStore(),
     pushMessaging: firebase
       ? new DeferredPushMessaging(() =>

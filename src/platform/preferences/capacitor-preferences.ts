@@ -1,4 +1,4 @@
-import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
+import { Preferences as registeredPlugin, type PreferencesPlugin } from '@capacitor/preferences';
 import type { PreferenceValue, Preferences } from './preferences';
 
 /**
@@ -19,18 +19,24 @@ export function decodePreference(stored: string): PreferenceValue {
   return stored;
 }
 
-/** Plain preferences over @capacitor/preferences (native stores on phones, localStorage in the browser). */
+/**
+ * Plain preferences over @capacitor/preferences (native stores on phones, localStorage in the browser). The
+ * browser passes the plugin's web side itself: the start reads a preference at once, and the registered
+ * plugin would first fetch that side as a chunk of its own.
+ */
 export class CapacitorPreferences implements Preferences {
+  constructor(private readonly plugin: PreferencesPlugin = registeredPlugin) {}
+
   async get(key: string): Promise<PreferenceValue | null> {
-    const { value } = await PreferencesPlugin.get({ key });
+    const { value } = await this.plugin.get({ key });
     return value === null ? null : decodePreference(value);
   }
 
   async set(key: string, value: PreferenceValue): Promise<void> {
-    await PreferencesPlugin.set({ key, value: encodePreference(value) });
+    await this.plugin.set({ key, value: encodePreference(value) });
   }
 
   async remove(key: string): Promise<void> {
-    await PreferencesPlugin.remove({ key });
+    await this.plugin.remove({ key });
   }
 }
