@@ -145,7 +145,9 @@ export function createPlatform(config: PlatformConfig): Platform {
         )
       : new WebShareSheet(fileSystem),
     permissions: lazyInstance<PermissionsAdapter>(() =>
-      import('./permissions/capacitor-permissions').then((m) => new m.CapacitorPermissions()),
+      phone
+        ? import('./permissions/capacitor-permissions').then((m) => new m.CapacitorPermissions())
+        : import('./permissions/web-permissions').then((m) => new m.WebPermissions()),
     ),
     fileOpener: phone
       ? lazyInstance<FileOpener>(() =>

@@ -1,20 +1,15 @@
-import { registerPlugin } from '@capacitor/core';
+import { FileOpener as FileOpenerPlugin, type FileOpenerOptions } from '@capacitor-community/file-opener';
 import { mimeTypeOf } from '../filesystem/mime-type';
 import type { FileRecord } from '../filesystem/filesystem';
 import type { FileOpener } from './file-opener';
 
-/** The app's own file-opening plugin. Its native side (Android, iOS) is not part of this code base yet. */
-export interface VorenFileOpenerPlugin {
-  open(options: { path: string; mimeType: string }): Promise<void>;
-}
-
-export const VorenFileOpener = registerPlugin<VorenFileOpenerPlugin>('VorenFileOpener');
-
-/** Opens files on the phone through the `VorenFileOpener` plugin. */
+/** Opens files on the phone with the system's viewer for their type, through the community file opener. */
 export class CapacitorFileOpener implements FileOpener {
-  constructor(private readonly plugin: VorenFileOpenerPlugin = VorenFileOpener) {}
+  constructor(
+    private readonly plugin: { open(options: FileOpenerOptions): Promise<void> } = FileOpenerPlugin,
+  ) {}
 
   open(file: FileRecord): Promise<void> {
-    return this.plugin.open({ path: file.path, mimeType: mimeTypeOf(file.name) });
+    return this.plugin.open({ filePath: file.path, contentType: mimeTypeOf(file.name) });
   }
 }

@@ -1,32 +1,51 @@
+import type { PermissionState } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
 import {
-  PERMISSION_STATUSES,
-  type PermissionKind,
-  type PermissionsAdapter,
-  type PermissionStatus,
-} from './permissions';
-import { VorenPermissions, type VorenPermissionsPlugin } from './voren-permissions-plugin';
+  AndroidSettings,
+  IOSSettings,
+  NativeSettings,
+  type PlatformOptions,
+} from 'capacitor-native-settings';
+import { permissionStatusOf } from './permission-state';
+import type { PermissionKind, PermissionsAdapter, PermissionStatus } from './permissions';
 
-/** Permissions through the app's `VorenPermissions` plugin (in the browser: its web side, where all is granted). */
+/** The part of @capacitor/filesystem that asks for shared storage. */
+export interface StoragePermissionPlugin {
+  checkPermissions(): Promise<{ publicStorage: PermissionState }>;
+  requestPermissions(): Promise<{ publicStorage: PermissionState }>;
+}
+
+/** The part of capacitor-native-settings that opens a settings page. */
+export interface SettingsPagePlugin {
+  open(options: PlatformOptions): Promise<unknown>;
+}
+
+/**
+ * Permissions on the phone: shared storage through @capacitor/filesystem (from Android 11 on the system
+ * grants it itself), the app's settings page through capacitor-native-settings. The photos permission of
+ * Android 13 and later counts as granted: the system's photo picker needs none, and no maintained plugin
+ * asks for it.
+ */
 export class CapacitorPermissions implements PermissionsAdapter {
-  constructor(private readonly plugin: VorenPermissionsPlugin = VorenPermissions) {}
+  constructor(
+    private readonly storage: StoragePermissionPlugin = Filesystem,
+    private readonly settings: SettingsPagePlugin = NativeSettings,
+  ) {}
 
   async status(kind: PermissionKind): Promise<PermissionStatus> {
-    return checked((await this.plugin.status({ kind })).status);
+    if (kind === 'photos') return 'granted';
+    return permissionStatusOf((await this.storage.checkPermissions()).publicStorage);
   }
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
-    return checked((await this.plugin.request({ kind })).status);
+    if (kind === 'photos') return 'granted';
+    return permissionStatusOf((await this.storage.requestPermissions()).publicStorage);
   }
 
-  openAppSettings(): Promise<void> {
-    return this.plugin.openAppSettings();
+  async openAppSettings(): Promise<void> {
+    await this.settings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
   }
-}
-
-/** The native side answers over an untyped bridge: anything but a known status is a failure. */
-function checked(status: unknown): PermissionStatus {
-  if (!PERMISSION_STATUSES.includes(status as PermissionStatus)) {
-    throw new Error(`unknown permission status ${String(status)}`);
-  }
-  return status as PermissionStatus;
 }
