@@ -2,6 +2,8 @@ import { SharedLocalStorageService } from '../core/storage/local-storage';
 import { AuthSharedpref } from '../core/storage/auth-sharedpref';
 import { UserSharePref } from '../core/storage/user-share-pref';
 import { LoginModel } from '../core/storage/login-model';
+import { TemporaryFiles } from '../core/storage/temporary-files';
+import { FakeFileSystem } from '../platform/filesystem/fake-file-system';
 import { FakeEncryptedStore } from '../platform/encrypted-store/fake-encrypted-store';
 import { FakePreferences } from '../platform/preferences/fake-preferences';
 import { SecureStorage } from '../secure-storage/secure-storage';
@@ -11,9 +13,14 @@ export function makeSession() {
   const preferences = new FakePreferences();
   const encrypted = new FakeEncryptedStore();
   const local = new SharedLocalStorageService(preferences);
-  const userSharePref = new UserSharePref(local, new SecureStorage(encrypted));
+  const fileSystem = new FakeFileSystem();
+  const userSharePref = new UserSharePref(
+    local,
+    new SecureStorage(encrypted),
+    new TemporaryFiles(fileSystem),
+  );
   const authSharedpref = new AuthSharedpref(local);
-  return { preferences, encrypted, local, userSharePref, authSharedpref };
+  return { preferences, encrypted, fileSystem, local, userSharePref, authSharedpref };
 }
 
 function base64Url(text: string): string {

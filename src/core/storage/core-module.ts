@@ -7,6 +7,7 @@ import { SecureStorage } from '../../secure-storage/secure-storage';
 import type { Platform } from '../../platform/platform';
 import { AuthSharedpref } from './auth-sharedpref';
 import { SharedLocalStorageService } from './local-storage';
+import { TemporaryFiles } from './temporary-files';
 import { UlvoHelper } from './ulvo-helper';
 import { UserSharePref } from './user-share-pref';
 import { PdfApi } from '../utils/pdf-api';
@@ -37,7 +38,11 @@ export class CoreModule extends Module {
       Bind.lazySingleton(
         CoreTokens.UserSharePref,
         (i) =>
-          new UserSharePref(i.get(CoreTokens.ILocalStorage), new SecureStorage(this.platform.encryptedStore)),
+          new UserSharePref(
+            i.get(CoreTokens.ILocalStorage),
+            new SecureStorage(this.platform.encryptedStore),
+            new TemporaryFiles(this.platform.fileSystem),
+          ),
       ),
       Bind.lazySingleton(
         CoreTokens.ILocalStorage,

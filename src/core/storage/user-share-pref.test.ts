@@ -37,23 +37,32 @@ describe('session store', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('logout(clearAll %s) clears the secrets and keeps the record: %s', async (clearAll, recordKept) => {
-    const { userSharePref, authSharedpref } = makeSession();
-    await userSharePref.saveDataUser(loginRecord());
-    await authSharedpref.setIslogin();
-    await authSharedpref.setIsMitra(true);
-    await userSharePref.setToken('token');
-    await userSharePref.setPassUser('SECRET');
-    await userSharePref.setTokenPayslip('payslip');
-    await userSharePref.logout(clearAll);
-    expect(await userSharePref.getIsLogin()).toBe(false);
-    expect(await userSharePref.getToken()).toBe('');
-    expect(await userSharePref.getPassUser()).toBe('');
-    expect(await userSharePref.getTokenPayslip()).toBe('');
-    expect(await authSharedpref.getIsMitra()).toBe(true);
-    if (recordKept) expect((await userSharePref.getLastLogin()).result.nik).toBe('100001');
-    else await expect(userSharePref.getLastLogin()).rejects.toThrow();
-  });
+  ])(
+    'logout(clearAll %s) clears the secrets and the employee documents, and keeps the record: %s',
+    async (clearAll, recordKept) => {
+      const { userSharePref, authSharedpref, fileSystem } = makeSession();
+      const document = fileSystem.seed('/app/tmp/employee_documents/0a1b/sk.pdf', '%PDF');
+      const payslip = fileSystem.seed('/app/documents/payslip.pdf', '%PDF');
+      await userSharePref.saveDataUser(loginRecord());
+      await authSharedpref.setIslogin();
+      await authSharedpref.setIsMitra(true);
+      await userSharePref.setToken('token');
+      await userSharePref.setPassUser('SECRET');
+      await userSharePref.setTokenPayslip('payslip');
+      await userSharePref.logout(clearAll);
+      expect(await userSharePref.getIsLogin()).toBe(false);
+      expect(await userSharePref.getToken()).toBe('');
+      expect(await userSharePref.getPassUser()).toBe('');
+      expect(await userSharePref.getTokenPayslip()).toBe('');
+      expect(await authSharedpref.getIsMitra()).toBe(true);
+      expect([await fileSystem.exists(document.path), await fileSystem.exists(payslip.path)]).toEqual([
+        false,
+        true,
+      ]);
+      if (recordKept) expect((await userSharePref.getLastLogin()).result.nik).toBe('100001');
+      else await expect(userSharePref.getLastLogin()).rejects.toThrow();
+    },
+  );
 
   it('turns a failure of the platform store into StorageException and lets other errors through', async () => {
     const store = new FakeEncryptedStore();

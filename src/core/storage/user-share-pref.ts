@@ -2,6 +2,7 @@ import type { SecureStorage } from '../../secure-storage/secure-storage';
 import type { ILocalStorage } from './local-storage';
 import { LoginModel } from './login-model';
 import { PrefKeys, SecureKeys } from './storage-keys';
+import type { TemporaryFiles } from './temporary-files';
 
 /** Raised when no login record is cached. */
 export class NoCachedLoginError extends Error {
@@ -16,6 +17,7 @@ export class UserSharePref {
   constructor(
     private readonly local: ILocalStorage,
     private readonly secure: SecureStorage,
+    private readonly temporaryFiles: Pick<TemporaryFiles, 'removeEmployeeDocuments'>,
   ) {}
 
   async getToken(): Promise<string> {
@@ -103,8 +105,8 @@ export class UserSharePref {
 
   /**
    * Signs out: the signed-in flag goes, and with it every secret (bearer token, password, payslip token), so
-   * nothing can sign in again silently. `clearAll` also forgets the cached login record; without it the
-   * returning-user form can still show the employee number.
+   * nothing can sign in again silently, and the employee's downloaded documents. `clearAll` also forgets the
+   * cached login record; without it the returning-user form can still show the employee number.
    */
   async logout(clearAll = false): Promise<void> {
     await this.local.delete(PrefKeys.isLogin);
@@ -112,6 +114,7 @@ export class UserSharePref {
     const secrets: string[] = [SecureKeys.token, SecureKeys.passUser, SecureKeys.tokenPayslip];
     if (clearAll) secrets.push(SecureKeys.cachedLoginData);
     await Promise.all(secrets.map((key) => this.secure.delete(key)));
+    await this.temporaryFiles.removeEmployeeDocuments();
   }
 
   /** Opens the secret store ahead of the session's first read, so that read takes no opening time. */

@@ -35,4 +35,16 @@ describe('CapacitorFileSystem in the browser (IndexedDB)', () => {
     await expect(fs.mkdir(joinPath(tmp, 'a/b/c'))).rejects.toThrow();
     expect(await fs.exists(joinPath(tmp, 'a'))).toBe(false);
   });
+
+  it('removes a folder with all it holds, and counts a missing folder as removed', async () => {
+    const tmp = await fs.temporaryDir();
+    const folder = joinPath(tmp, 'employee_documents');
+    await fs.mkdir(joinPath(folder, 'key'), { recursive: true });
+    const kept = await fs.writeFile(joinPath(tmp, 'kept.pdf'), bytes('%PDF kept'));
+    await fs.writeFile(joinPath(joinPath(folder, 'key'), 'sk.pdf'), bytes('%PDF'));
+    await fs.removeFolder(folder);
+    await fs.removeFolder(folder);
+    expect(await fs.exists(folder)).toBe(false);
+    expect(await fs.exists(kept.path)).toBe(true);
+  });
 });

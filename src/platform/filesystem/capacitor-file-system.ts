@@ -71,6 +71,15 @@ export class CapacitorFileSystem implements FileSystemAdapter {
     return { type: info.type === 'directory' ? 'directory' : 'file', size: info.size, modified: info.mtime };
   }
 
+  async removeFolder(path: string): Promise<void> {
+    try {
+      await Filesystem.rmdir({ path, recursive: true });
+    } catch (error) {
+      // Absent from the start, or removed meanwhile by another clean-up: either way it is gone.
+      if (await this.exists(path)) throw error;
+    }
+  }
+
   private async uri(directory: Directory, path = ''): Promise<string> {
     return (await Filesystem.getUri({ directory, path })).uri;
   }

@@ -79,6 +79,12 @@ export class FakeFileSystem implements FileSystemAdapter {
     return { type: 'file', size: bytes.length, modified: this.modified.get(path) ?? 0 };
   }
 
+  async removeFolder(path: string): Promise<void> {
+    const inside = (entry: string) => entry === path || entry.startsWith(`${path}/`);
+    for (const file of [...this.files.keys()].filter(inside)) this.files.delete(file);
+    for (const dir of [...this.dirs].filter(inside)) this.dirs.delete(dir);
+  }
+
   private put(path: string, bytes: Uint8Array): void {
     this.files.set(path, bytes);
     this.modified.set(path, ++this.clock);

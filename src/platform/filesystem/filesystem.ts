@@ -32,4 +32,6 @@ export interface FileSystemAdapter {
   exists(path: string): Promise<boolean>;
   /** Fails when nothing is at `path`. */
   stat(path: string): Promise<FileStat>;
+  /** Removes a folder with everything in it; a folder that is not there counts as removed. */
+  removeFolder(path: string): Promise<void>;
 }

@@ -1,3 +1,4 @@
+import { SHARE_COPIES_FOLDER } from '../../core/storage/temporary-files';
 import { fileInFolder } from '../../core/utils/safe-file-name';
 import type { DeviceInfo } from '../../platform/device-info/device-info';
 import { fileNameOf, joinPath } from '../../platform/filesystem/file-path';
@@ -7,8 +8,6 @@ import { ValuePermission } from './value-permission';
 
 /** The app's folder in the public Download folder (Android). */
 export const SAVE_SUBFOLDER = 'voren';
-/** The folder in the temporary folder from which copies are shared. */
-export const SHARE_SUBFOLDER = 'voren_document';
 /** From this Android SDK level on, shared files fall under the photos permission. */
 const PHOTOS_PERMISSION_SDK = 33;
 
@@ -92,7 +91,7 @@ export class FolderVoren {
   async saveFileToTempStorage(file: FileRecord, newFileName: string): Promise<FileRecord> {
     return this.copyFileAndRename(
       file,
-      joinPath(await this.fileSystem.temporaryDir(), SHARE_SUBFOLDER),
+      joinPath(await this.fileSystem.temporaryDir(), SHARE_COPIES_FOLDER),
       newFileName,
     );
   }

@@ -1,8 +1,7 @@
 import { fileInFolder, safeFileName, UnsafeFileNameError } from '../../../core/utils/safe-file-name';
+import { EMPLOYEE_DOCUMENTS_FOLDER } from '../../../core/storage/temporary-files';
 import { joinPath } from '../../../platform/filesystem/file-path';
 
-/** Where the employee's documents are kept, inside the temporary folder. */
-export const DOCUMENTS_FOLDER = 'employee_documents';
 /** The name of a document whose address gives none. */
 const UNNAMED = 'document';
 
@@ -41,6 +40,6 @@ async function addressKey(address: string): Promise<string> {
  * this very address.
  */
 export async function documentSavePath(temporaryDir: string, address: string): Promise<string> {
-  const folder = fileInFolder(joinPath(temporaryDir, DOCUMENTS_FOLDER), await addressKey(address));
+  const folder = fileInFolder(joinPath(temporaryDir, EMPLOYEE_DOCUMENTS_FOLDER), await addressKey(address));
   return fileInFolder(folder, documentName(address));
 }
