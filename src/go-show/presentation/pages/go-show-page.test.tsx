@@ -60,7 +60,7 @@ describe('go-show page', () => {
   ])('after $outcome, reloads the chosen day and the list: $reloads', async ({ reply, reloads }) => {
     const page = await openPage(reply);
     await act(async () => {
-      fireEvent.click(await screen.findByRole('button', { name: 'Thu 12', exact: true }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Thu 12' }));
     });
     expect(page.daysAsked()).toEqual([OPENED, THURSDAY]);
     page.listAsked.mockClear();
