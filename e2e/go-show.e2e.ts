@@ -17,6 +17,10 @@ const dayButton = (page: Page, day: Date) =>
 const count = (page: Page, text: string) =>
   page.getByTestId('my-go-show').getByText(text, { exact: true }).waitFor();
 
+/** Waits for the day card's "Go Show" chip to offer `kind`: a new go-show ("add") or the day's letter. */
+const chip = (page: Page, kind: 'add' | 'letter') =>
+  page.getByTestId('go-show-day-card').locator(`.go-show-card__chip[data-kind="${kind}"]`).waitFor();
+
 /** Picks a day and waits for its card. */
 async function openDay(page: Page, day: Date): Promise<void> {
   await dayButton(page, day).click();
@@ -73,8 +77,8 @@ describe('go show', () => {
       .getByText(/^\d{2} \w+ \d{4}: Zona/)
       .waitFor();
 
-    // The day card changes when the day is picked again: the chip now opens the day's letter.
-    await openDay(page, tomorrow);
+    // The day card follows at once, without the day being picked again: the chip now opens the day's letter.
+    await chip(page, 'letter');
     await page.screenshot({ path: `${SHOTS}/go-show-week.png` });
     await page.getByTestId('go-show-day-card').getByRole('button', { name: 'Go Show', exact: true }).click();
     const letter = page.getByTestId('surat-tugas-sheet');
@@ -95,6 +99,7 @@ describe('go show', () => {
     await page.locator('ion-toast').filter({ hasText: 'Cancel Go Show Berhasil' }).waitFor();
     await count(page, '0 data');
     expect(await page.getByTestId(`go-show-dot-${tomorrow.getDate()}`).count()).toBe(0);
+    await chip(page, 'add');
 
     // A cancellation the back end refuses (the go-show went elsewhere meanwhile) is a red bar with its reason.
     await fileGoShow(page, tomorrow, 'Workshop');

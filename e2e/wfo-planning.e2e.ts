@@ -30,6 +30,28 @@ async function settled(page: Page, testId: string): Promise<void> {
   await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x).toBe(0);
 }
 
+async function openEditor(page: Page) {
+  await page.getByRole('button', { name: 'Edit Current & Elapsed Period', exact: true }).click();
+  const edit = page.getByTestId('edit-wfo-page');
+  await edit.getByTestId('wfo-day').first().waitFor();
+  await settled(page, 'edit-wfo-page');
+  return edit;
+}
+
+async function saveEdits(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya', exact: true }).click();
+  await page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
+}
+
+/** The person's row on Monday of the editor, opened afresh from the planning screen. */
+async function editorRow(page: Page, name: string) {
+  await page.reload();
+  await openWfo(page);
+  const monday = (await openEditor(page)).getByTestId('wfo-day').first();
+  return monday.getByTestId('wfo-person').filter({ has: page.getByText(name, { exact: true }) });
+}
+
 describe('WFO planning', () => {
   it('plans next week under a department filter, copies Monday to the other days and keeps the plan after a reload', async () => {
     const page = await signedInWfo();
@@ -106,30 +128,30 @@ describe('WFO planning', () => {
     expect(await quota(page)).toBe('6/6');
   });
 
-  it('takes a person off WFO on a day of this week', async () => {
+  it('takes a person off WFO on a day of this week and back on', async () => {
     const page = await signedInWfo();
-    await page.getByRole('button', { name: 'Edit Current & Elapsed Period', exact: true }).click();
-    const edit = page.getByTestId('edit-wfo-page');
-    await edit.getByTestId('wfo-day').first().waitFor();
-    await settled(page, 'edit-wfo-page');
+    const edit = await openEditor(page);
     expect(await edit.getByTestId('wfo-period-text').innerText()).toBe('09 November 2026 - 13 November 2026');
     await page.screenshot({ path: `${SHOTS}/wfo-current-period.png` });
 
     const monday = edit.getByTestId('wfo-day').first();
     expect(await monday.getByText('Monday 09 Nov, 2026', { exact: true }).count()).toBe(1);
-    const box = monday.getByRole('checkbox').first();
+    const box = monday.locator('input[type="checkbox"]:checked').first();
     const name = (await box.getAttribute('aria-label'))!;
     await box.click();
-    await expect.poll(() => box.isChecked()).toBe(false);
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ya', exact: true }).click();
-    await page.getByText('Data berhasil disimpan', { exact: true }).waitFor();
+    await expect.poll(() => person(page, name).first().isChecked()).toBe(false);
+    await saveEdits(page);
 
-    await page.reload();
-    await openWfo(page);
-    await page.getByRole('button', { name: 'Edit Current & Elapsed Period', exact: true }).click();
-    const again = page.getByTestId('edit-wfo-page').getByTestId('wfo-day').first();
-    const row = again.getByTestId('wfo-person').filter({ has: page.getByText(name, { exact: true }) });
+    // Off WFO, the day is one the plan holds as WFA: "No Reserved", shown unticked; ticking it puts it back.
+    let row = await editorRow(page, name);
     await row.getByText('No Reserved', { exact: true }).waitFor();
+    expect(await row.getByRole('checkbox').isChecked()).toBe(false);
+    await row.getByRole('checkbox').click();
+    await expect.poll(() => row.getByRole('checkbox').isChecked()).toBe(true);
+    await saveEdits(page);
+
+    row = await editorRow(page, name);
+    await row.getByText('Reserved', { exact: true }).waitFor();
+    expect(await row.getByRole('checkbox').isChecked()).toBe(true);
   });
 });

@@ -34,6 +34,10 @@ export default function GoShowPage() {
     todayBloc.add(new GetTodayAndShow(openedAt));
   }, [listBloc, todayBloc, openedAt]);
 
+  // A filing or a cancellation changes the day's record: the card follows at once, so it never offers a
+  // second go-show for a day that has one.
+  const reloadDay = () => todayBloc.add(new GetTodayAndShow(selectedDate));
+
   useBlocListener(cancelBloc, (state) => {
     if (state instanceof CancelGoShowLoading) {
       setOverlay(true);
@@ -43,6 +47,7 @@ export default function GoShowPage() {
     if (state instanceof CancelGoShowLoaded && !state.data.error) {
       void showMessageBarOverPages({ text: 'Cancel Go Show Berhasil', tone: 'black', durationMs: 3000 });
       listBloc.add(new GetListGoshow());
+      reloadDay();
     } else if (state instanceof CancelGoShowLoaded || state instanceof CancelGoShowError) {
       // A refusal says why when the back end gives a reason; the list stays as it was.
       const reason = state instanceof CancelGoShowLoaded ? state.data.message.trim() : '';
@@ -65,7 +70,12 @@ export default function GoShowPage() {
           <IonIcon icon={calendarOutline} aria-hidden="true" />
         </div>
         <WeekStrip days={days} listBloc={listBloc} onTap={tapDay} />
-        <BuildCardToday todayBloc={todayBloc} selectedDate={selectedDate} listBloc={listBloc} />
+        <BuildCardToday
+          todayBloc={todayBloc}
+          selectedDate={selectedDate}
+          listBloc={listBloc}
+          onFiled={reloadDay}
+        />
         <BuildMyGoShow listBloc={listBloc} cancelBloc={cancelBloc} />
         {overlay ? (
           <div className="go-show-page__overlay" data-testid="go-show-overlay">

@@ -39,13 +39,17 @@ function ChipSheetContent({
   day,
   listBloc,
   onClose,
+  onFiled,
 }: {
   kind: GoShowChipKind;
   day: TodayInfoEntity;
   listBloc: ListGoshowBloc;
   onClose: () => void;
+  onFiled: () => void;
 }) {
-  if (kind === 'add') return <InputGoShow date={day.getDateTime} listBloc={listBloc} onClose={onClose} />;
+  if (kind === 'add') {
+    return <InputGoShow date={day.getDateTime} listBloc={listBloc} onClose={onClose} onFiled={onFiled} />;
+  }
   if (kind === 'letter') return <DetailSuratTugasWidget idSurat={day.getIdSurat} onClose={onClose} />;
   return (
     <div className="go-show-page__centre go-show-sheet__nothing" style={{ height: '50vh' }}>
@@ -59,10 +63,12 @@ export function BuildTodayCardWidget({
   day,
   selectedDate,
   listBloc,
+  onFiled,
 }: {
   day: TodayInfoEntity;
   selectedDate: Date;
   listBloc: ListGoshowBloc;
+  onFiled: () => void;
 }) {
   const { t } = useTranslation();
   const [colleagues, setColleagues] = useState<Sheet>(null);
@@ -128,7 +134,13 @@ export function BuildTodayCardWidget({
         {chipSheet !== null ? (
           <>
             <CloseOnBack onClose={closeChipSheet} />
-            <ChipSheetContent kind={chipSheet} day={day} listBloc={listBloc} onClose={closeChipSheet} />
+            <ChipSheetContent
+              kind={chipSheet}
+              day={day}
+              listBloc={listBloc}
+              onClose={closeChipSheet}
+              onFiled={onFiled}
+            />
           </>
         ) : null}
       </IonModal>
@@ -141,10 +153,13 @@ export function BuildCardToday({
   todayBloc,
   selectedDate,
   listBloc,
+  onFiled,
 }: {
   todayBloc: HomepageTodayBloc;
   selectedDate: Date;
   listBloc: ListGoshowBloc;
+  /** Called once a go-show has been filed from the card's sheet. */
+  onFiled: () => void;
 }) {
   const state = useBlocState(todayBloc);
   const box = (content: React.ReactNode) => (
@@ -155,7 +170,14 @@ export function BuildCardToday({
   if (state instanceof TodayInfoLoading) return box(<IonSpinner name="circular" aria-label="Loading" />);
   if (state instanceof TodayInfoError) return box(state.message);
   if (state instanceof TodayShowLoaded) {
-    return <BuildTodayCardWidget day={state.entity} selectedDate={selectedDate} listBloc={listBloc} />;
+    return (
+      <BuildTodayCardWidget
+        day={state.entity}
+        selectedDate={selectedDate}
+        listBloc={listBloc}
+        onFiled={onFiled}
+      />
+    );
   }
   return null;
 }

@@ -45,11 +45,19 @@ async function openSheet() {
   const listBloc = new ListGoshowBloc({ getListGoshow: async () => [] } as unknown as GoshowUsecase);
   const reloads = vi.spyOn(listBloc, 'add');
   const onClose = vi.fn();
+  const onFiled = vi.fn();
   class Sheet extends Module {
     override get routes() {
       return [
         ChildRoute('/', {
-          page: () => <InputGoShow date={new Date(2026, 10, 12)} listBloc={listBloc} onClose={onClose} />,
+          page: () => (
+            <InputGoShow
+              date={new Date(2026, 10, 12)}
+              listBloc={listBloc}
+              onClose={onClose}
+              onFiled={onFiled}
+            />
+          ),
         }),
       ];
     }
@@ -64,7 +72,7 @@ async function openSheet() {
   });
   await screen.findByText('Go Show: 12 November 2026', { exact: true });
   const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-  return { templateReply, submission, sent, reloads, onClose, submit };
+  return { templateReply, submission, sent, reloads, onClose, onFiled, submit };
 }
 
 const bars = vi.mocked(showMessageBarOverPages);
@@ -100,6 +108,7 @@ describe('go-show input sheet', () => {
       durationMs: 3000,
     });
     expect(sheet.reloads.mock.calls.map(([event]) => event)).toEqual([new GetListGoshow()]);
+    expect(sheet.onFiled).toHaveBeenCalledTimes(1);
   });
 
   it('closes on a refused letter with the back end’s message in red, and reloads nothing', async () => {
@@ -117,5 +126,6 @@ describe('go-show input sheet', () => {
       durationMs: 3000,
     });
     expect(sheet.reloads).not.toHaveBeenCalled();
+    expect(sheet.onFiled).not.toHaveBeenCalled();
   });
 });

@@ -24,16 +24,18 @@ const BAR_MS = 3000;
 
 /**
  * "Input Go Show": the purpose of the visit for the day's assignment letter. Filing the letter registers
- * the go-show; the sheet then closes and the page's list reloads.
+ * the go-show; the sheet then closes, the page's list reloads and `onFiled` lets the page reload the day.
  */
 export function InputGoShow({
   date,
   listBloc,
   onClose,
+  onFiled,
 }: {
   date: Date;
   listBloc: ListGoshowBloc;
   onClose: () => void;
+  onFiled: () => void;
 }) {
   const templateBloc = useHolder(HomeTokens.SuratTugasQuestionBloc);
   const inputBloc = useHolder(HomeTokens.InputSuratTugasBloc);
@@ -48,6 +50,7 @@ export function InputGoShow({
       onClose();
       void showMessageBarOverPages({ text: state.message, tone: 'green', durationMs: BAR_MS });
       listBloc.add(new GetListGoshow());
+      onFiled();
     } else if (state instanceof InputSuratTugasError) {
       onClose();
       void showMessageBarOverPages({ text: state.message, tone: 'red', durationMs: BAR_MS });

@@ -5,7 +5,7 @@ import { DatePerWeek } from '../../../core/utils/date-per-week';
 import type { DaftarBawahaEntity, PesertaWfoEntity } from '../../domain/entities/peserta-wfo-entity';
 import type { WfoUsecase } from '../../domain/wfo-usecase';
 import { SAVE_FALLBACK } from './input-peserta-bloc';
-import { setOne, sortPlan } from './plan-rules';
+import { loadedTick, setOne, sortPlan } from './plan-rules';
 
 export abstract class CurrentPeriodePesertaWfoEvent {}
 export class GetCurrentPeriode extends CurrentPeriodePesertaWfoEvent {
@@ -43,11 +43,14 @@ export class CurrentPeriodePesertaWfoError extends CurrentPeriodePesertaWfoState
 
 const KEPT_STATUSES = ['alfa', 'no reserved'];
 
-/** Who was planned for the office on a day: the ticked rows and the "Alfa" and "No Reserved" ones, all ticked. */
+/**
+ * Who was planned on a day: the ticked rows and the "Alfa" and "No Reserved" ones, each ticked as its day is
+ * planned (a "No Reserved" day is a WFA day, so it shows unticked).
+ */
 function plannedOnly(day: PesertaWfoEntity): void {
   day.daftarBawahan = day.daftarBawahan
     .filter((row) => row.isChecked || KEPT_STATUSES.includes(row.status.toLowerCase()))
-    .map((row) => (row.isChecked ? row : row.copyWith({ isChecked: true })));
+    .map((row) => row.copyWith({ isChecked: loadedTick(row) }));
 }
 
 /** The plan of this week or of chosen days, for taking people off WFO. */

@@ -158,8 +158,15 @@ export const planSelection = (days: PesertaWfoEntity[]) =>
   );
 
 /**
- * The current-period save: every shown row was ticked after loading, so only the rows of shown days that
- * were unticked since go out (as no longer WFO that day).
+ * The tick a planned row shows on the current-period editor when loaded: an office day ("Reserved", and
+ * "Alfa" in any case) ticked, a day the plan holds as WFA ("No Reserved") unticked.
  */
-export const shownTickSelection = (days: PesertaWfoEntity[]) =>
-  saveDays(days, (day, row) => !day.isDayOff && !row.isChecked);
+export const loadedTick = (row: DaftarBawahaEntity) =>
+  row.isCheckedInitial || row.status.toLowerCase() === 'alfa';
+
+/**
+ * The current-period save: the rows whose tick the user changed since loading, a ticked one as WFO that day
+ * and an unticked one as WFA.
+ */
+export const changedTickSelection = (days: PesertaWfoEntity[]) =>
+  saveDays(days, (_day, row) => row.isChecked !== loadedTick(row));

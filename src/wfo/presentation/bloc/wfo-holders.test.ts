@@ -7,6 +7,7 @@ import {
   CurrentPeriodePesertaWfoBloc,
   CurrentPeriodePesertaWfoLoaded,
   GetCurrentPeriode,
+  UpdatePesertaWfoCheckBox as TickOnEditor,
 } from './current-periode-peserta-wfo-bloc';
 import {
   InputPesertaBloc,
@@ -33,7 +34,7 @@ import {
   UpdatePesertaWfoCheckBox,
 } from './peserta-wfo-bloc';
 import { AddPickWfo, DeletePickWfo, PickpesertawfoBloc } from './pickpesertawfo-bloc';
-import { planSelection, shownTickSelection } from './plan-rules';
+import { changedTickSelection, planSelection } from './plan-rules';
 import { RefusedWriteException, ServerException } from '../../../core/network';
 import { DepartmentEntity } from '../../domain/entities/wfo-entities';
 
@@ -324,15 +325,6 @@ describe('what a save sends', () => {
     expect(planSelection([day(21, [{ nik: '2', name: 'B', ticked: true }])])).toEqual([]);
   });
 
-  it('on the current period sends only the rows unticked since loading', () => {
-    const days = week();
-    days.forEach((d) => (d.daftarBawahan = d.daftarBawahan.map((r) => r.copyWith({ isChecked: true }))));
-    days[0].daftarBawahan[0] = days[0].daftarBawahan[0].copyWith({ isChecked: false });
-    expect(JSON.stringify(shownTickSelection(days).map((d) => d.toJson()))).toBe(
-      '[{"tanggal":"21/12/2026","list_nik":[{"nik":"1","flag":2}]}]',
-    );
-  });
-
   it('a refused save ends in the error state with its message', async () => {
     const refused = usecaseOf(
       () => [],
@@ -348,15 +340,54 @@ describe('what a save sends', () => {
 });
 
 describe('the current-period holder', () => {
-  it('keeps the planned rows, all ticked, and loads a picked range day by day', async () => {
-    const usecase = usecaseOf(() => [
-      day(21, [
-        { nik: '1', name: 'A', ticked: true },
-        { nik: '2', name: 'B', status: 'No Reserved' },
-        { nik: '3', name: 'C', status: 'ALFA' },
-        { nik: '4', name: 'D' },
-      ]),
-    ]);
+  const planned = () => [
+    day(21, [
+      { nik: '1', name: 'A', ticked: true },
+      { nik: '2', name: 'B', status: 'No Reserved' },
+      { nik: '3', name: 'C', status: 'ALFA' },
+      { nik: '4', name: 'D' },
+    ]),
+  ];
+
+  async function loadedEditor() {
+    const bloc = new CurrentPeriodePesertaWfoBloc(usecaseOf(planned), () => new Date(2026, 11, 19, 10));
+    bloc.add(new GetCurrentPeriode(undefined, true));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(CurrentPeriodePesertaWfoLoaded));
+    const days = () => (bloc.state as CurrentPeriodePesertaWfoLoaded).days;
+    /** A tap on a person's tick box, as the screen sends it. */
+    const tap = async (name: string) => {
+      const tapped = days()[0].daftarBawahan.find((r) => r.name === name) as DaftarBawahaEntity;
+      bloc.add(new TickOnEditor(tapped.copyWith({ isChecked: !tapped.isChecked }), 0, 0));
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    return { days, tap };
+  }
+
+  it.each([
+    ['nothing when no tick changed', [], []],
+    ['a "No Reserved" person ticked, as WFO', ['B'], [['2', 1]]],
+    ['a "Reserved" person unticked, as WFA', ['A'], [['1', 2]]],
+    ['an "Alfa" person unticked, as WFA', ['C'], [['3', 2]]],
+    ['nothing for a tick changed and changed back', ['B', 'B', 'A', 'A'], []],
+    [
+      'every change, both ways, in row order',
+      ['C', 'B', 'A'],
+      [
+        ['1', 2],
+        ['2', 1],
+        ['3', 2],
+      ],
+    ],
+  ])('a save sends %s', async (_case, taps, sent) => {
+    const editor = await loadedEditor();
+    for (const name of taps) await editor.tap(name);
+    const input = changedTickSelection(editor.days());
+    expect(input.flatMap((d) => d.listNik.map((n) => [n.nik, n.flag]))).toEqual(sent);
+    expect(input.map((d) => d.tanggal)).toEqual(sent.length > 0 ? ['21/12/2026'] : []);
+  });
+
+  it('keeps the planned rows, a "No Reserved" one unticked, and loads a picked range day by day', async () => {
+    const usecase = usecaseOf(planned);
     const bloc = new CurrentPeriodePesertaWfoBloc(usecase, () => new Date(2026, 11, 19, 10));
     bloc.add(new GetCurrentPeriode(undefined, true));
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(CurrentPeriodePesertaWfoLoaded));
@@ -364,7 +395,7 @@ describe('the current-period holder', () => {
       (bloc.state as CurrentPeriodePesertaWfoLoaded).days[0].daftarBawahan.map((r) => [r.name, r.isChecked]),
     ).toEqual([
       ['A', true],
-      ['B', true],
+      ['B', false],
       ['C', true],
     ]);
     bloc.add(

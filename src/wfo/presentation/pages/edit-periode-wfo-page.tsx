@@ -22,7 +22,7 @@ import {
   InputPesertaSuccess,
   InputPesertaWfo,
 } from '../bloc/input-peserta-bloc';
-import { countsAgainstQuota, shownTickSelection } from '../bloc/plan-rules';
+import { countsAgainstQuota, changedTickSelection } from '../bloc/plan-rules';
 import { DAY_PATTERN } from '../parts/day-list';
 import { dayRows, TILE_HEIGHT } from '../parts/day-rows';
 import { EmployeeTile } from '../parts/employee-tile';
@@ -133,7 +133,7 @@ function EditPeriodeWfoScreen() {
         <SaveDialog
           onAnswer={(yes) => {
             setAsking(false);
-            if (yes && loaded) saver.add(new InputPesertaWfo(loaded.days, shownTickSelection));
+            if (yes && loaded) saver.add(new InputPesertaWfo(loaded.days, changedTickSelection));
           }}
         />
       ) : null}
