@@ -26,7 +26,7 @@ describe('news feed for partner users', () => {
     ['an employee, category "2"', normal, '2', 200, SHOWN],
     ['a partner user, category "1"', partner, '1', 200, SHOWN],
     ['a partner user, category "2"', partner, '2', 403, REFUSED],
-  ])('answers %s with %i', async (_name, nik, idType, status, body) => {
+  ])('answers %s with its status', async (_name, nik, idType, status, body) => {
     const reply = await feed(nik, idType);
     expect(reply.statusCode).toBe(status);
     expect(reply.json()).toMatchObject(body);
