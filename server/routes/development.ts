@@ -6,6 +6,7 @@ import { CoachingStore } from '../db/coaching.js';
 import { DevelopmentStore, type TrainingRow } from '../db/development.js';
 import { HomeStore } from '../db/home.js';
 import { ApiError } from '../errors.js';
+import { assertSignedLink, signedFileLink } from '../signed-links.js';
 import { dateDmy, integer, keys, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
 import { addressOf } from './submission.js';
@@ -326,7 +327,15 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
     return envelope(
       store
         .certificates(nik)
-        .map((c) => info(c.id, c.title, c.validity, c.issuer, addressOf(request, certificatePicture(c.id)))),
+        .map((c) =>
+          info(
+            c.id,
+            c.title,
+            c.validity,
+            c.issuer,
+            addressOf(request, signedFileLink(ctx, certificatePicture(c.id))),
+          ),
+        ),
       'Success',
     );
   });
@@ -371,8 +380,8 @@ function providerPage(name: string): string {
 }
 
 /**
- * What pages and pictures load without a bearer token: certificate pictures, provider logos and the
- * providers' own sites (the in-app browser sends no token).
+ * What pages and pictures load without a bearer token: certificate pictures (behind the signed links of
+ * the certificate list), provider logos and the providers' own sites (the in-app browser sends no token).
  */
 export function registerDevelopmentFileRoutes(app: FastifyInstance, ctx: AppContext): void {
   const store = new DevelopmentStore(ctx.db);
@@ -381,6 +390,7 @@ export function registerDevelopmentFileRoutes(app: FastifyInstance, ctx: AppCont
     reply.type('image/svg+xml').header('x-content-type-options', 'nosniff').send(body);
 
   app.get<{ Params: { file: string } }>('/files/certificates/:file', async (request, reply) => {
+    assertSignedLink(ctx, request);
     const certificate = store.certificate(idOf(request.params.file));
     if (!certificate) throw new ApiError(404, 'Not found');
     return svg(reply, certificateSvg(certificate.title, certificate.issuer, certificate.colour));
