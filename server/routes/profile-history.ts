@@ -54,12 +54,10 @@ export function registerProfileHistoryRoutes(app: FastifyInstance, ctx: AppConte
     async (request) => {
       const nik = assertSelf(request, request.query.nik);
       return envelope(
-        documents
-          .documents(nik)
-          .map((row) => ({
-            keterangan: row.keterangan,
-            path_file: signedFileLink(ctx, documentFilePath(row)),
-          })),
+        documents.documents(nik).map((row) => ({
+          keterangan: row.keterangan,
+          path_file: signedFileLink(ctx, documentFilePath(row)),
+        })),
         'Success',
       );
     },
