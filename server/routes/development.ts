@@ -7,7 +7,7 @@ import { DevelopmentStore, type TrainingRow } from '../db/development.js';
 import { HomeStore } from '../db/home.js';
 import { ApiError } from '../errors.js';
 import { assertSignedLink, signedFileLink } from '../signed-links.js';
-import { dateDmy, integer, keys, requiredText, text } from '../validate.js';
+import { dateDmy, integer, keys, nikBody, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
 import { addressOf } from './submission.js';
 
@@ -33,9 +33,11 @@ const hoursOf = (start: string, end: string): number => {
 /** A share as the back end writes it: at most one decimal. */
 const shareText = (value: number): string => String(Math.round(value * 10) / 10);
 
-/** The employee number of a GET's query: it must be the token's user. */
-function ownQuery(request: FastifyRequest<{ Querystring: { nik?: string } }>): string {
-  return assertSelf(request, request.query.nik ?? '');
+/** A GET's query: the employee number, which must be the token's user. */
+const ownQuerySchema = { schema: { querystring: nikBody } } as const;
+
+function ownQuery(request: FastifyRequest<{ Querystring: { nik: string } }>): string {
+  return assertSelf(request, request.query.nik);
 }
 
 /**
@@ -221,13 +223,17 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
     },
   );
 
-  app.get<{ Querystring: { nik?: string } }>('/api-voren/getListEvaluation', async (request) => {
-    const nik = ownQuery(request);
-    return envelope(
-      store.toEvaluate(nik).map((t) => info(t.id, t.nama, `${t.tanggal} · ${t.vendor}`, t.action_plan)),
-      'Success',
-    );
-  });
+  app.get<{ Querystring: { nik: string } }>(
+    '/api-voren/getListEvaluation',
+    ownQuerySchema,
+    async (request) => {
+      const nik = ownQuery(request);
+      return envelope(
+        store.toEvaluate(nik).map((t) => info(t.id, t.nama, `${t.tanggal} · ${t.vendor}`, t.action_plan)),
+        'Success',
+      );
+    },
+  );
 
   app.post<{ Body: { nik: string; training_id: number; rating: number; reason: string } }>(
     '/api-voren/saveEvaluation',
@@ -251,7 +257,7 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
     },
   );
 
-  app.get<{ Querystring: { nik?: string } }>('/api-voren/getListApproval', async (request) => {
+  app.get<{ Querystring: { nik: string } }>('/api-voren/getListApproval', ownQuerySchema, async (request) => {
     const nik = ownQuery(request);
     return envelope(
       store
@@ -314,31 +320,39 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
     },
   );
 
-  app.get<{ Querystring: { nik?: string } }>('/api-voren/getPanelDevelopment', async (request) => {
-    ownQuery(request);
-    return envelope(
-      store.panels().map((p) => ({ keterangan: p.keterangan, id: String(p.id) })),
-      'Success',
-    );
-  });
+  app.get<{ Querystring: { nik: string } }>(
+    '/api-voren/getPanelDevelopment',
+    ownQuerySchema,
+    async (request) => {
+      ownQuery(request);
+      return envelope(
+        store.panels().map((p) => ({ keterangan: p.keterangan, id: String(p.id) })),
+        'Success',
+      );
+    },
+  );
 
-  app.get<{ Querystring: { nik?: string } }>('/api-voren/getDevSertifikat', async (request) => {
-    const nik = ownQuery(request);
-    return envelope(
-      store
-        .certificates(nik)
-        .map((c) =>
-          info(
-            c.id,
-            c.title,
-            c.validity,
-            c.issuer,
-            addressOf(request, signedFileLink(ctx, certificatePicture(c.id))),
+  app.get<{ Querystring: { nik: string } }>(
+    '/api-voren/getDevSertifikat',
+    ownQuerySchema,
+    async (request) => {
+      const nik = ownQuery(request);
+      return envelope(
+        store
+          .certificates(nik)
+          .map((c) =>
+            info(
+              c.id,
+              c.title,
+              c.validity,
+              c.issuer,
+              addressOf(request, signedFileLink(ctx, certificatePicture(c.id))),
+            ),
           ),
-        ),
-      'Success',
-    );
-  });
+        'Success',
+      );
+    },
+  );
 }
 
 /** Where a certificate's picture is served. */
