@@ -7,15 +7,29 @@ import { SHOTS, useStack } from './support/use-stack';
 const SUPERIOR = '211101';
 const stack = useStack();
 
-/** Signs in to the app and opens Payslip & SPT from the home menu. */
-async function openPayslip(nik: string): Promise<Page> {
-  const { page } = await stack.openApp();
-  await signIn(page, nik);
+/** Opens Payslip & SPT from the home menu of a signed-in app. */
+async function openPayslipFromHome(page: Page, nik: string): Promise<void> {
   await page.getByTestId('favorite-menu').getByText('Payslip & SPT', { exact: true }).click();
   const login = page.getByTestId('payslip-login-page');
   await login.waitFor({ timeout: 15_000 });
   await expect.poll(() => login.locator('#payslip-nik').inputValue()).toBe(nik);
+}
+
+/** Signs in to the app and opens Payslip & SPT from the home menu. */
+async function openPayslip(nik: string): Promise<Page> {
+  const { page } = await stack.openApp();
+  await signIn(page, nik);
+  await openPayslipFromHome(page, nik);
   return page;
+}
+
+/** The temporary password of the newest message the stand-in has "e-mailed" to the employee. */
+async function mailedPassword(nik: string): Promise<string> {
+  const reply = await fetch(new URL(`/test/outbox/${nik}`, stack.url));
+  const { messages } = (await reply.json()) as { messages: { body: string }[] };
+  const password = /password is (\S+)\. /.exec(messages[0]?.body ?? '')?.[1];
+  if (!password) throw new Error(`no temporary password in the outbox of ${nik}`);
+  return password;
 }
 
 async function payslipSignIn(page: Page, password: string): Promise<void> {
@@ -109,7 +123,7 @@ describe('payslips', () => {
     expect(await page.getByTestId('payslip-login-page').count()).toBe(0);
   });
 
-  it('resets a forgotten payslip password and returns to the home tab', async () => {
+  it('resets a forgotten payslip password, mails a temporary one and asks for a change at its sign-in', async () => {
     const page = await openPayslip(SUPERIOR);
     await page
       .getByTestId('payslip-login-page')
@@ -124,5 +138,16 @@ describe('payslips', () => {
       .waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByTestId('home-page').waitFor();
+
+    // The published first password is gone; the mailed one signs in and must be changed at once.
+    await openPayslipFromHome(page, SUPERIOR);
+    await payslipSignIn(page, DEMO_PAYSLIP_PASSWORD);
+    await page
+      .getByTestId('payslip-login-page')
+      .getByTestId('payslip-login-error')
+      .getByText('Wrong payslip password', { exact: true })
+      .waitFor();
+    await payslipSignIn(page, await mailedPassword(SUPERIOR));
+    await page.getByTestId('payslip-change-page').waitFor();
   });
 });

@@ -10,7 +10,8 @@ describe('payslip store', () => {
     await seedDatabase(db, clock.now());
     const store = new PayslipStore(db, clock.now);
     const { token } = store.openSession(DEMO_NIKS.normal);
-    await store.changePassword(DEMO_NIKS.normal, 'chosen-secret');
+    const first = store.accountOf(DEMO_NIKS.normal)?.passwordHash ?? '';
+    expect(await store.changePassword(DEMO_NIKS.normal, first, 'chosen-secret')).toBe(true);
 
     const stored = JSON.stringify([
       db.prepare('SELECT * FROM payslip_accounts').all(),

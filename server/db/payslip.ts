@@ -1,6 +1,7 @@
-import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
+import { OutboxStore } from './outbox.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 
@@ -121,13 +122,24 @@ export async function seedPayslips(db: Db, now: Date): Promise<void> {
   })();
 }
 
+/** Letters and digits that cannot be mistaken for one another when read from an e-mail. */
+const TEMPORARY_ALPHABET = 'abcdefghjkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const TEMPORARY_LENGTH = 10;
+
+const temporaryPassword = (): string =>
+  Array.from(
+    { length: TEMPORARY_LENGTH },
+    () => TEMPORARY_ALPHABET[randomInt(TEMPORARY_ALPHABET.length)],
+  ).join('');
+
 const tokenHash = (token: string): string => createHash('sha256').update(token).digest('hex');
 const seconds = (date: Date): number => Math.floor(date.getTime() / 1000);
 
 /** The payslip service's records; the only code that touches its tables. */
 export class PayslipStore {
   private readonly account;
-  private readonly setPassword;
+  private readonly replacePassword;
+  private readonly resetTo;
   private readonly insertSession;
   private readonly sessionOwner;
   private readonly dropSessionsOf;
@@ -135,16 +147,23 @@ export class PayslipStore {
   private readonly documents;
   private readonly document;
   private readonly employee;
+  private readonly outbox;
 
   constructor(
-    db: Db,
+    private readonly db: Db,
     private readonly now: () => Date,
   ) {
+    this.outbox = new OutboxStore(db, now);
     this.account = db.prepare<[string], { password_hash: string; force_change: number }>(
       'SELECT password_hash, force_change FROM payslip_accounts WHERE nik = ?',
     );
-    this.setPassword = db.prepare<[string, number, string]>(
-      'UPDATE payslip_accounts SET password_hash = ?, force_change = ? WHERE nik = ?',
+    // Only while the password is still the one the old password was checked against: of two changes at
+    // once, the later finds it changed and is refused.
+    this.replacePassword = db.prepare<[string, string, string]>(
+      'UPDATE payslip_accounts SET password_hash = ?, force_change = 0 WHERE nik = ? AND password_hash = ?',
+    );
+    this.resetTo = db.prepare<[string, string]>(
+      'UPDATE payslip_accounts SET password_hash = ?, force_change = 1 WHERE nik = ?',
     );
     this.insertSession = db.prepare<[string, string, number]>(
       'INSERT INTO payslip_sessions (token_hash, nik, expires_at) VALUES (?, ?, ?)',
@@ -185,15 +204,30 @@ export class PayslipStore {
     return token === '' ? undefined : this.sessionOwner.get(tokenHash(token), seconds(this.now()))?.nik;
   }
 
-  /** Sets a password the employee chose: no change is forced any more. */
-  async changePassword(nik: string, password: string): Promise<void> {
-    this.setPassword.run(await hashPassword(password), 0, nik);
+  /**
+   * Sets a password the employee chose in place of the one whose hash `checkedHash` is (no change is forced
+   * any more); answers false, changing nothing, when that password has been replaced meanwhile.
+   */
+  async changePassword(nik: string, checkedHash: string, password: string): Promise<boolean> {
+    return this.replacePassword.run(await hashPassword(password), nik, checkedHash).changes === 1;
   }
 
-  /** Back to the published first password, which must be changed at the next sign-in; sessions end. */
+  /**
+   * A new random temporary password, delivered to the employee's outbox and to be changed at the next
+   * sign-in; the employee's sessions end.
+   */
   async resetPassword(nik: string): Promise<void> {
-    this.setPassword.run(await hashPassword(DEMO_PAYSLIP_PASSWORD), 1, nik);
-    this.dropSessionsOf.run(nik);
+    const temporary = temporaryPassword();
+    const hash = await hashPassword(temporary);
+    this.db.transaction(() => {
+      this.resetTo.run(hash, nik);
+      this.dropSessionsOf.run(nik);
+      this.outbox.deliver(
+        nik,
+        'Your temporary payslip password',
+        `Your temporary payslip password is ${temporary}. Sign in to Payslip with it and choose a new password.`,
+      );
+    })();
   }
 
   documentsOf(nik: string, type: DocType, year: number): PayslipDocumentRow[] {

@@ -12,6 +12,7 @@ import { BOOKING_TABLES } from './booking.js';
 import { ANNOUNCEMENT_TABLES } from './announcement.js';
 import { JOB_VACANCIE_TABLES } from './job-vacancie.js';
 import { NEWS_TABLES } from './news.js';
+import { OUTBOX_TABLES } from './outbox.js';
 import { PAYSLIP_TABLES } from './payslip.js';
 import { WFO_TABLES } from './wfo.js';
 import { PROFILE_DOCUMENT_TABLES } from './profile-documents.js';
@@ -21,7 +22,7 @@ import { PROFILE_TABLES } from './profile.js';
  * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 20;
+export const SCHEMA_VERSION = 21;
 
 export type Db = Database.Database;
 
@@ -286,6 +287,7 @@ export function openDatabase(file: string): { db: Db; fresh: boolean } {
     db.exec(LIBRARY_TABLES);
     db.exec(COACHING_TABLES);
     db.exec(PAYSLIP_TABLES);
+    db.exec(OUTBOX_TABLES);
     db.exec(WFO_TABLES);
     db.exec(DEVELOPMENT_TABLES);
     db.exec(PROFILE_TABLES);

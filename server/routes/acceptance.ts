@@ -18,6 +18,7 @@ import {
   workingDaysBetween,
 } from '../db/submission.js';
 import { ApiError } from '../errors.js';
+import { assertSignedLink, signedFileLink } from '../signed-links.js';
 import { dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
 import { languageOf, type Language } from './submission-language.js';
@@ -143,8 +144,6 @@ function leaveTypeLine(row: LeaveRequestView): string {
   return `${row.type_name} (${workingDaysBetween(row.start_date, row.end_date)} hari)`;
 }
 
-/** Attachment links live for an hour: long enough to open, short enough not to be passed around. */
-const ATTACHMENT_LINK_SECONDS = 3600;
 const requestFilePath = (id: number, role: RequestFile['role']) => `/files/requests/leave/${id}/${role}`;
 
 const FILE_TYPES: Readonly<Record<string, string>> = {
@@ -201,7 +200,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
   /** The signed address of a request's file of `role`, or "" when it has none. */
   const attachment = (request: FastifyRequest, id: number, role: RequestFile['role']): string =>
     store.files('leave', id).some((file) => file.role === role)
-      ? addressOf(request, ctx.tokens.signLink(requestFilePath(id, role), ATTACHMENT_LINK_SECONDS))
+      ? addressOf(request, signedFileLink(ctx, requestFilePath(id, role)))
       : '';
 
   const leaveRow = (request: FastifyRequest, row: LeaveRequestView) => {
@@ -427,14 +426,11 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
  */
 export function registerRequestFileRoutes(app: FastifyInstance, ctx: AppContext): void {
   const store = new RequestStore(ctx.db, ctx.now);
-  app.get<{ Params: { id: string; role: string }; Querystring: { exp?: string; sig?: string } }>(
+  app.get<{ Params: { id: string; role: string } }>(
     '/files/requests/leave/:id/:role',
     async (request, reply) => {
+      assertSignedLink(ctx, request);
       const { id, role } = request.params;
-      const path = `/files/requests/leave/${id}/${role}`;
-      if (!ctx.tokens.isSignedLink(path, request.query.exp ?? '', request.query.sig ?? '')) {
-        throw new ApiError(403, 'This link is not valid (any more)');
-      }
       const file = /^\d{1,9}$/.test(id)
         ? store.files('leave', Number(id)).find((candidate) => candidate.role === role)
         : undefined;

@@ -111,14 +111,15 @@ describe('development routes', () => {
     );
   });
 
-  it("lists only the user's own certificates, with pictures served without a token", async () => {
+  it("lists only the user's own certificates, with pictures served by signed links without a token", async () => {
     expect((await employee.get(`/api-voren/getDevSertifikat?nik=${subordinate}`)).statusCode).toBe(403);
     const rows = (await employee.get(`/api-voren/getDevSertifikat?nik=${normal}`)).json().result;
     expect(rows.map((row: Record<string, string>) => row.info_2)).toEqual([
       'Certified Management Accountant',
       'Brevet Pajak A & B',
     ]);
-    const picture = await app.inject({ method: 'GET', url: new URL(rows[0].info_5).pathname });
+    const link = new URL(rows[0].info_5);
+    const picture = await app.inject({ method: 'GET', url: `${link.pathname}${link.search}` });
     expect(picture.headers['content-type']).toContain('image/svg+xml');
     const panels = (await employee.get(`/api-voren/getPanelDevelopment?nik=${normal}`)).json().result;
     expect(panels[0]).toEqual({ keterangan: 'Formal education', id: '1' });

@@ -6,7 +6,8 @@ import { CoachingStore } from '../db/coaching.js';
 import { DevelopmentStore, type TrainingRow } from '../db/development.js';
 import { HomeStore } from '../db/home.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, integer, keys, requiredText, text } from '../validate.js';
+import { assertSignedLink, signedFileLink } from '../signed-links.js';
+import { dateDmy, integer, keys, nikBody, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
 import { addressOf } from './submission.js';
 
@@ -32,9 +33,11 @@ const hoursOf = (start: string, end: string): number => {
 /** A share as the back end writes it: at most one decimal. */
 const shareText = (value: number): string => String(Math.round(value * 10) / 10);
 
-/** The employee number of a GET's query: it must be the token's user. */
-function ownQuery(request: FastifyRequest<{ Querystring: { nik?: string } }>): string {
-  return assertSelf(request, request.query.nik ?? '');
+/** A GET's query: the employee number, which must be the token's user. */
+const ownQuerySchema = { schema: { querystring: nikBody } } as const;
+
+function ownQuery(request: FastifyRequest<{ Querystring: { nik: string } }>): string {
+  return assertSelf(request, request.query.nik);
 }
 
 /**
@@ -220,13 +223,17 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
     },
   );
 
-  app.get<{ Querystring: { nik?: string } }>('/api-voren/getListEvaluation', async (request) => {
-    const nik = ownQuery(request);
-    return envelope(
-      store.toEvaluate(nik).map((t) => info(t.id, t.nama, `${t.tanggal} · ${t.vendor}`, t.action_plan)),
-      'Success',
-    );
-  });
+  app.get<{ Querystring: { nik: string } }>(
+    '/api-voren/getListEvaluation',
+    ownQuerySchema,
+    async (request) => {
+      const nik = ownQuery(request);
+      return envelope(
+        store.toEvaluate(nik).map((t) => info(t.id, t.nama, `${t.tanggal} · ${t.vendor}`, t.action_plan)),
+        'Success',
+      );
+    },
+  );
 
   app.post<{ Body: { nik: string; training_id: number; rating: number; reason: string } }>(
     '/api-voren/saveEvaluation',
@@ -250,7 +257,7 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
     },
   );
 
-  app.get<{ Querystring: { nik?: string } }>('/api-voren/getListApproval', async (request) => {
+  app.get<{ Querystring: { nik: string } }>('/api-voren/getListApproval', ownQuerySchema, async (request) => {
     const nik = ownQuery(request);
     return envelope(
       store
@@ -313,23 +320,39 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
     },
   );
 
-  app.get<{ Querystring: { nik?: string } }>('/api-voren/getPanelDevelopment', async (request) => {
-    ownQuery(request);
-    return envelope(
-      store.panels().map((p) => ({ keterangan: p.keterangan, id: String(p.id) })),
-      'Success',
-    );
-  });
+  app.get<{ Querystring: { nik: string } }>(
+    '/api-voren/getPanelDevelopment',
+    ownQuerySchema,
+    async (request) => {
+      ownQuery(request);
+      return envelope(
+        store.panels().map((p) => ({ keterangan: p.keterangan, id: String(p.id) })),
+        'Success',
+      );
+    },
+  );
 
-  app.get<{ Querystring: { nik?: string } }>('/api-voren/getDevSertifikat', async (request) => {
-    const nik = ownQuery(request);
-    return envelope(
-      store
-        .certificates(nik)
-        .map((c) => info(c.id, c.title, c.validity, c.issuer, addressOf(request, certificatePicture(c.id)))),
-      'Success',
-    );
-  });
+  app.get<{ Querystring: { nik: string } }>(
+    '/api-voren/getDevSertifikat',
+    ownQuerySchema,
+    async (request) => {
+      const nik = ownQuery(request);
+      return envelope(
+        store
+          .certificates(nik)
+          .map((c) =>
+            info(
+              c.id,
+              c.title,
+              c.validity,
+              c.issuer,
+              addressOf(request, signedFileLink(ctx, certificatePicture(c.id))),
+            ),
+          ),
+        'Success',
+      );
+    },
+  );
 }
 
 /** Where a certificate's picture is served. */
@@ -371,8 +394,8 @@ function providerPage(name: string): string {
 }
 
 /**
- * What pages and pictures load without a bearer token: certificate pictures, provider logos and the
- * providers' own sites (the in-app browser sends no token).
+ * What pages and pictures load without a bearer token: certificate pictures (behind the signed links of
+ * the certificate list), provider logos and the providers' own sites (the in-app browser sends no token).
  */
 export function registerDevelopmentFileRoutes(app: FastifyInstance, ctx: AppContext): void {
   const store = new DevelopmentStore(ctx.db);
@@ -381,6 +404,7 @@ export function registerDevelopmentFileRoutes(app: FastifyInstance, ctx: AppCont
     reply.type('image/svg+xml').header('x-content-type-options', 'nosniff').send(body);
 
   app.get<{ Params: { file: string } }>('/files/certificates/:file', async (request, reply) => {
+    assertSignedLink(ctx, request);
     const certificate = store.certificate(idOf(request.params.file));
     if (!certificate) throw new ApiError(404, 'Not found');
     return svg(reply, certificateSvg(certificate.title, certificate.issuer, certificate.colour));

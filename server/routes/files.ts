@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import { ProfileStore } from '../db/profile.js';
 import { ApiError } from '../errors.js';
+import { assertSignedLink } from '../signed-links.js';
 
 const SAMPLES_DIR = fileURLToPath(new URL('../files/', import.meta.url));
 
@@ -53,8 +54,9 @@ export function certificateSvg(name: string, dose: number, date: string, place: 
 export const photoPath = (nik: string): string => `/files/photos/${encodeURIComponent(nik)}.svg`;
 
 /**
- * Employees' photos (pictures drawn from initials and colour) and the sample documents under `server/files/`.
- * Open without a bearer token: images and documents are loaded by the web view and `<img>` directly.
+ * Employees' photos (pictures drawn from initials and colour), the vaccination certificates (behind the
+ * signed links of the dose list) and the sample documents under `server/files/`. Without a bearer token:
+ * images and documents are loaded by the web view and `<img>` directly.
  */
 export async function registerFileRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const employeeOf = ctx.db.prepare<[string], { name: string; photo_colour: string }>(
@@ -74,6 +76,7 @@ export async function registerFileRoutes(app: FastifyInstance, ctx: AppContext):
 
   const profiles = new ProfileStore(ctx.db, ctx.now);
   app.get<{ Params: { file: string } }>('/files/vaccines/:file', async (request, reply) => {
+    assertSignedLink(ctx, request);
     const match = /^(\d+)-([123])\.svg$/.exec(request.params.file);
     const employee = match ? employeeOf.get(match[1]) : undefined;
     const dose = match && employee ? profiles.dose(match[1], Number(match[2])) : null;

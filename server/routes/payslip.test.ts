@@ -3,7 +3,7 @@ import { DEMO_PAYSLIP_PASSWORD } from '../db/payslip.js';
 import { DEMO_NIKS } from '../db/seed.js';
 import { apiToken, asUser, testServer, type TestClock } from '../test-helpers.js';
 
-const { normal, subordinate, superior, partner } = DEMO_NIKS;
+const { normal, subordinate, superior, partner, overtimeUtility } = DEMO_NIKS;
 
 let app: FastifyInstance;
 let clock: TestClock;
@@ -27,6 +27,16 @@ async function sessionOf(nik: string): Promise<string> {
   const { status, body } = await payslipLogin(nik);
   expect(status).toBe(200);
   return body.result.login_data.access_token as string;
+}
+
+/** The temporary password of the newest message in the employee's outbox. */
+async function temporaryPassword(nik: string): Promise<string> {
+  const reply = await app.inject({ method: 'GET', url: `/test/outbox/${nik}` });
+  const [newest] = reply.json<{ messages: { subject: string; body: string }[] }>().messages;
+  expect(newest.subject).toBe('Your temporary payslip password');
+  const password = /password is (\S+)\. /.exec(newest.body)?.[1];
+  if (!password) throw new Error('no password in the outbox message');
+  return password;
 }
 
 const list = async (nik: string, token: string, year = '2025', docType = 'SALARY_SLIP') =>
@@ -124,7 +134,7 @@ describe('payslip password change and reset', () => {
     expect(reply.json()).toEqual({ message });
   });
 
-  it('sets the new password, after which sign-in needs no change; a reset forces one again and ends sessions', async () => {
+  it('sets the new password, after which sign-in needs no change; a reset mails a temporary one that forces a change and ends sessions', async () => {
     const token = await sessionOf(normal);
     const changed = await change(normal, { token });
     expect(changed.json()).toEqual({
@@ -144,7 +154,35 @@ describe('payslip password change and reset', () => {
       message: expect.any(String),
     });
     expect((await list(normal, live)).statusCode).toBe(401);
-    expect((await payslipLogin(normal)).body.result.login_data.force_change_password).toBe('yes');
+    const temporary = await temporaryPassword(normal);
+    expect(temporary).toMatch(/^[A-Za-z0-9]{10}$/);
+    // Neither the published first password nor the chosen one opens the payslips any more.
+    for (const old of [DEMO_PAYSLIP_PASSWORD, 'chosen-1'])
+      expect((await payslipLogin(normal, old)).status).toBe(401);
+    expect((await payslipLogin(normal, temporary)).body.result.login_data.force_change_password).toBe('yes');
+
+    // A second reset mails another password, and the first one stops working.
+    await (await api(normal)).post('/api-voren/paySlipForgotPassword', { nik: normal });
+    const next = await temporaryPassword(normal);
+    expect(next).not.toBe(temporary);
+    expect((await payslipLogin(normal, temporary)).status).toBe(401);
+  });
+
+  it('refuses the second of two changes sent at once: its old password no longer holds', async () => {
+    const token = await sessionOf(overtimeUtility);
+    const replies = await Promise.all(
+      ['first-new', 'second-new'].map((chosen) =>
+        change(overtimeUtility, { token, new_password: chosen, confirm_password: chosen }),
+      ),
+    );
+    expect(replies.map((reply) => reply.statusCode).sort()).toEqual([200, 401]);
+    const [winner] = replies
+      .map((reply, index) => ({ reply, chosen: ['first-new', 'second-new'][index] }))
+      .filter(({ reply }) => reply.statusCode === 200);
+    expect((await payslipLogin(overtimeUtility, winner.chosen)).status).toBe(200);
+    expect(replies.find((reply) => reply.statusCode === 401)?.json()).toEqual({
+      message: 'The old payslip password is wrong',
+    });
   });
 });
 

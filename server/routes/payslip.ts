@@ -153,7 +153,7 @@ export function registerPayslipRoutes(app: FastifyInstance, ctx: AppContext): vo
         `payslip:${nik}`,
         async () => !!account && verifyPassword(body.old_password, account.passwordHash),
       );
-      if (!held) throw new ApiError(401, 'The old payslip password is wrong');
+      if (!account || !held) throw new ApiError(401, 'The old payslip password is wrong');
       // The service answers its own refusals of the new password in the envelope.
       if (body.new_password !== body.confirm_password) {
         return envelope(null, 'The new password and its confirmation do not match', true);
@@ -164,7 +164,9 @@ export function registerPayslipRoutes(app: FastifyInstance, ctx: AppContext): vo
       if (body.new_password === body.old_password) {
         return envelope(null, 'The new password must differ from the old one', true);
       }
-      await store.changePassword(nik, body.new_password);
+      if (!(await store.changePassword(nik, account.passwordHash, body.new_password))) {
+        throw new ApiError(401, 'The old payslip password is wrong');
+      }
       return envelope({ success: 'true', message: 'Password changed' }, 'Password changed');
     },
   );

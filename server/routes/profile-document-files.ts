@@ -7,6 +7,7 @@ import type { AppContext } from '../context.js';
 import { ProfileDocumentStore, type DocumentKind } from '../db/profile-documents.js';
 import { ProfileStore } from '../db/profile.js';
 import { ApiError } from '../errors.js';
+import { assertSignedLink } from '../signed-links.js';
 import { integer, keys } from '../validate.js';
 import { decreePdf } from './profile-document-pdf.js';
 
@@ -67,8 +68,8 @@ function sendBytes(
 }
 
 /**
- * The employees' document files. Each is served under its document's random key, which only its owner's
- * document list gives out: the app's download, like a picture, carries no bearer token.
+ * The employees' document files, each under its document's random key and behind the signed link that
+ * only its owner's document list gives out: the app's download, like a picture, carries no bearer token.
  */
 export function registerProfileDocumentFileRoutes(
   app: FastifyInstance,
@@ -99,6 +100,7 @@ export function registerProfileDocumentFileRoutes(
   app.get<{ Params: { key: string; name: string } }>(
     '/files/documents/:key/:name',
     async (request, reply) => {
+      assertSignedLink(ctx, request);
       const document = /^[0-9a-f]{32}$/.test(request.params.key) ? documents.byKey(request.params.key) : null;
       const employee = document ? profiles.profile(document.nik) : null;
       if (!document || !employee || document.file_name !== request.params.name)

@@ -16,7 +16,7 @@ describe('GET api-voren/getEmployeeDocument', () => {
     (await asUser(app, await apiToken(app, nik)).get(`/api-voren/getEmployeeDocument?nik=${nik}`)).json()
       .result;
 
-  it("lists the employee's documents under addresses of their own, and refuses another employee's", async () => {
+  it("lists the employee's documents under signed addresses of their own, and refuses another employee's", async () => {
     const mine = await documents(normal);
     expect(mine.map((row) => row.keterangan)).toEqual([
       'Surat Keputusan Pengangkatan Karyawan Tetap',
@@ -28,8 +28,8 @@ describe('GET api-voren/getEmployeeDocument', () => {
     const addresses = [...mine, ...theirs].map((row) => row.path_file);
     expect(new Set(addresses).size).toBe(8);
     // The two decrees carry one file name at two addresses.
-    expect(mine[0].path_file).toMatch(/^\/files\/documents\/[0-9a-f]{32}\/sk\.pdf$/);
-    expect(mine[1].path_file.endsWith('/sk.pdf')).toBe(true);
+    expect(mine[0].path_file).toMatch(/^\/files\/documents\/[0-9a-f]{32}\/sk\.pdf\?exp=\d+&sig=[\w-]+$/);
+    expect(mine[1].path_file).toMatch(/\/sk\.pdf\?/);
     const user = asUser(app, await apiToken(app, normal));
     expect((await user.get(`/api-voren/getEmployeeDocument?nik=${subordinate}`)).statusCode).toBe(403);
   });
@@ -56,12 +56,26 @@ describe('GET api-voren/getEmployeeDocument', () => {
     expect(Buffer.compare(rest.rawPayload, whole.subarray(100))).toBe(0);
   });
 
+  const LINK_REFUSED = { message: 'This link is not valid (any more)' };
   it.each([
-    ['another name under a real key', (path: string) => path.replace('sk.pdf', 'other.pdf')],
-    ['an unknown key', (path: string) => path.replace(/[0-9a-f]{32}/, '0'.repeat(32))],
-    ['a key that is no key', (path: string) => path.replace(/[0-9a-f]{32}/, '..')],
-  ])('answers 404 for %s', async (_case, change) => {
+    [
+      'another name under a real key',
+      (path: string) => path.replace('sk.pdf', 'other.pdf'),
+      403,
+      LINK_REFUSED,
+    ],
+    ['an unknown key', (path: string) => path.replace(/[0-9a-f]{32}/, '0'.repeat(32)), 403, LINK_REFUSED],
+    // A path that leaves the folder is no document route at all.
+    [
+      'a key that is no key',
+      (path: string) => path.replace(/[0-9a-f]{32}/, '..'),
+      404,
+      { message: 'Not found' },
+    ],
+  ])('refuses %s with %i and no file', async (_case, change, status, body) => {
     const address = (await documents(normal))[0].path_file;
-    expect((await app.inject({ method: 'GET', url: change(address) })).statusCode).toBe(404);
+    const reply = await app.inject({ method: 'GET', url: change(address) });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toEqual(body);
   });
 });

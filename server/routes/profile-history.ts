@@ -4,6 +4,7 @@ import { envelope, type AppContext } from '../context.js';
 import { formatDmy, parseIsoDate } from '../dates.js';
 import { documentFilePath, ProfileDocumentStore } from '../db/profile-documents.js';
 import { ProfileStore, type ProfileRecord } from '../db/profile.js';
+import { signedFileLink } from '../signed-links.js';
 import { nikBody } from '../validate.js';
 
 const monthsAfter = (date: Date, months: number) =>
@@ -53,9 +54,10 @@ export function registerProfileHistoryRoutes(app: FastifyInstance, ctx: AppConte
     async (request) => {
       const nik = assertSelf(request, request.query.nik);
       return envelope(
-        documents
-          .documents(nik)
-          .map((row) => ({ keterangan: row.keterangan, path_file: documentFilePath(row) })),
+        documents.documents(nik).map((row) => ({
+          keterangan: row.keterangan,
+          path_file: signedFileLink(ctx, documentFilePath(row)),
+        })),
         'Success',
       );
     },

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { parseDmy, formatIsoDate } from '../dates.js';
-import { entryDate, KIND_TEXTS, ProfileStore, STATUS_TEXTS } from '../db/profile.js';
+import { entryDate, KIND_TEXTS, NO_DATA, ProfileStore, STATUS_TEXTS } from '../db/profile.js';
 import {
   base64Bytes,
   isBase64,
@@ -14,6 +14,7 @@ import {
   requiredText,
   text,
 } from '../validate.js';
+import { signedFileLink } from '../signed-links.js';
 import { languageOf } from './submission-language.js';
 
 /** Document types a wedding or childbirth entry may carry. */
@@ -169,7 +170,10 @@ export function registerProfileRecordRoutes(app: FastifyInstance, ctx: AppContex
     { schema: { querystring: nikBody } },
     async (request) => {
       const nik = assertSelf(request, request.query.nik);
-      const [one, two, three] = store.doses(nik);
+      // A dose on record names its picture by a signed link; one not on record keeps the no-data text.
+      const [one, two, three] = store
+        .doses(nik)
+        .map((dose) => (dose.file === NO_DATA ? dose : { ...dose, file: signedFileLink(ctx, dose.file) }));
       return envelope(
         {
           NIK: nik,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { envelope, type AppContext } from '../context.js';
 import { APP_PLATFORM, AnnouncementStore } from '../db/announcement.js';
 import { AttendanceStore } from '../db/attendance.js';
+import { OutboxStore } from '../db/outbox.js';
 import { ApiError } from '../errors.js';
 import { integer, keys, oneOf, requiredText, text } from '../validate.js';
 
@@ -28,6 +29,12 @@ export function registerTestHookRoutes(app: FastifyInstance, ctx: AppContext): v
   const assertEmployee = (nik: string): void => {
     if (!exists.get(nik)) throw new ApiError(404, `No employee ${nik}`);
   };
+
+  const outbox = new OutboxStore(ctx.db, ctx.now);
+  app.get<{ Params: { nik: string } }>('/test/outbox/:nik', async (request) => {
+    assertEmployee(request.params.nik);
+    return { messages: outbox.messagesOf(request.params.nik) };
+  });
 
   const announcements = new AnnouncementStore(ctx.db, ctx.now);
   app.post<{ Body: { name: string; code: number } }>(

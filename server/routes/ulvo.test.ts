@@ -38,9 +38,17 @@ describe('learning platform stand-in', () => {
     expect(address).not.toContain(token);
     const page = await app.inject({ method: 'GET', url: address });
     expect(page.body).toContain('Dewi Lestari');
-    await app.inject({ method: 'POST', url: '/ulvo/logout-account', headers });
+    // As the app sends it: a JSON content type and no body.
+    const logout = await app.inject({
+      method: 'POST',
+      url: '/ulvo/logout-account',
+      headers: { ...headers, 'content-type': 'application/json' },
+    });
+    expect(logout.statusCode).toBe(200);
+    expect(logout.json()).toEqual({ data: 'logged out' });
     expect(
       (await app.inject({ method: 'GET', url: '/ulvo/check-token-application', headers })).statusCode,
     ).toBe(401);
+    expect((await app.inject({ method: 'GET', url: address })).statusCode).toBe(401);
   });
 });

@@ -33,17 +33,14 @@ async function courseNotes(name: string): Promise<Uint8Array> {
 export function registerUlvoRoutes(app: FastifyInstance, ctx: AppContext): void {
   const home = new HomeStore(ctx.db);
   const tokens = new Map<string, string>();
-  const sessions = new Map<string, string>();
+  /** A page session's employee and the platform token it was handed out for. */
+  const sessions = new Map<string, { nik: string; token: string }>();
   const passwordOf = ctx.db.prepare<[string], { password_hash: string; name: string }>(
     'SELECT password_hash, name FROM employees WHERE nik = ?',
   );
 
-  const employeeOfToken = (authorization: string | undefined): string => {
-    const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
-    const nik = token === undefined ? undefined : tokens.get(token);
-    if (nik === undefined) throw new ApiError(401, 'Invalid platform token');
-    return nik;
-  };
+  const bearerOf = (authorization: string | undefined): string | undefined =>
+    /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
 
   app.post<{
     Body: { username: string; password: string; clientId: string; clientSecret: string; deviceId: string };
@@ -79,19 +76,31 @@ export function registerUlvoRoutes(app: FastifyInstance, ctx: AppContext): void 
   );
 
   app.get('/ulvo/check-token-application', async (request) => {
-    const nik = employeeOfToken(request.headers.authorization);
+    const token = bearerOf(request.headers.authorization);
+    const nik = token === undefined ? undefined : tokens.get(token);
+    if (token === undefined || nik === undefined) throw new ApiError(401, 'Invalid platform token');
     const session = randomUUID();
-    sessions.set(session, nik);
+    sessions.set(session, { nik, token });
     return { data: `/ulvo/app?session=${session}` };
   });
 
-  app.post('/ulvo/logout-account', async (request) => {
-    const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-    if (token !== undefined) tokens.delete(token);
-    return { data: 'logged out' };
+  // The app sends its logout with a JSON content type and no body at all; the platform reads no body here.
+  void app.register(async (logout) => {
+    logout.removeContentTypeParser('application/json');
+    logout.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, _body, done) =>
+      done(null, undefined),
+    );
+    logout.post('/ulvo/logout-account', async (request) => {
+      const token = bearerOf(request.headers.authorization);
+      if (token !== undefined) {
+        tokens.delete(token);
+        for (const [session, owner] of sessions) if (owner.token === token) sessions.delete(session);
+      }
+      return { data: 'logged out' };
+    });
   });
 
-  const sessionOf = (session: string | undefined): string | undefined => sessions.get(session ?? '');
+  const sessionOf = (session: string | undefined): string | undefined => sessions.get(session ?? '')?.nik;
 
   app.get<{ Querystring: { session?: string } }>('/ulvo/app', async (request, reply) => {
     const session = request.query.session ?? '';
