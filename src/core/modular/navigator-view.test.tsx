@@ -128,6 +128,25 @@ describe('NavigatorView', () => {
     expect(screen.getByText('list at /list on top')).toBeVisible();
   });
 
+  it('keeps a prepared page hidden, inert and asked no back press, and shows that same page when its route opens', async () => {
+    render(<NavigatorView />);
+    await act(() => Modular.to.prepare('/list/guard'));
+    const prepared = page('guarded');
+    expect(prepared).toHaveAttribute('inert');
+    expect(prepared).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('guarded')).not.toBeVisible();
+    expect(screen.getByText('list at /list on top')).toBeVisible();
+    await act(() => Modular.to.handleBack());
+    expect(consume).not.toHaveBeenCalled();
+    void Modular.to.pushNamed('/list/guard');
+    await settled();
+    expect(page('guarded')).toBe(prepared);
+    expect(prepared).not.toHaveAttribute('inert');
+    expect(screen.getByText('guarded')).toBeVisible();
+    await act(() => Modular.to.handleBack());
+    expect(consume).toHaveBeenCalledTimes(1);
+  });
+
   it('asks a mounted back handler and forgets it once its component unmounts', async () => {
     render(<NavigatorView />);
     void Modular.to.pushNamed('/list/guard');

@@ -40,26 +40,33 @@ export function NavigatorView({ navigator = Modular.to, onPageError }: Navigator
     }
   }, [navigator, entries, leaving]);
   useHistoryTrap(navigator);
+  const prepared = useSyncExternalStore(navigator.subscribe, () => navigator.preparedEntry);
   const top = entries.at(-1);
   const shown = leaving && !entries.includes(leaving) ? [...entries, leaving] : entries;
+  // A prepared page lies under the stack's pages, in the same keyed list, so it stays mounted as it becomes
+  // the top when its route opens.
   return (
     <div className="modular-stack">
-      {shown.map((entry, index) => (
-        <EntryPage
-          key={entry.id}
-          entry={entry}
-          navigator={navigator}
-          canGoBack={index > 0}
-          onPageError={onPageError}
-          role={roleOf(entry, top, leaving, entering)}
-          onLeft={entry === leaving ? dropLeaving : undefined}
-        />
-      ))}
+      {(prepared ? [prepared, ...shown] : shown).map((entry) => {
+        const index = shown.indexOf(entry);
+        return (
+          <EntryPage
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            canGoBack={index > 0}
+            onPageError={onPageError}
+            role={entry === prepared ? 'prepared' : roleOf(entry, top, leaving, entering)}
+            onLeft={entry === leaving ? dropLeaving : undefined}
+          />
+        );
+      })}
     </div>
   );
 }
 
-type PageRole = 'top' | 'entering' | 'below' | 'leaving';
+/** `prepared`: made ahead of its route's opening, hidden like a covered page. */
+type PageRole = 'top' | 'entering' | 'below' | 'leaving' | 'prepared';
 
 function roleOf(
   entry: NavigatorEntry,
@@ -124,7 +131,7 @@ const EntryPage = memo(function EntryPage({
   return (
     <div
       className={className}
-      style={role === 'below' ? { visibility: 'hidden' } : undefined}
+      style={role === 'below' || role === 'prepared' ? { visibility: 'hidden' } : undefined}
       aria-hidden={shown ? undefined : true}
       inert={!shown}
       onAnimationEnd={role === 'leaving' ? onAnimationEnd : undefined}

@@ -272,6 +272,59 @@ describe('Navigator pushes and pops', () => {
   });
 });
 
+describe('Navigator.prepare', () => {
+  it('makes the page off the stack; opening its path without arguments places that very entry', async () => {
+    await Modular.to.prepare('/homePageRoutes');
+    const prepared = Modular.to.preparedEntry;
+    expect(prepared).toMatchObject({ path: '/homePageRoutes', page: HomePage });
+    expect(paths()).toEqual(['/splashscreenRoutes']);
+    // Its module is active while it waits: the page may take its holders.
+    const singleton = Modular.get(HomeSingleton);
+    const home = Modular.to.pushReplacementNamed('/homePageRoutes');
+    await settled();
+    expect(Modular.to.entries).toEqual([prepared]);
+    expect(Modular.to.preparedEntry).toBeNull();
+    expect(Modular.get(HomeSingleton)).toBe(singleton);
+    Modular.to.push(MenuAllPage);
+    await settled();
+    Modular.to.pop('back');
+    Modular.to.forEntry(prepared!.id).pushReplacementNamed('/loginPageRoutes', undefined, 'left');
+    await expect(home).resolves.toBe('left');
+  });
+
+  it.each([
+    ['another path opens', () => void Modular.to.pushReplacementNamed('/loginPageRoutes')],
+    // The new entry holds the module; once it is popped, nothing does.
+    [
+      'its path opens with arguments (and closes)',
+      () => void Modular.to.pushNamed('/homePageRoutes', { tab: 2 }),
+    ],
+  ])('is dropped, its module released, when %s', async (_case, open) => {
+    await Modular.to.prepare('/homePageRoutes');
+    const prepared = Modular.to.preparedEntry;
+    const singleton = Modular.get(HomeSingleton);
+    open();
+    await settled();
+    expect(Modular.to.preparedEntry).toBeNull();
+    expect(Modular.to.entries).not.toContain(prepared);
+    Modular.to.pop();
+    expect(singleton.closed).toBe(1);
+  });
+
+  it('makes nothing when the stack changes while the route loads, or for the path on top', async () => {
+    let open: () => void = () => {};
+    loginGate = new Promise((resolve) => (open = resolve));
+    const preparing = Modular.to.prepare('/loginPageRoutes');
+    void Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    open();
+    await preparing;
+    expect(Modular.to.preparedEntry).toBeNull();
+    await Modular.to.prepare('/homePageRoutes');
+    expect(Modular.to.preparedEntry).toBeNull();
+  });
+});
+
 describe('feature module lifetime on the stack', () => {
   it('is imported only when its route opens, and once', async () => {
     expect(homeLoads).toBe(0);

@@ -54,6 +54,11 @@ export class Navigator {
   /** Removed entries whose module release waits until a view has let their page go (its leave animation). */
   private departing: StackEntry[] = [];
   private views = 0;
+  /** A page made ahead of its route's opening (`prepare`), with the way to hand it its opener. */
+  private prepared: { entry: StackEntry; adopt: (settle: (result: unknown) => void) => StackEntry } | null =
+    null;
+  /** Counts the changes of the stack, so a preparation that a change overtook is dropped. */
+  private changes = 0;
 
   constructor(private readonly registry: ModuleRegistry) {}
 
@@ -188,6 +193,33 @@ export class Navigator {
     };
   }
 
+  /**
+   * Makes the route's page ahead of its opening: a view renders it hidden and inert, not on top and asked
+   * for no back press, until the next change of the stack. That change shows it when it opens the same path
+   * without arguments (the page is then already built), and otherwise drops it. Resolves once the page is
+   * made; a change of the stack meanwhile leaves it unmade.
+   */
+  async prepare(path: string): Promise<void> {
+    const changes = this.changes;
+    const resolved = await this.registry.resolve(path);
+    if (changes !== this.changes || this.prepared || path === this.currentPath) return;
+    let settleOpener: (result: unknown) => void = () => {};
+    const entry = this.createEntry(path, undefined, resolved, (result) => settleOpener(result));
+    this.prepared = {
+      entry,
+      adopt: (settle) => {
+        settleOpener = settle;
+        return entry;
+      },
+    };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The page made ahead of its route's opening, if any. */
+  get preparedEntry(): NavigatorEntry | null {
+    return this.prepared?.entry ?? null;
+  }
+
   /** Removed entries whose page a view may still show. */
   get departingEntries(): readonly NavigatorEntry[] {
     return this.departing;
@@ -215,7 +247,8 @@ export class Navigator {
 
   /** Registers a back handler for one entry; returns its removal. */
   addBackHandler(entryId: number, handler: BackHandler): () => void {
-    const entry = this.stack.find((e) => e.id === entryId);
+    // A prepared page registers its handlers ahead too; they are asked once it is the top.
+    const entry = [...this.stack, this.prepared?.entry].find((e) => e?.id === entryId);
     if (!entry) return () => {};
     entry.backHandlers.push(handler);
     return () => {
@@ -233,6 +266,14 @@ export class Navigator {
     this.exitApp = () => {};
     this.replaceStack([]);
     this.releaseDeparting(() => true);
+  }
+
+  /** The prepared page for this opening, handed its opener, or nothing. */
+  private takePrepared(path: string | null, args: unknown, settle: (result: unknown) => void) {
+    if (!this.prepared || this.prepared.entry.path !== path || args !== undefined) return null;
+    const entry = this.prepared.adopt(settle);
+    this.prepared = null;
+    return entry;
   }
 
   /**
@@ -255,7 +296,11 @@ export class Navigator {
       .then(() => route)
       .then((resolved) => {
         if (generation !== this.generation) return false;
-        return arrange(() => this.createEntry(path, args, resolved, settle)) !== false;
+        return (
+          arrange(
+            () => this.takePrepared(path, args, settle) ?? this.createEntry(path, args, resolved, settle),
+          ) !== false
+        );
       });
     this.queue = applied.catch(() => undefined);
     return { applied, result };
@@ -288,6 +333,10 @@ export class Navigator {
   private replaceStack(next: readonly StackEntry[], result?: unknown): void {
     const removed = this.stack.filter((entry) => !next.includes(entry)).reverse();
     this.stack = next;
+    this.changes += 1;
+    const unused = this.prepared;
+    this.prepared = null;
+    unused?.entry.release();
     removed.forEach((entry, i) => entry.settle(i === removed.length - 1 ? result : undefined));
     if (this.views > 0) this.departing.push(...removed);
     else for (const entry of removed) entry.release();

@@ -2,7 +2,7 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { CoreTokens } from '../../../core/core-tokens';
-import { useHolder, useRouteNavigator } from '../../../core/modular';
+import { Modular, useHolder, useRouteNavigator } from '../../../core/modular';
 import { assetUrl } from '../../../shared/assets/image-assets';
 import { routes } from '../../../shared/routes/named-routes';
 import { h } from '../../../shared/style/layout-scale';
@@ -29,9 +29,14 @@ export function SplashScreenPage() {
   useEffect(() => {
     document.getElementById('boot-splash')?.remove();
     lastCheckIn.add(new GetLastCheckIn());
-    // The next screens' code is fetched once the frame with the progress indicator is out, so putting the
-    // preload links to work does not hold that frame back (it only fetches, so it may outlive the page).
-    requestAnimationFrame(() => setTimeout(() => void preloadNextScreens(userSharePref)));
+    // The next screens are readied once the frame with the progress indicator is out, so putting the preload
+    // links to work does not hold that frame back (fetching may outlive the page; a made-ahead login screen
+    // is dropped by any other change of the stack).
+    requestAnimationFrame(() =>
+      setTimeout(
+        () => void preloadNextScreens(userSharePref, () => Modular.to.prepare(routes.loginPageRoutes)),
+      ),
+    );
   }, [lastCheckIn, userSharePref]);
 
   useBlocListener(lastCheckIn, (next: LastCheckInState) => {
