@@ -101,7 +101,7 @@ describe('coaching', () => {
 
   it('takes the coachee’s feedback: the rating replaces the button and the coach’s rate moves', async () => {
     const coachee = await openCoaching(COACHEE);
-    await coachee.getByRole('tab', { name: 'Feedback', exact: true }).click();
+    await coachee.getByRole('tab', { name: /^Feedback( \d+)?$/ }).click();
     const row = feedbackRow(coachee, 'Presenting to stakeholders');
     await row.waitFor();
     expect(await coachee.getByRole('button', { name: 'Tambah Coaching', exact: true }).count()).toBe(0);

@@ -36,9 +36,9 @@ describe('profile', () => {
       await profile.getByText(String(expected[key]), { exact: true }).first().waitFor();
     }
     const figures = profile.getByTestId('profile-figures');
-    await figures.getByRole('button', { name: `Absent ${expected.jumlah_alfa}`, exact: true }).waitFor();
+    await figures.getByRole('button', { name: `${expected.jumlah_alfa} Absent`, exact: true }).waitFor();
     await figures
-      .getByRole('button', { name: `Leave Balance ${expected.saldo_cuti}`, exact: true })
+      .getByRole('button', { name: `${expected.saldo_cuti} Leave Balance`, exact: true })
       .waitFor();
     const menu = profile.getByTestId('other-menu');
     expect(await menu.getByRole('button').allInnerTexts()).toEqual([
@@ -55,7 +55,7 @@ describe('profile', () => {
 
     // The pending-leave sheet is titled with the profile's count and lists the requests.
     await figures
-      .getByRole('button', { name: `Pending Leave ${expected.total_cuti_pending}`, exact: true })
+      .getByRole('button', { name: `${expected.total_cuti_pending} Pending Leave`, exact: true })
       .click();
     const sheet = page.getByTestId('pending-leave-sheet');
     await sheet
