@@ -26,15 +26,15 @@ async function signedIn(nik: string, options: { startUpPopups?: boolean } = {}):
 }
 
 async function home(page: Page): Promise<void> {
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('section-check-in').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('section-check-in').waitFor();
 }
 
 /** Opens a tile of the all-menu page and waits for its screen. */
 async function fromAllMenus(page: Page, tile: string, testId: string): Promise<void> {
   await page.getByTestId('favorite-menu').getByRole('button', { name: 'See All', exact: true }).click();
   await page.getByTestId('menu-all-page').getByText(tile, { exact: true }).click();
-  await page.getByTestId(testId).waitFor({ timeout: 15_000 });
+  await page.getByTestId(testId).waitFor();
 }
 
 /** Goes back until the home tab shows again. */
@@ -51,7 +51,7 @@ describe('accessibility', () => {
     const { page } = await stack.openApp();
     const found: Scans = [];
 
-    await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('login-page').waitFor();
     await scan(page, found, 'login');
 
     await signIn(page, EMPLOYEE);
@@ -74,7 +74,7 @@ describe('accessibility', () => {
 
     await page.getByTestId('section-check-in').getByTestId('check-in-button').click();
     await page.getByTestId('attendance-page').waitFor();
-    await page.getByTestId('attendance-action').waitFor({ timeout: 15_000 });
+    await page.getByTestId('attendance-action').waitFor();
     await scan(page, found, 'check-in');
     await backHome(page);
 
@@ -86,7 +86,7 @@ describe('accessibility', () => {
       .getByRole('region', { name: 'Daily Activity', exact: true })
       .getByText('Map', { exact: true })
       .click();
-    await page.getByTestId('floor-plan-viewport').waitFor({ timeout: 15_000 });
+    await page.getByTestId('floor-plan-viewport').waitFor();
     await scan(page, found, 'floor plan');
     await backHome(page);
 
@@ -107,7 +107,7 @@ describe('accessibility', () => {
     const page = await signedIn(EMPLOYEE, { startUpPopups: true });
     const found: Scans = [];
 
-    await page.getByTestId('dialog-guide').waitFor({ timeout: 15_000 });
+    await page.getByTestId('dialog-guide').waitFor();
     await scan(page, found, 'start-up guide');
     await page.getByTestId('dialog-guide').getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByTestId('pop-up-bcp').waitFor();
@@ -149,7 +149,7 @@ describe('accessibility', () => {
 
     await quiet.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();
     const accept = quiet.getByText(ACCEPT_REGULATIONS, { exact: true });
-    await accept.waitFor({ timeout: 10_000 });
+    await accept.waitFor();
     await scan(quiet, found, 'booking regulations sheet');
     await accept.click();
     await quiet.getByRole('button', { name: 'Save', exact: true }).click();

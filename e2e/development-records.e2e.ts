@@ -11,7 +11,7 @@ const stack = useStack();
 async function openDetail(nik: string): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await stack.openApp();
   await signIn(page, nik);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   await page.getByTestId('favorite-menu').getByRole('button', { name: 'See All', exact: true }).click();
   await page.getByTestId('menu-all-page').getByText('Development', { exact: true }).click();
   await page.getByTestId('dashboard-dev-page').waitFor();
