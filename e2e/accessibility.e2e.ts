@@ -76,7 +76,19 @@ describe('accessibility', () => {
     await page.getByTestId('attendance-page').waitFor();
     await page.getByTestId('attendance-action').waitFor();
     await scan(page, found, 'check-in');
+    await page.getByTestId('mode-WFO').click();
+    await page.getByRole('button', { name: 'Lihat Detil', exact: true }).click();
+    await page.getByTestId('zona-sheet').getByTestId('zona-room').first().waitFor();
+    await scan(page, found, 'work zone sheet');
+    await page.getByTestId('zona-sheet').getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('zona-sheet').waitFor({ state: 'detached' });
     await backHome(page);
+
+    await page.getByTestId('cell-absences').click();
+    await page.getByTestId('absence-list').waitFor();
+    await scan(page, found, 'absence sheet');
+    await page.goBack();
+    await page.getByTestId('absence-list').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'See All', exact: true }).click();
     const all = page.getByTestId('menu-all-page');
@@ -93,12 +105,22 @@ describe('accessibility', () => {
     await tab(page, 'Search');
     await page.getByTestId('search-page').waitFor();
     await scan(page, found, 'search');
+    await page.getByRole('searchbox', { name: 'Try name or places' }).fill('nan');
+    await page.getByTestId('search-results').waitFor();
+    await scan(page, found, 'search results');
     await tab(page, 'E-library');
     await page.getByTestId('library-page').getByTestId('library-row').first().waitFor();
     await scan(page, found, 'e-library');
     await tab(page, 'Profile');
     await page.getByTestId('profile-page').getByTestId('profile-figures').waitFor();
     await scan(page, found, 'profile');
+    await page
+      .getByTestId('profile-page')
+      .getByTestId('other-menu')
+      .getByRole('button', { name: 'Employee History', exact: true })
+      .click();
+    await page.getByTestId('history-employee-page').getByTestId('history-tile').first().waitFor();
+    await scan(page, found, 'employee history');
 
     expect(withFindings(found)).toEqual([]);
   }, 180_000);
@@ -127,6 +149,9 @@ describe('accessibility', () => {
     await quiet.getByTestId('employee-info').getByRole('button', { name: 'See More', exact: true }).click();
     await quiet.getByTestId('news-page').getByTestId('news-item').first().waitFor();
     await scan(quiet, found, 'news');
+    await quiet.getByTestId('news-page').getByTestId('news-item').first().click();
+    await quiet.getByTestId('news-detail-page').waitFor();
+    await scan(quiet, found, 'news item');
     await backHome(quiet);
 
     await quiet.getByTestId('favorite-menu').getByText('Payslip & SPT', { exact: true }).click();
@@ -142,6 +167,14 @@ describe('accessibility', () => {
     await fromAllMenus(quiet, 'Go Show', 'go-show-page');
     await quiet.getByTestId('go-show-day-card').waitFor();
     await scan(quiet, found, 'go-show');
+    await quiet.getByTestId('go-show-wfo-stack').click();
+    await quiet
+      .getByTestId('colleague-sheet')
+      .getByText(/^Peserta WFO \(/)
+      .waitFor();
+    await scan(quiet, found, 'colleague sheet');
+    await quiet.goBack();
+    await quiet.getByTestId('colleague-sheet').waitFor({ state: 'hidden' });
     await quiet.getByTestId('go-show-day-card').getByRole('button', { name: 'Go Show', exact: true }).click();
     await quiet.getByTestId('input-go-show').getByLabel('Keperluan', { exact: true }).waitFor();
     await scan(quiet, found, 'go-show input sheet');
@@ -201,6 +234,9 @@ describe('accessibility', () => {
     await page.getByTestId('favorite-menu').getByText('Coaching', { exact: true }).click();
     await page.getByTestId('coaching-page').getByTestId('coaching-card').waitFor();
     await scan(page, found, 'coaching');
+    await page.getByRole('button', { name: 'Tambah Coaching', exact: true }).click();
+    await page.getByTestId('add-coaching').getByLabel('*Coachee', { exact: true }).waitFor();
+    await scan(page, found, 'coaching form');
     await backHome(page);
 
     await page
@@ -213,6 +249,15 @@ describe('accessibility', () => {
       .getByText(/^Posisi Vacant/)
       .waitFor();
     await scan(page, found, 'job vacancies');
+    await page
+      .getByTestId('vacation-page')
+      .getByRole('button', { name: 'Detail Senior Backend Engineer', exact: true })
+      .click();
+    await page
+      .getByTestId('detail-vacation-page')
+      .getByText('Senior Backend Engineer', { exact: true })
+      .waitFor();
+    await scan(page, found, 'vacancy detail');
 
     expect(withFindings(found)).toEqual([]);
   }, 180_000);
