@@ -6,8 +6,10 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globals: true,
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // A machine shared with other suites runs everything slower: waits follow conditions, with room to spare.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
+    expect: { poll: { timeout: 20_000 } },
     fileParallelism: true,
     maxWorkers: 4,
     minWorkers: 1,

@@ -1,67 +1,264 @@
 import type { Page } from 'playwright-core';
-import { EMPLOYEE, signIn } from './support/app-steps';
-import { accessibilityFindings } from './support/axe';
+import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
+import { type AxeFinding, accessibilityFindings } from './support/axe';
+import { ACCEPT_REGULATIONS } from './support/booking-steps';
 import { openRequestList } from './support/request-steps';
 import { useStack } from './support/use-stack';
 
+const SUPERIOR = '211101';
 const stack = useStack();
 
+/** The findings of every screen, sheet and dialog scanned by one test, by name. */
+type Scans = Array<[string, AxeFinding[]]>;
+
 /** Waits until the page's transitions have ended, then scans it. */
-async function scan(page: Page, name: string): Promise<[string, unknown[]]> {
-  await page.waitForTimeout(600);
-  return [name, await accessibilityFindings(page)];
+async function scan(page: Page, found: Scans, name: string): Promise<void> {
+  await animationsDone(page);
+  found.push([name, await accessibilityFindings(page)]);
 }
 
-describe('accessibility of the main screens', () => {
-  it('finds no serious or critical violation and no nested landmark on eight main screens', async () => {
-    const { page } = await stack.openApp();
-    const found: Array<[string, unknown[]]> = [];
+const withFindings = (found: Scans) => found.filter(([, findings]) => findings.length > 0);
 
-    await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
-    found.push(await scan(page, 'login'));
+async function signedIn(nik: string, options: { startUpPopups?: boolean } = {}): Promise<Page> {
+  const { page } = await stack.openApp(options);
+  await signIn(page, nik);
+  return page;
+}
+
+async function home(page: Page): Promise<void> {
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('section-check-in').waitFor();
+}
+
+/** Opens a tile of the all-menu page and waits for its screen. */
+async function fromAllMenus(page: Page, tile: string, testId: string): Promise<void> {
+  await page.getByTestId('favorite-menu').getByRole('button', { name: 'See All', exact: true }).click();
+  await page.getByTestId('menu-all-page').getByText(tile, { exact: true }).click();
+  await page.getByTestId(testId).waitFor();
+}
+
+/** Goes back until the home tab shows again. */
+async function backHome(page: Page): Promise<void> {
+  while (!(await page.getByTestId('home-page').isVisible())) await page.goBack();
+  await home(page);
+}
+
+const tab = (page: Page, name: string) =>
+  page.getByTestId('bottom-nav-bar').getByRole('tab', { name, exact: true }).click();
+
+describe('accessibility', () => {
+  it('the shell, home, check-in, requests and the floor plan', async () => {
+    const { page } = await stack.openApp();
+    const found: Scans = [];
+
+    await page.getByTestId('login-page').waitFor();
+    await scan(page, found, 'login');
 
     await signIn(page, EMPLOYEE);
-    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
-    await page.getByTestId('section-check-in').waitFor({ timeout: 10_000 });
-    found.push(await scan(page, 'home'));
+    await home(page);
+    await scan(page, found, 'home');
 
     await openRequestList(page);
     await page.getByTestId('leave-list').getByTestId('request-row').first().waitFor();
-    found.push(await scan(page, 'request list'));
-
+    await scan(page, found, 'request list');
     await page.getByRole('button', { name: 'Input Leave', exact: true }).click();
     await page.getByTestId('leave-form').waitFor();
-    found.push(await scan(page, 'leave form'));
+    await scan(page, found, 'leave form');
     await page.goBack();
     await page.getByTestId('leave-form').waitFor({ state: 'detached' });
-
     await page.getByRole('tab', { name: /^WFA Non Base/ }).click();
     await page.getByRole('button', { name: 'Input WFA Non Base', exact: true }).click();
     await page.getByTestId('wfa-form').waitFor();
-    found.push(await scan(page, 'WFA form'));
-    await page.goBack();
-    await page.getByTestId('wfa-form').waitFor({ state: 'detached' });
-    await page.goBack();
-    await page.getByTestId('leave-list').waitFor({ state: 'detached' });
+    await scan(page, found, 'WFA form');
+    await backHome(page);
 
     await page.getByTestId('section-check-in').getByTestId('check-in-button').click();
     await page.getByTestId('attendance-page').waitFor();
-    await page.getByTestId('attendance-action').waitFor({ timeout: 15_000 });
-    found.push(await scan(page, 'check-in'));
+    await page.getByTestId('attendance-action').waitFor();
+    await scan(page, found, 'check-in');
+    await page.getByTestId('mode-WFO').click();
+    await page.getByRole('button', { name: 'Lihat Detil', exact: true }).click();
+    await page.getByTestId('zona-sheet').getByTestId('zona-room').first().waitFor();
+    await scan(page, found, 'work zone sheet');
+    await page.getByTestId('zona-sheet').getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('zona-sheet').waitFor({ state: 'detached' });
+    await backHome(page);
+
+    await page.getByTestId('cell-absences').click();
+    await page.getByTestId('absence-list').waitFor();
+    await scan(page, found, 'absence sheet');
     await page.goBack();
-    await page.getByTestId('attendance-page').waitFor({ state: 'detached' });
+    await page.getByTestId('absence-list').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'See All', exact: true }).click();
     const all = page.getByTestId('menu-all-page');
     await all.getByText('Career Development', { exact: true }).waitFor();
-    found.push(await scan(page, 'all menus'));
+    await scan(page, found, 'all menus');
     await all
       .getByRole('region', { name: 'Daily Activity', exact: true })
       .getByText('Map', { exact: true })
       .click();
-    await page.getByTestId('floor-plan-viewport').waitFor({ timeout: 15_000 });
-    found.push(await scan(page, 'floor plan'));
+    await page.getByTestId('floor-plan-viewport').waitFor();
+    await scan(page, found, 'floor plan');
+    await backHome(page);
 
-    expect(found.filter(([, findings]) => findings.length > 0)).toEqual([]);
-  }, 120_000);
+    await tab(page, 'Search');
+    await page.getByTestId('search-page').waitFor();
+    await scan(page, found, 'search');
+    await page.getByRole('searchbox', { name: 'Try name or places' }).fill('nan');
+    await page.getByTestId('search-results').waitFor();
+    await scan(page, found, 'search results');
+    await tab(page, 'E-library');
+    await page.getByTestId('library-page').getByTestId('library-row').first().waitFor();
+    await scan(page, found, 'e-library');
+    await tab(page, 'Profile');
+    await page.getByTestId('profile-page').getByTestId('profile-figures').waitFor();
+    await scan(page, found, 'profile');
+    await page
+      .getByTestId('profile-page')
+      .getByTestId('other-menu')
+      .getByRole('button', { name: 'Employee History', exact: true })
+      .click();
+    await page.getByTestId('history-employee-page').getByTestId('history-tile').first().waitFor();
+    await scan(page, found, 'employee history');
+
+    expect(withFindings(found)).toEqual([]);
+  }, 180_000);
+
+  it('the start-up pop-ups, the inbox, news, payslips, the calendar, go-show and booking', async () => {
+    const page = await signedIn(EMPLOYEE, { startUpPopups: true });
+    const found: Scans = [];
+
+    await page.getByTestId('dialog-guide').waitFor();
+    await scan(page, found, 'start-up guide');
+    await page.getByTestId('dialog-guide').getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('pop-up-bcp').waitFor();
+    await scan(page, found, 'start-up announcement');
+    await page.getByTestId('pop-up-bcp').click();
+    await page.getByTestId('announcement-page').getByTestId('announcement-entry').first().waitFor();
+    await scan(page, found, 'announcements');
+
+    const quiet = await signedIn(EMPLOYEE);
+    await home(quiet);
+    await quiet.getByRole('button', { name: /^Inbox( \d+)?$/ }).click();
+    await quiet.getByTestId('inbox-page').getByTestId('inbox-card').first().waitFor();
+    await scan(quiet, found, 'inbox');
+    await backHome(quiet);
+
+    await quiet.getByTestId('employee-info').getByTestId('news-card').first().waitFor();
+    await quiet.getByTestId('employee-info').getByRole('button', { name: 'See More', exact: true }).click();
+    await quiet.getByTestId('news-page').getByTestId('news-item').first().waitFor();
+    await scan(quiet, found, 'news');
+    await quiet.getByTestId('news-page').getByTestId('news-item').first().click();
+    await quiet.getByTestId('news-detail-page').waitFor();
+    await scan(quiet, found, 'news item');
+    await backHome(quiet);
+
+    await quiet.getByTestId('favorite-menu').getByText('Payslip & SPT', { exact: true }).click();
+    await quiet.getByTestId('payslip-login-page').waitFor();
+    await scan(quiet, found, 'payslip sign-in');
+    await backHome(quiet);
+
+    await fromAllMenus(quiet, 'Calendar', 'calendar-page');
+    await quiet.getByTestId('calendar-page').getByTestId('today-card').waitFor();
+    await scan(quiet, found, 'calendar');
+    await backHome(quiet);
+
+    await fromAllMenus(quiet, 'Go Show', 'go-show-page');
+    await quiet.getByTestId('go-show-day-card').waitFor();
+    await scan(quiet, found, 'go-show');
+    await quiet.getByTestId('go-show-wfo-stack').click();
+    await quiet
+      .getByTestId('colleague-sheet')
+      .getByText(/^Peserta WFO \(/)
+      .waitFor();
+    await scan(quiet, found, 'colleague sheet');
+    await quiet.goBack();
+    await quiet.getByTestId('colleague-sheet').waitFor({ state: 'hidden' });
+    await quiet.getByTestId('go-show-day-card').getByRole('button', { name: 'Go Show', exact: true }).click();
+    await quiet.getByTestId('input-go-show').getByLabel('Keperluan', { exact: true }).waitFor();
+    await scan(quiet, found, 'go-show input sheet');
+    await backHome(quiet);
+
+    await quiet.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();
+    const accept = quiet.getByText(ACCEPT_REGULATIONS, { exact: true });
+    await accept.waitFor();
+    await scan(quiet, found, 'booking regulations sheet');
+    await accept.click();
+    await quiet.getByRole('button', { name: 'Save', exact: true }).click();
+    await quiet.getByTestId('booking-overview-page').waitFor();
+    await quiet.getByTestId('tab-ongoing').getByTestId('booking-card').first().waitFor();
+    await scan(quiet, found, 'bookings');
+    await quiet.getByRole('button', { name: 'Room list', exact: true }).click();
+    await quiet.getByTestId('room-list-page').waitFor();
+    await scan(quiet, found, 'room list');
+
+    expect(withFindings(found)).toEqual([]);
+  }, 180_000);
+
+  it('office-day planning, approvals, overtime and development', async () => {
+    const page = await signedIn(SUPERIOR);
+    const found: Scans = [];
+    await home(page);
+
+    await page.getByTestId('favorite-menu').getByText('WFO', { exact: true }).click();
+    await page.getByTestId('wfo-page').getByTestId('wfo-day').waitFor();
+    await scan(page, found, 'WFO planning');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Tidak', exact: true }).waitFor();
+    await scan(page, found, 'WFO save dialog');
+    await page.getByRole('dialog').getByRole('button', { name: 'Tidak', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Current & Elapsed Period', exact: true }).click();
+    await page.getByTestId('edit-wfo-page').getByTestId('wfo-day').first().waitFor();
+    await scan(page, found, 'WFO editor');
+    await backHome(page);
+
+    await fromAllMenus(page, 'WFO Quota', 'kuota-wfo-page');
+    await scan(page, found, 'WFO quota');
+    await backHome(page);
+
+    await fromAllMenus(page, 'Approval', 'acceptance-content');
+    await scan(page, found, 'approvals');
+    await backHome(page);
+
+    await fromAllMenus(page, 'Overtime', 'lembur-page');
+    await page.getByRole('button', { name: 'Input Overtime', exact: true }).click();
+    await page.getByTestId('input-lembur-page').waitFor();
+    await scan(page, found, 'overtime input');
+    await backHome(page);
+
+    await fromAllMenus(page, 'Development', 'dashboard-dev-page');
+    await scan(page, found, 'development');
+    await backHome(page);
+
+    await page.getByTestId('favorite-menu').getByText('Coaching', { exact: true }).click();
+    await page.getByTestId('coaching-page').getByTestId('coaching-card').waitFor();
+    await scan(page, found, 'coaching');
+    await page.getByRole('button', { name: 'Tambah Coaching', exact: true }).click();
+    await page.getByTestId('add-coaching').getByLabel('*Coachee', { exact: true }).waitFor();
+    await scan(page, found, 'coaching form');
+    await backHome(page);
+
+    await page
+      .getByTestId('employee-info')
+      .getByRole('tab', { name: /Job Vacancies/ })
+      .click();
+    await page.getByTestId('employee-info').getByRole('button', { name: 'See More', exact: true }).click();
+    await page
+      .getByTestId('vacation-page')
+      .getByText(/^Posisi Vacant/)
+      .waitFor();
+    await scan(page, found, 'job vacancies');
+    await page
+      .getByTestId('vacation-page')
+      .getByRole('button', { name: 'Detail Senior Backend Engineer', exact: true })
+      .click();
+    await page
+      .getByTestId('detail-vacation-page')
+      .getByText('Senior Backend Engineer', { exact: true })
+      .waitFor();
+    await scan(page, found, 'vacancy detail');
+
+    expect(withFindings(found)).toEqual([]);
+  }, 180_000);
 });

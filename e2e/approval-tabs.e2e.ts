@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { animationsDone } from './support/app-steps';
 import { messageBar, openRequestList } from './support/request-steps';
 import { openHome, SHOTS, useStack } from './support/use-stack';
 
@@ -74,7 +75,7 @@ describe('approval tabs', () => {
     await form.getByLabel('Accommodation cost', { exact: true }).fill(' 750000 ');
     await form.getByLabel('Pocket money', { exact: true }).fill('');
     await zone.selectOption('1');
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/approvals-trip-form.png` });
     const sent: string[] = [];
     page.on('request', (r) => r.url().includes('akseptasiCutiIjin') && sent.push(r.postData() ?? ''));

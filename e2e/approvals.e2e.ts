@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { animationsDone } from './support/app-steps';
 import { dmy, workingDayAfter } from './support/clock';
 import { chooseFile, messageBar, openRequestList, pickDate } from './support/request-steps';
 import { openHome, SHOTS, useStack } from './support/use-stack';
@@ -103,7 +104,7 @@ describe('approvals', () => {
     const sheet = page.getByRole('dialog', { name: 'Cuti/Izin Bersamaan', exact: true });
     await sheet.waitFor();
     await sheet.locator('.concurrent-leave__entry, .concurrent-leave__centre').first().waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/approvals-concurrent-leave.png` });
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await sheet.waitFor({ state: 'hidden' });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { roomBookingBody } from '../server/test-helpers';
-import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
+import { DEMO_PASSWORD, EMPLOYEE, signIn, animationsDone } from './support/app-steps';
 import { bookingFromHomeMenu, moveThumb } from './support/booking-steps';
 import { dayAfter, dmy } from './support/clock';
 import { messageBar, pickDate } from './support/request-steps';
@@ -46,7 +46,7 @@ async function colleagueBooksBromo(stack: Stack, day: Date, from: string, to: st
 async function overview(stack: Stack): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await stack.openApp();
   await signIn(page, EMPLOYEE);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   await bookingFromHomeMenu(page);
   return { page, errors };
 }
@@ -58,7 +58,7 @@ const bromoCard = (page: Page) =>
 async function openUpdate(page: Page): Promise<Locator> {
   await bromoCard(page).getByRole('button', { name: 'Update', exact: true }).click();
   const form = page.getByTestId('update-booking-page');
-  await form.getByTestId('time-range').waitFor({ timeout: 10_000 });
+  await form.getByTestId('time-range').waitFor();
   await form.getByRole('button', { name: 'Book Now', exact: true }).waitFor();
   return form;
 }
@@ -141,7 +141,7 @@ describe('a move onto another booking', () => {
     await cards.getByText('14:00', { exact: true }).waitFor();
     expect(await cards.getByText('13:00', { exact: true }).count()).toBe(0);
     await form.getByTestId('time-range').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/booking-update-booked.png` });
     await moveRange(page, form, 2);
     await expect.poll(() => hours(form)).toBe('13:30 - 14:30');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { EMPLOYEE, signIn } from './support/app-steps';
+import { EMPLOYEE, signIn, animationsDone } from './support/app-steps';
 import { dismissStartUpPopups } from './support/start-up-steps';
 import { OFFICE } from './support/stack';
 import { SHOTS, useStack } from './support/use-stack';
@@ -59,7 +59,7 @@ async function confirmSuccess(page: Page, message: string, shot?: string): Promi
   await success.getByText('Berhasil', { exact: true }).waitFor();
   await success.getByText(message).waitFor();
   if (shot) {
-    await page.waitForTimeout(700); // the page's slide-in
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/${shot}` });
   }
   await success.getByRole('button', { name: 'OK', exact: true }).click();
@@ -80,7 +80,7 @@ describe('check-in road', () => {
     await page.getByTestId('mode-WFO').click();
     await page.getByRole('combobox', { name: 'Seat', exact: true }).selectOption('WZ-6A');
     await pickMood(page, 'Happy');
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/check-in-page.png` });
 
     await page.getByRole('button', { name: 'Lihat Detil', exact: true }).click();
@@ -88,7 +88,7 @@ describe('check-in road', () => {
     await sheet.getByTestId('zona-room').first().getByText('Auditorium', { exact: true }).waitFor();
     await sheet.getByText('Page : 1', { exact: true }).waitFor();
     await sheet.getByText('Empty', { exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/zone-sheet.png` });
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -158,7 +158,7 @@ describe('check-in road', () => {
       expect.stringMatching(/^Check In /),
     ]);
     await expect(records.getByTestId('total-duration').textContent()).resolves.toMatch(/^\d{2}:\d{2}:\d{2}$/);
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/attendance-sheet.png` });
   });
 
@@ -189,7 +189,7 @@ describe('check-in road', () => {
     await view.locator('.leaflet-marker-icon').waitFor();
     await view.locator('path.mainCircle').waitFor();
     await view.getByTestId('location-card').getByText('Jl. Jenderal Sudirman', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/location-map.png` });
     await view.getByRole('button', { name: 'Back', exact: true }).last().click();
     await view.waitFor({ state: 'detached' });

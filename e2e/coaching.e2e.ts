@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { signIn } from './support/app-steps';
+import { signIn, scrollUntilShown } from './support/app-steps';
 import { dmy } from './support/clock';
 import { messageBar, pickDate } from './support/request-steps';
 import { SHOTS, useStack } from './support/use-stack';
@@ -13,7 +13,7 @@ const stack = useStack();
 async function openCoaching(nik: string): Promise<Page> {
   const { page, errors } = await stack.openApp();
   await signIn(page, nik);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   await page.getByTestId('favorite-menu').getByText('Coaching', { exact: true }).click();
   await page.getByTestId('coaching-page').waitFor();
   await page.getByTestId('coaching-card').waitFor();
@@ -101,7 +101,7 @@ describe('coaching', () => {
 
   it('takes the coachee’s feedback: the rating replaces the button and the coach’s rate moves', async () => {
     const coachee = await openCoaching(COACHEE);
-    await coachee.getByRole('tab', { name: 'Feedback', exact: true }).click();
+    await coachee.getByRole('tab', { name: /^Feedback( \d+)?$/ }).click();
     const row = feedbackRow(coachee, 'Presenting to stakeholders');
     await row.waitFor();
     expect(await coachee.getByRole('button', { name: 'Tambah Coaching', exact: true }).count()).toBe(0);
@@ -168,12 +168,11 @@ describe('coaching', () => {
       await route.fulfill({ response: reply, json: body });
     });
     await signIn(page, COACH);
-    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-page').waitFor();
     await page.getByTestId('favorite-menu').getByText('Coaching', { exact: true }).click();
     await historyRow(page, 'Topic 1').waitFor();
     expect(await page.getByTestId('item-coachee').count()).toBeLessThan(40);
-    await page.locator('.coaching-body').evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    await historyRow(page, 'Topic 10000').waitFor();
+    await scrollUntilShown(page.locator('.coaching-body'), historyRow(page, 'Topic 10000'));
     expect(await page.getByTestId('item-coachee').count()).toBeLessThan(40);
     expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });

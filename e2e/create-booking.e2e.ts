@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { EMPLOYEE } from './support/app-steps';
+import { EMPLOYEE, animationsDone } from './support/app-steps';
 import { accessibilityFindings } from './support/axe';
 import {
   bookNowAndConfirm,
@@ -35,7 +35,7 @@ describe('create booking', () => {
     // The list's filter gives the hours and an empty head count.
     expect(await form.getByTestId('booking-hours').innerText()).toBe('08:00 - 17:00');
     expect(await form.getByRole('textbox', { name: 'Participants', exact: true }).inputValue()).toBe('');
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/create-booking.png` });
 
     await form.getByRole('button', { name: 'Book Now', exact: true }).click();
@@ -48,7 +48,7 @@ describe('create booking', () => {
     await moveThumb(page, form, 'a', 28);
     await expect.poll(() => form.getByTestId('booking-hours').innerText()).toBe('15:00 - 16:00');
     await form.getByRole('button', { name: 'Show more of the form', exact: true }).click();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/create-booking-open.png` });
     await form.getByRole('button', { name: 'Book Now', exact: true }).dblclick();
     const dialog = page.getByRole('dialog', { name: 'Booking', exact: true });
@@ -90,7 +90,7 @@ describe('create booking', () => {
     await fill(again, 'Purpose', 'Retro');
     await again.getByRole('button', { name: 'Book Now', exact: true }).click();
     await messageBar(page, 'The chosen hours are already booked').waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/create-booking-overlap.png` });
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await again.getByRole('textbox', { name: 'Purpose', exact: true }).inputValue()).toBe('Retro');
@@ -135,7 +135,7 @@ describe('create booking', () => {
     // Four hours from 13:00, a day's quota and more: an admin has no daily limit.
     await moveThumb(page, form, 'a', 20);
     await expect.poll(() => form.getByTestId('booking-hours').innerText()).toBe('13:00 - 17:00');
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/create-booking-admin.png` });
     const sent: string[] = [];
     page.on('request', (r) => r.url().includes('inputDataBookingRoom') && sent.push(r.postData() ?? ''));

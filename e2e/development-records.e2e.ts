@@ -11,7 +11,7 @@ const stack = useStack();
 async function openDetail(nik: string): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await stack.openApp();
   await signIn(page, nik);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   await page.getByTestId('favorite-menu').getByRole('button', { name: 'See All', exact: true }).click();
   await page.getByTestId('menu-all-page').getByText('Development', { exact: true }).click();
   await page.getByTestId('dashboard-dev-page').waitFor();
@@ -62,7 +62,7 @@ describe('development records', () => {
     const added = detail.getByTestId('personal-record-item').filter({ hasText: 'Cloud cost workshop' });
     await added.getByText('Waiting Approval', { exact: true }).waitFor();
 
-    await detail.getByRole('tab', { name: 'Evaluation', exact: true }).click();
+    await detail.getByRole('tab', { name: /^Evaluation( \d+)?$/ }).click();
     await detail.getByRole('button', { name: 'Evaluate', exact: true }).click();
     const evaluation = page.getByTestId('save-evaluation-page');
     await evaluation.getByRole('radio', { name: 'Sedang Diimplementasikan', exact: true }).click();
@@ -76,7 +76,7 @@ describe('development records', () => {
 
     const boss = await openDetail(SUPERIOR);
     const bossDetail = boss.page.getByTestId('detail-dev-page');
-    await bossDetail.getByRole('tab', { name: 'Approval', exact: true }).click();
+    await bossDetail.getByRole('tab', { name: /^Approval( \d+)?$/ }).click();
     await expect.poll(() => badge(boss.page, 'Approval').textContent()).toBe('2');
     const row = bossDetail.getByTestId('training-row').filter({ hasText: 'Agile essentials' });
     await row.getByText('Siti Rahmawati', { exact: true }).waitFor();

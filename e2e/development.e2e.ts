@@ -12,14 +12,11 @@ async function settled(page: Page, testId: string): Promise<void> {
 async function openDashboard(): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await stack.openApp();
   await signIn(page, EMPLOYEE);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   await page.getByTestId('favorite-menu').getByRole('button', { name: 'See All', exact: true }).click();
   await page.getByTestId('menu-all-page').getByText('Development', { exact: true }).click();
   await page.getByTestId('dashboard-dev-page').waitFor();
-  await page
-    .getByTestId('contact-name')
-    .getByText('Dewi Lestari', { exact: true })
-    .waitFor({ timeout: 10_000 });
+  await page.getByTestId('contact-name').getByText('Dewi Lestari', { exact: true }).waitFor();
   return { page, errors };
 }
 
@@ -82,18 +79,18 @@ describe('development dashboard', () => {
     for (const round of [1, 2]) {
       await platformRow(page).getByRole('button', { name: 'Visit', exact: true }).click();
       const platform = page.getByTestId('ulvo-webview-page');
-      await platform.waitFor({ timeout: 10_000 });
+      await platform.waitFor();
       const frame = page.frameLocator('[data-testid="ulvo-webview"] iframe');
-      await frame.getByText('ULVO — My courses', { exact: true }).waitFor({ timeout: 10_000 });
+      await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
 
       if (round === 1) {
         await settled(page, 'ulvo-webview-page');
         await page.screenshot({ path: `${SHOTS}/development-ulvo.png` });
         await frame.getByRole('button', { name: 'Save course notes', exact: true }).click();
-        await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(1);
+        await expect.poll(() => downloads.length).toBe(1);
         expect(downloads[0].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.pdf$/);
         await frame.getByRole('link', { name: 'Download certificate (PDF)', exact: true }).click();
-        await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(2);
+        await expect.poll(() => downloads.length).toBe(2);
         await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
 
         // Messages from the app's own window and from a frame of another origin are not heard.
@@ -103,13 +100,24 @@ describe('development dashboard', () => {
           message,
         );
         const ulvo = page.frames().find((f) => f.url().includes('/ulvo/app'));
-        await ulvo?.evaluate((text) => {
-          const nested = document.createElement('iframe');
-          nested.src = `data:text/html,<script>top.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*');parent.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*')</script>`;
-          document.body.appendChild(nested);
-        }, message);
-        await page.waitForTimeout(1500);
-        expect(downloads).toHaveLength(2);
+        // Once the nested frame has posted, the platform's page itself posts a spreadsheet: it is the only
+        // file saved after the two above, since messages are handled in the order they came.
+        const heard = `${Buffer.from('x,y').toString('base64')}PEMISAHtext/csv`;
+        await ulvo?.evaluate(
+          ([text, after]) =>
+            new Promise<void>((done) => {
+              const nested = document.createElement('iframe');
+              nested.src = `data:text/html,<script>top.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*');parent.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*')</script>`;
+              nested.onload = () => {
+                parent.postMessage({ channel: 'Toaster', message: after }, '*');
+                done();
+              };
+              document.body.appendChild(nested);
+            }),
+          [message, heard],
+        );
+        await expect.poll(() => downloads.length).toBe(3);
+        expect(downloads[2].suggestedFilename()).toMatch(/\.csv$/);
 
         // Back asks first; Cancel keeps the page.
         await platform.getByRole('button', { name: 'Back', exact: true }).click();

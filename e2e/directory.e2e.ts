@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { EMPLOYEE, signIn } from './support/app-steps';
+import { EMPLOYEE, signIn, framesDrawn } from './support/app-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
 const stack = useStack();
@@ -8,7 +8,7 @@ const stack = useStack();
 async function openSearch(): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await stack.openApp();
   await signIn(page, EMPLOYEE);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Search' }).click();
   await page.getByTestId('search-page').waitFor();
   return { page, errors };
@@ -27,12 +27,12 @@ describe('directory search', () => {
       if (request.url().endsWith('api-voren/searchData')) searches.push(request.postDataJSON().search_key);
     });
     await type(page, 'na');
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(searches).toEqual([]);
     await type(page, 'n');
 
     const results = page.getByTestId('search-results');
-    await results.waitFor({ timeout: 10_000 });
+    await results.waitFor();
     expect(searches).toEqual(['nan']);
     await results.getByText('Finance', { exact: true }).waitFor();
     const division = page.getByTestId('result-division');
@@ -57,13 +57,13 @@ describe('directory search', () => {
 
     // Deleting to two letters keeps the result; typing back to three searches again, and so does a fourth.
     await page.getByRole('searchbox', { name: 'Try name or places' }).press('Backspace');
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(searches).toEqual(['nan']);
     await type(page, 'nd');
     await people
       .getByText(/^Nanda /)
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
     expect(searches).toEqual(['nan', 'nan', 'nand']);
     expect(errors).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('directory search', () => {
     await type(page, 'Financial');
     await page.getByTestId('result-department').getByText('Financial Planning', { exact: true }).click();
     const sheet = page.getByTestId('member-sheet');
-    await sheet.getByText('Financial Planning (25)', { exact: true }).waitFor({ timeout: 10_000 });
+    await sheet.getByText('Financial Planning (25)', { exact: true }).waitFor();
     const members = sheet.getByTestId('member-list').getByRole('button');
     await members.first().waitFor();
     expect(await members.count()).toBe(25);
@@ -82,7 +82,7 @@ describe('directory search', () => {
     const head = await members.first().locator('span span').first().innerText();
     await members.first().click();
     const person = page.getByTestId('person-sheet');
-    await person.getByText(head, { exact: true }).waitFor({ timeout: 10_000 });
+    await person.getByText(head, { exact: true }).waitFor();
     await person.getByText('Head of Financial Planning', { exact: true }).waitFor();
     await person.getByText('Reporting Line', { exact: true }).waitFor();
     await person.getByTestId('last-check-in-card').waitFor();
@@ -98,9 +98,9 @@ describe('directory search', () => {
     const { page } = await openSearch();
     await type(page, 'Bromo');
     const places = page.getByTestId('result-place');
-    await places.getByText('Bromo', { exact: true }).waitFor({ timeout: 10_000 });
+    await places.getByText('Bromo', { exact: true }).waitFor();
     await places.getByRole('button', { name: 'Book', exact: true }).click();
-    await page.getByTestId('create-booking-page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('create-booking-page').waitFor();
     expect(await page.getByTestId('booking-room-name').innerText()).toBe('Bromo');
     const form = page.getByTestId('create-booking-page');
     await form.getByText('7th Floor', { exact: true }).waitFor();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
+import { animationsDone, EMPLOYEE, signIn, scrollUntilShown } from './support/app-steps';
 import { SHOTS, useStack } from './support/use-stack';
 import { inkedPixels } from './support/viewer-steps';
 
@@ -40,12 +40,10 @@ describe('e-library', () => {
     await page.screenshot({ path: `${SHOTS}/elibrary.png` });
 
     // the list scrolls to its last document
-    await library(page)
-      .getByTestId('library-list')
-      .evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    await library(page)
-      .getByRole('button', { name: 'Work From Anywhere (WFA) Guideline', exact: true })
-      .waitFor();
+    await scrollUntilShown(
+      library(page).getByTestId('library-list'),
+      library(page).getByRole('button', { name: 'Work From Anywhere (WFA) Guideline', exact: true }),
+    );
 
     // every keystroke searches the whole list: deleting back brings documents back
     await field(page).pressSequentially('GUIDE');
@@ -76,9 +74,7 @@ describe('e-library', () => {
     const viewer = page.getByTestId('pdf-view-page');
     await viewer.getByText('IT Security Policy', { exact: true }).waitFor();
     await viewer.getByTestId('pdf-page-1').waitFor();
-    await expect
-      .poll(() => inkedPixels(page, '[data-testid="pdf-page-1"]'), { timeout: 10_000 })
-      .toBeGreaterThan(5_000);
+    await expect.poll(() => inkedPixels(page, '[data-testid="pdf-page-1"]')).toBeGreaterThan(5_000);
     await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/elibrary-document.png` });
 
@@ -99,7 +95,7 @@ describe('e-library', () => {
     const routed = page
       .locator('.ion-page:not(.ion-page-hidden)')
       .filter({ has: page.getByTestId('library-page') });
-    await routed.getByRole('button', { name: 'Code of Conduct', exact: true }).waitFor({ timeout: 10_000 });
+    await routed.getByRole('button', { name: 'Code of Conduct', exact: true }).waitFor();
     await routed.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('menu-all-page').waitFor();
     expect(errors).toEqual([]);

@@ -24,7 +24,7 @@ const PROGRESS = /^Silahkan Tunggu (?!0\.00 )\d{1,2}\.\d{2} %$/;
 async function openAndCloseSheet(page: Page, list: ReturnType<Page['getByTestId']>, name: string) {
   await list.getByRole('button', { name, exact: true }).click();
   const sheet = page.getByText('Dokumen Sharing', { exact: true });
-  await sheet.waitFor({ timeout: 20_000 });
+  await sheet.waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
 }
@@ -57,7 +57,7 @@ describe("the employee's documents", () => {
     await stack.hook('/test/document-pace', { bytes_per_second: 0 });
 
     const sheet = page.getByText('Dokumen Sharing', { exact: true });
-    await sheet.waitFor({ timeout: 20_000 });
+    await sheet.waitFor();
     await page.getByText('sk.pdf', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await sheet.waitFor({ state: 'hidden' });
@@ -73,7 +73,7 @@ describe("the employee's documents", () => {
     await screen.getByRole('button', { name: 'Share', exact: true }).click();
     await sheet.waitFor();
     await page.getByRole('button', { name: 'Bagikan', exact: true }).click();
-    await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => downloads.length).toBe(1);
     expect(downloads[0].suggestedFilename()).toBe('sk.pdf');
     expect((await downloads[0].path()) !== null).toBe(true);
     expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
+import { DEMO_PASSWORD, EMPLOYEE, signIn, animationsDone, letTimerRun } from './support/app-steps';
 import { dayAfter, dmy } from './support/clock';
 import { bookNowAndConfirm, fillField, moveThumb, ongoingBooking } from './support/booking-steps';
 import { messageBar } from './support/request-steps';
@@ -42,7 +42,7 @@ async function bookAs(nik: string, idRoom: number): Promise<{ error: boolean; me
 async function signedInHarness(nik = EMPLOYEE, query = ''): Promise<AppPage> {
   const app = await stack.openApp();
   await signIn(app.page, nik);
-  await app.page.getByTestId('bottom-nav-page').waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('bottom-nav-page').waitFor();
   await app.page.goto(new URL(`harness/floor-plan.html${query}`, stack.url).href);
   await app.page.getByTestId('harness-home').waitFor();
   return app;
@@ -121,7 +121,7 @@ describe('floor plan', () => {
     await expect
       .poll(async () => Number(await plan.locator('.zoom-container').getAttribute('data-zoom')))
       .toBeCloseTo(2 / 1.3 ** 3, 5);
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/floor-plan-7.png` });
 
     await plan.getByTestId('chip-2').click();
@@ -143,7 +143,7 @@ describe('floor plan', () => {
     const sheet = page.getByTestId('room-sheet');
     await sheet.getByText('Bromo', { exact: true }).waitFor();
     await sheet.getByText(/^Meeting Room \| 7th Floor \| \d+ Seat$/).waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/floor-plan-room-sheet.png` });
     await sheet.getByTestId('sheet-book').dblclick();
 
@@ -220,7 +220,7 @@ describe('floor plan', () => {
     await form.getByText('Other Employees', { exact: true }).waitFor();
     await form.locator('.seat-form__centre, .other-employees').first().waitFor();
     expect(await form.getByText('Dewi Lestari', { exact: true }).count()).toBe(0);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/floor-plan-seat-form.png` });
     let sends = 0;
     page.on('request', (request) => {
@@ -266,7 +266,7 @@ describe('floor plan', () => {
     await knob('a').focus();
     for (let i = 0; i < 9; i += 1) await page.keyboard.press('ArrowRight');
     await expect.poll(() => form.getByTestId('seat-hours').innerText()).toBe('09:15 - 11:30');
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/floor-plan-seat-hours.png` });
 
     const sent: string[] = [];
@@ -277,7 +277,7 @@ describe('floor plan', () => {
     // The form's note stays above the success page for its time, though the form's sheet has closed.
     const note = page.getByText('Booking seat berhasil', { exact: true });
     await note.waitFor();
-    await page.waitForTimeout(1200);
+    await letTimerRun(page, 1200); // within the note's display time
     expect(await note.isVisible()).toBe(true);
     expect(JSON.parse(sent[0])).toMatchObject({
       work_date: day,

@@ -22,7 +22,7 @@ describe('home start-up chain', () => {
     await signIn(page, EMPLOYEE);
 
     // 1. the user guide, whose buttons open the viewers above it
-    await popup(page, 'dialog-guide').waitFor({ timeout: 15_000 });
+    await popup(page, 'dialog-guide').waitFor();
     await page.screenshot({ path: `${SHOTS}/start-up-guide.png` });
     await page.getByRole('button', { name: 'Lihat Video', exact: true }).click();
     await page.getByTestId('video-player-page').waitFor();
@@ -30,7 +30,7 @@ describe('home start-up chain', () => {
     await page.getByTestId('video-player-page').getByRole('button', { name: 'Close', exact: true }).click();
     await popup(page, 'dialog-guide').waitFor();
     await page.getByRole('button', { name: 'Download PDF', exact: true }).click();
-    await page.getByTestId('pdf-page-1').waitFor({ timeout: 15_000 });
+    await page.getByTestId('pdf-page-1').waitFor();
     await back(page, 'pdf-view-page');
     await popup(page, 'dialog-guide').getByRole('button', { name: 'Close', exact: true }).click();
 
@@ -49,7 +49,7 @@ describe('home start-up chain', () => {
 
     // a reload is a second start on the same day: no guide, the confirmation stays
     await page.reload();
-    await popup(page, 'pop-up-bcp').waitFor({ timeout: 15_000 });
+    await popup(page, 'pop-up-bcp').waitFor();
     expect(await popup(page, 'dialog-guide').count()).toBe(0);
     expect(await popup(page, 'pop-up-bcp').innerText()).toContain('Year-end leave');
     await popup(page, 'pop-up-bcp').click();
@@ -83,7 +83,7 @@ describe('news and vacancy tabs', () => {
   it('switch with their badges; "See More", a card and a vacancy row open their screens', async () => {
     const { page } = await stack.openApp({ startUpPopups: true });
     await signIn(page, SUPERIOR);
-    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-page').waitFor();
     await dismissStartUpPopups(page);
     const block = page.getByTestId('employee-info');
     await block.scrollIntoViewIfNeeded();
@@ -136,7 +136,7 @@ describe('leave-balance web view', () => {
   it('loads the intranet page, saves a Toaster file and a "/download" file under stamped names, ignores other origins', async () => {
     const { page } = await stack.openApp();
     await signIn(page, EMPLOYEE);
-    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-page').waitFor();
     // The documents copy opens in a tab of its own, which may download it too: only the Downloads copies count.
     const downloads: Download[] = [];
     page.on('download', (download) => {
@@ -146,17 +146,17 @@ describe('leave-balance web view', () => {
     await page.getByTestId('cell-leave-balance').click();
     await page.getByTestId('cuti-webview-page').waitFor();
     const frame = page.frameLocator('.voren-web-view');
-    await frame.getByText('Remaining', { exact: true }).waitFor({ timeout: 10_000 });
+    await frame.getByText('Remaining', { exact: true }).waitFor();
     await page.getByTestId('cuti-webview-progress').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SHOTS}/leave-balance-web-view.png` });
 
     await frame.getByRole('button', { name: 'Export spreadsheet', exact: true }).click();
-    await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => downloads.length).toBe(1);
     expect(downloads[0].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.csv$/);
     expect((await downloads[0].path()) !== null).toBe(true);
 
     await frame.getByRole('link', { name: 'Download report (PDF)', exact: true }).click();
-    await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => downloads.length).toBe(2);
     expect(downloads[1].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.pdf$/);
     // the frame stayed on its page
     await frame.getByText('Remaining', { exact: true }).waitFor();
@@ -165,13 +165,24 @@ describe('leave-balance web view', () => {
     const message = `${Buffer.from('x,y').toString('base64')}PEMISAHtext/csv`;
     await page.evaluate((text) => window.postMessage({ channel: 'Toaster', message: text }, '*'), message);
     const intranet = page.frames().find((f) => f.url().includes('/intranet/leave-balance'));
-    await intranet?.evaluate((text) => {
-      const nested = document.createElement('iframe');
-      nested.src = `data:text/html,<script>top.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*');parent.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*')</script>`;
-      document.body.appendChild(nested);
-    }, message);
-    await page.waitForTimeout(1500);
-    expect(downloads).toHaveLength(2);
+    // Once the nested frame has posted, the intranet page itself posts a PDF: it is the only file saved after
+    // the two above, since messages are handled in the order they came.
+    const heard = `${Buffer.from('%PDF').toString('base64')}PEMISAHapplication/pdf`;
+    await intranet?.evaluate(
+      ([text, after]) =>
+        new Promise<void>((done) => {
+          const nested = document.createElement('iframe');
+          nested.src = `data:text/html,<script>top.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*');parent.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*')</script>`;
+          nested.onload = () => {
+            parent.postMessage({ channel: 'Toaster', message: after }, '*');
+            done();
+          };
+          document.body.appendChild(nested);
+        }),
+      [message, heard],
+    );
+    await expect.poll(() => downloads.length).toBe(3);
+    expect(downloads[2].suggestedFilename()).toMatch(/\.pdf$/);
 
     await back(page, 'cuti-webview-page');
     await page.getByTestId('home-page').waitFor();

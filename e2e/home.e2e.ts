@@ -18,16 +18,16 @@ describe('home dashboard', () => {
     expect(await text(page, 'inbox-badge')).toBe('3');
     expect(await text(page, 'cell-leave-approvals')).toContain('0');
     expect(await page.getByTestId('dev-gauge').getByRole('img').getAttribute('aria-label')).toBe('30%');
-    await page.getByTestId('section-check-in').waitFor({ timeout: 10_000 });
+    await page.getByTestId('section-check-in').waitFor();
     expect(await text(page, 'check-in-button')).toBe('Check in');
 
     await stack.hook('test/attendance', { nik: EMPLOYEE, kind: 'in', mood_id: 2 });
     await page.mouse.move(187, 200);
     await pullToRefresh(page);
-    await page.getByTestId('check-in-button').filter({ hasText: 'Check Out' }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('check-in-button').filter({ hasText: 'Check Out' }).waitFor();
     const first = await text(page, 'duration-clock');
-    await page.waitForTimeout(2100);
-    expect(await text(page, 'duration-clock')).not.toBe(first);
+    // The duration ticks every second.
+    await expect.poll(() => text(page, 'duration-clock')).not.toBe(first);
     expect(await text(page, 'today-mood')).toContain('Today Mood - Happy');
     await page.screenshot({ path: `${SHOTS}/home-dashboard.png` });
   });
@@ -73,7 +73,7 @@ describe('home dashboard', () => {
     const page = await openHome(stack, EMPLOYEE);
     await page.getByTestId('section-my-development').getByText('Completed', { exact: true }).click();
     const platform = page.getByTestId('ulvo-webview-page');
-    await platform.waitFor({ timeout: 10_000 });
+    await platform.waitFor();
     await page
       .frameLocator('[data-testid="ulvo-webview"] iframe')
       .getByText('ULVO — My courses', { exact: true })
@@ -120,7 +120,7 @@ describe('home dashboard content', () => {
     await daily.getByText('Map', { exact: true }).waitFor();
     expect(await daily.getByText('Approval', { exact: true }).count()).toBe(0);
     await daily.getByText('Map', { exact: true }).click();
-    await page.getByTestId('floor-plan-viewport').waitFor({ timeout: 15_000 });
+    await page.getByTestId('floor-plan-viewport').waitFor();
     await page.screenshot({ path: `${SHOTS}/home-map-from-menu.png` });
 
     const partner = await openHome(stack, PARTNER);
@@ -139,18 +139,18 @@ describe('home dashboard content', () => {
 
   it('moves the WFO count of the today card with a check-in and opens the colleague and person sheets', async () => {
     const page = await openHome(stack, SUPERIOR);
-    await page.getByTestId('today-card').waitFor({ timeout: 10_000 });
+    await page.getByTestId('today-card').waitFor();
     const before = await text(page, 'today-wfo');
     await stack.hook('test/attendance', { nik: SUPERIOR, kind: 'in', mood_id: 1 });
     await pullToRefresh(page);
-    await page.getByTestId('today-wfo').filter({ hasNotText: before }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('today-wfo').filter({ hasNotText: before }).waitFor();
     expect(await text(page, 'today-seat')).toMatch(/^Available Seat: \d+\/\d+$/);
     await page.getByTestId('wfo-stack').click();
     const sheet = page.getByTestId('colleague-sheet');
     await sheet.getByText(/^Peserta WFO \(/).waitFor();
     await sheet.getByText('Budi Santoso', { exact: true }).click();
     const person = page.getByTestId('person-sheet');
-    await person.getByText('Reporting Line', { exact: true }).waitFor({ timeout: 10_000 });
+    await person.getByText('Reporting Line', { exact: true }).waitFor();
     await person.getByTestId('last-check-in-card').waitFor();
     await page.screenshot({ path: `${SHOTS}/home-person-sheet.png` });
   });

@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { animationsDone, DEMO_PASSWORD, EMPLOYEE, signIn } from './support/app-steps';
+import { animationsDone, DEMO_PASSWORD, EMPLOYEE, signIn, scrollUntilShown } from './support/app-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
 const stack = useStack();
 
 async function openHome(page: Page): Promise<void> {
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
 }
 
 const badge = (page: Page) => page.getByTestId('inbox-badge');
@@ -151,8 +151,7 @@ describe('inbox', () => {
     await openInbox(page);
     await card(page, 'Notice 1').waitFor();
     expect(await inbox(page).getByTestId('inbox-card').count()).toBeLessThan(40);
-    await page.locator('.inbox-page__scroller').evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    await card(page, 'Notice 10000').waitFor();
+    await scrollUntilShown(page.locator('.inbox-page__scroller'), card(page, 'Notice 10000'));
     expect(await inbox(page).getByTestId('inbox-card').count()).toBeLessThan(40);
     expect(errors).toEqual([]);
   });

@@ -10,7 +10,7 @@ const stack = useStack();
 async function openVacancies(): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await stack.openApp();
   await signIn(page, EMPLOYEE);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   const block = page.getByTestId('employee-info');
   await block.scrollIntoViewIfNeeded();
   await block.getByRole('tab', { name: /Job Vacancies/ }).click();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { EMPLOYEE, signIn } from './support/app-steps';
+import { EMPLOYEE, signIn, animationsDone } from './support/app-steps';
 import { accessibilityFindings } from './support/axe';
 import { dmy, workingDayAfter } from './support/clock';
 import { chooseFile, openRequestList, pickDate, pickTime } from './support/request-steps';
@@ -27,7 +27,7 @@ async function saveAndReturn(page: Page, leave: 'ok' | 'back' = 'ok'): Promise<v
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('Pengajuan Cuti/Izin berhasil dilakukan', { exact: true }).waitFor();
   await page.screenshot({ path: `${SHOTS}/leave-form-success.png` });
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   expect(await accessibilityFindings(page)).toEqual([]);
   if (leave === 'ok') await page.getByRole('button', { name: 'OK', exact: true }).click();
   else await page.goBack();

@@ -1,4 +1,4 @@
-import { EMPLOYEE, signIn } from './support/app-steps';
+import { EMPLOYEE, signIn, letTimerRun } from './support/app-steps';
 import { type AppPage } from './support/stack';
 import { SHOTS, useStack } from './support/use-stack';
 
@@ -43,10 +43,11 @@ describe('navigation', () => {
     await signIn(page, EMPLOYEE);
     await page.getByTestId('bottom-nav-page').waitFor();
     await openHarness(app);
-    await page.waitForTimeout(2500);
+    // The session of this stack lasts two seconds: it runs out while the next screen loads.
+    await letTimerRun(page, 2500);
 
     await page.getByRole('button', { name: 'Open account', exact: true }).click();
-    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('login-page').waitFor();
     expect(await page.locator('#login-user-id').inputValue()).toBe(EMPLOYEE);
     expect(await page.getByTestId('account-page').count()).toBe(0);
     await page.screenshot({ path: `${SHOTS}/navigation-session-expired.png` });

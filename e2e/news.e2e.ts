@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
+import { animationsDone, EMPLOYEE, signIn, framesDrawn, scrollUntilShown } from './support/app-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
 const stack = useStack();
@@ -8,7 +8,7 @@ const news = (page: Page) => page.getByTestId('news-page');
 const itemTitles = (page: Page) => news(page).locator('.news-item__title').allInnerTexts();
 
 async function openNews(page: Page): Promise<void> {
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   const block = page.getByTestId('employee-info');
   await block.scrollIntoViewIfNeeded();
   await block.getByTestId('news-card').first().waitFor();
@@ -92,7 +92,7 @@ describe('news', () => {
     let popups = 0;
     context.on('page', () => (popups += 1));
     await detail.getByText('See the menu', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(popups).toBe(0);
     expect(
       await page.evaluate(() => (window as { __vorenNewsScript?: boolean }).__vorenNewsScript),
@@ -117,8 +117,10 @@ describe('news', () => {
     await openNews(page);
     await news(page).getByText('Story 1', { exact: true }).waitFor();
     expect(await news(page).getByTestId('news-item').count()).toBeLessThan(30);
-    await page.locator('.news-page__column').evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    await news(page).getByText('Story 10000', { exact: true }).waitFor();
+    await scrollUntilShown(
+      page.locator('.news-page__column'),
+      news(page).getByText('Story 10000', { exact: true }),
+    );
     expect(await news(page).getByTestId('news-item').count()).toBeLessThan(30);
     expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });

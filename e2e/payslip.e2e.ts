@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PAYSLIP_PASSWORD } from '../server/db/payslip';
-import { EMPLOYEE, signIn } from './support/app-steps';
+import { EMPLOYEE, signIn, animationsDone } from './support/app-steps';
 import { openedFileStart, watchViewer } from './support/viewer-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
@@ -11,7 +11,7 @@ const stack = useStack();
 async function openPayslipFromHome(page: Page, nik: string): Promise<void> {
   await page.getByTestId('favorite-menu').getByText('Payslip & SPT', { exact: true }).click();
   const login = page.getByTestId('payslip-login-page');
-  await login.waitFor({ timeout: 15_000 });
+  await login.waitFor();
   await expect.poll(() => login.locator('#payslip-nik').inputValue()).toBe(nik);
 }
 
@@ -49,7 +49,7 @@ describe('payslips', () => {
       .getByTestId('payslip-login-error')
       .getByText('Wrong payslip password', { exact: true })
       .waitFor();
-    await page.waitForTimeout(800); // the snack bar slides in
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/payslip-sign-in.png` });
 
     await payslipSignIn(page, DEMO_PAYSLIP_PASSWORD);
@@ -81,7 +81,7 @@ describe('payslips', () => {
     expect(await rows.first().locator('.payslip-row__updated').innerText()).toMatch(
       /^Last Update: \d{2} [A-Z][a-z]{2} \d{4}$/,
     );
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/payslip-list.png` });
 
     await watchViewer(page);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { animationsDone, EMPLOYEE } from './support/app-steps';
+import { animationsDone, EMPLOYEE, framesDrawn, scrollUntilShown } from './support/app-steps';
 import { openFromProfile } from './support/profile-steps';
 import { dayAfter, dmy } from './support/clock';
 import { chooseFile, messageBar, pickDate, pickTime } from './support/request-steps';
@@ -47,14 +47,13 @@ describe('the profile periphery', () => {
     await screen.getByText('Event 1', { exact: true }).waitFor();
     expect(await tiles.count()).toBeLessThan(40);
     const box = screen.locator('.history-page__scroller');
-    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await screen.getByText('Event 10000', { exact: true }).waitFor();
+    await scrollUntilShown(box, screen.getByText('Event 10000', { exact: true }));
     expect(await tiles.count()).toBeLessThan(40);
     expect(await tiles.last().getAttribute('class')).toContain('history-tile--last');
 
     // Dragged down away from the top, the box takes no reload; from its top, it reloads.
     await pullDown(page, box);
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     expect(asked).toBe(1);
     await box.evaluate((el) => el.scrollTo(0, 0));
     await screen.getByText('Event 1', { exact: true }).waitFor();

@@ -10,7 +10,7 @@ const profilePage = (page: Page) => page.getByTestId('profile-page');
 /** Signs in and opens the Profile tab, waiting for the loaded figures. */
 async function openProfileTab(page: Page): Promise<void> {
   await signIn(page, EMPLOYEE);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Profile', exact: true }).click();
   await profilePage(page).getByTestId('profile-figures').waitFor();
 }
@@ -36,9 +36,9 @@ describe('profile', () => {
       await profile.getByText(String(expected[key]), { exact: true }).first().waitFor();
     }
     const figures = profile.getByTestId('profile-figures');
-    await figures.getByRole('button', { name: `Absent ${expected.jumlah_alfa}`, exact: true }).waitFor();
+    await figures.getByRole('button', { name: `${expected.jumlah_alfa} Absent`, exact: true }).waitFor();
     await figures
-      .getByRole('button', { name: `Leave Balance ${expected.saldo_cuti}`, exact: true })
+      .getByRole('button', { name: `${expected.saldo_cuti} Leave Balance`, exact: true })
       .waitFor();
     const menu = profile.getByTestId('other-menu');
     expect(await menu.getByRole('button').allInnerTexts()).toEqual([
@@ -55,7 +55,7 @@ describe('profile', () => {
 
     // The pending-leave sheet is titled with the profile's count and lists the requests.
     await figures
-      .getByRole('button', { name: `Pending Leave ${expected.total_cuti_pending}`, exact: true })
+      .getByRole('button', { name: `${expected.total_cuti_pending} Pending Leave`, exact: true })
       .click();
     const sheet = page.getByTestId('pending-leave-sheet');
     await sheet
@@ -102,7 +102,7 @@ describe('profile', () => {
   it('opens from the home card over the tabs, and goes back to the home page', async () => {
     const { page, errors } = await stack.openApp();
     await signIn(page, EMPLOYEE);
-    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-page').waitFor();
     await page.getByTestId('card-profile').click();
     const opened = page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('profile-page').last();
     await opened.getByTestId('profile-figures').waitFor();
@@ -137,7 +137,7 @@ describe('profile', () => {
     await page.screenshot({ path: `${SHOTS}/profile-id.png`, fullPage: true });
 
     await page.reload();
-    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-page').waitFor();
     await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Profile', exact: true }).click();
     await profilePage(page).getByRole('button', { name: 'Keluar', exact: true }).waitFor();
     await menu.getByRole('button', { name: 'Bahasa', exact: true }).click();

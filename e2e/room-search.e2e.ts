@@ -16,7 +16,7 @@ const noticeDay = (date: Date) =>
 async function signedInHarness(): Promise<AppPage> {
   const app = await stack.openApp();
   await signIn(app.page, EMPLOYEE);
-  await app.page.getByTestId('bottom-nav-page').waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('bottom-nav-page').waitFor();
   await app.page.goto(new URL('harness/booking.html', stack.url).href);
   await app.page.getByTestId('harness-home').waitFor();
   return app;

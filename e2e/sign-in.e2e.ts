@@ -1,5 +1,13 @@
 import { readSecureValue } from './support/secure-store';
-import { EMPLOYEE, PARTNER, signIn, watchExit } from './support/app-steps';
+import {
+  EMPLOYEE,
+  PARTNER,
+  signIn,
+  watchExit,
+  animationsDone,
+  framesDrawn,
+  letTimerRun,
+} from './support/app-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
 const stack = useStack();
@@ -8,7 +16,7 @@ describe('sign-in road', () => {
   it('a fresh install shows the splash, validates, refuses a wrong password and signs in', async () => {
     const { page, errors } = await stack.openApp();
     await page.getByTestId('splash-page').waitFor();
-    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('login-page').waitFor();
     await page.locator('.login-header').waitFor();
     await page.screenshot({ path: `${SHOTS}/login-first-time.png` });
     expect(errors).toEqual([]);
@@ -32,7 +40,7 @@ describe('sign-in road', () => {
     await page.locator('#login-password').fill('voren123');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Home', exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/tab-shell.png` });
     expect(await readSecureValue(page, 'passUser')).toBe('VOREN123');
     // the refused sign-in's 401 is the only thing the console may show
@@ -46,12 +54,12 @@ describe('sign-in road', () => {
 
     await page.reload();
     await page.locator('[data-testid="splash-page"] ion-spinner').waitFor();
-    await page.getByTestId('bottom-nav-page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('bottom-nav-page').waitFor();
 
     await stack.hook('test/force-logout', { nik: EMPLOYEE, value: '1' });
     try {
       await page.reload();
-      await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('login-page').waitFor();
       expect(await page.locator('#login-user-id').inputValue()).toBe(EMPLOYEE);
       expect(await page.locator('.login-header').count()).toBe(0);
       await page.screenshot({ path: `${SHOTS}/login-returning-user.png` });
@@ -80,7 +88,7 @@ describe('sign-in road', () => {
     await expect
       .poll(() => bar.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'))
       .toBe('true');
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
     await page.goBack();
     await page.getByText('Tekan sekali lagi untuk keluar', { exact: true }).waitFor();
     expect(exits()).toBe(0);
@@ -97,9 +105,10 @@ describe('expired session', () => {
     await signIn(page, EMPLOYEE);
     await page.getByTestId('bottom-nav-page').waitFor();
     expect(await readSecureValue(page, 'token')).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
-    await page.waitForTimeout(3000);
+    // The session of this stack lasts two seconds.
+    await letTimerRun(page, 3000);
     await page.reload();
-    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('login-page').waitFor();
     expect(await readSecureValue(page, 'token')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { EMPLOYEE, signIn } from './support/app-steps';
+import { EMPLOYEE, signIn, scrollUntilShown } from './support/app-steps';
 import { openRequestList } from './support/request-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
@@ -113,7 +113,7 @@ describe('request list code', () => {
   it('is fetched while the home tab shows, so opening the list downloads none of it', async () => {
     const { page } = await stack.openApp();
     await signIn(page, EMPLOYEE);
-    await page.getByTestId('section-attendance').waitFor({ timeout: 15_000 });
+    await page.getByTestId('section-attendance').waitFor();
     await page.waitForFunction(
       () => !document.querySelector('template[data-preload-route="/submissionPageRoutes"]'),
     );
@@ -151,13 +151,13 @@ describe('request list with a faulty back end', () => {
     );
     await signIn(page, EMPLOYEE);
     await openRequestList(page);
-    await rows(page, 'leave-list').first().waitFor({ timeout: 15_000 });
+    await rows(page, 'leave-list').first().waitFor();
     expect(await counter(page, 'leave').textContent()).toBe('100000');
     expect(await rows(page, 'leave-list').count()).toBeLessThan(40);
     // Newest first: the reply's last row on top; scrolling to the end shows its first.
     expect(await rows(page, 'leave-list').first().textContent()).toContain('Request 100000');
-    await page.getByTestId('leave-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    await page.getByTestId('leave-list').getByText('Request 1', { exact: true }).waitFor();
+    const list = page.getByTestId('leave-list');
+    await scrollUntilShown(list, list.getByText('Request 1', { exact: true }));
     await page.getByRole('tab', { name: /^WFA Non Base/ }).click({ timeout: 5_000 });
     await rows(page, 'wfa-list').first().waitFor({ timeout: 5_000 });
     expect(errors).toEqual([]);

@@ -30,9 +30,7 @@ describe('PDF viewer', () => {
     const { page, errors } = await openViewer('pdf', '/files/user-guide.pdf');
     await page.getByTestId('pdf-view-page').getByText('User Guide', { exact: true }).waitFor();
     await page.getByTestId('pdf-page-1').waitFor();
-    await expect
-      .poll(() => inkedPixels(page, '[data-testid="pdf-page-1"]'), { timeout: 10_000 })
-      .toBeGreaterThan(500);
+    await expect.poll(() => inkedPixels(page, '[data-testid="pdf-page-1"]')).toBeGreaterThan(500);
     const size = await page.$eval('[data-testid="pdf-page-1"]', (c) => [
       (c as HTMLCanvasElement).width,
       c.clientWidth,
@@ -44,10 +42,7 @@ describe('PDF viewer', () => {
 
   it('says so when the document cannot be loaded', async () => {
     const { page } = await openViewer('pdf', '/files/missing.pdf');
-    await page
-      .getByRole('alert')
-      .getByText('The document could not be loaded.', { exact: true })
-      .waitFor({ timeout: 10_000 });
+    await page.getByRole('alert').getByText('The document could not be loaded.', { exact: true }).waitFor();
     await page.screenshot({ path: `${SHOTS}/viewer-pdf-failure.png` });
   });
 });
@@ -55,11 +50,9 @@ describe('PDF viewer', () => {
 describe('user-guide video', () => {
   it('plays the sample video, switches to 2.0x and fills the screen in landscape', async () => {
     const { page, errors } = await openViewer('video', '/files/user-guide.webm');
-    await page.getByTestId('advanced-overlay').waitFor({ timeout: 10_000 });
+    await page.getByTestId('advanced-overlay').waitFor();
     const first = await videoState(page);
-    await expect
-      .poll(async () => (await videoState(page)).time, { timeout: 10_000 })
-      .toBeGreaterThan(first.time + 0.5);
+    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(first.time + 0.5);
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
     await page.screenshot({ path: `${SHOTS}/viewer-video.png` });
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { signIn } from './support/app-steps';
+import { signIn, framesDrawn } from './support/app-steps';
 import { dmy, workingDayAfter } from './support/clock';
 import { chooseFile, openRequestList, pickDate } from './support/request-steps';
 import { SHOTS, useStack } from './support/use-stack';
@@ -90,7 +90,7 @@ describe('WFA form', () => {
     const boxes = sheet.getByRole('checkbox');
     for (let i = 0; i < 3; i += 1) await boxes.nth(i).check();
     await boxes.nth(3).click();
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     expect(await boxes.nth(3).isChecked()).toBe(false);
     expect(await sheet.getByRole('checkbox', { checked: true }).count()).toBe(3);
     await page.screenshot({ path: `${SHOTS}/wfa-backups.png` });

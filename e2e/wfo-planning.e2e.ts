@@ -7,7 +7,7 @@ const SUPERIOR = '211101';
 const stack = useStack();
 
 async function openWfo(page: Page): Promise<void> {
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   await page.getByTestId('favorite-menu').getByText('WFO', { exact: true }).click();
   await page.getByTestId('wfo-page').getByTestId('wfo-day').waitFor();
 }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const DEMO_PASSWORD = 'voren123';
 export const EMPLOYEE = '231102';
@@ -33,4 +33,36 @@ export async function animationsDone(page: Page): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
+}
+
+/**
+ * Resolves once the page has drawn two more frames: by then the app has handled what the last input did (a
+ * refused tap, a focus handed back, a request it would send), so a check that nothing happened can be made.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Lets `ms` pass, for a check that hangs on a timer of the app or of the stand-in (a note's display time, a
+ * session's lifetime; the caller says which) and has nothing else to wait for. The suite's only fixed wait:
+ * everything else waits for a condition.
+ */
+export async function letTimerRun(page: Page, ms: number): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
+/**
+ * Scrolls `box` to its end until `last` shows. A windowed list measures the rows it draws, so its height can
+ * change after a scroll: one scroll to the end may stop short of it.
+ */
+export async function scrollUntilShown(box: Locator, last: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return last.isVisible();
+    })
+    .toBe(true);
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { DESIGN_COLOUR_PAIRS } from './design-colour-pairs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -11,25 +12,37 @@ export interface AxeFinding {
   nodes: string[];
 }
 
+/** One offending node: its selector and, for a contrast finding, its text and background colours. */
+interface AxeNode {
+  target: string;
+  colours: { fgColor: string; bgColor: string } | null;
+}
+
+const pairKey = (fg: string, bg: string) => `${fg.toLowerCase()} on ${bg.toLowerCase()}`;
+const designPairs = new Set(DESIGN_COLOUR_PAIRS.map((pair) => pairKey(pair.text, pair.background)));
+
+/** Whether a node's finding is a contrast the design itself fixes. */
+const isDesignPair = (node: AxeNode) =>
+  node.colours !== null && designPairs.has(pairKey(node.colours.fgColor, node.colours.bgColor));
+
 /**
  * Runs axe-core in the page and returns its serious and critical findings, and landmarks nested in others
- * (rule, help and the offending nodes' selectors). Colour contrast is left out: the palette is the design's own.
+ * (rule, help and the offending nodes' selectors). Colour contrast is judged too, except for the colour pairs
+ * the design fixes (`DESIGN_COLOUR_PAIRS`).
  */
 export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }
-    ).axe;
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: unknown): Promise<AxeResults> } }).axe;
     interface AxeResults {
       violations: Array<{
         id: string;
         impact: string | null;
         help: string;
-        nodes: Array<{ target: unknown[] }>;
+        nodes: Array<{ target: unknown[]; any: Array<{ data: unknown }> }>;
       }>;
     }
-    const results = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+    const results = await axe.run(document);
     return results.violations
       .filter(
         (violation) =>
@@ -41,7 +54,26 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
         id: violation.id,
         impact: violation.impact ?? '',
         help: violation.help,
-        nodes: violation.nodes.map((node) => node.target.map(String).join(' ')),
+        nodes: violation.nodes.map((node) => {
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return {
+            target: node.target.map(String).join(' '),
+            colours:
+              violation.id === 'color-contrast' && data?.fgColor && data.bgColor
+                ? { fgColor: data.fgColor, bgColor: data.bgColor }
+                : null,
+          };
+        }),
       }));
   });
+  return violations
+    .map(({ nodes, ...violation }) => ({
+      ...violation,
+      nodes: nodes
+        .filter((node) => !isDesignPair(node))
+        .map((node) =>
+          node.colours ? `${node.target} (${node.colours.fgColor} on ${node.colours.bgColor})` : node.target,
+        ),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
 }

@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { EMPLOYEE, signIn } from './app-steps';
+import { EMPLOYEE, signIn, framesDrawn } from './app-steps';
 import type { AppPage, Stack } from './stack';
 
 /** Signs in through the app, then opens the booking harness on the same origin and its booking overview. */
 export async function openBookingOverview(stack: Stack, nik = EMPLOYEE): Promise<AppPage> {
   const app = await stack.openApp();
   await signIn(app.page, nik);
-  await app.page.getByTestId('bottom-nav-page').waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('bottom-nav-page').waitFor();
   await app.page.goto(new URL('harness/booking.html', stack.url).href);
   await app.page.getByTestId('harness-home').waitFor();
   await app.page.getByRole('button', { name: 'Booking overview', exact: true }).click();
@@ -21,7 +21,7 @@ export const ACCEPT_REGULATIONS = 'I have read and agree to the booking regulati
 export async function bookingFromHomeMenu(page: Page): Promise<void> {
   await page.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();
   const accept = page.getByText(ACCEPT_REGULATIONS, { exact: true });
-  await accept.waitFor({ timeout: 10_000 });
+  await accept.waitFor();
   await accept.click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByTestId('booking-overview-page').waitFor();
@@ -39,7 +39,7 @@ export async function moveThumb(
   await expect
     .poll(async () => {
       await knob.focus();
-      await page.waitForTimeout(100);
+      await framesDrawn(page);
       return knob.evaluate((el) => (el.getRootNode() as Document | ShadowRoot).activeElement === el);
     })
     .toBe(true);

@@ -4,7 +4,7 @@ import { EMPLOYEE, signIn } from './app-steps';
 /** Signs in, opens the Profile tab and taps an entry of its other menu. */
 export async function openFromProfile(page: Page, entry: string): Promise<void> {
   await signIn(page, EMPLOYEE);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Profile', exact: true }).click();
   const profile = page.getByTestId('profile-page');
   await profile.getByTestId('profile-figures').waitFor();

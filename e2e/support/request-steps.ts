@@ -57,16 +57,20 @@ export async function pickTime(page: Page, hour: string, minute: string): Promis
   const column = (name: string) => picker.locator(`ion-picker-column[aria-label="${name}"]`);
   /** The option a wheel rests on: the same one at two readings a moment apart. */
   const restingOn = async (name: string): Promise<string> => {
+    const reading = async () =>
+      (await column(name).locator('ion-picker-column-option.option-active').allTextContents()).join();
     let last = '';
-    for (let reading = 0; reading < 40; reading += 1) {
-      const active = (
-        await column(name).locator('ion-picker-column-option.option-active').allTextContents()
-      ).join();
-      if (active !== '' && active === last) return active;
-      last = active;
-      await page.waitForTimeout(250);
-    }
-    throw new Error(`the wheel "${name}" never came to rest`);
+    await expect
+      .poll(
+        async () => {
+          const [before, now] = [last, await reading()];
+          last = now;
+          return now !== '' && now === before;
+        },
+        { interval: 250, message: `the wheel "${name}" never came to rest` },
+      )
+      .toBe(true);
+    return last;
   };
   const choose = async (name: string, text: string) => {
     // A tap while the wheel still turns to its first value lands on whatever passes under it: tap again.

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { animationsDone } from './app-steps';
 
 /**
  * Walks a signed-in employee through whatever start-up pop-ups the home page shows (user guide,
@@ -35,6 +36,6 @@ export async function dismissStartUpPopups(page: Page, { quietMs = 1500 } = {}):
         .getByRole('button', { name: 'Close', exact: true })
         .click();
     }
-    await page.waitForTimeout(200);
+    await animationsDone(page);
   }
 }

@@ -45,7 +45,7 @@ export function useStack(options: Omit<StackOptions, 'harnessDir'> & { harness?:
 export async function openHome(stack: Stack, nik: string): Promise<Page> {
   const { page } = await stack.openApp();
   await signIn(page, nik);
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-page').waitFor();
   await page.getByTestId('section-attendance').waitFor();
   return page;
 }

@@ -4,6 +4,7 @@ import type { WebViewOptions } from './web-view';
 
 const options = (url: string): WebViewOptions => ({
   url,
+  title: 'Documents',
   origin: 'https://docs.test',
   channels: [],
   onMessage: () => undefined,

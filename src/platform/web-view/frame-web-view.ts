@@ -46,6 +46,7 @@ export class FrameWebViewFactory implements WebViewFactory {
     }
     const frame = document.createElement('iframe');
     frame.className = 'voren-web-view';
+    frame.title = options.title;
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';
     // No top navigation, no pop-ups: the page stays inside its frame.
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');

@@ -4,6 +4,8 @@ export type NavigationDecision = 'navigate' | 'prevent';
 export interface WebViewOptions {
   /** The first address shown (absolute). */
   readonly url: string;
+  /** What the page is, in a few words: the frame's name for screen readers. */
+  readonly title: string;
   /** The only origin whose pages are shown and whose messages are heard. */
   readonly origin: string;
   /** Names of the script channels the page may post text messages to (e.g. "Toaster"). */

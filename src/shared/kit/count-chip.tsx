@@ -20,11 +20,11 @@ export function CountChip({
       type="button"
       role="tab"
       aria-selected={selected}
-      aria-label={label}
       className={`${classBase}${selected ? ` ${classBase}--selected` : ''}`}
       onClick={onTap}
     >
       <span className={`${classBase}__label`}>{label}</span>
+      {count === null ? null : ' '}
       {count === null ? null : (
         <span className={`${classBase}__badge`} data-testid={`badge-${label}`}>
           {count}

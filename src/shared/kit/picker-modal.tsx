@@ -29,7 +29,12 @@ export interface PickerModalProps {
 /** Ionic's date or time picker in a small centred dialog with Cancel and Done. */
 export function PickerModal({ open, kind, initial, min, max, onPick, onClose }: PickerModalProps) {
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} className="picker-modal">
+    <IonModal
+      isOpen={open}
+      onDidDismiss={onClose}
+      className="picker-modal"
+      aria-label={kind === 'date' ? 'Pick a date' : 'Pick a time'}
+    >
       {open ? <CloseOnBack onClose={onClose} /> : null}
       {open ? (
         <IonDatetime

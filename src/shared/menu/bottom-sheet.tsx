@@ -11,8 +11,8 @@ export interface BottomSheetProps {
   onDismissed: () => void;
   /** While a page pushed from inside shows above, the sheet stays presented but is not drawn. */
   covered?: boolean;
-  /** The sheet's name to assistive technology, for a sheet that opens without a heading of its own. */
-  label?: string;
+  /** The sheet's name to assistive technology; Ionic reads it once, when the sheet is first made. */
+  label: string;
   children: ReactNode;
 }
 

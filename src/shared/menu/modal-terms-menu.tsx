@@ -21,7 +21,12 @@ export function useModalTermsMenu(): ModalTermsMenu {
   const requestClose = useCallback(() => setOpen(false), []);
 
   const element = (
-    <BottomSheet isOpen={isOpen} onRequestClose={requestClose} onDismissed={requestClose}>
+    <BottomSheet
+      isOpen={isOpen}
+      onRequestClose={requestClose}
+      onDismissed={requestClose}
+      label="Booking regulations"
+    >
       {opening ? (
         <TermsBookingModal key={opening.key} target={opening.target} onClose={requestClose} />
       ) : null}

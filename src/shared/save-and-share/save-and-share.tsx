@@ -39,7 +39,7 @@ export function useSaveAndShare(): SaveAndShare {
   useEffect(() => () => pendingDismiss.current?.(), []);
 
   const element = (
-    <BottomSheet isOpen={isOpen} onRequestClose={requestClose} onDismissed={dismissed}>
+    <BottomSheet isOpen={isOpen} onRequestClose={requestClose} onDismissed={dismissed} label="Save and share">
       {opening ? <SaveAndShareSheet key={opening.key} file={opening.file} onClose={requestClose} /> : null}
     </BottomSheet>
   );

@@ -23,6 +23,7 @@ const quietly = (work: () => Promise<unknown>) => void work().catch(() => {});
 export function useDocumentWebView(
   host: RefObject<HTMLElement | null>,
   address: string,
+  title: string,
   setProgress: (fraction: number) => void,
 ): void {
   const platform = useHolder(CoreTokens.Platform);
@@ -34,6 +35,7 @@ export function useDocumentWebView(
     const origin = new URL(address).origin;
     const view = platform.webView.mount(container, {
       url: address,
+      title,
       origin,
       channels: [TOASTER],
       onProgress: (percent) => setProgress(percent / 100),
@@ -53,5 +55,5 @@ export function useDocumentWebView(
       },
     });
     return () => view.dispose();
-  }, [address, platform, saver, host, setProgress]);
+  }, [address, title, platform, saver, host, setProgress]);
 }

@@ -106,6 +106,7 @@ export function TabAcceptanceCuti({
         isOpen={sheetOpen}
         onRequestClose={() => setSheetOpen(false)}
         onDismissed={() => setSheetFor(null)}
+        label="Concurrent leave"
       >
         {sheetFor !== null ? (
           <ConcurrentLeaveSheet requestId={sheetFor} onClose={() => setSheetOpen(false)} />

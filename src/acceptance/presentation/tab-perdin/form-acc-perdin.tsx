@@ -93,7 +93,7 @@ export function FormAccPerdin({
     <div className="form-acc-perdin" data-testid="form-acc-perdin">
       <div className="form-acc-perdin__header">
         <button type="button" className="form-acc-perdin__icon" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={close} style={{ color: argbToCss(MyColor.secondaryColor) }} />
+          <IonIcon aria-hidden="true" icon={close} style={{ color: argbToCss(MyColor.secondaryColor) }} />
         </button>
         <span className="form-acc-perdin__title">{t('dashboard.menu.acceptance')}</span>
       </div>
@@ -163,7 +163,7 @@ export function FormAccPerdin({
       </div>
       <div className="form-acc-perdin__bar">
         <button type="button" className="action-list-cuti__select-all" aria-label="Back" onClick={onClose}>
-          <IonIcon icon={chevronBack} style={{ fontSize: 26 }} />
+          <IonIcon aria-hidden="true" icon={chevronBack} style={{ fontSize: 26 }} />
         </button>
         <button
           type="button"

@@ -37,7 +37,11 @@ export function ItemListPerdin({
           aria-label="Attachment"
           onClick={onAttachment}
         >
-          <IonIcon icon={documentTextOutline} style={{ color: argbToCss(MyColor.secondaryColor) }} />
+          <IonIcon
+            aria-hidden="true"
+            icon={documentTextOutline}
+            style={{ color: argbToCss(MyColor.secondaryColor) }}
+          />
         </button>
       </div>
       <div className="item-list-perdin__remarks">{`${t('acceptance.remarks')} : ${item.info2}`}</div>

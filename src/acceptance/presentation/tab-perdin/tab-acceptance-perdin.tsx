@@ -84,6 +84,7 @@ export function TabAcceptancePerdin({
           setSheetOpen(false);
           setOpen(null);
         }}
+        label="Business trip"
       >
         {open !== null ? (
           <FormAccPerdin

@@ -95,7 +95,12 @@ export function NewAttendancePage() {
         positionAnchor={undefined}
         onDidDismiss={page.clearSnack}
       />
-      <BottomSheet isOpen={page.sheetOpen} onRequestClose={page.closeSheet} onDismissed={page.sheetGone}>
+      <BottomSheet
+        isOpen={page.sheetOpen}
+        onRequestClose={page.closeSheet}
+        onDismissed={page.sheetGone}
+        label="Attendance"
+      >
         {sheet === 'zones' ? (
           <DetailZonaBottomSheet
             rooms={eventRoomIds(page.data?.result.listShow ?? [])}

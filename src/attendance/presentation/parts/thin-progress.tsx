@@ -2,5 +2,5 @@ import { IonProgressBar } from '@ionic/react';
 
 /** The thin progress bar that stands in for a section while its data loads. */
 export function ThinProgress() {
-  return <IonProgressBar type="indeterminate" className="attendance__thin-progress" />;
+  return <IonProgressBar aria-label="Loading" type="indeterminate" className="attendance__thin-progress" />;
 }

@@ -35,7 +35,14 @@ export function AlertDurationBooking({ date, bloc, callback, margin }: AlertDura
     return <FailedRow message={state.message} margin={outer} onRetry={() => bloc.getData(date)} />;
   }
   if (!(state instanceof LoadedDurationBookMeetingState)) {
-    return <IonProgressBar type="indeterminate" style={{ margin: outer }} data-testid="quota-loading" />;
+    return (
+      <IonProgressBar
+        aria-label="Loading"
+        type="indeterminate"
+        style={{ margin: outer }}
+        data-testid="quota-loading"
+      />
+    );
   }
   // Whether the day is today is worked out at every rebuild.
   const notice = quotaNotice(state.data.data, date, new Date());

@@ -99,7 +99,7 @@ export function BookingFormBody({ form, room, labels, pickerDay, question }: Boo
             <TextfieldCustom
               label={labels.date}
               value={form.texts.date}
-              suffixIcon={<IonIcon icon={calendarOutline} />}
+              suffixIcon={<IonIcon aria-hidden="true" icon={calendarOutline} />}
               onTap={() => setPicking(true)}
               error={form.errors.date}
             />
@@ -197,6 +197,7 @@ export function BookingFormBody({ form, room, labels, pickerDay, question }: Boo
         isOpen={usageOpen}
         onRequestClose={() => setUsageOpen(false)}
         onDismissed={() => setUsageOpen(false)}
+        label="Room usage"
       >
         {usageOpen ? (
           <BookingUsageWidget

@@ -160,7 +160,7 @@ export function useBookingUsageSheet(): BookingUsageSheet {
   }, []);
   const requestClose = useCallback(() => setOpen(false), []);
   const element = (
-    <BottomSheet isOpen={isOpen} onRequestClose={requestClose} onDismissed={requestClose}>
+    <BottomSheet isOpen={isOpen} onRequestClose={requestClose} onDismissed={requestClose} label="Room usage">
       {opening ? (
         <BookingUsageWidget
           key={opening.key}

@@ -48,6 +48,7 @@ export function CancelBookingSheet({ idBook, onClose, onCancelled, onFailed }: C
 
   return (
     <IonModal
+      aria-label="Yakin batalkan booking ruangan?"
       className="cancel-booking-sheet"
       isOpen
       initialBreakpoint={1}

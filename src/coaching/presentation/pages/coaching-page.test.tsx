@@ -42,18 +42,18 @@ describe('coaching home', () => {
 
   it('shows the Feedback tab without the bottom bar; a rated row its rate, an unrated one the button', async () => {
     await openHome({});
-    fireEvent.click(screen.getByRole('tab', { name: 'Feedback' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^Feedback( \d+)?$/ }));
     const rows = await screen.findAllByTestId('item-feedback');
     expect(screen.queryByText('Tambah Coaching', { exact: true })).toBeNull();
     expect(within(rows[0]).getByRole('button', { name: 'Feedback' })).toBeInTheDocument();
     expect(within(rows[1]).getByTestId('coaching-rate').textContent).toBe('4.4');
-    fireEvent.click(screen.getByRole('tab', { name: 'Coaching' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^Coaching( \d+)?$/ }));
     expect(await screen.findByText('Tambah Coaching', { exact: true })).toBeInTheDocument();
   });
 
   it('opens the feedback form with the row and, back from it, reloads both lists but not the card', async () => {
     const usecase = await openHome({});
-    fireEvent.click(screen.getByRole('tab', { name: 'Feedback' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^Feedback( \d+)?$/ }));
     const [unrated] = await screen.findAllByTestId('item-feedback');
     fireEvent.click(within(unrated).getByRole('button', { name: 'Feedback' }));
     await screen.findByTestId('add-feedback');

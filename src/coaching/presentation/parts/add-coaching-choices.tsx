@@ -58,7 +58,7 @@ export function ByStatus({
   children: ReactNode;
 }) {
   if (status === 'loading')
-    return <IonProgressBar type="indeterminate" className="coaching-form__progress" />;
+    return <IonProgressBar aria-label="Loading" type="indeterminate" className="coaching-form__progress" />;
   if (status === 'failure') return <div className="coaching-form__failed">{FAILED_GET_DATA}</div>;
   return <>{status === 'success' ? children : idle}</>;
 }

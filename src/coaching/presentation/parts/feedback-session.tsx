@@ -13,7 +13,8 @@ function ListTile({ label, value }: { label: string; value: string }) {
 
 /** The session the feedback is about: its date, topic and hours, once loaded. */
 export function FeedbackSession({ state }: { state: FeedbackState }) {
-  if (state.getInfoCoachStatus === 'loading') return <IonProgressBar type="indeterminate" />;
+  if (state.getInfoCoachStatus === 'loading')
+    return <IonProgressBar aria-label="Loading" type="indeterminate" />;
   if (state.getInfoCoachStatus === 'failure') return <div className="coaching-error">Failure</div>;
   const info = state.infoCoach;
   if (state.getInfoCoachStatus !== 'success' || !info) return null;

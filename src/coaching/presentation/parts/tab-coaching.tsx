@@ -18,7 +18,9 @@ export function TabCoaching({
 }) {
   return (
     <div className="coaching-tab" data-testid="tab-coaching">
-      {state.getMyRateStatus === 'loading' ? <IonProgressBar type="indeterminate" /> : null}
+      {state.getMyRateStatus === 'loading' ? (
+        <IonProgressBar aria-label="Loading" type="indeterminate" />
+      ) : null}
       {state.getMyRateStatus === 'success' && state.myRate ? <CardName myRate={state.myRate} /> : null}
       {state.getMyRateStatus === 'failure' ? (
         <div className="coaching-error">{state.errorMessage}</div>

@@ -21,7 +21,9 @@ export function TabFeedback({
 }) {
   return (
     <div className="coaching-tab" data-testid="tab-feedback">
-      {state.getFeedbackStatus === 'loading' ? <IonProgressBar type="indeterminate" /> : null}
+      {state.getFeedbackStatus === 'loading' ? (
+        <IonProgressBar aria-label="Loading" type="indeterminate" />
+      ) : null}
       {state.getFeedbackStatus === 'success' && state.listFeedback ? (
         <WindowedList
           className="coaching-list"

@@ -132,7 +132,7 @@ function AddPersonalRecordView({ bloc }: { bloc: AddPersonalRecordBloc }) {
 
   const today = new Date();
   const bounds = recordDateBounds(today);
-  const calendar = <IonIcon icon={calendarOutline} />;
+  const calendar = <IonIcon aria-hidden="true" icon={calendarOutline} />;
   const panels = state.panelDevelopmentModel?.result ?? [];
 
   let body;
@@ -209,7 +209,7 @@ function AddPersonalRecordView({ bloc }: { bloc: AddPersonalRecordBloc }) {
           onChange={() => {}}
           dot={AMBER_DOT}
           readOnly
-          suffix={<IonIcon icon={attachOutline} />}
+          suffix={<IonIcon aria-hidden="true" icon={attachOutline} />}
           error={errors.document}
           onTap={() => void pickDocument()}
         />

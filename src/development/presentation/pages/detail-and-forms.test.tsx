@@ -79,7 +79,7 @@ describe('development detail tabs', () => {
 
   it('reloads the evaluation list when the form closes unsaved', async () => {
     const { usecase } = await open({}, routes.detailDevelopments);
-    fireEvent.click(await screen.findByRole('tab', { name: 'Evaluation' }));
+    fireEvent.click(await screen.findByRole('tab', { name: /^Evaluation( \d+)?$/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Evaluate' }));
     const form = await screen.findByTestId('save-evaluation-page');
     expect(within(form).getByLabelText('Judul training')).toHaveValue('Agile essentials');

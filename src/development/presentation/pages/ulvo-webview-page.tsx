@@ -18,12 +18,12 @@ export interface UlvoWebviewArgs {
 function UlvoWebview({ address }: { address: string }) {
   const host = useRef<HTMLDivElement>(null);
   const [progress, setProgress] = useState(0);
-  useDocumentWebView(host, address, setProgress);
+  useDocumentWebView(host, address, 'Learning platform', setProgress);
   return (
     <div className="ulvo-webview">
       {progress < 1 ? (
         <div className="ulvo-webview__progress" data-testid="ulvo-webview-progress">
-          <IonProgressBar value={progress} />
+          <IonProgressBar aria-label="Loading" value={progress} />
         </div>
       ) : null}
       <div ref={host} className="ulvo-webview__frame" data-testid="ulvo-webview" />

@@ -22,6 +22,7 @@ export function VorenWebView() {
     if (!container) return;
     const view = platform.webView.mount(container, {
       url,
+      title: 'Training provider',
       origin: new URL(url).origin,
       channels: [],
       onMessage: () => {},
@@ -38,7 +39,7 @@ export function VorenWebView() {
         <div className="ulvo-webview">
           {progress < 100 ? (
             <div className="ulvo-webview__progress">
-              <IonProgressBar value={progress / 100} />
+              <IonProgressBar aria-label="Loading" value={progress / 100} />
             </div>
           ) : null}
           <div ref={host} className="ulvo-webview__frame" data-testid="provider-web-view" />

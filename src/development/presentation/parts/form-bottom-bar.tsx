@@ -15,7 +15,7 @@ export function FormBottomBar({
   return (
     <div className="dev-bottom-bar">
       <button type="button" aria-label="Close the form" className="dev-bottom-bar__back" onClick={onBack}>
-        <IonIcon icon={chevronBack} />
+        <IonIcon aria-hidden="true" icon={chevronBack} />
       </button>
       <button
         type="button"

@@ -13,7 +13,7 @@ export function LibraryDocumentRow({
   return (
     <button type="button" className="library-row" data-testid="library-row" onClick={() => onOpen(doc)}>
       <span className="library-row__badge" aria-hidden="true">
-        <IonIcon icon={documentText} />
+        <IonIcon aria-hidden="true" icon={documentText} />
       </span>
       <span className="library-row__name">{doc.docName}</span>
       <IonIcon className="library-row__arrow" icon={chevronForward} aria-hidden="true" />

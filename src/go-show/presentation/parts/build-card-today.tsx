@@ -124,6 +124,8 @@ export function BuildTodayCardWidget({
       <div className="go-show-card__bar" style={{ height: h(8) }} />
       <ColleagueSheet open={colleagues} onClose={() => setColleagues(null)} />
       <IonModal
+        // Ionic reads the name once, when the sheet is first made.
+        aria-label="Go Show"
         className={chipSheet === 'none' ? 'go-show-sheet go-show-sheet--small' : 'go-show-sheet'}
         isOpen={chipSheet !== null}
         initialBreakpoint={chipSheet === 'none' ? 0.5 : 0.87}

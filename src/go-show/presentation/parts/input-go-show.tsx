@@ -84,7 +84,9 @@ export function InputGoShow({
         <span>{`Go Show: ${format(date, 'dd MMMM yyyy')}`}</span>
       </div>
       <div className="input-go-show__template">
-        {template instanceof SuratTugasQuestionLoading ? <IonProgressBar type="indeterminate" /> : null}
+        {template instanceof SuratTugasQuestionLoading ? (
+          <IonProgressBar aria-label="Loading" type="indeterminate" />
+        ) : null}
         {template instanceof SuratTugasQuestionError ? (
           <div className="go-show-page__centre">{template.message}</div>
         ) : null}

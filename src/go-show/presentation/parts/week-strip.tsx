@@ -32,16 +32,10 @@ function WeekdayButton({
   const { t } = useTranslation();
   const c = WeekdayColours;
   return (
-    <button
-      type="button"
-      className="weekday-button"
-      aria-pressed={day.selected}
-      aria-label={`${t(day.day)} ${day.dayNumber}`}
-      onClick={onTap}
-    >
+    <button type="button" className="weekday-button" aria-pressed={day.selected} onClick={onTap}>
       <span style={{ color: day.selected ? c.dayActiveColor : c.dayInactiveColor, fontSize: sp(12) }}>
         {t(day.day)}
-      </span>
+      </span>{' '}
       <span
         className="weekday-button__number"
         style={{
@@ -74,7 +68,7 @@ export function WeekStrip({
   onTap: (index: number) => void;
 }) {
   const state = useBlocState(listBloc);
-  if (state instanceof ListGoshowLoading) return <IonProgressBar type="indeterminate" />;
+  if (state instanceof ListGoshowLoading) return <IonProgressBar aria-label="Loading" type="indeterminate" />;
   if (state instanceof ListGoshowError) return <div className="go-show-page__centre">-</div>;
   if (!(state instanceof ListGoshowLoaded)) return null;
   return (

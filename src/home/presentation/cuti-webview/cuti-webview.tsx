@@ -10,13 +10,13 @@ import './cuti-webview.css';
 export function CutiWebview({ address }: { address: string }) {
   const host = useRef<HTMLDivElement>(null);
   const [progress, setProgress] = useState(0);
-  useDocumentWebView(host, address, setProgress);
+  useDocumentWebView(host, address, 'Leave balance', setProgress);
 
   return (
     <div className="cuti-webview" data-testid="cuti-webview">
       {progress < 1 ? (
         <div className="cuti-webview__progress" data-testid="cuti-webview-progress" data-value={progress}>
-          <IonProgressBar value={progress} />
+          <IonProgressBar aria-label="Loading" value={progress} />
         </div>
       ) : null}
       <div ref={host} className="cuti-webview__frame" />

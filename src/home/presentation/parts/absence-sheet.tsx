@@ -58,6 +58,7 @@ export function AbsenceSheet({ isOpen, covered, count, profileAlpa, onClose, onR
   const { t } = useTranslation();
   return (
     <IonModal
+      aria-label={t('profile.other_menu.absent', { arg: `(${count})` })}
       className={covered ? 'absence-sheet sheet--covered' : 'absence-sheet'}
       isOpen={isOpen}
       initialBreakpoint={0.6}

@@ -14,7 +14,7 @@ export function DevelopmentBlock({
   onLearningPlatform: () => void;
 }) {
   if (state.status === ResultStateAPI.Loading) {
-    return <IonProgressBar type="indeterminate" data-testid="development-loading" />;
+    return <IonProgressBar aria-label="Loading" type="indeterminate" data-testid="development-loading" />;
   }
   const ulvo = state.entity?.ulvo;
   return (

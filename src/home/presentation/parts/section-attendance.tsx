@@ -60,7 +60,8 @@ function PanelTitle({ title, icon }: { title: string; icon: string }) {
 
 /** The "My Leave" and "My Approval" counters, each a tap target. */
 export function SectionAttendance(props: SectionAttendanceProps) {
-  if (props.loading) return <IonProgressBar type="indeterminate" data-testid="attendance-loading" />;
+  if (props.loading)
+    return <IonProgressBar aria-label="Loading" type="indeterminate" data-testid="attendance-loading" />;
   const balance = props.leaveBalance === NO_LEAVE_RIGHT_TEXT ? '0' : props.leaveBalance;
   return (
     <div className="section-attendance" data-testid="section-attendance">

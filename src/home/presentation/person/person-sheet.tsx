@@ -11,6 +11,7 @@ import './person-sheet.css';
 export function PersonSheet({ nik, covered, onClose }: PersonSheetProps) {
   return (
     <IonModal
+      aria-label="Profile"
       className={`person-sheet${covered ? ' sheet--covered' : ''}`}
       isOpen={nik !== null}
       initialBreakpoint={0.92}

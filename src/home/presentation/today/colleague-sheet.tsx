@@ -76,6 +76,8 @@ export function ColleagueSheet({ open, onClose }: ColleagueSheetProps) {
   return (
     <SheetCoverProvider value={cover.push}>
       <IonModal
+        // Ionic reads the name once, when the sheet is first made.
+        aria-label="Peserta"
         className={`colleague-sheet${hidden}`}
         isOpen={open !== null}
         initialBreakpoint={0.87}

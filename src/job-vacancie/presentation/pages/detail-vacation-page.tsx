@@ -62,10 +62,13 @@ function DetailVacationView({ bloc }: { bloc: DetailJobBloc }) {
       <VorenAppBar title="Job Vacancies" elevation={0} />
       <IonContent>
         <img className="vacancy-detail__header" src={assetUrl('assets/background/job_header.png')} alt="" />
-        <div className="vacancy-detail__block">
-          <h2 className="vacancy-detail__heading">Job Vacancies</h2>
+        {/* The text has no control of its own: focusable, it can be scrolled from the keyboard. */}
+        <section className="vacancy-detail__block" tabIndex={0} aria-labelledby="vacancy-detail-heading">
+          <h2 id="vacancy-detail-heading" className="vacancy-detail__heading">
+            Job Vacancies
+          </h2>
           <BodyJob state={state} />
-        </div>
+        </section>
         <img className="vacancy-detail__footer" src={assetUrl('assets/background/job_footer.png')} alt="" />
       </IonContent>
       <DetailBottomBar

@@ -138,7 +138,7 @@ function SubmitCvView({ bloc }: { bloc: SubmitCvBloc }) {
           value={typed.cv}
           dot={AMBER_DOT}
           readOnly
-          suffix={<IonIcon icon={attachOutline} />}
+          suffix={<IonIcon aria-hidden="true" icon={attachOutline} />}
           error={errors.cv}
           onTap={() => void pickCv()}
         />

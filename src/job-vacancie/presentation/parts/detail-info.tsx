@@ -16,7 +16,7 @@ function CircularLetter({ bloc }: { bloc: JobVacancieSeBloc }) {
   const { urlLauncher } = useHolder(CoreTokens.Platform);
   switch (state.status) {
     case JobVacancieSeStatus.loading:
-      return <IonProgressBar type="indeterminate" className="vacancy-info__progress" />;
+      return <IonProgressBar aria-label="Loading" type="indeterminate" className="vacancy-info__progress" />;
     case JobVacancieSeStatus.failure:
       return <p className="vacancy__centred">{state.message}</p>;
     case JobVacancieSeStatus.success:

@@ -129,7 +129,9 @@ function InputDataLemburContent() {
               showError={shows('date')}
               onTap={() => setDatePicker(true)}
             />
-            {time instanceof GetLemburTimeLoading ? <IonProgressBar type="indeterminate" /> : null}
+            {time instanceof GetLemburTimeLoading ? (
+              <IonProgressBar aria-label="Loading" type="indeterminate" />
+            ) : null}
             {time instanceof GetLemburTimeError ? (
               <div className="lembur-form__note">{time.message}</div>
             ) : null}

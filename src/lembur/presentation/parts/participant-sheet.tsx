@@ -11,7 +11,12 @@ export function ParticipantSheet({
   onClose: () => void;
 }) {
   return (
-    <BottomSheet isOpen={participants !== null} onRequestClose={onClose} onDismissed={onClose}>
+    <BottomSheet
+      isOpen={participants !== null}
+      onRequestClose={onClose}
+      onDismissed={onClose}
+      label="Peserta Lembur"
+    >
       <div className="lembur-sheet" style={{ height: `calc(100vh / 1.15)` }} data-testid="participant-sheet">
         <div className="lembur-sheet__head">
           <button type="button" className="lembur-sheet__close" aria-label="Close" onClick={onClose}>

@@ -96,6 +96,7 @@ export function DetailRoomWidget({
         isOpen={seatForm === 'open' && onTop}
         onRequestClose={() => setSeatForm('closing')}
         onDismissed={onSeatFormDismissed}
+        label="Seat"
       >
         {seatForm !== 'closed' ? (
           <WidgetFormSeat

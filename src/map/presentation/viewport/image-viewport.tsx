@@ -243,6 +243,7 @@ export function ImageViewport<O extends MapObjectCk>(props: ImageViewportProps<O
         onDismissed={() => {
           if (onTop) setSheetState(null);
         }}
+        label="Details"
       >
         {sheetState ? sheet(sheetState.object, () => setSheetState({ ...sheetState, open: false })) : null}
       </BottomSheet>

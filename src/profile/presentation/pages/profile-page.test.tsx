@@ -62,7 +62,7 @@ describe('the profile page', () => {
       getProfileUser: async () => profile('https://teams.example/l/chat/0/0?users=dewi'),
       getProfileCuti: async () => [],
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Pending Leave 3' }));
+    fireEvent.click(await screen.findByRole('button', { name: '3 Pending Leave' }));
     const sheet = await screen.findByTestId('pending-leave-sheet');
     expect(within(sheet).getByText('Pending Leave & Permission (3)', { exact: true })).toBeTruthy();
     expect(await within(sheet).findByText('Tidak ditemukan data cuti', { exact: true })).toBeTruthy();
@@ -72,7 +72,7 @@ describe('the profile page', () => {
   it.each([
     [
       'absent days',
-      'Absent 1',
+      '1 Absent',
       'absence-list',
       {
         getProfileAlpa: async () => Array.from({ length: 5_000 }, (_, i) => new DetailAlpaEntity(`Day ${i}`)),
@@ -80,7 +80,7 @@ describe('the profile page', () => {
     ],
     [
       'pending leaves',
-      'Pending Leave 3',
+      '3 Pending Leave',
       'pending-leave-list',
       {
         getProfileCuti: async () =>

@@ -29,6 +29,7 @@ export function HelpSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
 
   return (
     <IonModal
+      aria-label="FAQ"
       className={
         covered
           ? 'profile-sheet profile-sheet--auto profile-sheet--covered'

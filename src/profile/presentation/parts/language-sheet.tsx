@@ -26,6 +26,7 @@ export function LanguageSheet({ isOpen, onChoose, onClose }: LanguageSheetProps)
   const { i18n } = useTranslation();
   return (
     <IonModal
+      aria-label="Language"
       className="profile-sheet profile-sheet--auto"
       isOpen={isOpen}
       initialBreakpoint={1}

@@ -24,12 +24,12 @@ function Figure({
   zoom: boolean;
 }) {
   return (
-    <button type="button" className="profile-figure" onClick={onTap} aria-label={`${label} ${value}`}>
+    <button type="button" className="profile-figure" onClick={onTap}>
       {/* A balance the back end words (no leave right) is set smaller so it fits its third of the row. */}
       <span className="profile-figure__value" style={{ fontSize: sp(/^-?[\d.,]+$/.test(value) ? 28 : 14) }}>
         {value}
         {zoom ? <img src="assets/icons/icon_zoomdetail.svg" alt="" className="profile-figure__zoom" /> : null}
-      </span>
+      </span>{' '}
       <span className="profile-figure__label" style={{ fontSize: sp(12) }}>
         {label}
       </span>

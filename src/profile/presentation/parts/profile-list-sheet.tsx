@@ -17,6 +17,7 @@ export interface ProfileListSheetProps {
 export function ProfileListSheet({ isOpen, title, testId, onClose, children }: ProfileListSheetProps) {
   return (
     <IonModal
+      aria-label={title}
       className="profile-sheet"
       isOpen={isOpen}
       initialBreakpoint={0.6}

@@ -69,6 +69,7 @@ function UnitSection<U extends Unit>({
             setOpen(null);
             setClosing(false);
           }}
+          label="Details"
         >
           <Sheet item={open} onClose={() => setClosing(true)} onPerson={onPerson} />
         </BottomSheet>

@@ -174,7 +174,7 @@ function FormBody({ form, openPicker }: { form: LeaveForm; openPicker: (picker: 
   const state = useBlocState(form.blocs.viewMode);
   if (form.model.selectedCategory === null)
     return <div className="request-form__hint">{t('leave.leave.please_choose')}</div>;
-  if (state instanceof ViewModeLoading) return <IonProgressBar type="indeterminate" />;
+  if (state instanceof ViewModeLoading) return <IonProgressBar aria-label="Loading" type="indeterminate" />;
   if (state instanceof ViewModeError) return <div className="request-form__error">Error</div>;
   if (state instanceof ViewModeLoaded && form.model.viewMode)
     return <FullForm form={form} openPicker={openPicker} />;

@@ -71,6 +71,7 @@ function WfaFormContent() {
         isOpen={sheetOpen}
         onRequestClose={() => setSheetOpen(false)}
         onDismissed={() => setSheetOpen(false)}
+        label="Backup employee"
       >
         <ModalBackupPicker bloc={form.nikBackup} onClose={() => setSheetOpen(false)} />
       </BottomSheet>

@@ -111,7 +111,7 @@ function ReadOnly({
 
 function TransportModes({ form }: { form: LeaveForm }) {
   const state = useBlocState(form.blocs.perdin);
-  if (state instanceof DataPerdinLoading) return <IonProgressBar type="indeterminate" />;
+  if (state instanceof DataPerdinLoading) return <IonProgressBar aria-label="Loading" type="indeterminate" />;
   if (state instanceof DataPerdinError) return <div className="request-form__centre">{state.message}</div>;
   if (!(state instanceof DataPerdinLoaded)) return null;
   return (

@@ -110,13 +110,13 @@ function EditPeriodeWfoScreen() {
       <VorenAppBar title="Edit Current & Elapsed WFO" />
       <IonContent scrollY={false}>
         <div ref={scroller} className="wfo-scroller">
-          <button type="button" className="wfo-period" aria-label="Periode" onClick={() => setPicking(true)}>
+          <button type="button" className="wfo-period" onClick={() => setPicking(true)}>
             <span>
               <span className="wfo-period__hint">Periode</span>
               <br />
               <span data-testid="wfo-period-text">{text}</span>
             </span>
-            <IonIcon icon={caretDown} style={{ color: '#919191' }} />
+            <IonIcon aria-hidden="true" icon={caretDown} style={{ color: '#919191' }} />
           </button>
           <div className="wfo-hint">{HINT}</div>
           <div className="wfo-panel">{list()}</div>

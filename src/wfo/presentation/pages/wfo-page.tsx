@@ -205,10 +205,10 @@ function WfoScreen() {
       </IonContent>
       <IonFooter className="wfo-footer">
         <button type="button" className="wfo-tool" aria-label="Clear" onClick={() => setDialog('clear')}>
-          <IonIcon icon={backspace} />
+          <IonIcon aria-hidden="true" icon={backspace} />
         </button>
         <button type="button" className="wfo-tool" aria-label="Copy" onClick={() => setDialog('copy')}>
-          <IonIcon icon={copy} />
+          <IonIcon aria-hidden="true" icon={copy} />
         </button>
         <SaveButton
           saving={saveState instanceof InputPesertaLoading}

@@ -14,7 +14,9 @@ export interface WfoEmployeeChipsProps {
 export function WfoEmployeeChips({ state, onChip }: WfoEmployeeChipsProps) {
   return (
     <div className="wfo-chips" role="group" aria-label="Departments">
-      {state instanceof ListDepartmentLoading ? <IonProgressBar type="indeterminate" /> : null}
+      {state instanceof ListDepartmentLoading ? (
+        <IonProgressBar aria-label="Loading" type="indeterminate" />
+      ) : null}
       {state instanceof ListDepartmentLoaded
         ? state.departments.map((dept, index) => (
             <button
