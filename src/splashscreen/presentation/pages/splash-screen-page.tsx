@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { CoreTokens } from '../../../core/core-tokens';
 import { Modular, useHolder, useRouteNavigator } from '../../../core/modular';
@@ -26,7 +26,9 @@ export function SplashScreenPage() {
   const userSharePref = useHolder(CoreTokens.UserSharePref);
   const state = useBlocState(lastCheckIn);
 
-  useEffect(() => {
+  // The decision starts as the page is placed, before its first frame is painted: that frame already shows
+  // the progress indicator, and the wait does not also wait for the paint.
+  useLayoutEffect(() => {
     document.getElementById('boot-splash')?.remove();
     lastCheckIn.add(new GetLastCheckIn());
     // The next screens are readied once the frame with the progress indicator is out, so putting the preload
