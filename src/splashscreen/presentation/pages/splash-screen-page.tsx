@@ -26,8 +26,8 @@ export function SplashScreenPage() {
   const userSharePref = useHolder(CoreTokens.UserSharePref);
   const state = useBlocState(lastCheckIn);
 
-  // The decision starts as the page is placed, before its first frame is painted: that frame already shows
-  // the progress indicator, and the wait does not also wait for the paint.
+  // The decision starts as the page is placed, before its first frame is painted, so its wait does not also
+  // wait for that paint.
   useLayoutEffect(() => {
     document.getElementById('boot-splash')?.remove();
     lastCheckIn.add(new GetLastCheckIn());
