@@ -1,21 +1,33 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import { useStack } from './support/use-stack';
 
 const stack = useStack();
 
+/** A start of the app on the phone again, watched from its first request. */
+interface Restart {
+  page: Page;
+  /** The back end's paths the start asks for, in order (the app's own files are not counted). */
+  asked: string[];
+  /** The app's own scripts fetched before the start asked the back end anything. */
+  fetchedFirst: string[];
+}
+
 /**
- * The back end's paths the page asks for, in order, since its last navigation (what the page before it still
- * asked for does not count, nor do the app's own files).
+ * Closes the app's page and opens the app again on a new one of the same phone (its storage kept), so that
+ * nothing the closed page still asked for mixes with what the new start asks for.
  */
-function apiRequests(page: Page): string[] {
-  const paths: string[] = [];
+async function startAgain(context: BrowserContext, old: Page): Promise<Restart> {
+  await old.close();
+  const page = await context.newPage();
+  const restart: Restart = { page, asked: [], fetchedFirst: [] };
   page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) paths.length = 0;
     const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api-')) paths.push(pathname);
+    if (pathname.startsWith('/api-')) restart.asked.push(pathname);
+    else if (restart.asked.length === 0 && pathname.endsWith('.js')) restart.fetchedFirst.push(pathname);
   });
-  return paths;
+  await page.goto(stack.url);
+  return restart;
 }
 
 /** What the page holds while the splash screen's wait runs, read in one go. */
@@ -45,9 +57,16 @@ async function landsOnReturningUserForm(page: Page): Promise<void> {
   expect(await page.locator('.login-header').count()).toBe(0);
 }
 
+async function signedIn(): Promise<{ page: Page; context: BrowserContext }> {
+  const { page, context } = await stack.openApp();
+  await signIn(page, EMPLOYEE);
+  await page.getByTestId('bottom-nav-page').waitFor();
+  return { page, context };
+}
+
 describe('the start decision', () => {
   it('on a fresh install readies the first-time form hidden during the wait and sends nothing', async () => {
-    const { page, errors } = await stack.openApp();
+    const { page, context, errors } = await stack.openApp();
     expect(await madeAhead(page)).toEqual({
       waiting: true,
       login: { inert: true, shown: false },
@@ -59,42 +78,38 @@ describe('the start decision', () => {
     expect(errors).toEqual([]);
 
     // A start again with nothing signed in asks the back end nothing on its way to the login screen.
-    const asked = apiRequests(page);
-    await page.reload();
-    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
-    expect(asked).toEqual([]);
+    const again = await startAgain(context, page);
+    await again.page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    expect(again.asked).toEqual([]);
   });
 
   it("lets a signed-in user through to the tab shell, asking nothing before the decision's own request", async () => {
-    const { page } = await stack.openApp();
-    await signIn(page, EMPLOYEE);
-    await page.getByTestId('bottom-nav-page').waitFor();
-
-    const asked = apiRequests(page);
-    await page.reload();
-    await page.locator('[data-testid="splash-page"] ion-spinner').waitFor();
-    // Someone is signed in: the tab shell's code is only fetched, and no login screen is made ahead.
-    expect(await duringTheWait(page)).toEqual({ waiting: true, login: null, tabShell: false });
-    await page.getByTestId('bottom-nav-page').waitFor({ timeout: 10_000 });
-    expect(asked.slice(0, 2)).toEqual(['/api-voren/getForceLogout', '/api-voren/lastClockInClockOut']);
+    const { page, context } = await signedIn();
+    const again = await startAgain(context, page);
+    await again.page.locator('[data-testid="splash-page"] ion-spinner').waitFor();
+    // Someone is signed in: the tab shell's and home's code is only fetched, no login screen is made ahead.
+    expect(await duringTheWait(again.page)).toEqual({ waiting: true, login: null, tabShell: false });
+    await again.page.getByTestId('bottom-nav-page').waitFor({ timeout: 10_000 });
+    expect(again.asked.slice(0, 2)).toEqual(['/api-voren/getForceLogout', '/api-voren/lastClockInClockOut']);
+    expect(again.fetchedFirst).toContainEqual(expect.stringMatching(/\/home-page-[\w-]+\.js$/));
   });
 
   it('after a forced logout lands on the returning-user form, and so does the next start', async () => {
-    const { page } = await stack.openApp();
-    await signIn(page, EMPLOYEE);
-    await page.getByTestId('bottom-nav-page').waitFor();
+    const { page, context } = await signedIn();
     await stack.hook('test/force-logout', { nik: EMPLOYEE, value: '1' });
     try {
-      const asked = apiRequests(page);
-      await page.reload();
-      await landsOnReturningUserForm(page);
-      expect(asked[0]).toBe('/api-voren/getForceLogout');
+      const forced = await startAgain(context, page);
+      await landsOnReturningUserForm(forced.page);
+      expect(forced.asked[0]).toBe('/api-voren/getForceLogout');
 
       // Signed out with the record kept: the returning-user form is made ahead, hidden, and nothing is sent.
-      await page.reload();
-      expect(await madeAhead(page)).toMatchObject({ waiting: true, login: { inert: true, shown: false } });
-      await landsOnReturningUserForm(page);
-      expect(asked).toEqual([]);
+      const next = await startAgain(context, forced.page);
+      expect(await madeAhead(next.page)).toMatchObject({
+        waiting: true,
+        login: { inert: true, shown: false },
+      });
+      await landsOnReturningUserForm(next.page);
+      expect(next.asked).toEqual([]);
     } finally {
       await stack.hook('test/force-logout', { nik: EMPLOYEE, value: '0' });
     }
