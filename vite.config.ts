@@ -37,11 +37,14 @@ export default defineConfig(({ mode }) => ({
       // What runs before the start decision: the app and the splash route.
       firstWave: ['src/voren/launch.tsx', 'src/splashscreen/splashscreen-module.ts'],
       firstWaveFiles: ['assets/langs/en-US.json', 'assets/langs/id-ID.json'],
-      // The screens the start decision may open (the splash screen preloads them during its wait), and the
-      // request list, which the home tab preloads once it is shown.
+      // The screens the start decision may open (the splash screen preloads them during its wait: the tab
+      // shell with its first tab, home), and the request list, which the home tab preloads once it is shown.
       nextScreens: {
         '/loginPageRoutes': ['src/login/presentation/pages/login-page.tsx'],
-        '/bottomNavRoutes': ['src/bottom-nav-bar/bottom-nav-bar-module.ts'],
+        '/bottomNavRoutes': [
+          'src/bottom-nav-bar/bottom-nav-bar-module.ts',
+          'src/home/presentation/pages/home-page.tsx',
+        ],
         '/submissionPageRoutes': ['src/submission/submissions-module.ts'],
       },
       nextScreenPictures: { '/loginPageRoutes': ['assets/icons/logo_voren_white.svg'] },

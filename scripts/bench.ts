@@ -1,7 +1,7 @@
 /**
  * Reports (never fails): the cold start to the login screen (its JavaScript as the browser loads it, the
- * first splash frame, the start decision's beginning and the visible login input, all in headless chromium
- * at 4x CPU throttling), the gzip size of each lazily loaded chunk, the floor plan's opening time and frame
+ * first splash frame, the start decision's beginning and the usable login input, all in headless chromium
+ * at 4x CPU throttling and beside the previous commit's build), the gzip size of each lazily loaded chunk, the floor plan's opening time and frame
  * rate, the first paint of a 10,000-row request list under the same throttling, and the directory search's
  * time from the third letter typed to its painted result list.
  */

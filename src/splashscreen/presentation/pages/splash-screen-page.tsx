@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { CoreTokens } from '../../../core/core-tokens';
 import { Modular, useHolder, useRouteNavigator } from '../../../core/modular';
@@ -26,9 +26,14 @@ export function SplashScreenPage() {
   const userSharePref = useHolder(CoreTokens.UserSharePref);
   const state = useBlocState(lastCheckIn);
 
-  useEffect(() => {
+  // The decision starts as the page is placed, before its first frame is painted, so its wait does not also
+  // wait for that paint.
+  useLayoutEffect(() => {
     document.getElementById('boot-splash')?.remove();
     lastCheckIn.add(new GetLastCheckIn());
+  }, [lastCheckIn]);
+
+  useEffect(() => {
     // The next screens are readied once the frame with the progress indicator is out, so putting the preload
     // links to work does not hold that frame back (fetching may outlive the page; a made-ahead login screen
     // is dropped by any other change of the stack).
@@ -37,7 +42,7 @@ export function SplashScreenPage() {
         () => void preloadNextScreens(userSharePref, () => Modular.to.prepare(routes.loginPageRoutes)),
       ),
     );
-  }, [lastCheckIn, userSharePref]);
+  }, [userSharePref]);
 
   useBlocListener(lastCheckIn, (next: LastCheckInState) => {
     if (next instanceof LastCheckInLoaded) {
