@@ -1,7 +1,11 @@
 import { BlocObserver, type BlocBase } from '../core/bloc';
 import type { CrashReporting } from '../platform/crash-reporting/crash-reporting';
+import { leaveForLogin } from './error-hooks';
 
-/** The process-wide state-holder observer: an error in a holder is printed and recorded with crash reporting. */
+/**
+ * The process-wide state-holder observer: an error in a holder is printed and recorded with crash reporting;
+ * a session that ran out under a holder takes the session road.
+ */
 export class AppBlocObserver extends BlocObserver {
   constructor(private readonly crashReporting: CrashReporting) {
     super();
@@ -11,5 +15,9 @@ export class AppBlocObserver extends BlocObserver {
     super.onError(bloc, error);
     // Crash reporting keeps only the error's name, message and stack.
     void this.crashReporting.recordError(error).catch(() => undefined);
+  }
+
+  override onSessionExpired(): void {
+    leaveForLogin();
   }
 }

@@ -25,15 +25,31 @@ export function installGuardedZone(crashReporting: CrashReporting, target: Windo
   };
 }
 
+let leaving = false;
+
+/**
+ * The session road, one for every screen: a session that ran out (found by a screen that builds, or by a
+ * holder's load or write) leads to the login screen at once, even right after another navigation. Holders
+ * that fail together lead there once.
+ */
+export function leaveForLogin(): void {
+  if (leaving) return;
+  leaving = true;
+  Modular.to
+    .navigate(routes.loginPageRoutes, undefined, { guard: false })
+    .catch((error: unknown) => console.error(toErrorReport(error).message))
+    .finally(() => (leaving = false));
+}
+
 /**
  * Errors the UI reports (a screen that fails to build) are printed, as name, message and stack only (a thrown
- * HTTP error carries its request's headers); an expired session sends the user to the login screen at once,
- * even right after another navigation. Nothing goes to crash reporting. True when the error is taken over.
+ * HTTP error carries its request's headers); an expired session takes the session road. Nothing goes to crash
+ * reporting. True when the error is taken over.
  */
 export function handleUiError(error: unknown): boolean {
   const report = toErrorReport(error);
   console.error(`${report.name}: ${report.message}`, report.stack ?? '');
   if (!(error instanceof SessionExpiredException)) return false;
-  void Modular.to.navigate(routes.loginPageRoutes, undefined, { guard: false });
+  leaveForLogin();
   return true;
 }

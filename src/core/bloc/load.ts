@@ -1,6 +1,7 @@
 import { isReplyShapeFault, ServerException, SessionExpiredException } from '../network/server-exception';
 import { NoCachedLoginError } from '../storage/user-share-pref';
 import type { BlocBase } from './bloc-base';
+import { Blocs } from './bloc-observer';
 
 /** A failure type a feature names (its own failure classes); matched with `instanceof`. */
 export type FailureType = abstract new (...args: never[]) => unknown;
@@ -40,7 +41,7 @@ export type LoadSteps<S, R = S> = CommonSteps<S> &
 /**
  * The core's failures that every holder expects: the back end's, a session that ran out, no stored login.
  * A reply that does not read is no such failure: the back end broke its contract, so the parser's detail is
- * reported (while the screen shows its own failure text, `serverMessageOr`).
+ * reported (while the screen shows its own failure text, `screenMessage`).
  */
 const CORE_FAILURES: readonly FailureType[] = [ServerException, SessionExpiredException, NoCachedLoginError];
 
@@ -58,13 +59,19 @@ export function isExpectedFailure(error: unknown, expected: readonly FailureType
   return [...CORE_FAILURES, ...expected].some((type) => failure instanceof type);
 }
 
-/** Reports `error` through the holder (printed, sent to crash reporting) unless it is an expected failure. */
+/**
+ * A holder's road for a failure it caught, whatever it was doing: a session that ran out takes the session
+ * road (the observer leads to the login screen); anything but an expected failure is reported through the
+ * holder (printed, sent to crash reporting), once.
+ */
 export function reportUnlessExpected(
   holder: Pick<BlocBase<unknown>, 'addError'>,
   error: unknown,
   expected?: readonly FailureType[],
 ): void {
-  if (!isExpectedFailure(error, expected)) holder.addError(underlying(error));
+  const failure = underlying(error);
+  if (failure instanceof SessionExpiredException) Blocs.observer.onSessionExpired(holder);
+  if (!isExpectedFailure(error, expected)) holder.addError(failure);
 }
 
 /**

@@ -1,10 +1,5 @@
-import {
-  type DioClient,
-  openSession,
-  passingFailuresOn,
-  requireAcceptedBody,
-  ServerException,
-} from '../../core/network';
+import { type DioClient, openSession, passingFailuresOn, requireAcceptedBody } from '../../core/network';
+import { FormatException } from '../../core/utils/json-reader';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { jsonText, WireDecimal } from '../../core/utils/wire-number';
@@ -31,10 +26,10 @@ export interface UlvoSettings {
 
 /** The platform's JSON replies carry what the app needs under "data". */
 async function dataText(reply: Response): Promise<string> {
-  if (!reply.ok) throw new ServerException(`The learning platform answered ${reply.status}`);
+  if (!reply.ok) throw new Error(`The learning platform answered ${reply.status}`);
   const body: unknown = await reply.json();
   const data = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).data : undefined;
-  if (typeof data !== 'string') throw new ServerException('The learning platform sent no "data" text');
+  if (typeof data !== 'string') throw new FormatException('The learning platform sent no "data" text');
   return data;
 }
 
