@@ -2,13 +2,17 @@ import { Modular } from '../core/modular';
 import { SessionExpiredException } from '../core/network';
 import { toErrorReport, type CrashReporting } from '../platform/crash-reporting/crash-reporting';
 import { routes } from '../shared/routes/named-routes';
+import { ignoreFailure } from '../platform/ignore-failure';
 
 /**
  * The guarded zone: every error that escapes the app, asynchronous ones included, goes to crash reporting.
  * Nothing is shown and the app keeps running.
  */
 export function installGuardedZone(crashReporting: CrashReporting, target: Window = window): () => void {
-  const record = (error: unknown) => void crashReporting.recordError(error).catch(() => undefined);
+  const record = (error: unknown) =>
+    void crashReporting
+      .recordError(error)
+      .catch(() => ignoreFailure('a report that cannot be sent has nowhere else to go'));
   const onError = (event: ErrorEvent) => {
     event.preventDefault();
     record(event.error ?? new Error(event.message));

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ModuleRegistry } from './module-registry';
 import type { ResolvedRoute } from './route-resolver';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 /** Asked on a back press; `true` means the press is consumed. */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -103,8 +104,9 @@ export class Navigator {
     }
     const under = options.under !== undefined && options.under !== path ? options.under : null;
     const route = this.registry.resolve(path);
-    // Its failure is reported through `both`; this keeps it from counting as unhandled meanwhile.
-    route.catch(() => undefined);
+    route.catch(() =>
+      ignoreFailure('its failure reaches the caller through `both`; meanwhile it is no unhandled one'),
+    );
     let below: ResolvedRoute | null = null;
     const both =
       under === null
@@ -246,8 +248,7 @@ export class Navigator {
     args: unknown,
     arrange: (make: () => StackEntry) => void | false,
   ): { applied: Promise<boolean>; result: Promise<unknown> } {
-    // Handled here so a failure waiting in the queue is not reported as unhandled; callers still see it.
-    route.catch(() => undefined);
+    route.catch(() => ignoreFailure('callers see the failure; waiting in the queue it is no unhandled one'));
     const generation = this.generation;
     let settle: (result: unknown) => void = () => {};
     const result = new Promise<unknown>((resolve) => (settle = resolve));
@@ -257,7 +258,7 @@ export class Navigator {
         if (generation !== this.generation) return false;
         return arrange(() => this.createEntry(path, args, resolved, settle)) !== false;
       });
-    this.queue = applied.catch(() => undefined);
+    this.queue = applied.catch(() => ignoreFailure('a failed placing reaches its caller; the queue goes on'));
     return { applied, result };
   }
 

@@ -1,4 +1,5 @@
 import { FormatException } from '../utils/json-reader';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 /**
  * The one failure that crosses the data, domain and presentation layers. Made with `new`, its `message`
@@ -47,6 +48,7 @@ function errorText(error: unknown): string {
   try {
     return JSON.stringify(error) ?? String(error);
   } catch {
+    ignoreFailure('a value without a JSON form is written as its text form');
     return String(error);
   }
 }

@@ -14,6 +14,7 @@ import {
   ListEvaluationModel,
   PanelDevelopmentModel,
 } from './development-models';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 /** The text of a refused development write whose reply carries no usable message. */
 export const WRITE_REFUSED = 'Failed to save';
@@ -163,7 +164,10 @@ export class DevelopmentRemoteDataSourceImpl implements DevelopmentRemoteDataSou
   authenticationUlvo(): Promise<string> {
     return passingFailuresOn(async () => {
       const login = await this.userSharePref.getLastLogin();
-      const password = await this.userSharePref.getPassUser().catch(() => '');
+      const password = await this.userSharePref.getPassUser().catch(() => {
+        ignoreFailure('without a stored password the platform is asked with an empty one, and refuses');
+        return '';
+      });
       const body = JSON.stringify({
         username: login.result.nik ?? '',
         password,

@@ -1,5 +1,6 @@
 import { fileInFolder, safeFileName, UnsafeFileNameError } from '../../../core/utils/safe-file-name';
 import { joinPath } from '../../../platform/filesystem/file-path';
+import { ignoreFailure } from '../../../platform/ignore-failure';
 
 /** Where the employee's documents are kept, inside the temporary folder. */
 export const DOCUMENTS_FOLDER = 'employee_documents';
@@ -13,6 +14,7 @@ function lastSegment(address: string): string {
   try {
     return decodeURIComponent(segment);
   } catch {
+    ignoreFailure('a segment that is no valid escape is its own name');
     return segment;
   }
 }

@@ -2,6 +2,7 @@ import { preloadRouteChunks } from '../../../core/modular';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import { routes } from '../../../shared/routes/named-routes';
 import { readyTextFaces } from '../../../shared/style/text-faces';
+import { ignoreFailure } from '../../../platform/ignore-failure';
 
 /**
  * Fetches the code of the screens the start decision may open while its wait runs, so the next screen
@@ -14,8 +15,11 @@ export async function preloadNextScreens(
   session: Pick<UserSharePref, 'getIsLogin' | 'prepareSecrets'>,
 ): Promise<void> {
   preloadRouteChunks(routes.loginPageRoutes);
-  // A face that fails to load shows as it would anyway; a store that fails to open fails again when read.
-  readyTextFaces().catch(() => undefined);
-  session.prepareSecrets().catch(() => undefined);
-  if (await session.getIsLogin().catch(() => false)) preloadRouteChunks(routes.bottomNavRoutes);
+  readyTextFaces().catch(() => ignoreFailure('a face that fails to load shows as it would anyway'));
+  session.prepareSecrets().catch(() => ignoreFailure('a store that fails to open fails again when read'));
+  const signedIn = await session.getIsLogin().catch(() => {
+    ignoreFailure('a store that cannot be read only leaves the tab shell to load when it opens');
+    return false;
+  });
+  if (signedIn) preloadRouteChunks(routes.bottomNavRoutes);
 }

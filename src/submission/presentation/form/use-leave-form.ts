@@ -152,7 +152,8 @@ export function useLeaveForm(options: {
         return null;
       }
       return { file, base64: await convertFileToBase64(filePicker, file) };
-    } catch {
+    } catch (error) {
+      console.warn('The attachment could not be picked or read', error);
       return null;
     }
   };
