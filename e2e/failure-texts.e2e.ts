@@ -1,0 +1,63 @@
+import type { Locator, Page } from 'playwright-core';
+import { EMPLOYEE, signIn } from './support/app-steps';
+import { SHOTS, useStack } from './support/use-stack';
+
+const stack = useStack();
+
+/** A reply of the wrong shape: the envelope without its `error` flag. */
+const MALFORMED = { result: null, message: '' };
+
+interface Screen {
+  readonly name: string;
+  /** The reply the back end breaks. */
+  readonly path: string;
+  readonly open: (page: Page) => Promise<Locator>;
+  readonly fallback: string;
+}
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'the inbox',
+    path: '**/api-voren/getInboxList*',
+    open: async (page) => {
+      // The home bar's bell answers the same reply: it shows the fallback where the unread count would be.
+      const bell = page.getByRole('button', { name: /^Inbox/ });
+      await bell
+        .getByTestId('inbox-badge-error')
+        .getByText('There is something went wrong', { exact: true })
+        .waitFor();
+      await bell.click();
+      return page.getByTestId('inbox-page');
+    },
+    fallback: 'There is something went wrong',
+  },
+  {
+    name: 'the calendar',
+    path: '**/api-voren/getUserCalendar*',
+    open: async (page) => {
+      await page.getByTestId('favorite-menu').getByRole('button', { name: 'See All', exact: true }).click();
+      await page.getByTestId('menu-all-page').getByText('Calendar', { exact: true }).click();
+      return page.getByTestId('calendar-page');
+    },
+    fallback: 'There is something went wrong',
+  },
+];
+
+describe('a reply of the wrong shape', () => {
+  it.each(SCREENS)(
+    "shows $name's fallback text, never the parser's detail, and reports it",
+    async (screen) => {
+      const { page, context, errors } = await stack.openApp();
+      await context.route(screen.path, (route) => route.fulfill({ json: MALFORMED }));
+      await signIn(page, EMPLOYEE);
+      await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+      const shown = await screen.open(page);
+      await shown.getByText(screen.fallback, { exact: true }).waitFor();
+      expect(await shown.getByText(/must be a boolean|FormatException|TypeError/).count()).toBe(0);
+      expect(errors.filter((line) => line.includes('"error" must be a boolean')).length).toBeGreaterThan(0);
+      await page.screenshot({
+        path: `${SHOTS}/failure-text-${screen.path.split('/').at(-1)!.replace('*', '')}.png`,
+      });
+    },
+  );
+});
