@@ -1,12 +1,13 @@
 import { Modular } from '../core/modular';
-import { SessionExpiredException } from '../core/network';
+import { sessionRanOut } from '../core/network';
 import { toErrorReport, type CrashReporting } from '../platform/crash-reporting/crash-reporting';
 import { routes } from '../shared/routes/named-routes';
 import { ignoreFailure } from '../platform/ignore-failure';
 
 /**
- * The guarded zone: every error that escapes the app, asynchronous ones included, goes to crash reporting.
- * Nothing is shown and the app keeps running.
+ * The guarded zone: every error that escapes the app, asynchronous ones included, goes to crash reporting;
+ * a session that ran out under some work of a page takes the session road instead. Nothing is shown and the
+ * app keeps running.
  */
 export function installGuardedZone(crashReporting: CrashReporting, target: Window = window): () => void {
   const record = (error: unknown) =>
@@ -19,7 +20,8 @@ export function installGuardedZone(crashReporting: CrashReporting, target: Windo
   };
   const onRejection = (event: PromiseRejectionEvent) => {
     event.preventDefault();
-    record(event.reason);
+    if (sessionRanOut(event.reason)) leaveForLogin();
+    else record(event.reason);
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
@@ -53,7 +55,7 @@ export function leaveForLogin(): void {
 export function handleUiError(error: unknown): boolean {
   const report = toErrorReport(error);
   console.error(`${report.name}: ${report.message}`, report.stack ?? '');
-  if (!(error instanceof SessionExpiredException)) return false;
+  if (!sessionRanOut(error)) return false;
   leaveForLogin();
   return true;
 }

@@ -1,4 +1,9 @@
-import { isReplyShapeFault, ServerException, SessionExpiredException } from '../network/server-exception';
+import {
+  isReplyShapeFault,
+  ServerException,
+  SessionExpiredException,
+  sessionRanOut,
+} from '../network/server-exception';
 import { NoCachedLoginError } from '../storage/user-share-pref';
 import type { BlocBase } from './bloc-base';
 import { Blocs } from './bloc-observer';
@@ -69,9 +74,8 @@ export function reportUnlessExpected(
   error: unknown,
   expected?: readonly FailureType[],
 ): void {
-  const failure = underlying(error);
-  if (failure instanceof SessionExpiredException) Blocs.observer.onSessionExpired(holder);
-  if (!isExpectedFailure(error, expected)) holder.addError(failure);
+  if (sessionRanOut(error)) Blocs.observer.onSessionExpired(holder);
+  if (!isExpectedFailure(error, expected)) holder.addError(underlying(error));
 }
 
 /**

@@ -19,5 +19,6 @@ export {
   isReplyShapeFault,
   ServerException,
   SessionExpiredException,
+  sessionRanOut,
   toServerException,
 } from './server-exception';

@@ -41,6 +41,13 @@ export class SessionExpiredException extends Error {
   }
 }
 
+/** Whether a failure, as the token check threw it or as the layers carried it on, says the session ran out. */
+export function sessionRanOut(error: unknown): boolean {
+  let current = error;
+  while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
+  return current instanceof SessionExpiredException;
+}
+
 /** The text of any failure, for logs: its own message, without a type prefix. */
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
