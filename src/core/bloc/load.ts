@@ -3,6 +3,7 @@ import {
   ServerException,
   SessionExpiredException,
   sessionRanOut,
+  underlyingFailure,
 } from '../network/server-exception';
 import { NoCachedLoginError } from '../storage/user-share-pref';
 import type { BlocBase } from './bloc-base';
@@ -50,17 +51,10 @@ export type LoadSteps<S, R = S> = CommonSteps<S> &
  */
 const CORE_FAILURES: readonly FailureType[] = [ServerException, SessionExpiredException, NoCachedLoginError];
 
-/** What a failure stands for: the layers wrap whatever they catch into a `ServerException`, keeping it as cause. */
-function underlying(error: unknown): unknown {
-  let current = error;
-  while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
-  return current;
-}
-
 /** Whether a failure is one the layers below name (and so needs no report), rather than a fault. */
 export function isExpectedFailure(error: unknown, expected: readonly FailureType[] = []): boolean {
   if (isReplyShapeFault(error)) return false;
-  const failure = underlying(error);
+  const failure = underlyingFailure(error);
   return [...CORE_FAILURES, ...expected].some((type) => failure instanceof type);
 }
 
@@ -75,7 +69,7 @@ export function reportUnlessExpected(
   expected?: readonly FailureType[],
 ): void {
   if (sessionRanOut(error)) Blocs.observer.onSessionExpired(holder);
-  if (!isExpectedFailure(error, expected)) holder.addError(underlying(error));
+  if (!isExpectedFailure(error, expected)) holder.addError(underlyingFailure(error));
 }
 
 /**

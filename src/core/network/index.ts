@@ -12,11 +12,9 @@ export { bearerHeaders } from './bearer-headers';
 export { openSession, openTokenSession, type Session } from './session-preamble';
 export { screenMessage, SOMETHING_WENT_WRONG } from './screen-message';
 export {
-  CarriedFaultException,
   keepingFailureRoads,
   passingFailuresOn,
   RefusedWriteException,
-  isReplyShapeFault,
   ServerException,
   SessionExpiredException,
   sessionRanOut,

@@ -41,12 +41,16 @@ export class SessionExpiredException extends Error {
   }
 }
 
-/** Whether a failure, as the token check threw it or as the layers carried it on, says the session ran out. */
-export function sessionRanOut(error: unknown): boolean {
+/** What a failure stands for: the layers wrap what they catch into a `ServerException`, keeping it as cause. */
+export function underlyingFailure(error: unknown): unknown {
   let current = error;
   while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
-  return current instanceof SessionExpiredException;
+  return current;
 }
+
+/** Whether a failure, as the token check threw it or as the layers carried it on, says the session ran out. */
+export const sessionRanOut = (error: unknown): boolean =>
+  underlyingFailure(error) instanceof SessionExpiredException;
 
 /** The text of any failure, for logs: its own message, without a type prefix. */
 function errorText(error: unknown): string {
@@ -94,8 +98,5 @@ export async function keepingFailureRoads<T>(operation: () => Promise<T>): Promi
  * Whether a failure stands for a reply of the wrong shape: its message is the parser's detail (which key,
  * which kind), a fault to report and never a text for the screen.
  */
-export function isReplyShapeFault(error: unknown): boolean {
-  let current = error;
-  while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
-  return current instanceof FormatException;
-}
+export const isReplyShapeFault = (error: unknown): boolean =>
+  underlyingFailure(error) instanceof FormatException;
