@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
+import { readSecureValue } from './support/secure-store';
 import { SHOTS, useStack } from './support/use-stack';
 
 const stack = useStack();
@@ -60,4 +61,31 @@ describe('a reply of the wrong shape', () => {
       });
     },
   );
+});
+
+describe('a session that runs out while a screen loads', () => {
+  const shortLived = useStack({ tokenLifetimeSeconds: 8 });
+
+  /** When the stored token runs out, in the run's time (the app's token check reads the same clock). */
+  async function tokenExpiry(page: Page): Promise<number> {
+    const token = await readSecureValue(page, 'token');
+    if (token === null) throw new Error('no token is stored');
+    const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { exp: number };
+    return payload.exp * 1000;
+  }
+
+  it('takes the session road to the login screen, and no screen names the failure', async () => {
+    const { page, errors } = await shortLived.openApp();
+    await signIn(page, EMPLOYEE);
+    const bell = page.getByRole('button', { name: /^Inbox/ });
+    await bell.getByTestId('inbox-badge').waitFor({ timeout: 15_000 });
+    const expiry = await tokenExpiry(page);
+    await expect.poll(() => shortLived.now().getTime() > expiry, { timeout: 15_000 }).toBe(true);
+
+    await bell.click();
+    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    expect(await page.getByText(/SessionExpiredException/).count()).toBe(0);
+    expect(await page.locator('#login-user-id').inputValue()).toBe(EMPLOYEE);
+    expect(errors.filter((line) => line.includes('SessionExpiredException'))).toEqual([]);
+  });
 });
