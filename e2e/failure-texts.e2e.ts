@@ -45,9 +45,9 @@ const SCREENS: readonly Screen[] = [
 ];
 
 describe('a reply of the wrong shape', () => {
-  it.each(SCREENS)(
-    "shows $name's fallback text, never the parser's detail, and reports it",
-    async (screen) => {
+  it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
+    "%s shows its fallback text, never the parser's detail, and the fault is reported",
+    async (_name, screen) => {
       const { page, context, errors } = await stack.openApp();
       await context.route(screen.path, (route) => route.fulfill({ json: MALFORMED }));
       await signIn(page, EMPLOYEE);
