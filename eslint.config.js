@@ -54,9 +54,14 @@ export default tseslint.config(
     rules: { 'voren/import-direction': 'error', 'voren/feature-cycles': 'error' },
   },
   {
-    files: ['src/**/presentation/bloc/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'voren/no-silent-catch': 'error' },
+  },
+  {
+    files: ['src/**/presentation/bloc/**/*.ts', 'src/shared/menu/regulation-holders.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'voren/no-own-failure-text': 'error' },
   },
   {
     files: ['src/**/*.tsx'],

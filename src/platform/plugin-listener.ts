@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { ignoreFailure } from './ignore-failure';
 
 /**
  * Turns a plugin's asynchronous listener registration into a plain unsubscribe function. Unsubscribing
@@ -9,6 +10,8 @@ export function unsubscriber(registration: Promise<PluginListenerHandle>): () =>
   return () => {
     if (removed) return;
     removed = true;
-    void registration.then((handle) => handle.remove()).catch(() => undefined);
+    void registration
+      .then((handle) => handle.remove())
+      .catch(() => ignoreFailure('a listener that never registered has nothing to remove'));
   };
 }

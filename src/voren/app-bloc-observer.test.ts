@@ -1,7 +1,9 @@
 import { Blocs } from '../core/bloc';
-import { ServerException } from '../core/network';
+import { Modular } from '../core/modular';
+import { ServerException, SessionExpiredException, toServerException } from '../core/network';
 import { FakeCrashReporting } from '../platform/crash-reporting/fake-crash-reporting';
 import { GetListInbox, ListInboxBloc, ListInboxError } from '../inbox';
+import { routes } from '../shared/routes/named-routes';
 import { AppBlocObserver } from './app-bloc-observer';
 
 describe('the app observer under a holder', () => {
@@ -34,5 +36,19 @@ describe('the app observer under a holder', () => {
     expect(state).toEqual(new ListInboxError('Connection refused'));
     expect(recorded).toEqual([]);
     expect(printed).toBe(0);
+  });
+
+  it('leads to the login screen once when sessions run out under holders that fail together', async () => {
+    const navigate = vi.spyOn(Modular.to, 'navigate').mockResolvedValue();
+    const [first, second] = await Promise.all([
+      inboxWith(new SessionExpiredException()),
+      inboxWith(toServerException(new SessionExpiredException())),
+    ]);
+    expect(navigate.mock.calls).toEqual([[routes.loginPageRoutes, undefined, { guard: false }]]);
+    expect([first.state, second.state]).toEqual([
+      new ListInboxError('There is something went wrong'),
+      new ListInboxError('There is something went wrong'),
+    ]);
+    expect([...first.recorded, ...second.recorded]).toEqual([]);
   });
 });

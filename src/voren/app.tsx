@@ -5,6 +5,7 @@ import type { Platform } from '../platform/platform';
 import { applyLayoutScale, layoutScale } from '../shared/style/layout-scale';
 import { handleUiError } from './error-hooks';
 import { createForegroundPushHandler } from './foreground-push';
+import { ignoreFailure } from '../platform/ignore-failure';
 
 const TEXT_FIELDS =
   'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
@@ -16,8 +17,10 @@ export function App({ platform }: { platform: Platform }) {
     const unsubscribe = platform.pushMessaging.onForegroundMessage(
       createForegroundPushHandler(platform.localNotifications),
     );
-    void platform.pushMessaging.getToken().catch(() => null);
-    void platform.pushMessaging.subscribeToTopic('all').catch(() => undefined);
+    void platform.pushMessaging.getToken().catch(() => ignoreFailure('push goes on without a token'));
+    void platform.pushMessaging
+      .subscribeToTopic('all')
+      .catch(() => ignoreFailure('push goes on without the topic'));
     return unsubscribe;
   }, [platform]);
 

@@ -1,6 +1,6 @@
 import { Blocs } from '../core/bloc';
 import { Modular } from '../core/modular';
-import { SessionExpiredException } from '../core/network';
+import { SessionExpiredException, toServerException } from '../core/network';
 import { createFakePlatform } from '../platform/fake-platform';
 import type { Settings } from '../core/config/settings';
 import { AppBlocObserver } from './app-bloc-observer';
@@ -111,4 +111,24 @@ describe('error hooks', () => {
     expect(crash.errors).toEqual([boom, 'late failure']);
     remove();
   });
+
+  it.each([
+    ['as the token check threw it', new SessionExpiredException()],
+    ['as the layers carried it on', toServerException(new SessionExpiredException())],
+  ])(
+    'sends a session that ran out under a page %s to the login screen, recording nothing',
+    async (_how, reason) => {
+      const navigate = vi.spyOn(Modular.to, 'navigate').mockResolvedValue(undefined);
+      const crash = new FakeCrashReporting();
+      const target = new EventTarget() as unknown as Window;
+      const remove = installGuardedZone(crash, target);
+      target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason }));
+      expect(navigate).toHaveBeenCalledWith('/loginPageRoutes', undefined, { guard: false });
+      expect(crash.errors).toEqual([]);
+      remove();
+      // The road is open again once the navigation has landed.
+      await new Promise((landed) => setTimeout(landed, 0));
+      navigate.mockRestore();
+    },
+  );
 });

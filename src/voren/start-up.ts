@@ -13,6 +13,7 @@ import { AppBlocObserver } from './app-bloc-observer';
 import { AppModule } from './app-module';
 import { installGuardedZone } from './error-hooks';
 import { highImportanceChannel } from './notification-channel';
+import { ignoreFailure } from '../platform/ignore-failure';
 
 export interface StartupOptions {
   platform: Platform;
@@ -43,8 +44,12 @@ export async function startApp({
   await platform.crashReporting.init();
   // The date-formatting locale: date-fns formats in "en-US" unless told otherwise, so nothing is set (and its
   // locale data stays out of the start-up code).
-  void platform.statusBar.setColor(hex(MyColor.primaryColor)).catch(() => undefined);
-  void platform.orientation.allow(['portrait-up', 'portrait-down']).catch(() => undefined);
+  void platform.statusBar
+    .setColor(hex(MyColor.primaryColor))
+    .catch(() => ignoreFailure('a status bar that cannot be coloured keeps its colour'));
+  void platform.orientation
+    .allow(['portrait-up', 'portrait-down'])
+    .catch(() => ignoreFailure('a screen that cannot be held upright follows the window'));
   const startupModules = [new CoreModule(platform, settings), new SharedModule(), new LoginModule()];
   if (platform.deviceInfo.isAndroid()) await platform.localNotifications.createChannel(highImportanceChannel);
   const appModule = new AppModule(settings);

@@ -199,7 +199,7 @@ describe('booking replies', () => {
     const chain = await usecase();
     for (const call of [() => chain.sendBookingRoom(bookingRequest()), () => chain.cancelBooking('BK1')]) {
       if (typeof outcome === 'string') {
-        await expect(call()).rejects.toEqual(new ServerException(outcome));
+        await expect(call()).rejects.toMatchObject({ name: 'ServerException', message: outcome });
       } else {
         const result = await call();
         expect([result.error, result.message]).toEqual(outcome);
@@ -368,7 +368,7 @@ describe('the detail that fills the update form', () => {
       '"ITEM_NAME" must be text, got undefined',
     ],
   ])('fails on %s', async (_name, row, message) => {
-    await expect(detail(row)).rejects.toEqual(new ServerException(message));
+    await expect(detail(row)).rejects.toMatchObject({ name: 'ServerException', message: message });
   });
 });
 
@@ -416,7 +416,8 @@ describe('booked slots and order types', () => {
     ],
     ['a reply without a message', { result: null, error: false }, '"message" must be text, got undefined'],
   ])('slots: %s', async (_name, reply, outcome) => {
-    if (typeof outcome === 'string') await expect(slots(reply)).rejects.toEqual(new ServerException(outcome));
+    if (typeof outcome === 'string')
+      await expect(slots(reply)).rejects.toMatchObject({ name: 'ServerException', message: outcome });
     else expect(await slots(reply)).toEqual(outcome);
   });
 
@@ -445,7 +446,8 @@ describe('booked slots and order types', () => {
   ])('order types: %s', async (_name, reply, outcome) => {
     answer('get', 'api-voren/getOrderItem', reply);
     const call = (await usecase()).getJenisOrder();
-    if (typeof outcome === 'string') await expect(call).rejects.toEqual(new ServerException(outcome));
+    if (typeof outcome === 'string')
+      await expect(call).rejects.toMatchObject({ name: 'ServerException', message: outcome });
     else expect((await call).map((type) => [type.typeOrder, type.keterangan])).toEqual(outcome);
   });
 });

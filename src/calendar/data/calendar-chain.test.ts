@@ -96,12 +96,9 @@ describe('calendar chain and holder', () => {
     ['a letter id sent as text', reply([row({ ID_SURAT: '7' })])],
     ['a null description', reply([row({ DESCRIPTION: null })])],
     ['a reply without its list', { result: {}, error: false, message: '' }],
-  ])("ends on %s with the parse failure's own text", async (_name, body) => {
+  ])('ends on %s with the fixed text, never the parser detail', async (_name, body) => {
     const { bloc } = await loaded(body);
-    expect(bloc.state).toBeInstanceOf(ListCalendarError);
-    const { message } = bloc.state as ListCalendarError;
-    expect(message).not.toBe(CALENDAR_FAILED);
-    expect(message).not.toBe('');
+    expect(bloc.state).toEqual(new ListCalendarError(CALENDAR_FAILED));
   });
 
   it.each([

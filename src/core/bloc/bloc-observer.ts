@@ -22,6 +22,8 @@ export class BlocObserver {
     console.error(`${bloc.constructor.name} failed: ${report.name}: ${report.message}`, report.stack ?? '');
   }
   onClose(_bloc: BlocBase<unknown>): void {}
+  /** A holder's load or write found the session run out; the app's observer leads to the login screen. */
+  onSessionExpired(_holder: unknown): void {}
 }
 
 let current: BlocObserver = new BlocObserver();

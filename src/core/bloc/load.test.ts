@@ -23,6 +23,10 @@ class Loader extends Bloc<Go, St> {
 
 class Recording extends BlocObserver {
   readonly reported: unknown[] = [];
+  sessionsExpired = 0;
+  override onSessionExpired(): void {
+    this.sessionsExpired += 1;
+  }
   override onError(bloc: Parameters<BlocObserver['onError']>[0], error: unknown): void {
     super.onError(bloc, error);
     this.reported.push(error);
@@ -96,6 +100,25 @@ describe('the load helper', () => {
     const shape = new FormatException('"FLAG_READ" must be an integer');
     await run(new Loader(() => Promise.reject(toServerException(shape))));
     expect(observer.reported).toEqual([fault, shape]);
+  });
+
+  it.each([
+    ['as the token check throws it', new SessionExpiredException()],
+    ['as the layers carry it on', toServerException(new SessionExpiredException())],
+  ])(
+    'takes the session road once for a session that ran out %s, reporting nothing',
+    async (_how, failure) => {
+      const states = await run(new Loader(() => Promise.reject(failure)));
+      expect(states.at(-1)).toMatch(/^failed: /);
+      expect(observer.sessionsExpired).toBe(1);
+      expect(observer.reported).toEqual([]);
+    },
+  );
+
+  it('takes no session road for any other failure', async () => {
+    await run(new Loader(() => Promise.reject(new ServerException('Nik not found'))));
+    await run(new Loader(() => Promise.reject(new TypeError('x is undefined'))));
+    expect(observer.sessionsExpired).toBe(0);
   });
 
   it("takes the step's own failure state over the holder's, and keeps the state when there is neither", async () => {

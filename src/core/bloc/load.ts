@@ -1,6 +1,13 @@
-import { isReplyShapeFault, ServerException, SessionExpiredException } from '../network/server-exception';
+import {
+  isReplyShapeFault,
+  ServerException,
+  SessionExpiredException,
+  sessionRanOut,
+  underlyingFailure,
+} from '../network/server-exception';
 import { NoCachedLoginError } from '../storage/user-share-pref';
 import type { BlocBase } from './bloc-base';
+import { Blocs } from './bloc-observer';
 
 /** A failure type a feature names (its own failure classes); matched with `instanceof`. */
 export type FailureType = abstract new (...args: never[]) => unknown;
@@ -40,31 +47,29 @@ export type LoadSteps<S, R = S> = CommonSteps<S> &
 /**
  * The core's failures that every holder expects: the back end's, a session that ran out, no stored login.
  * A reply that does not read is no such failure: the back end broke its contract, so the parser's detail is
- * reported (while the screen shows its own failure text, `serverMessageOr`).
+ * reported (while the screen shows its own failure text, `screenMessage`).
  */
 const CORE_FAILURES: readonly FailureType[] = [ServerException, SessionExpiredException, NoCachedLoginError];
-
-/** What a failure stands for: the layers wrap whatever they catch into a `ServerException`, keeping it as cause. */
-function underlying(error: unknown): unknown {
-  let current = error;
-  while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
-  return current;
-}
 
 /** Whether a failure is one the layers below name (and so needs no report), rather than a fault. */
 export function isExpectedFailure(error: unknown, expected: readonly FailureType[] = []): boolean {
   if (isReplyShapeFault(error)) return false;
-  const failure = underlying(error);
+  const failure = underlyingFailure(error);
   return [...CORE_FAILURES, ...expected].some((type) => failure instanceof type);
 }
 
-/** Reports `error` through the holder (printed, sent to crash reporting) unless it is an expected failure. */
+/**
+ * A holder's road for a failure it caught, whatever it was doing: a session that ran out takes the session
+ * road (the observer leads to the login screen); anything but an expected failure is reported through the
+ * holder (printed, sent to crash reporting), once.
+ */
 export function reportUnlessExpected(
   holder: Pick<BlocBase<unknown>, 'addError'>,
   error: unknown,
   expected?: readonly FailureType[],
 ): void {
-  if (!isExpectedFailure(error, expected)) holder.addError(underlying(error));
+  if (sessionRanOut(error)) Blocs.observer.onSessionExpired(holder);
+  if (!isExpectedFailure(error, expected)) holder.addError(underlyingFailure(error));
 }
 
 /**

@@ -84,6 +84,6 @@ function finish(token: Token<unknown>, instance: unknown, names: Array<'close' |
     const outcome = methodOf(instance, name)?.call(instance);
     if (outcome instanceof Promise) outcome.catch(report);
   } catch (error) {
-    report(error);
+    console.error(`Releasing ${token.name} failed`, error);
   }
 }

@@ -201,10 +201,12 @@ describe('Navigator pushes and pops', () => {
     let open: () => void = () => {};
     loginGate = new Promise((resolve) => (open = resolve));
     const help = Modular.to.pushNamed('/loginPageRoutes');
+    open();
+    await settled();
+    expect(paths()).toEqual(['/splashscreenRoutes', '/homePageRoutes', '/loginPageRoutes']);
     const menu = Modular.to
       .forEntry(homeEntry)
       .pushReplacementNamed('/homePageRoutes/seeAllMenuRoutes', undefined, 'replaced');
-    open();
     await expect(home).resolves.toBe('replaced');
     await expect(help).resolves.toBeUndefined();
     expect(paths()).toEqual(['/splashscreenRoutes', '/homePageRoutes/seeAllMenuRoutes']);
@@ -242,18 +244,18 @@ describe('Navigator pushes and pops', () => {
     expect(singleton.closed).toBe(0);
   });
 
-  it('lands pushes in call order even when the first route loads longer', async () => {
+  it('lands a push and a navigation in call order even when the push loads longer', async () => {
     let open: () => void = () => {};
     loginGate = new Promise((resolve) => (open = resolve));
-    void Modular.to.pushNamed('/loginPageRoutes');
-    const home = Modular.to.pushNamed('/homePageRoutes');
+    const login = Modular.to.pushNamed('/loginPageRoutes');
+    const home = Modular.to.navigate('/homePageRoutes');
     await settled();
     expect(paths()).toEqual(['/splashscreenRoutes']);
     open();
-    await settled();
-    expect(paths()).toEqual(['/splashscreenRoutes', '/loginPageRoutes', '/homePageRoutes']);
-    Modular.to.pop();
-    await expect(home).resolves.toBeUndefined();
+    await home;
+    // The push landed first, then the navigation replaced the stack and settled its pusher.
+    await expect(login).resolves.toBeUndefined();
+    expect(paths()).toEqual(['/homePageRoutes']);
   });
 
   it('rejects a push of an unknown path and leaves the stack as it was', async () => {
@@ -325,6 +327,73 @@ describe('Navigator.prepare', () => {
   });
 });
 
+describe("a page's pushes", () => {
+  /** Holds the login route's import until the returned function is called. */
+  function holdLogin(): () => void {
+    let open: () => void = () => {};
+    loginGate = new Promise((resolve) => (open = resolve));
+    return () => open();
+  }
+  const splashEntry = () => Modular.to.entries[0].id;
+
+  it.each([
+    [
+      'pushNamed',
+      () => Modular.to.pushNamed('/loginPageRoutes'),
+      ['/splashscreenRoutes', '/loginPageRoutes'],
+    ],
+    ['push', () => Modular.to.push(SuccessPage), ['/splashscreenRoutes', null]],
+    ['pushReplacementNamed', () => Modular.to.pushReplacementNamed('/loginPageRoutes'), ['/loginPageRoutes']],
+    [
+      "the entry's pushReplacementNamed",
+      () => Modular.to.forEntry(splashEntry()).pushReplacementNamed('/loginPageRoutes'),
+      ['/loginPageRoutes'],
+    ],
+  ])('%s: a second call while the first is under way opens nothing more', async (_name, tap, shown) => {
+    const open = holdLogin();
+    void tap();
+    const second = tap();
+    await expect(second).resolves.toBeUndefined();
+    open();
+    await settled();
+    expect(paths()).toEqual(shown);
+  });
+
+  it('lets the page push again once its push has landed, and the new page push at once', async () => {
+    const open = holdLogin();
+    void Modular.to.pushNamed('/loginPageRoutes');
+    open();
+    await settled();
+    void Modular.to.push(SuccessPage);
+    await settled();
+    expect(paths()).toEqual(['/splashscreenRoutes', '/loginPageRoutes', null]);
+    Modular.to.pop();
+    Modular.to.pop();
+    void Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    expect(paths()).toEqual(['/splashscreenRoutes', '/homePageRoutes']);
+  });
+
+  it('lets the page push again after a push whose route failed to load', async () => {
+    homeFailures = 1;
+    await expect(Modular.to.pushNamed('/homePageRoutes')).rejects.toThrow('chunk failed to load');
+    void Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    expect(paths()).toEqual(['/splashscreenRoutes', '/homePageRoutes']);
+  });
+
+  it('drops a push whose page left the stack before the route loaded', async () => {
+    void Modular.to.pushNamed('/homePageRoutes');
+    await settled();
+    const open = holdLogin();
+    const login = Modular.to.pushNamed('/loginPageRoutes');
+    Modular.to.pop();
+    open();
+    await expect(login).resolves.toBeUndefined();
+    expect(paths()).toEqual(['/splashscreenRoutes']);
+  });
+});
+
 describe('feature module lifetime on the stack', () => {
   it('is imported only when its route opens, and once', async () => {
     expect(homeLoads).toBe(0);
@@ -341,6 +410,7 @@ describe('feature module lifetime on the stack', () => {
 
   it('lives while any of its routes is on the stack and comes back with fresh instances', async () => {
     void Modular.to.pushNamed('/homePageRoutes');
+    await settled();
     void Modular.to.pushNamed('/homePageRoutes/seeAllMenuRoutes');
     await settled();
     expect(Modular.to.entries).toHaveLength(3);

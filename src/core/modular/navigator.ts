@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ModuleRegistry } from './module-registry';
 import type { ResolvedRoute } from './route-resolver';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 /** Asked on a back press; `true` means the press is consumed. */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -51,6 +52,8 @@ export class Navigator {
   private lastNavigateAt: number | undefined;
   private navigating = false;
   private exitApp: () => void = () => {};
+  /** The entries with a push of their own under way (called, its route not yet placed or dropped). */
+  private readonly pushing = new Set<number>();
   /** Removed entries whose module release waits until a view has let their page go (its leave animation). */
   private departing: StackEntry[] = [];
   private views = 0;
@@ -106,8 +109,9 @@ export class Navigator {
     }
     const under = options.under !== undefined && options.under !== path ? options.under : null;
     const route = this.registry.resolve(path);
-    // Its failure is reported through `both`; this keeps it from counting as unhandled meanwhile.
-    route.catch(() => undefined);
+    route.catch(() =>
+      ignoreFailure('its failure reaches the caller through `both`; meanwhile it is no unhandled one'),
+    );
     let below: ResolvedRoute | null = null;
     const both =
       under === null
@@ -128,28 +132,29 @@ export class Navigator {
     return landed.then(() => undefined);
   }
 
-  /** Adds the route on top; resolves with the result of the `pop` that removes it. */
+  /**
+   * Adds the route on top; resolves with the result of the `pop` that removes it. Like every push, it acts for
+   * the page on top when it is called (only that page takes taps): a second push from that page while the
+   * first is under way is a double tap and is ignored (resolving with undefined), and a push whose page has
+   * left the stack before the route resolved is dropped.
+   */
   pushNamed<R>(path: string, args?: unknown): Promise<R | undefined> {
-    return this.awaitResult(
-      this.open(this.registry.resolve(path), path, args, (make) =>
-        this.replaceStack([...this.stack, make()]),
-      ),
+    return this.pushFor<R>(this.stack.at(-1)?.id, this.registry.resolve(path), path, args, (make) =>
+      this.replaceStack([...this.stack, make()]),
     );
   }
 
   /** Swaps the top entry (as it is when the route has loaded) for the route; the old entry's pusher gets `result`. */
   pushReplacementNamed<R>(path: string, args?: unknown, result?: unknown): Promise<R | undefined> {
-    return this.awaitResult(
-      this.open(this.registry.resolve(path), path, args, (make) =>
-        this.replaceStack([...this.stack.slice(0, -1), make()], result),
-      ),
+    return this.pushFor<R>(this.stack.at(-1)?.id, this.registry.resolve(path), path, args, (make) =>
+      this.replaceStack([...this.stack.slice(0, -1), make()], result),
     );
   }
 
   /** Pushes a page that has no route path; it keeps no module alive of its own. */
   push<R>(page: ComponentType, args?: unknown): Promise<R | undefined> {
-    return this.awaitResult(
-      this.open(Promise.resolve({ page }), null, args, (make) => this.replaceStack([...this.stack, make()])),
+    return this.pushFor<R>(this.stack.at(-1)?.id, Promise.resolve({ page }), null, args, (make) =>
+      this.replaceStack([...this.stack, make()]),
     );
   }
 
@@ -168,12 +173,8 @@ export class Navigator {
         if (index > 0) this.replaceStack(this.stack.slice(0, index), result);
       },
       pushReplacementNamed: <R>(path: string, args?: unknown, result?: unknown) =>
-        this.awaitResult<R>(
-          this.open(this.registry.resolve(path), path, args, (make) => {
-            const index = at();
-            if (index < 0) return false;
-            this.replaceStack([...this.stack.slice(0, index), make()], result);
-          }),
+        this.pushFor<R>(entryId, this.registry.resolve(path), path, args, (make) =>
+          this.replaceStack([...this.stack.slice(0, at()), make()], result),
         ),
     };
   }
@@ -263,6 +264,7 @@ export class Navigator {
     this.queue = Promise.resolve();
     this.lastNavigateAt = undefined;
     this.navigating = false;
+    this.pushing.clear();
     this.exitApp = () => {};
     this.replaceStack([]);
     this.releaseDeparting(() => true);
@@ -287,8 +289,7 @@ export class Navigator {
     args: unknown,
     arrange: (make: () => StackEntry) => void | false,
   ): { applied: Promise<boolean>; result: Promise<unknown> } {
-    // Handled here so a failure waiting in the queue is not reported as unhandled; callers still see it.
-    route.catch(() => undefined);
+    route.catch(() => ignoreFailure('callers see the failure; waiting in the queue it is no unhandled one'));
     const generation = this.generation;
     let settle: (result: unknown) => void = () => {};
     const result = new Promise<unknown>((resolve) => (settle = resolve));
@@ -302,8 +303,35 @@ export class Navigator {
           ) !== false
         );
       });
-    this.queue = applied.catch(() => undefined);
+    this.queue = applied.catch(() => ignoreFailure('a failed placing reaches its caller; the queue goes on'));
     return { applied, result };
+  }
+
+  /**
+   * A push on behalf of the entry `pusherId` (none before the first route): ignored while another push of
+   * that entry is under way, dropped when the entry has left the stack by the time the route resolved, and
+   * placed by `place` otherwise.
+   */
+  private pushFor<R>(
+    pusherId: number | undefined,
+    route: Promise<ResolvedRoute>,
+    path: string | null,
+    args: unknown,
+    place: (make: () => StackEntry) => void,
+  ): Promise<R | undefined> {
+    if (pusherId !== undefined) {
+      if (this.pushing.has(pusherId)) return Promise.resolve(undefined);
+      this.pushing.add(pusherId);
+    }
+    const opened = this.open(route, path, args, (make) => {
+      if (pusherId !== undefined && !this.stack.some((entry) => entry.id === pusherId)) return false;
+      place(make);
+    });
+    const done = () => {
+      if (pusherId !== undefined) this.pushing.delete(pusherId);
+    };
+    opened.applied.then(done, done);
+    return this.awaitResult(opened);
   }
 
   private async awaitResult<R>(opened: {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ChildRoute, Module, ModuleRoute, Route } from './module';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 export interface ResolvedRoute {
   readonly page: ComponentType;
@@ -49,7 +50,10 @@ export class RouteResolver {
       module = route.load();
       this.loaded.set(route, module);
       // A failed import may succeed later (a flaky network on the web), so it is not remembered.
-      module.catch(() => this.loaded.delete(route));
+      module.catch(() => {
+        ignoreFailure('the caller sees the failure; the next open imports the module again');
+        this.loaded.delete(route);
+      });
     }
     return module;
   }

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { messageOr } from './reply-envelope';
 import { ServerException } from './server-exception';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 export interface RequestOptions {
   headers?: Record<string, string>;
@@ -83,6 +84,7 @@ function failureBody(data: unknown): unknown {
   try {
     return JSON.parse(new TextDecoder().decode(asBytes(data)));
   } catch {
+    ignoreFailure('bytes that are no JSON read as nothing');
     return undefined;
   }
 }

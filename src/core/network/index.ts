@@ -10,16 +10,13 @@ export {
 } from './reply-envelope';
 export { bearerHeaders } from './bearer-headers';
 export { openSession, openTokenSession, type Session } from './session-preamble';
+export { screenMessage, SOMETHING_WENT_WRONG } from './screen-message';
 export {
-  errorText,
-  isScreenMessage,
   keepingFailureRoads,
   passingFailuresOn,
   RefusedWriteException,
-  isReplyShapeFault,
-  screenMessageOr,
-  serverMessageOr,
   ServerException,
   SessionExpiredException,
+  sessionRanOut,
   toServerException,
 } from './server-exception';

@@ -1,5 +1,6 @@
 import { decodeObject, FormatException, type JsonObject, readBool, readString } from '../utils/json-reader';
 import { RefusedWriteException } from './server-exception';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 /** The wrapper the back end puts around its JSON payloads, read by the strict rule. */
 export interface ReplyEnvelope<T = unknown> {
@@ -72,6 +73,7 @@ export function requireAcceptedBody(body: unknown, fallback: string): void {
   try {
     json = decodeObject(body);
   } catch {
+    ignoreFailure('a body that is no envelope says nothing about the write');
     return;
   }
   requireAccepted({ error: json.error === true, message: json.message }, fallback);

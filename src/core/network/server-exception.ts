@@ -1,13 +1,27 @@
 import { FormatException } from '../utils/json-reader';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 /**
- * The one failure that crosses the data, domain and presentation layers; `message` is what screens show.
- * One made from another failure keeps it as `cause`, so a fault of ours under it is still reported.
+ * The one failure that crosses the data, domain and presentation layers. Made with `new`, its `message`
+ * is words for the screen: the back end's own message, or a fixed text of ours for that failure. One made
+ * from another failure keeps it as `cause`, so a fault of ours under it is still reported.
  */
 export class ServerException extends Error {
   constructor(message: string, cause?: unknown) {
     super(message, cause === undefined ? undefined : { cause });
     this.name = 'ServerException';
+  }
+}
+
+/**
+ * A failure that is no words of the back end, carried up the layers as a `ServerException`: a reply of the
+ * wrong shape (its message is the parser's detail) or a fault of ours (a `TypeError`'s text). Its message
+ * is for the log and the crash report; the screen shows its own fallback text instead.
+ */
+export class CarriedFaultException extends ServerException {
+  // It keeps the name ServerException: to the layers it is one, and the report names the fault under it.
+  constructor(fault: unknown) {
+    super(errorText(fault), fault);
   }
 }
 
@@ -27,25 +41,35 @@ export class SessionExpiredException extends Error {
   }
 }
 
-/** The text of any failure: its own message, without a type prefix. */
-export function errorText(error: unknown): string {
+/** What a failure stands for: the layers wrap what they catch into a `ServerException`, keeping it as cause. */
+export function underlyingFailure(error: unknown): unknown {
+  let current = error;
+  while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
+  return current;
+}
+
+/** Whether a failure, as the token check threw it or as the layers carried it on, says the session ran out. */
+export const sessionRanOut = (error: unknown): boolean =>
+  underlyingFailure(error) instanceof SessionExpiredException;
+
+/** The text of any failure, for logs: its own message, without a type prefix. */
+function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   try {
     return JSON.stringify(error) ?? String(error);
   } catch {
+    ignoreFailure('a value without a JSON form is written as its text form');
     return String(error);
   }
 }
 
 /**
- * The layer convention: a `ServerException` goes on with the same message, anything else becomes one
- * carrying its own text.
+ * The layer convention: a `ServerException` goes on as it is, anything else is carried on inside one whose
+ * message is marked as no words for the screen.
  */
 export function toServerException(error: unknown): ServerException {
-  if (error instanceof RefusedWriteException) return new RefusedWriteException(error.message);
-  if (error instanceof ServerException) return new ServerException(error.message, error.cause);
-  return new ServerException(errorText(error), error);
+  return error instanceof ServerException ? error : new CarriedFaultException(error);
 }
 
 /** Runs one step of a data chain under the layer convention: every failure leaves it as a `ServerException`. */
@@ -53,7 +77,7 @@ export async function passingFailuresOn<T>(operation: () => Promise<T>): Promise
   try {
     return await operation();
   } catch (error) {
-    throw error instanceof ServerException ? error : toServerException(error);
+    throw toServerException(error);
   }
 }
 
@@ -74,25 +98,5 @@ export async function keepingFailureRoads<T>(operation: () => Promise<T>): Promi
  * Whether a failure stands for a reply of the wrong shape: its message is the parser's detail (which key,
  * which kind), a fault to report and never a text for the screen.
  */
-export function isReplyShapeFault(error: unknown): boolean {
-  let current = error;
-  while (current instanceof ServerException && current.cause !== undefined) current = current.cause;
-  return current instanceof FormatException;
-}
-
-/** Whether the failure's message is meant for the screen: a `ServerException` that is no parser detail. */
-export const isScreenMessage = (error: unknown): error is ServerException =>
-  error instanceof ServerException && !isReplyShapeFault(error);
-
-/** The text a screen shows for a failure: a `ServerException`'s own message, for anything else `fallback`. */
-export function serverMessageOr(error: unknown, fallback: string): string {
-  return error instanceof ServerException && error.message.trim() !== '' ? error.message : fallback;
-}
-
-/**
- * Like `serverMessageOr`, for screens whose failure text is their own: a reply of the wrong shape shows
- * `fallback` too, its parser detail being reported instead (the load helper does that).
- */
-export function screenMessageOr(error: unknown, fallback: string): string {
-  return isScreenMessage(error) && error.message.trim() !== '' ? error.message : fallback;
-}
+export const isReplyShapeFault = (error: unknown): boolean =>
+  underlyingFailure(error) instanceof FormatException;

@@ -1,3 +1,4 @@
+import { ignoreFailure } from '../../platform/ignore-failure';
 const BASE64 = /^[A-Za-z0-9+/]*$/;
 
 function decodeBase64Segment(segment: string): string {
@@ -19,6 +20,7 @@ export const JwtDecoder = {
       if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) return null;
       return payload as Record<string, unknown>;
     } catch {
+      ignoreFailure('a token whose payload does not decode has none');
       return null;
     }
   },

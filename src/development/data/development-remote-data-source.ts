@@ -1,10 +1,5 @@
-import {
-  type DioClient,
-  openSession,
-  passingFailuresOn,
-  requireAcceptedBody,
-  ServerException,
-} from '../../core/network';
+import { type DioClient, openSession, passingFailuresOn, requireAcceptedBody } from '../../core/network';
+import { FormatException } from '../../core/utils/json-reader';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { jsonText, WireDecimal } from '../../core/utils/wire-number';
@@ -19,6 +14,7 @@ import {
   ListEvaluationModel,
   PanelDevelopmentModel,
 } from './development-models';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 /** The text of a refused development write whose reply carries no usable message. */
 export const WRITE_REFUSED = 'Failed to save';
@@ -31,10 +27,10 @@ export interface UlvoSettings {
 
 /** The platform's JSON replies carry what the app needs under "data". */
 async function dataText(reply: Response): Promise<string> {
-  if (!reply.ok) throw new ServerException(`The learning platform answered ${reply.status}`);
+  if (!reply.ok) throw new Error(`The learning platform answered ${reply.status}`);
   const body: unknown = await reply.json();
   const data = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).data : undefined;
-  if (typeof data !== 'string') throw new ServerException('The learning platform sent no "data" text');
+  if (typeof data !== 'string') throw new FormatException('The learning platform sent no "data" text');
   return data;
 }
 
@@ -168,7 +164,10 @@ export class DevelopmentRemoteDataSourceImpl implements DevelopmentRemoteDataSou
   authenticationUlvo(): Promise<string> {
     return passingFailuresOn(async () => {
       const login = await this.userSharePref.getLastLogin();
-      const password = await this.userSharePref.getPassUser().catch(() => '');
+      const password = await this.userSharePref.getPassUser().catch(() => {
+        ignoreFailure('without a stored password the platform is asked with an empty one, and refuses');
+        return '';
+      });
       const body = JSON.stringify({
         username: login.result.nik ?? '',
         password,

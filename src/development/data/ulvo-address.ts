@@ -1,5 +1,3 @@
-import { ServerException } from '../../core/network';
-
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
@@ -11,7 +9,7 @@ export function ulvoAddress(baseUrl: string, path: string, appOrigin: string): s
   const url = new URL(baseUrl + path, appOrigin);
   const sameOrigin = url.origin === new URL(appOrigin).origin;
   if (!sameOrigin && url.protocol !== 'https:' && !LOOPBACK.has(url.hostname)) {
-    throw new ServerException('The learning platform can only be reached over https');
+    throw new Error('The learning platform can only be reached over https');
   }
   return url.href;
 }

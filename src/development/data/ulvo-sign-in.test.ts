@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { DioClient, ServerException } from '../../core/network';
+import { DioClient } from '../../core/network';
 import { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { FakeDeviceInfo } from '../../platform/device-info/fake-device-info';
 import { loginRecord, makeSession } from '../../test/session';
@@ -87,7 +87,9 @@ describe('the learning platform address', () => {
     ['http://ulvo.example/api/', 'https://app.example', null],
   ])('a setting %s on %s gives %s', (setting, origin, address) => {
     if (address === null)
-      expect(() => ulvoAddress(setting, 'logout-account', origin)).toThrow(ServerException);
+      expect(() => ulvoAddress(setting, 'logout-account', origin)).toThrow(
+        'The learning platform can only be reached over https',
+      );
     else expect(ulvoAddress(setting, 'logout-account', origin)).toBe(address);
   });
 });

@@ -17,6 +17,7 @@ import {
   ListGoshowError,
   ListGoshowLoaded,
   ListGoshowLoading,
+  LIST_GOSHOW_FAILED,
 } from '../presentation/bloc/list-goshow-bloc';
 import { GoshowRemoteDataSourceImpl } from './goshow-remote-data-source';
 import { GoshowRepositoryImpl } from './goshow-repository-impl';
@@ -129,8 +130,8 @@ describe('go-show chain and holders', () => {
     list.add(new GetListGoshow());
     cancel.add(new DoCancelGoShow('13/03/2025'));
     await Promise.all([list.settle(), cancel.settle()]);
-    expect(list.state).toEqual(new ListGoshowError('the cached login record has no employee number'));
-    expect(cancel.state).toEqual(new CancelGoShowError('the cached login record has no employee number'));
+    expect(list.state).toEqual(new ListGoshowError(LIST_GOSHOW_FAILED));
+    expect(cancel.state).toEqual(new CancelGoShowError('There is something went wrong'));
     expect(requests).toBe(0);
   });
 });

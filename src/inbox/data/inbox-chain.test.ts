@@ -25,6 +25,7 @@ import {
   ListInboxBloc,
   ListInboxError,
   ListInboxLoaded,
+  INBOX_FAILED_TEXT,
   unreadCount,
 } from '../presentation/bloc/list-inbox-bloc';
 import { InboxRemoteDataSourceImpl } from './inbox-remote-data-source';
@@ -80,7 +81,7 @@ describe('inbox list', () => {
     expect(list.map((entry) => entry.suratTugasInputed)).toEqual([true, false, false]);
   });
 
-  it('fails the whole list on one row with a text flag, with the parse text', async () => {
+  it('fails the whole list on one row with a text flag, with the fixed text', async () => {
     server.use(
       http.get(`${TEST_API_BASE}api-voren/getInboxList`, () =>
         HttpResponse.json({
@@ -94,7 +95,7 @@ describe('inbox list', () => {
     bloc.add(new GetListInbox());
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(ListInboxError);
-    expect((bloc.state as ListInboxError).message).toContain('"FLAG_READ" must be an integer');
+    expect(bloc.state).toEqual(new ListInboxError(INBOX_FAILED_TEXT));
   });
 
   it('shows the fixed text for a failure that is no ServerException', async () => {
@@ -144,14 +145,14 @@ describe('inbox chips', () => {
   });
 
   it.each([
-    ['no result', { error: false, message: '' }, '"result" is missing'],
-    ['no list', { result: {} }, '"inbox_filter" is missing'],
-  ])('fails a reply with %s', async (_case, reply, message) => {
+    ['no result', { error: false, message: '' }],
+    ['no list', { result: {} }],
+  ])('fails a reply with %s, showing the fixed text', async (_case, reply) => {
     answerRecording(server, 'get', 'api-voren/getInboxFilter', reply, () => null);
     const bloc = new InboxFilterBloc(await usecase());
     bloc.add(new GetInboxFilter());
     await bloc.settle();
-    expect(bloc.state).toEqual(new InboxFilterError(message));
+    expect(bloc.state).toEqual(new InboxFilterError(INBOX_FAILED_TEXT));
   });
 });
 
@@ -207,7 +208,7 @@ describe('reading and deleting at the back end', () => {
     read.add(new DoReadInbox('17'));
     remove.add(new DoDeleteInbox('18'));
     await Promise.all([read.settle(), remove.settle()]);
-    expect(read.state).toEqual(new ReadInboxError('"message" is missing'));
-    expect(remove.state).toEqual(new DeleteInboxError('"message" is missing', '18'));
+    expect(read.state).toEqual(new ReadInboxError('There is something went wrong'));
+    expect(remove.state).toEqual(new DeleteInboxError('The notification could not be deleted', '18'));
   });
 });

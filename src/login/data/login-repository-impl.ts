@@ -1,4 +1,5 @@
 import { ServerException, passingFailuresOn } from '../../core/network';
+import { FormatException } from '../../core/utils/json-reader';
 import type { AccessMenu, LoginModel, LoginResult } from '../../core/storage/login-model';
 import { LoginEntity } from '../domain/login-entity';
 import type { LoginRepository } from '../domain/login-repository';
@@ -8,7 +9,7 @@ import type { LoginRemoteDataSource } from './login-remote-data-source';
 const PARTNER_MENU_ID = 13;
 
 function required(value: string | null, key: string): string {
-  if (value === null) throw new ServerException(`"${key}" is missing from the login record`);
+  if (value === null) throw new FormatException(`"${key}" is missing from the login record`);
   return value;
 }
 

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 /**
  * Elements an article never needs: a style sheet would restyle the whole app, and form controls have
@@ -21,6 +22,7 @@ export function openableLink(href: string | null): string | null {
     const url = new URL(href);
     return OPENABLE_SCHEMES.has(url.protocol) ? url.href : null;
   } catch {
+    ignoreFailure('a link that is no address opens nothing');
     return null;
   }
 }

@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '../../core/network';
 import { http, HttpResponse } from 'msw';
 import { answerRecording, mockServer } from '../../test/mock-server';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
@@ -149,13 +150,13 @@ describe('payslip sign-in', () => {
       'a member missing from login_data',
       envelope({ login_data: loginData({ jti: undefined }) }),
       200,
-      '"jti" must be text',
+      SOMETHING_WENT_WRONG,
     ],
     [
       'expires_in as text',
       envelope({ login_data: loginData({ expires_in: '900' }) }),
       200,
-      '"expires_in" must be an integer',
+      SOMETHING_WENT_WRONG,
     ],
     ['an HTTP refusal', { message: 'Wrong payslip password' }, 401, 'Wrong payslip password'],
   ])('fails for %s and keeps the stored token', async (_name, reply, status, message) => {
@@ -166,7 +167,7 @@ describe('payslip sign-in', () => {
     const bloc = new PayslipLoginBloc(usecase, userSharePref);
     bloc.add(new LoginPasylip('231102', 'x'));
     await bloc.settle();
-    expect((bloc.state as PayslipLoginError).message).toContain(message);
+    expect((bloc.state as PayslipLoginError).message).toBe(message);
     expect(await userSharePref.getTokenPayslip()).toBe('earlier');
   });
 
@@ -240,7 +241,7 @@ describe('forgotten and changed payslip password', () => {
     );
   });
 
-  it('shows the fixed text for an unexpected failure of a change, and the own text for one of a reset', async () => {
+  it('shows the fixed texts for an unexpected failure of a change or a reset', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const broken = {
       forgotPassword: () => Promise.reject(new TypeError('no net')),
@@ -251,7 +252,7 @@ describe('forgotten and changed payslip password', () => {
     forgot.add(new ForgotPasswordButtonPressed());
     change.add(new ChangePassword('a', 'b', 'b'));
     await Promise.all([forgot.settle(), change.settle()]);
-    expect(forgot.state).toEqual(new ForgotPasswordError('no net'));
+    expect(forgot.state).toEqual(new ForgotPasswordError(SOMETHING_WENT_WRONG));
     expect(change.state).toEqual(new ChangePasswordError(CHANGE_PASSWORD_FAILED));
   });
 });
@@ -285,23 +286,15 @@ describe('payslip lists and download', () => {
   });
 
   it.each([
-    [
-      'a row without its employee block',
-      [row(1, '202501', { employee: undefined })],
-      '"employee" must be an object',
-    ],
-    ['a year as text', [row(1, '202501', { year: '2025' })], '"year" must be an integer'],
-    [
-      'an update time that is no ISO 8601',
-      [row(1, '202501', { update_time: '25/03/2025' })],
-      '"update_time" must be an ISO 8601 date-time',
-    ],
-  ])('fails the whole year for %s', async (_name, content, message) => {
+    ['a row without its employee block', [row(1, '202501', { employee: undefined })]],
+    ['a year as text', [row(1, '202501', { year: '2025' })]],
+    ['an update time that is no ISO 8601', [row(1, '202501', { update_time: '25/03/2025' })]],
+  ])('fails the whole year for %s, showing the fixed text', async (_name, content) => {
     bodies('api-voren/paySlipListData', listReply(content));
     const bloc = new ListPayslipBloc((await chain()).usecase);
     bloc.add(new GetListPayslip('2025'));
     await bloc.settle();
-    expect((bloc.state as ListPayslipError).message).toContain(message);
+    expect(bloc.state).toEqual(new ListPayslipError(SOMETHING_WENT_WRONG));
   });
 
   it('never shows an older year once a newer one was chosen', async () => {

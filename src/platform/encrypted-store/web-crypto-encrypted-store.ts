@@ -1,5 +1,6 @@
 import { createNotice } from '../console-notice';
 import { guarded, type EncryptedStore } from './encrypted-store';
+import { ignoreFailure } from '../ignore-failure';
 
 const DATABASE_NAME = 'voren-secure';
 const STORE_NAME = 'secrets';
@@ -107,6 +108,7 @@ export class WebCryptoEncryptedStore implements EncryptedStore {
       this.opened.set(key, value);
       // A failed read is tried again next time.
       value.catch(() => {
+        ignoreFailure('the reader sees the failure; the store only forgets it so the next read tries again');
         if (this.opened.get(key) === value) this.opened.delete(key);
       });
     }

@@ -6,6 +6,7 @@ import type {
   DownloadTaskStatus,
   Transfer,
 } from './file-download';
+import { ignoreFailure } from '../ignore-failure';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
@@ -128,6 +129,7 @@ export class ProgressDownloadManager implements DownloadManager {
       const address = new URL(url, this.appAddress());
       return WEB_SCHEMES.has(address.protocol) ? address.href : null;
     } catch {
+      ignoreFailure('a text that is no address is no web address');
       return null;
     }
   }

@@ -3,6 +3,7 @@ import type { PlatformName } from '../device-info/device-info';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { fileRecord, parentOf } from './file-path';
 import type { FileRecord, FileStat, FileSystemAdapter } from './filesystem';
+import { ignoreFailure } from '../ignore-failure';
 
 /**
  * Files through @capacitor/filesystem. In the browser the plugin keeps files in IndexedDB under the
@@ -62,6 +63,7 @@ export class CapacitorFileSystem implements FileSystemAdapter {
       await Filesystem.stat({ path });
       return true;
     } catch {
+      ignoreFailure('a path that cannot be read does not exist for us');
       return false;
     }
   }

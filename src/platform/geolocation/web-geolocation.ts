@@ -1,4 +1,5 @@
 import type { Geolocation, LocationPermission, Position } from './geolocation';
+import { ignoreFailure } from '../ignore-failure';
 
 /**
  * The browser's position. A browser has no switch for the location service: it counts as on while the
@@ -12,7 +13,10 @@ export class WebGeolocation implements Geolocation {
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    const state = await this.nav.permissions?.query({ name: 'geolocation' }).catch(() => null);
+    const state = await this.nav.permissions?.query({ name: 'geolocation' }).catch(() => {
+      ignoreFailure('a browser that cannot tell counts as one that denies');
+      return null;
+    });
     if (!state) return 'denied';
     if (state.state === 'granted') return 'granted';
     return state.state === 'denied' ? 'deniedForever' : 'denied';
@@ -24,6 +28,7 @@ export class WebGeolocation implements Geolocation {
       await this.getCurrentPosition();
       return 'granted';
     } catch (error) {
+      ignoreFailure('a refused read tells the permission, which is what was asked');
       const denied = (error as GeolocationPositionError | undefined)?.code === 1;
       return denied ? 'deniedForever' : this.checkPermission();
     }

@@ -1,5 +1,6 @@
 import { Preferences as registeredPlugin, type PreferencesPlugin } from '@capacitor/preferences';
 import type { PreferenceValue, Preferences } from './preferences';
+import { ignoreFailure } from '../ignore-failure';
 
 /**
  * The plugin stores only texts, so each value is written as its JSON form: `true` and `"true"` stay apart.
@@ -14,7 +15,7 @@ export function decodePreference(stored: string): PreferenceValue {
     const value: unknown = JSON.parse(stored);
     if (typeof value === 'string' || typeof value === 'boolean') return value;
   } catch {
-    // not one of ours: fall through to the raw text
+    ignoreFailure('not one of ours: the raw text is the value');
   }
   return stored;
 }

@@ -1,6 +1,7 @@
 import { createNotice } from '../console-notice';
 import type { StatusBarAdapter } from '../status-bar/status-bar';
 import type { SystemBarsAdapter } from './system-bars';
+import { ignoreFailure } from '../ignore-failure';
 
 /**
  * Immersive mode as the status-bar adapter plus the Fullscreen API, which in the browser (and in the phone's
@@ -31,6 +32,8 @@ export class FullscreenSystemBars implements SystemBarsAdapter {
   async show(): Promise<void> {
     await this.statusBar.show().catch(() => this.notice('the status bar cannot be shown here'));
     if (this.doc.fullscreenElement !== this.doc.documentElement) return;
-    await this.doc.exitFullscreen().catch(() => undefined);
+    await this.doc
+      .exitFullscreen()
+      .catch(() => ignoreFailure('a page that left full screen already is where it should be'));
   }
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createNotice } from '../console-notice';
 import type { WebViewFactory, WebViewHandle, WebViewOptions } from './web-view';
+import { ignoreFailure } from '../ignore-failure';
 
 const notice = createNotice();
 
@@ -24,6 +25,7 @@ function documentOf(frame: HTMLIFrameElement, origin: string): Document | null {
     const doc = frame.contentDocument;
     return doc && frame.contentWindow?.location.origin === origin ? doc : null;
   } catch {
+    ignoreFailure('a frame of another origin keeps its document to itself');
     return null;
   }
 }
@@ -70,6 +72,7 @@ export class FrameWebViewFactory implements WebViewFactory {
       try {
         target = new URL(link.href);
       } catch {
+        ignoreFailure('a link that is no address is not followed');
         event.preventDefault();
         return;
       }

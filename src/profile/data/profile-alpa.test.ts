@@ -6,6 +6,7 @@ import {
   ProfileAlpaBloc,
   ProfileAlpaError,
   ProfileAlpaLoaded,
+  PROFILE_FAILED_TEXT,
 } from '../presentation/bloc/profile-alpa-bloc';
 import { ProfileRemoteDataSourceImpl } from './profile-remote-data-source';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
@@ -47,7 +48,7 @@ describe('absence dates', () => {
     ]);
   });
 
-  it('shows the parse failure of a reply without dates', async () => {
+  it('shows the fixed text for a reply without dates', async () => {
     server.use(
       http.post(`${TEST_API_BASE}api-voren/userProfileDetailInfo`, () =>
         HttpResponse.json({ result: {}, error: false, message: '' }),
@@ -56,6 +57,6 @@ describe('absence dates', () => {
     const bloc = await holder();
     bloc.add(new GetProfileAlpa());
     await bloc.settle();
-    expect((bloc.state as ProfileAlpaError).message).toContain('"data_alfa" must be a list');
+    expect(bloc.state).toEqual(new ProfileAlpaError(PROFILE_FAILED_TEXT));
   });
 });

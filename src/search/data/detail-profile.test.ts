@@ -60,9 +60,9 @@ describe('person look-up', () => {
 
   it.each([
     ['no person row', { data: [] }, 'There is something went wrong'],
-    ['a row without a name', { data: [{ ...person, NAME: undefined }] }, '"NAME" must be text'],
+    ['a row without a name', { data: [{ ...person, NAME: undefined }] }, 'There is something went wrong'],
   ])('shows %s as %s', async (_name, result, text) => {
     answering(result);
-    expect(((await lookUp('-')) as DetailProfileError).message).toContain(text);
+    expect(((await lookUp('-')) as DetailProfileError).message).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { DETAIL_FAILED_TEXT } from '../presentation/bloc/detail-profile-bloc';
 import { delay, http, HttpResponse } from 'msw';
 import { signedInRemote, TEST_API_BASE } from '../../test/remote';
 import { answerRecording, mockServer } from '../../test/mock-server';
@@ -21,6 +22,7 @@ import {
   SearchError,
   SearchLoaded,
   type SearchState,
+  SEARCH_FAILED_TEXT,
 } from '../presentation/bloc/search-bloc';
 import { SearchRemoteDataSourceImpl } from './search-remote-data-source';
 import { SearchRepositoryImpl } from './search-repository-impl';
@@ -93,9 +95,9 @@ describe('directory search', () => {
 
   it.each([
     ['no rows', { data: [] }, null],
-    ['a row without a name', { data: [row('Kary', 'A', { info_1: undefined })] }, '"info_1" must be text'],
-    ['a row whose key is null', { data: [row('Div', 'A', { key: null })] }, '"key" must be text'],
-    ['no list of rows', {}, '"data" must be a list'],
+    ['a row without a name', { data: [row('Kary', 'A', { info_1: undefined })] }, SEARCH_FAILED_TEXT],
+    ['a row whose key is null', { data: [row('Div', 'A', { key: null })] }, SEARCH_FAILED_TEXT],
+    ['no list of rows', {}, SEARCH_FAILED_TEXT],
   ])('reads a reply with %s', async (_name, result, failure) => {
     answering('api-voren/searchData', result);
     const state = await searchFor('abc');
@@ -109,7 +111,7 @@ describe('directory search', () => {
         [],
       ]);
     } else {
-      expect((state as SearchError).message).toContain(failure);
+      expect((state as SearchError).message).toBe(failure);
     }
   });
 
@@ -204,27 +206,19 @@ describe('department, division and room look-ups', () => {
     },
   );
 
-  it('fails a member row without a name with the parse text', async () => {
+  it('fails a member row without a name with the fixed text', async () => {
     answering('api-voren/searchDataDetailInfo', { data: [{ ...member, MCL_FIRST: null }] });
     const bloc = new DetailDeptBloc(await usecase());
     bloc.add(new GetDetailDept('11', 'Dept'));
     await bloc.settle();
-    expect((bloc.state as DetailDeptError).message).toContain('"MCL_FIRST" must be text');
+    expect((bloc.state as DetailDeptError).message).toBe(DETAIL_FAILED_TEXT);
   });
 
   it.each([
     ['a full row', { data: [room, { ...room, NAME_ROOM: 'Other' }] }, null],
     ['no row', { data: [] }, 'There is something went wrong'],
-    [
-      'a capacity as text',
-      { data: [{ ...room, CAPACITY_ROOM: '12' }] },
-      '"CAPACITY_ROOM" must be an integer',
-    ],
-    [
-      'a capacity of null',
-      { data: [{ ...room, CAPACITY_ROOM: null }] },
-      '"CAPACITY_ROOM" must be an integer',
-    ],
+    ['a capacity as text', { data: [{ ...room, CAPACITY_ROOM: '12' }] }, 'There is something went wrong'],
+    ['a capacity of null', { data: [{ ...room, CAPACITY_ROOM: null }] }, 'There is something went wrong'],
   ])('reads a room reply with %s', async (_name, result, failure) => {
     const bodies = answering('api-voren/searchDataDetailInfo', result);
     const bloc = new DetailRoomBloc(await usecase());
@@ -232,7 +226,7 @@ describe('department, division and room look-ups', () => {
     await bloc.settle();
     expect(bodies).toEqual([{ search_key: '701', jenis: 'Room' }]);
     if (failure !== null) {
-      expect((bloc.state as DetailRoomError).message).toContain(failure);
+      expect((bloc.state as DetailRoomError).message).toBe(failure);
       return;
     }
     const { data } = bloc.state as DetailRoomLoaded;

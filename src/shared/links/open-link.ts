@@ -1,10 +1,12 @@
 import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 /** Whether a link from the back end uses one of `schemes` ("https:" and the like). */
 export function canOpenLink(link: string, schemes: ReadonlySet<string>): boolean {
   try {
     return schemes.has(new URL(link).protocol);
   } catch {
+    ignoreFailure('a link that is no address cannot be opened');
     return false;
   }
 }

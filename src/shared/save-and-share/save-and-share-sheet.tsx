@@ -52,8 +52,8 @@ export function SaveAndShareSheet({
     void (async () => {
       try {
         if (!(await folderVoren.getPermissionStatus()).canPrompt) await folderVoren.requestPermission();
-      } catch {
-        console.info('error check permission');
+      } catch (error) {
+        console.warn('error check permission', error);
       }
     })();
     folderVoren.saveFolder().then(

@@ -9,6 +9,7 @@ import { useLandscape } from './use-landscape';
 import { useVideoValue } from './use-video-value';
 import { VideoPlayerBothWidget } from './video-player-both-widget';
 import './video-player.css';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 export interface VideoPlayerPageArguments {
   url: string;
@@ -49,7 +50,10 @@ export function VideoPlayerPage() {
   const landscape = useLandscape();
 
   useBackHandler(() => {
-    if (landscape) void platform.orientation.force('portrait-up').catch(() => undefined);
+    if (landscape)
+      void platform.orientation
+        .force('portrait-up')
+        .catch(() => ignoreFailure('a screen that cannot turn stays as it is'));
     return false;
   });
 

@@ -8,11 +8,13 @@ import {
   parseChannelMessage,
 } from './web-file-rules';
 import { WebFileSaver } from './web-file-saver';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 /** The script channel through which a page hands over documents: Base64, "PEMISAH", MIME type. */
 export const TOASTER = 'Toaster';
 
-const quietly = (work: () => Promise<unknown>) => void work().catch(() => {});
+const quietly = (work: () => Promise<unknown>) =>
+  void work().catch(() => ignoreFailure('the saver tells the user itself; nothing waits for it here'));
 
 /**
  * Mounts a web view of `address` into `host` that stays on the address's origin (scheme, host and port).

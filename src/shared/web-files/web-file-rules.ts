@@ -1,4 +1,5 @@
 import { base64ToBytes } from '../../platform/filesystem/base64';
+import { ignoreFailure } from '../../platform/ignore-failure';
 
 /** The separator of a channel message: Base64 content, "PEMISAH", MIME type. */
 export const SEPARATOR = 'PEMISAH';
@@ -62,6 +63,7 @@ export function parseChannelMessage(message: string): { bytes: Uint8Array; mimeT
   try {
     return { bytes: base64ToBytes(content), mimeType };
   } catch {
+    ignoreFailure('a document that does not decode is no document');
     return null;
   }
 }

@@ -62,7 +62,8 @@ const COVID_ZONES: Readonly<Record<string, number>> = { red: 3, yellow: 2, green
 function orElse<T>(compute: () => T, fallback: T): T {
   try {
     return compute();
-  } catch {
+  } catch (error) {
+    console.warn('A derived value of an approval row fell back', error);
     return fallback;
   }
 }

@@ -126,7 +126,7 @@ describe('approval list holders', () => {
     expect((failing.state as ListAcceptanceCutiError).message).toBe('Offline');
   });
 
-  it('reports an unexpected failure and still ends in the error state with its text', async () => {
+  it('reports an unexpected failure and still ends in the error state with the fixed text', async () => {
     const seen: unknown[] = [];
     const previous = Blocs.observer;
     Blocs.observer = new (class extends BlocObserver {
@@ -144,7 +144,7 @@ describe('approval list holders', () => {
       );
       bloc.add(new GetListAcceptance());
       await bloc.settle();
-      expect((bloc.state as ListAcceptanceCutiError).message).toBe('broken');
+      expect((bloc.state as ListAcceptanceCutiError).message).toBe('There is something went wrong');
       expect(seen).toEqual([new TypeError('broken')]);
     } finally {
       Blocs.observer = previous;

@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import type { AkseptasiLemburEntity } from '../../domain/entities/akseptasi-lembur-entity';
 import { ListPermohonanLembur } from '../../domain/entities/decision-entities';
@@ -41,7 +41,7 @@ export class AkseptasiLemburError extends AkseptasiLemburState {
 export class AkseptasiLemburBloc extends Bloc<AkseptasiLemburEvent, AkseptasiLemburState> {
   constructor(usecase: AcceptanceUsecase) {
     super(new AkseptasiLemburInitial(), {
-      errorState: (error) => new AkseptasiLemburError(errorText(error)),
+      errorState: (error) => new AkseptasiLemburError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(AcceptLembur, (event, emit) => {
       const items = event.list

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import type { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 import { tickWhere } from './row-ticks';
@@ -39,7 +39,7 @@ export class ListAcceptanceCutiError extends ListAcceptanceCutiState {
 export class ListAcceptanceCutiBloc extends Bloc<ListAcceptanceBlocEvent, ListAcceptanceCutiState> {
   constructor(usecase: AcceptanceUsecase) {
     super(new ListAcceptanceCutiInitial(), {
-      errorState: (error) => new ListAcceptanceCutiError(errorText(error)),
+      errorState: (error) => new ListAcceptanceCutiError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(GetListAcceptance, (_event, emit) =>
       this.load(emit, {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import type { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 
@@ -23,7 +23,7 @@ export class ListAcceptancePerdinError extends ListAcceptancePerdinState {
 export class ListAcceptancePerdinBloc extends Bloc<ListAcceptancePerdinEvent, ListAcceptancePerdinState> {
   constructor(usecase: AcceptanceUsecase) {
     super(new ListAcceptancePerdinInit(), {
-      errorState: (error) => new ListAcceptancePerdinError(errorText(error)),
+      errorState: (error) => new ListAcceptancePerdinError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(GetListAcceptancePerdin, (_event, emit) =>
       this.load(emit, {

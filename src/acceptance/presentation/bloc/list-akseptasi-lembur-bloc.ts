@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import type { AkseptasiLemburEntity } from '../../domain/entities/akseptasi-lembur-entity';
 import { tickWhere } from './row-ticks';
@@ -39,7 +39,7 @@ export class ListAkseptasiLemburError extends ListAkseptasiLemburState {
 export class ListAkseptasiLemburBloc extends Bloc<ListAkseptasiLemburEvent, ListAkseptasiLemburState> {
   constructor(usecase: AcceptanceUsecase) {
     super(new ListAkseptasiLemburInitial(), {
-      errorState: (error) => new ListAkseptasiLemburError(errorText(error)),
+      errorState: (error) => new ListAkseptasiLemburError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(GetListAkseptasiLembur, (_event, emit) =>
       this.load(emit, {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import { DataAkseptasiWfaEntity } from '../../domain/entities/data-akseptasi-wfa-entity';
 import { tickWhere } from './row-ticks';
@@ -50,7 +50,9 @@ const ticked = (row: DataAkseptasiWfaEntity, value: boolean) =>
 /** The WFA requests waiting for the superior, with their tick marks. */
 export class ListAkseptasiWfaBloc extends Bloc<ListAkseptasiWfaEvent, ListAkseptasiWfaState> {
   constructor(usecase: AcceptanceUsecase) {
-    super(new ListAkseptasiWfaInit(), { errorState: (error) => new ListAkseptasiWfaError(errorText(error)) });
+    super(new ListAkseptasiWfaInit(), {
+      errorState: (error) => new ListAkseptasiWfaError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetListAkseptasiWfa, (_event, emit) =>
       this.load(emit, {
         loading: new ListAkseptasiWfaLoading(),

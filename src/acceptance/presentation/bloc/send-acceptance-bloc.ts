@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import {
   type BasicResultEntity,
@@ -41,7 +41,9 @@ export class SendAcceptanceError extends SendAcceptanceState {
 /** Sends a leave, permission or business-trip decision; a reply with `error` true is its error state. */
 export class SendAcceptanceBloc extends Bloc<SendAcceptanceEvent, SendAcceptanceState> {
   constructor(usecase: AcceptanceUsecase) {
-    super(new SendAcceptanceInit(), { errorState: (error) => new SendAcceptanceError(errorText(error)) });
+    super(new SendAcceptanceInit(), {
+      errorState: (error) => new SendAcceptanceError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(DoSentAcceptance, (event, emit) =>
       this.load(emit, {
         call: async () => {

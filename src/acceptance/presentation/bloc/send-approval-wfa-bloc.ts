@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import type { BasicResultEntity, SendWfaApprovalEntity } from '../../domain/entities/decision-entities';
 
@@ -27,7 +27,9 @@ export class SendApprovalWfaError extends SendApprovalWfaState {
 /** Sends a WFA decision; a reply with `error` true is its error state. */
 export class SendApprovalWfaBloc extends Bloc<SendApprovalWfaEvent, SendApprovalWfaState> {
   constructor(usecase: AcceptanceUsecase) {
-    super(new SendApprovalWfaInit(), { errorState: (error) => new SendApprovalWfaError(errorText(error)) });
+    super(new SendApprovalWfaInit(), {
+      errorState: (error) => new SendApprovalWfaError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(DoSendApprovalWfa, (event, emit) =>
       this.load(emit, {
         loading: new SendApprovalWfaLoading(),

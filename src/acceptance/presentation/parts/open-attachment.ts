@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
+import { ignoreFailure } from '../../../platform/ignore-failure';
 
 /** Attachments leave the app only as web addresses. */
 const WEB_SCHEMES = new Set(['https:', 'http:']);
@@ -7,6 +8,7 @@ export function isWebAddress(address: string): boolean {
   try {
     return WEB_SCHEMES.has(new URL(address).protocol);
   } catch {
+    ignoreFailure('a text that is no address is no web address');
     return false;
   }
 }
@@ -20,7 +22,8 @@ export async function openAttachment(address: string, launcher: UrlLauncher): Pr
   try {
     await launcher.open(address);
     return true;
-  } catch {
+  } catch (error) {
+    console.warn('The attachment could not be opened', error);
     return false;
   }
 }

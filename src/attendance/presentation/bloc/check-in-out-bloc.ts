@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AttendanceUsecase } from '../../domain/attendance-usecase';
 import type { RequestCheckInOutEntity } from '../../domain/request-check-in-out-entity';
 
@@ -30,7 +30,9 @@ export class CheckInOutError extends CheckInOutState {
 /** Sends a check-in or check-out; a second request waits for the first. */
 export class CheckInOutBloc extends Bloc<CheckInOutEvent, CheckInOutState> {
   constructor(private readonly usecase: AttendanceUsecase) {
-    super(new CheckInOutInitial(), { errorState: (error) => new CheckInOutError(errorText(error)) });
+    super(new CheckInOutInitial(), {
+      errorState: (error) => new CheckInOutError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(CheckInOutUser, (event, emit) =>
       this.load(emit, {
         loading: new CheckInOutLoading(),

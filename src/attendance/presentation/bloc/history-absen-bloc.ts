@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { LoginModel } from '../../../core/storage/login-model';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import { DateHelpers } from '../../../core/utils/date-helpers';
@@ -34,7 +34,7 @@ export class HistoryAbsenBloc extends Bloc<HistoryAbsenEvent, HistoryAbsenState>
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new HistoryAbsenInitial(), {
-      errorState: (error) => new HistoryAbsenError(serverMessageOr(error, 'There is something wrong')),
+      errorState: (error) => new HistoryAbsenError(screenMessage(error, 'There is something wrong')),
     });
     this.on(GetHistoryAbsen, (_event, emit) =>
       this.load(emit, {

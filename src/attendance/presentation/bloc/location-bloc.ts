@@ -1,5 +1,4 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
 import type { Geolocation, Placemark, ReverseGeocoder } from '../../../platform/geolocation/geolocation';
 
 export abstract class LocationEvent {}
@@ -26,8 +25,8 @@ export class LoadedLocationUser extends LocationState {
 
 /** The device gave no position, or no place for it: a condition of the device, not a fault of ours. */
 export class LocationUnavailable extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, cause?: unknown) {
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'LocationUnavailable';
   }
 }
@@ -36,7 +35,7 @@ async function fromDevice<T>(ask: Promise<T>): Promise<T> {
   try {
     return await ask;
   } catch (error) {
-    throw new LocationUnavailable(errorText(error));
+    throw new LocationUnavailable('the device gave no position', error);
   }
 }
 

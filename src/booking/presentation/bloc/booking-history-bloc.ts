@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { BookingHistoryEntity, BookingOngoingEntity } from '../../domain/booking-history-entities';
 import type { BookingUsecase } from '../../domain/booking-usecase';
 
@@ -34,7 +34,9 @@ export class BookingHistoryError extends BookingHistoryState {
 /** The user's bookings of one tab; a switch to the other tab supersedes a load still under way. */
 export class BookingHistoryBloc extends Bloc<BookingHistoryEvent, BookingHistoryState> {
   constructor(private readonly usecase: BookingUsecase) {
-    super(new BookingHistoryInitial(), { errorState: (error) => new BookingHistoryError(errorText(error)) });
+    super(new BookingHistoryInitial(), {
+      errorState: (error) => new BookingHistoryError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(
       GetBookingHistory,
       (event, emit) =>

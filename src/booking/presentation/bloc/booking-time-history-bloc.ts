@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { BookingTimeHistoryEntity } from '../../domain/booking-time-history-entity';
 import { type GaugeBar, gaugeBar } from './gauge-bar';
 import type { BookingUsecase } from '../../domain/booking-usecase';
@@ -47,7 +47,7 @@ export class BookingTimeHistoryError extends BookingTimeHistoryState {
 export class BookingTImeHistoryBloc extends Bloc<BookingTimeHistoryEvent, BookingTimeHistoryState> {
   constructor(private readonly usecase: BookingUsecase) {
     super(new BookingTimeHistoryInitial(), {
-      errorState: (error) => new BookingTimeHistoryError(errorText(error)),
+      errorState: (error) => new BookingTimeHistoryError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(GetBookingTimeHistory, (event, emit) => this.loadSlots(emit, event, () => true), {
       latestWins: true,

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { BasicResultEntity } from '../../domain/basic-result-entity';
 import type { BookingUsecase } from '../../domain/booking-usecase';
 
@@ -30,7 +30,7 @@ export class CancelBookingBloc extends Bloc<CancelBookingEvent, CancelBookingSta
   constructor(private readonly usecase: BookingUsecase) {
     super(new CancelBookingInitial(), {
       order: 'concurrent',
-      errorState: (error) => new CancelBookingError(errorText(error)),
+      errorState: (error) => new CancelBookingError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(SendCancelBookingEvent, (event, emit) =>
       this.load(emit, {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { BookingOngoingEntity } from '../../domain/booking-history-entities';
 import type { BookingUsecase } from '../../domain/booking-usecase';
 import type { DetailBookingEntity } from '../../domain/detail-booking-entity';
@@ -34,7 +34,9 @@ export class DetailBookingError extends DetailBookingState {
 /** The detail of a booking that opens the update form. */
 export class DetailBookingBloc extends Bloc<DetailBookingEvent, DetailBookingState> {
   constructor(private readonly usecase: BookingUsecase) {
-    super(new DetailBookingInitial(), { errorState: (error) => new DetailBookingError(errorText(error)) });
+    super(new DetailBookingInitial(), {
+      errorState: (error) => new DetailBookingError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetDetailBooking, (event, emit) =>
       this.load(emit, {
         loading: new DetailBookingLoading(),

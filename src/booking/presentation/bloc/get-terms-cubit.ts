@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/bloc';
-import { RefusedWriteException } from '../../../core/network';
+import { RefusedWriteException, screenMessage } from '../../../core/network';
 import { SOMETHING_IS_ERROR } from '../../domain/booking-failure';
 import type { BookingUsecase } from '../../domain/booking-usecase';
 import {
@@ -23,7 +23,7 @@ export {
 
 /** A refusal shows the back end's message; any other failure the fixed text. */
 const failureText = (error: unknown): string =>
-  error instanceof RefusedWriteException ? error.message : SOMETHING_IS_ERROR;
+  error instanceof RefusedWriteException ? screenMessage(error, SOMETHING_IS_ERROR) : SOMETHING_IS_ERROR;
 
 /** The regulation sheet's holder: loads the texts, keeps the tick and records the acceptance. */
 export class GetTermsCubit extends Cubit<GetTermsState> implements GetTermsHolder {

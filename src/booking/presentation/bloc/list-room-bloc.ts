@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { BodySearchRoomEntity } from '../../domain/booking-page-arguments';
 import type { BookingUsecase } from '../../domain/booking-usecase';
 import type { NewSearchRoomEntity } from '../../domain/new-search-room-entity';
@@ -28,7 +28,9 @@ export class ListRoomError extends ListRoomState {
 /** The rooms of a search; a newer search supersedes one still loading. */
 export class ListRoomBloc extends Bloc<ListRoomEvent, ListRoomState> {
   constructor(private readonly usecase: BookingUsecase) {
-    super(new ListRoomInitial(), { errorState: (error) => new ListRoomError(errorText(error)) });
+    super(new ListRoomInitial(), {
+      errorState: (error) => new ListRoomError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(
       GetListRoom,
       (event, emit) =>

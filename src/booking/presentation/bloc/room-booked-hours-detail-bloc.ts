@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, Equatable } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { BookingUsecase } from '../../domain/booking-usecase';
 import type { RoomBookedHoursDetailEntity } from '../../domain/room-booked-hours-detail-entity';
 
@@ -52,7 +52,11 @@ export class RoomBookedHoursDetailBloc extends Bloc<RoomBookedHoursDetailEvent, 
     super(new RoomBookedHoursDetailState(), {
       order: 'concurrent',
       errorState: (error) =>
-        new RoomBookedHoursDetailState(RoomBookedHoursDetailStatus.failure, [], errorText(error)),
+        new RoomBookedHoursDetailState(
+          RoomBookedHoursDetailStatus.failure,
+          [],
+          screenMessage(error, SOMETHING_WENT_WRONG),
+        ),
     });
     this.on(GetRoomBookedHoursDetail, (event, emit) => this._getRoomBookedHoursDetail(event, emit));
   }
@@ -66,7 +70,10 @@ export class RoomBookedHoursDetailBloc extends Bloc<RoomBookedHoursDetailEvent, 
       call: () => this.usecase.roomBookedHoursDetail(event.idRoom, event.tanggal),
       loaded: (data, current) => current.copyWith({ status: RoomBookedHoursDetailStatus.success, data }),
       failure: (error) =>
-        this.state.copyWith({ status: RoomBookedHoursDetailStatus.failure, message: errorText(error) }),
+        this.state.copyWith({
+          status: RoomBookedHoursDetailStatus.failure,
+          message: screenMessage(error, SOMETHING_WENT_WRONG),
+        }),
     });
   }
 }

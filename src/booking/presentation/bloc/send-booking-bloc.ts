@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { BasicResultEntity } from '../../domain/basic-result-entity';
 import type { BookingUsecase } from '../../domain/booking-usecase';
 import type { SendBookingEntity } from '../../domain/send-booking-entity';
@@ -29,7 +29,9 @@ export class SendBookingError extends SendBookingState {
 /** Sends a new booking or an update. */
 export class SendBookingBloc extends Bloc<SendBookingEvent, SendBookingState> {
   constructor(private readonly usecase: BookingUsecase) {
-    super(new SendBookingInitial(), { errorState: (error) => new SendBookingError(errorText(error)) });
+    super(new SendBookingInitial(), {
+      errorState: (error) => new SendBookingError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(SendBookingRooms, (event, emit) =>
       this.load(emit, {
         loading: new SendBookingLoading(),

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { CalendarEntity } from '../../domain/calendar-entity';
 import type { CalendarUsecase } from '../../domain/calendar-usecase';
 import { sortByDay } from '../rules/calendar-order';
@@ -27,7 +27,7 @@ export class ListCalendarError extends ListCalendarState {
 export class ListCalendarBloc extends Bloc<ListCalendarEvent, ListCalendarState> {
   constructor(private readonly usecase: CalendarUsecase) {
     super(new ListCalendarInitial(), {
-      errorState: (error) => new ListCalendarError(serverMessageOr(error, CALENDAR_FAILED)),
+      errorState: (error) => new ListCalendarError(screenMessage(error, CALENDAR_FAILED)),
     });
     this.on(GetListCalendar, (_event, emit) =>
       this.load(emit, {

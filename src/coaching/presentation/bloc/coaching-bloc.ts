@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
 import type { CoachingListEntity, FeedbackListEntity, MyRateEntity } from '../../domain/coaching-entities';
 import type { CoachingUsecase } from '../../domain/coaching-usecase';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 
 export type LoadStatus = 'initial' | 'loading' | 'success' | 'failure';
 export type GetFeedbackStatus = LoadStatus;
@@ -72,7 +72,11 @@ export class CoachingBloc extends Bloc<CoachingEvent, CoachingState> {
           loading: this.state.copyWith({ [status]: 'loading' }),
           call,
           loaded: (result, current) => current.copyWith({ [status]: 'success', [field]: result }),
-          failure: (error) => this.state.copyWith({ [status]: 'failure', errorMessage: errorText(error) }),
+          failure: (error) =>
+            this.state.copyWith({
+              [status]: 'failure',
+              errorMessage: screenMessage(error, SOMETHING_WENT_WRONG),
+            }),
         });
     this.on(
       GetCoachingList,

@@ -104,7 +104,7 @@ describe('CoachingBloc', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('reports a failure that is no ServerException besides showing its text', async () => {
+  it('reports a failure that is no ServerException and shows the fixed text instead of its own', async () => {
     const { usecase, take } = scriptedUsecase();
     const bloc = new CoachingBloc(usecase);
     const reported = vi.spyOn(bloc, 'addError').mockImplementation(() => {});
@@ -112,7 +112,7 @@ describe('CoachingBloc', () => {
     await tick();
     take('getFeedbackList').reject(new TypeError('boom'));
     await bloc.settle();
-    expect(bloc.state.errorMessage).toBe('boom');
+    expect(bloc.state.errorMessage).toBe('There is something went wrong');
     expect(reported).toHaveBeenCalledTimes(1);
   });
 });

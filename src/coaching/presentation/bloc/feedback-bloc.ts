@@ -3,7 +3,7 @@ import type { InfoCoachingEntity } from '../../domain/coaching-entities';
 import type { InputCoachFeedback } from '../../domain/coaching-requests';
 import type { CoachingUsecase } from '../../domain/coaching-usecase';
 import type { LoadStatus } from './coaching-bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 
 export type InputFeedbackStatus = LoadStatus;
 /** The five statements a coachee rates. */
@@ -107,7 +107,10 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
         call: () => usecase.inputCoachFeedback(event.request),
         loaded: (_done, current) => current.copyWith({ inputFeedbackStatus: 'success' }),
         failure: (error) =>
-          this.state.copyWith({ inputFeedbackStatus: 'failure', errorInputFeedback: errorText(error) }),
+          this.state.copyWith({
+            inputFeedbackStatus: 'failure',
+            errorInputFeedback: screenMessage(error, SOMETHING_WENT_WRONG),
+          }),
       });
     });
   }

@@ -1,6 +1,6 @@
 import { lightFormat } from 'date-fns';
 import { allowedUploadExtension1 } from '../../../core/utils/constants';
-import { ServerException } from '../../../core/network/server-exception';
+import { screenMessage } from '../../../core/network';
 
 /** The personal record's typed fields, as the form holds them. */
 export interface PersonalRecordFields {
@@ -58,7 +58,7 @@ export const recordDateText = (date: Date) => lightFormat(date, 'dd/MM/yyyy');
 
 /** What a failed submission says: the back end's own refusal when it gave one, else "Failed". */
 export function submissionFailureText(error: unknown): string {
-  return error instanceof ServerException && error.message.trim().length > 0 ? error.message : 'Failed';
+  return screenMessage(error, 'Failed');
 }
 
 /** The employee's own rating as stars: a number in text, none when empty or not a number. */

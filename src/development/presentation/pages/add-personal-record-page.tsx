@@ -83,7 +83,12 @@ function AddPersonalRecordView({ bloc }: { bloc: AddPersonalRecordBloc }) {
 
   /** The document is read before its name is shown, so the name always belongs to the file sent. */
   const pickDocument = async () => {
-    const file = await filePicker.pickFile({ extensions: allowedUploadExtension1 }).catch(() => null);
+    const file = await filePicker
+      .pickFile({ extensions: allowedUploadExtension1 })
+      .catch((error: unknown) => {
+        console.warn('The file picker failed', error);
+        return null;
+      });
     if (!file) return;
     const extension = allowedExtension(file.name);
     if (extension === null) {
@@ -98,7 +103,8 @@ function AddPersonalRecordView({ bloc }: { bloc: AddPersonalRecordBloc }) {
       const base64 = await filePicker.readBase64(file);
       bloc.add(new SelectDocument(extension, base64));
       set('document')(file.name);
-    } catch {
+    } catch (error) {
+      console.warn('The document could not be read', error);
       void showMessageBarOverPages({ text: 'File tidak dapat dibaca', tone: 'red', durationMs: 3000 });
     }
   };

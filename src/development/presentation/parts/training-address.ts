@@ -1,3 +1,4 @@
+import { ignoreFailure } from '../../../platform/ignore-failure';
 /** Only web addresses open in the in-app browser. */
 const WEB_SCHEMES = new Set(['https:', 'http:']);
 
@@ -10,6 +11,7 @@ export function trainingAddress(text: string, base: string = window.location.hre
     const url = new URL(text.trim(), base);
     return WEB_SCHEMES.has(url.protocol) ? url.href : null;
   } catch {
+    ignoreFailure('a text that is no address opens nothing');
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { LibraryEntity } from '../../domain/library-entity';
 import type { LibraryUsecase } from '../../domain/library-usecase';
 import { documentsMatching } from '../library-search';
@@ -41,7 +41,7 @@ export class LibraryBloc extends Bloc<LibraryEvent, LibraryState> {
   constructor(usecase: LibraryUsecase) {
     super(new LibraryInitial(), {
       order: 'concurrent',
-      errorState: (error) => new LibraryError(serverMessageOr(error, LIBRARY_FAILED_TEXT)),
+      errorState: (error) => new LibraryError(screenMessage(error, LIBRARY_FAILED_TEXT)),
     });
     this.on(GetListLibrary, (_event, emit) =>
       this.load(emit, {

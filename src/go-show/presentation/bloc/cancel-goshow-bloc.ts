@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { BasicResultEntity } from '../../domain/basic-result-entity';
 import type { GoshowUsecase } from '../../domain/goshow-usecase';
 
@@ -29,7 +29,9 @@ export class CancelGoShowError extends CancelGoShowState {
 /** Cancels the go-show of one day; the page's every Cancel chip sends through one of these. */
 export class CancelGoShowBloc extends Bloc<CancelGoShowEvent, CancelGoShowState> {
   constructor(private readonly usecase: GoshowUsecase) {
-    super(new CancelGoShowInitial(), { errorState: (error) => new CancelGoShowError(errorText(error)) });
+    super(new CancelGoShowInitial(), {
+      errorState: (error) => new CancelGoShowError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(DoCancelGoShow, (event, emit) =>
       this.load(emit, {
         loading: new CancelGoShowLoading(),

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { GoshowEntity } from '../../domain/goshow-entity';
 import type { GoshowUsecase } from '../../domain/goshow-usecase';
 
@@ -26,8 +26,7 @@ export class ListGoshowError extends ListGoshowState {
 export class ListGoshowBloc extends Bloc<ListGoshowEvent, ListGoshowState> {
   constructor(private readonly usecase: GoshowUsecase) {
     super(new ListGoshowInitial(), {
-      errorState: (error) =>
-        new ListGoshowError(error instanceof ServerException ? error.message : LIST_GOSHOW_FAILED),
+      errorState: (error) => new ListGoshowError(screenMessage(error, LIST_GOSHOW_FAILED)),
     });
     this.on(GetListGoshow, (_event, emit) =>
       this.load(emit, {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AlertBcpEntity } from '../../domain/entities/alert-bcp-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
 
@@ -35,7 +35,9 @@ export class AlertBcpError extends AlertBcpState {
 /** The company announcements: loaded while any is unread, and marked read on the screen one by one. */
 export class AlertBcpBloc extends Bloc<AlertBcpEvent, AlertBcpState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new AlertBcpInitial(), { errorState: (error) => new AlertBcpError(errorText(error)) });
+    super(new AlertBcpInitial(), {
+      errorState: (error) => new AlertBcpError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetAlertBcp, (_event, emit) => this._mapGetAlertBcp(emit));
     this.on(BackToInitialState, (_event, emit) => emit(new AlertBcpInitial()));
     this.on(CheckSudahDibaca, (event, emit) => this._mapCheckSudahDibaca(event, emit));

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { ItemAlertUltah } from '../../domain/entities/alert-ultah-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
 
@@ -29,7 +29,9 @@ export class AlertUltahError extends AlertUltahState {
 /** The birthdays of the day for the start-up chain. */
 export class AlertUltahBloc extends Bloc<AlertUltahEvent, AlertUltahState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new AlertUltahInitial(), { errorState: (error) => new AlertUltahError(errorText(error)) });
+    super(new AlertUltahInitial(), {
+      errorState: (error) => new AlertUltahError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetAlertUltah, (_event, emit) => this._mapGetAlertUltah(emit));
   }
 

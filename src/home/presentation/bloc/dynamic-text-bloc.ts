@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, Equatable } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { DynamicTextEntity } from '../../domain/entities/dynamic-text-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
 
@@ -31,7 +31,9 @@ export class DynamicTextError extends DynamicTextState {
 /** The news page's header text. */
 export class DynamicTextBloc extends Bloc<DynamicTextEvent, DynamicTextState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new DynamicTextInitial(), { errorState: (error) => new DynamicTextError(errorText(error)) });
+    super(new DynamicTextInitial(), {
+      errorState: (error) => new DynamicTextError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetDynamicTextEvent, (event, emit) => this._getDynamicTextToState(event, emit));
   }
 

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { MasterMoodEntity } from '../../domain/entities/master-mood-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
 
@@ -23,7 +23,9 @@ export class GetMasterMoodError extends GetMasterMoodState {
 /** The moods the employee picks today's mood from at check-in. */
 export class GetMasterMoodBloc extends Bloc<GetMasterMoodEvent, GetMasterMoodState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new GetMasterMoodInitial(), { errorState: (error) => new GetMasterMoodError(errorText(error)) });
+    super(new GetMasterMoodInitial(), {
+      errorState: (error) => new GetMasterMoodError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetMasterMood, (_event, emit) => this._mapGetMasterMoodToState(emit));
   }
 

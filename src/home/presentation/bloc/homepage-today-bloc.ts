@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { errorText, serverMessageOr } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AuthSharedpref } from '../../../core/storage/auth-sharedpref';
 import { DateHelpers } from '../../../core/utils/date-helpers';
 import type { GetInfoTodayEntity } from '../../domain/entities/get-info-today-entity';
@@ -49,7 +49,7 @@ export class HomepageTodayBloc extends Bloc<HomepageTodayEvent, HomepageTodaySta
     private readonly authSharedpref: AuthSharedpref,
   ) {
     super(new HomepageTodayInitial(), {
-      errorState: (error) => new TodayInfoError(serverMessageOr(error, TODAY_FAILED_TEXT)),
+      errorState: (error) => new TodayInfoError(screenMessage(error, TODAY_FAILED_TEXT)),
     });
     // A newer day asked for supersedes an older one still waiting or loading.
     this.on(GetHomePageTodayInfo, (event, emit) => this._mapTodayInfoToState(event, emit), {
@@ -77,7 +77,7 @@ export class HomepageTodayBloc extends Bloc<HomepageTodayEvent, HomepageTodaySta
       loading: new TodayInfoLoading(),
       call: async () =>
         new TodayShowLoaded(await this.usecase.getTodayAndShowEntity(DateHelpers.defaultDate(event.date))),
-      failure: (error) => new TodayInfoError(errorText(error)),
+      failure: (error) => new TodayInfoError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { addDays, addSeconds } from 'date-fns';
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { ScheduleInfoEntity } from '../../domain/entities/schedule-info-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
 
@@ -54,7 +54,9 @@ export class LaterInfoBloc extends Bloc<LaterInfoEvent, LaterInfoState> {
     private readonly usecase: HomePageUsecase,
     private readonly clock: () => Date = () => new Date(),
   ) {
-    super(new LaterInfoInitial(), { errorState: (error) => new LaterInfoError(errorText(error)) });
+    super(new LaterInfoInitial(), {
+      errorState: (error) => new LaterInfoError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetLaterInfo, (event, emit) => this._mapGetLaterInfoToState(event, emit), { latestWins: true });
   }
 

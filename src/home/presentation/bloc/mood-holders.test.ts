@@ -40,8 +40,8 @@ describe('GetMasterMoodBloc', () => {
 
   it.each([
     ['a ServerException', new ServerException('no connection'), 'no connection'],
-    ['any other failure', new TypeError('bad value'), 'bad value'],
-  ])('ends %s in the error state with its text', async (_name, failure, text) => {
+    ['any other failure', new TypeError('bad value'), 'There is something went wrong'],
+  ])('ends %s in the error state with its screen text', async (_name, failure, text) => {
     const bloc = new GetMasterMoodBloc(usecaseAnswering(() => Promise.reject(failure)));
     bloc.add(new GetMasterMood());
     await bloc.settle();

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { OvertimeZoneEntity } from '../../domain/entities/overtime-zone-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
 
@@ -23,7 +23,9 @@ export class OvertimeZoneError extends OvertimeZoneState {
 /** The overtime zones; loaded by the home page's refresh. */
 export class OvertimeZoneBloc extends Bloc<OvertimeZoneEvent, OvertimeZoneState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new OvertimeZoneInitial(), { errorState: (error) => new OvertimeZoneError(errorText(error)) });
+    super(new OvertimeZoneInitial(), {
+      errorState: (error) => new OvertimeZoneError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetOvertimeZoneEvent, (_event, emit) => this._getOvertimeZoneToState(emit));
   }
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { PesertaEntity } from '../../domain/entities/peserta-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
 
@@ -26,7 +26,9 @@ export class PesertaWfoError extends PesertaWfoState {
 /** The colleagues of the employee's division in the office on a day. */
 export class PesertaWfoBloc extends Bloc<PesertaWfoEvent, PesertaWfoState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new PesertaWfoInitial(), { errorState: (error) => new PesertaWfoError(errorText(error)) });
+    super(new PesertaWfoInitial(), {
+      errorState: (error) => new PesertaWfoError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(
       GetPesertaWfo,
       (event, emit) =>
@@ -62,7 +64,9 @@ export class PesertaGoshowError extends PesertaGoshowState {
 /** The colleagues of the employee's division with a go-show on a day. */
 export class PesertaGoshowBloc extends Bloc<PesertaGoshowEvent, PesertaGoshowState> {
   constructor(private readonly usecase: HomePageUsecase) {
-    super(new PesertaGoshowInitial(), { errorState: (error) => new PesertaGoshowError(errorText(error)) });
+    super(new PesertaGoshowInitial(), {
+      errorState: (error) => new PesertaGoshowError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(
       GetPesertaGoshow,
       (event, emit) =>

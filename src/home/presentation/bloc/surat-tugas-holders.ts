@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { ServerException } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type {
   DetailSuratTugasEntity,
   SuratTugasQuestionEntity,
@@ -8,8 +8,7 @@ import type { HomePageUsecase } from '../../domain/home-page-usecase';
 
 export const SURAT_TUGAS_FAILED = 'There is something went wrong';
 
-const failureText = (error: unknown): string =>
-  error instanceof ServerException ? error.message : SURAT_TUGAS_FAILED;
+const failureText = (error: unknown): string => screenMessage(error, SURAT_TUGAS_FAILED);
 
 export abstract class SuratTugasQuestionEvent {}
 export class GetSuratTugasQuestion extends SuratTugasQuestionEvent {}

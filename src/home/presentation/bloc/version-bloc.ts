@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AppInfo } from '../../../platform/app-info/app-info';
 import type { VersionEntity } from '../../domain/entities/version-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
@@ -44,7 +44,9 @@ export class VersionBloc extends Bloc<VersionEvent, VersionState> {
     private readonly appInfo: AppInfo,
     private readonly stores: StorePages,
   ) {
-    super(new VersionInitial(), { errorState: (error) => new VersionError(errorText(error)) });
+    super(new VersionInitial(), {
+      errorState: (error) => new VersionError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetVersion, (_event, emit) => this._getVersion(emit));
   }
 

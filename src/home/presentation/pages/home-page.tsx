@@ -132,7 +132,10 @@ export function HomePage() {
     }
     if (state.urlUlvoWebView !== previous.urlUlvoWebView && state.urlUlvoWebView !== null) {
       const args: UlvoWebviewArgs = { url: state.urlUlvoWebView, token: state.token ?? '' };
-      Modular.to.push(UlvoWebviewPage, args).catch(() => setLaunchFailed(true));
+      Modular.to.push(UlvoWebviewPage, args).catch((error: unknown) => {
+        console.error('The learning platform page could not be opened', error);
+        setLaunchFailed(true);
+      });
     }
   });
   const getUrlUlvo = () => ulvo.add(new GetUrlUlvoWebView());

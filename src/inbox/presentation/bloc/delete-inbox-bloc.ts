@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText, messageOr, requireAccepted } from '../../../core/network';
+import { requireAccepted, screenMessage } from '../../../core/network';
 import type { BasicResultEntity } from '../../domain/basic-result-entity';
 import type { InboxUsecase } from '../../domain/inbox-usecase';
 
@@ -47,8 +47,7 @@ export class DeleteInboxBloc extends Bloc<DeleteInboxEvent, DeleteInboxState> {
           requireAccepted(result, DELETE_REFUSED_TEXT);
           return new DeleteInboxLoaded(result, event.idNotif);
         },
-        failure: (error) =>
-          new DeleteInboxError(messageOr(errorText(error), DELETE_REFUSED_TEXT), event.idNotif),
+        failure: (error) => new DeleteInboxError(screenMessage(error, DELETE_REFUSED_TEXT), event.idNotif),
       }),
     );
   }

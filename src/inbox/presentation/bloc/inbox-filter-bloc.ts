@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { InboxFilterEntity } from '../../domain/inbox-filter-entity';
 import type { InboxUsecase } from '../../domain/inbox-usecase';
 import { INBOX_FAILED_TEXT } from './list-inbox-bloc';
@@ -32,7 +32,7 @@ export class InboxFilterError extends InboxFilterState {
 export class InboxFilterBloc extends Bloc<InboxFilterEvent, InboxFilterState> {
   constructor(usecase: InboxUsecase) {
     super(new InboxFilterInitial(), {
-      errorState: (error) => new InboxFilterError(serverMessageOr(error, INBOX_FAILED_TEXT)),
+      errorState: (error) => new InboxFilterError(screenMessage(error, INBOX_FAILED_TEXT)),
     });
     this.on(GetInboxFilter, (_event, emit) =>
       this.load(emit, {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { InboxEntity } from '../../domain/inbox-entity';
 import { ALL_PROCESSES } from '../../domain/inbox-filter-entity';
 import type { InboxUsecase } from '../../domain/inbox-usecase';
@@ -65,7 +65,7 @@ export class ListInboxBloc extends Bloc<ListInboxEvent, ListInboxState> {
 
   constructor(private readonly usecase: InboxUsecase) {
     super(new ListInboxInitial(), {
-      errorState: (error) => new ListInboxError(serverMessageOr(error, INBOX_FAILED_TEXT)),
+      errorState: (error) => new ListInboxError(screenMessage(error, INBOX_FAILED_TEXT)),
     });
     this.on(GetListInbox, (_event, emit) =>
       this.load(emit, {

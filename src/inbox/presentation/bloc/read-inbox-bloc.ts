@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { BasicResultEntity } from '../../domain/basic-result-entity';
 import type { InboxUsecase } from '../../domain/inbox-usecase';
 
@@ -28,7 +28,9 @@ export class ReadInboxError extends ReadInboxState {
 /** Tells the back end a notification was read; one holder per card. */
 export class ReadInboxBloc extends Bloc<ReadInboxEvent, ReadInboxState> {
   constructor(usecase: InboxUsecase) {
-    super(new ReadInboxInitial(), { errorState: (error) => new ReadInboxError(errorText(error)) });
+    super(new ReadInboxInitial(), {
+      errorState: (error) => new ReadInboxError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(DoReadInbox, (event, emit) =>
       this.load(emit, {
         loading: new ReadInboxLoading(),

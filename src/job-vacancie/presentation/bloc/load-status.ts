@@ -1,4 +1,4 @@
-import { screenMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 
 /** Progress of one load of the vacancy screens. */
 export enum LoadStatus {
@@ -9,4 +9,4 @@ export enum LoadStatus {
 }
 
 /** What a failed load shows: the back end's message, or a text of our own for anything else. */
-export const failureText = (error: unknown) => screenMessageOr(error, 'There is something went wrong');
+export const failureText = (error: unknown) => screenMessage(error, 'There is something went wrong');

@@ -1,10 +1,10 @@
 import { Bloc } from '../../../core/bloc';
-import { screenMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import { CvInput } from '../../domain/cv-input';
 import type { InfoJobs, InfoReferrals } from '../../domain/info-cv-referensi-entity';
 import type { JobVacancieUsecase } from '../../domain/job-vacancie-usecase';
 import type { ListJobEntity } from '../../domain/list-job-entity';
-import { chosenPositions, PositionIdError, preTicked, ticked } from '../form/referral-rules';
+import { chosenPositions, PositionIdError, positionIdText, preTicked, ticked } from '../form/referral-rules';
 import { LoadStatus } from './load-status';
 
 export { LoadStatus as GetInfoCvStatus, LoadStatus as SubmitCvStatus };
@@ -78,7 +78,7 @@ export class SubmitCv extends SubmitCvEvent {
 }
 
 /** What a failed referral says: the back end's refusal when it gave one, else "Failed". */
-const submitFailureText = (error: unknown) => screenMessageOr(error, 'Failed');
+const submitFailureText = (error: unknown) => screenMessage(error, 'Failed');
 
 /** The CV referral form: referrer and positions, the ticks, the CV, and one submission at a time. */
 export class SubmitCvBloc extends Bloc<SubmitCvEvent, SubmitCvState> {
@@ -115,7 +115,12 @@ export class SubmitCvBloc extends Bloc<SubmitCvEvent, SubmitCvState> {
       } catch (error) {
         if (!(error instanceof PositionIdError)) throw error;
         emit(this.state.copyWith({ submitCvStatus: LoadStatus.loading }));
-        emit(this.state.copyWith({ submitCvStatus: LoadStatus.failure, submitMessage: error.message }));
+        emit(
+          this.state.copyWith({
+            submitCvStatus: LoadStatus.failure,
+            submitMessage: positionIdText(error.id),
+          }),
+        );
         return;
       }
       const input = new CvInput({

@@ -17,10 +17,13 @@ export function ticked(jobs: readonly InfoJobs[], id: string, value: boolean): I
   return jobs.map((job) => (job.id === id ? job.copyWith(value) : job));
 }
 
+/** What the form says of a position id that cannot be sent. */
+export const positionIdText = (id: string) => `Posisi "${id}" tidak dapat dikirim`;
+
 /** A position id that cannot go out as the integer the back end takes. */
 export class PositionIdError extends Error {
-  constructor(id: string) {
-    super(`Posisi "${id}" tidak dapat dikirim`);
+  constructor(readonly id: string) {
+    super(positionIdText(id));
     this.name = 'PositionIdError';
   }
 }

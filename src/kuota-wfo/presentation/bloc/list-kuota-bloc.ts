@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import type { KuotaEntity } from '../../domain/kuota-entity';
 import type { KuotaUsecase } from '../../domain/kuota-usecase';
@@ -27,7 +27,9 @@ export class ListKuotaBloc extends Bloc<ListKuotaEvent, ListKuotaState> {
     private readonly usecase: KuotaUsecase,
     private readonly userSharePref: UserSharePref,
   ) {
-    super(new ListKuotaInitial(), { errorState: (error) => new KuotaError(errorText(error)) });
+    super(new ListKuotaInitial(), {
+      errorState: (error) => new KuotaError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetKuota, (_event, emit) =>
       this.load(emit, {
         loading: new KuotaLoading(),

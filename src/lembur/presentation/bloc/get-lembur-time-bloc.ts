@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { DateHelpers } from '../../../core/utils/date-helpers';
 import type { LemburUsecase } from '../../domain/lembur-usecase';
 
@@ -33,7 +33,7 @@ export class GetLemburTimeBloc extends Bloc<GetLemburTimeEvent, GetLemburTimeSta
   constructor(usecase: LemburUsecase) {
     super(new GetLemburTimeInitial(), {
       order: 'concurrent',
-      errorState: (error) => new GetLemburTimeError(errorText(error)),
+      errorState: (error) => new GetLemburTimeError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(
       GetLemburTime,

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { ListDataLembur } from '../../domain/entities/list-data-lembur';
 import type { PilihKaryawanLemburEntity } from '../../domain/entities/pilih-karyawan-lembur-entity';
 import type { LemburUsecase } from '../../domain/lembur-usecase';
@@ -32,7 +32,7 @@ export class InputDataLemburError extends InputDataLemburState {
 export class InputDataLemburBloc extends Bloc<InputDataLemburEvent, InputDataLemburState> {
   constructor(usecase: LemburUsecase) {
     super(new InputDataLemburInitial(), {
-      errorState: (error) => new InputDataLemburError(errorText(error)),
+      errorState: (error) => new InputDataLemburError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(InputDataLembur, (event, emit) =>
       this.load(emit, {

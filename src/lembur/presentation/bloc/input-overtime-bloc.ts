@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { LemburUsecase } from '../../domain/lembur-usecase';
 
 export abstract class InputOvertimeEvent {}
@@ -26,7 +26,9 @@ export class InputOvertimeError extends InputOvertimeState {
 /** Sends one utility overtime entry; a refusal is an error with the back end's message. */
 export class InputOvertimeBloc extends Bloc<InputOvertimeEvent, InputOvertimeState> {
   constructor(usecase: LemburUsecase) {
-    super(new InputOvertimeInitial(), { errorState: (error) => new InputOvertimeError(errorText(error)) });
+    super(new InputOvertimeInitial(), {
+      errorState: (error) => new InputOvertimeError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(InputOvertime, (event, emit) =>
       this.load(emit, {
         loading: new InputOvertimeLoading(),

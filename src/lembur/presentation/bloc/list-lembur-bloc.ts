@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { LemburEntity } from '../../domain/entities/lembur-entity';
 import type { LemburUsecase } from '../../domain/lembur-usecase';
 
@@ -23,7 +23,9 @@ export class ListLemburError extends ListLemburState {
 /** The user's filed overtime requests with their participants. */
 export class ListLemburBloc extends Bloc<ListLemburEvent, ListLemburState> {
   constructor(usecase: LemburUsecase) {
-    super(new ListLemburInitial(), { errorState: (error) => new ListLemburError(errorText(error)) });
+    super(new ListLemburInitial(), {
+      errorState: (error) => new ListLemburError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetListLembur, (_event, emit) =>
       this.load(emit, {
         loading: new ListLemburLoading(),

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { OvertimeEntity } from '../../domain/entities/lembur-entity';
 import type { LemburUsecase } from '../../domain/lembur-usecase';
 
@@ -23,7 +23,9 @@ export class ListOvertimeError extends ListOvertimeState {
 /** The user's utility overtime entries. */
 export class ListOvertimeBloc extends Bloc<ListOvertimeEvent, ListOvertimeState> {
   constructor(usecase: LemburUsecase) {
-    super(new ListOvertimeInitial(), { errorState: (error) => new ListOvertimeError(errorText(error)) });
+    super(new ListOvertimeInitial(), {
+      errorState: (error) => new ListOvertimeError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetListOvertime, (_event, emit) =>
       this.load(emit, {
         loading: new ListOvertimeLoading(),

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { DateHelpers } from '../../../core/utils/date-helpers';
 import type {
   FlagJenis,
@@ -86,7 +86,7 @@ export class ListPilihKaryawanLemburBloc extends Bloc<
 > {
   constructor(usecase: LemburUsecase) {
     super(new ListPilihKaryawanLemburInitial(), {
-      errorState: (error) => new ListPilihKaryawanLemburError(errorText(error)),
+      errorState: (error) => new ListPilihKaryawanLemburError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(GetListPilihKaryawanLembur, (event, emit) =>
       this.load(emit, {

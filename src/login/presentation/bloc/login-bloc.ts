@@ -1,7 +1,5 @@
 import { Bloc, type Emitter, Equatable } from '../../../core/bloc';
-import { errorText, messageOr } from '../../../core/network';
-
-const SIGN_IN_FAILED = 'There is something went wrong';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AuthSharedpref } from '../../../core/storage/auth-sharedpref';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import type { LoginEntity } from '../../domain/login-entity';
@@ -52,9 +50,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly authSharedpref: AuthSharedpref,
     private readonly userSharePref: UserSharePref,
   ) {
-    // The error row always has words, even for a failure that carries no text.
     super(new LoginInitial(), {
-      errorState: (error) => new LoginStateError(messageOr(errorText(error), SIGN_IN_FAILED)),
+      errorState: (error) => new LoginStateError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(GetLoginUser, (event, emit) => this._mapLoginFetchedToState(event, emit));
   }

@@ -14,6 +14,7 @@ import { LoginFooter } from '../parts/login-footer';
 import { LoginHeader } from '../parts/login-header';
 import { LoginBottomPanel } from '../parts/login-bottom-panel';
 import './login-page.css';
+import { ignoreFailure } from '../../../platform/ignore-failure';
 
 // Shown only after a tap on help: its code loads then.
 const LoginHelpDialog = lazy(() =>
@@ -43,7 +44,7 @@ export default function LoginPage() {
         setUserId(record.result.nik ?? '');
         setReturningUser(!isLogin);
       } catch {
-        // nothing cached: the first-time form stays
+        ignoreFailure('nothing cached: the first-time form stays');
       }
     })();
     return () => {

@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { screenMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { MapFilterEntity } from '../../domain/entities/map-filter-entity';
 import { WorkZoneEntity } from '../../domain/entities/work-zone-entity';
 import type { MapUsecase } from '../../domain/map-usecase';
@@ -52,7 +52,7 @@ export class CkWorkZoneBloc extends Bloc<CkWorkZoneEvent, CkWorkZoneState> {
 
   constructor(private readonly usecase: MapUsecase) {
     super(new CkWorkZoneInitial(), {
-      errorState: (error) => new CkWorkZoneError(screenMessageOr(error, WORK_ZONE_FALLBACK)),
+      errorState: (error) => new CkWorkZoneError(screenMessage(error, WORK_ZONE_FALLBACK)),
     });
     this.on(CkGetWorkZone, (event, emit) =>
       this.load(emit, {

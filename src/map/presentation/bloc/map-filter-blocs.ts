@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { MapFilterEntity } from '../../domain/entities/map-filter-entity';
 import type { MapUsecase } from '../../domain/map-usecase';
 import { isCheckInZone } from './floor-rules';
@@ -24,7 +24,9 @@ export class MapFilterError extends MapFilterState {
 /** The room-type chips of the floor-plan page. */
 export class MapFilterBloc extends Bloc<MapFilterEvent, MapFilterState> {
   constructor(private readonly usecase: MapUsecase) {
-    super(new MapFilterInitial(), { errorState: (error) => new MapFilterError(errorText(error)) });
+    super(new MapFilterInitial(), {
+      errorState: (error) => new MapFilterError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetMapFilter, (_, emit) =>
       this.load(emit, {
         loading: new MapFilterLoading(),
@@ -54,7 +56,9 @@ export class CkMapFilterError extends CkMapFilterState {
 /** The chips of the check-in floor plan: work zones and collaboration areas only. */
 export class CkMapFilterBloc extends Bloc<CkMapFilterEvent, CkMapFilterState> {
   constructor(private readonly usecase: MapUsecase) {
-    super(new CkMapFilterInitial(), { errorState: (error) => new CkMapFilterError(errorText(error)) });
+    super(new CkMapFilterInitial(), {
+      errorState: (error) => new CkMapFilterError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(CkGetMapFilter, (_, emit) =>
       this.load(emit, {
         loading: new CkMapFilterLoading(),

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import { DateHelpers } from '../../../core/utils/date-helpers';
 import { RequestChooseRoomEntity } from '../../domain/entities/check-room-entities';
 import type { DetailRoomEntity } from '../../domain/entities/detail-room-entity';
@@ -39,7 +39,7 @@ export class CheckRoomBloc extends Bloc<CheckRoomEvent, CheckRoomState> {
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new CheckRoomInitial(), {
-      errorState: (error) => new CheckRoomError(serverMessageOr(error, FALLBACK)),
+      errorState: (error) => new CheckRoomError(screenMessage(error, FALLBACK)),
     });
     this.on(CheckRoom, (event, emit) =>
       this.load(emit, {
@@ -85,7 +85,7 @@ export class DetailRoomError extends DetailRoomState {
 export class DetailRoomBloc extends Bloc<DetailRoomEvent, DetailRoomState> {
   constructor(private readonly usecase: MapUsecase) {
     super(new DetailRoomInitial(), {
-      errorState: (error) => new DetailRoomError(serverMessageOr(error, FALLBACK)),
+      errorState: (error) => new DetailRoomError(screenMessage(error, FALLBACK)),
     });
     this.on(GetDetailRoom, (event, emit) =>
       this.load(emit, {

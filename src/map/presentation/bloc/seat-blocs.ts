@@ -5,7 +5,7 @@ import type {
 } from '../../domain/entities/send-data-work-zone-entity';
 import type { UserListOnMapArguments, UserOnMapEntity } from '../../domain/entities/user-on-map';
 import type { MapUsecase } from '../../domain/map-usecase';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 
 export abstract class SendWorkzoneEvent {}
 export class SendDataWorkzoneEvent extends SendWorkzoneEvent {
@@ -31,7 +31,9 @@ export class SendWorkzoneError extends SendWorkzoneState {
 /** Sends a seat booking; every reply that arrives is a loaded state, whatever its flag says. */
 export class SendWorkzoneBloc extends Bloc<SendWorkzoneEvent, SendWorkzoneState> {
   constructor(private readonly usecase: MapUsecase) {
-    super(new SendWorkzoneInitial(), { errorState: (error) => new SendWorkzoneError(errorText(error)) });
+    super(new SendWorkzoneInitial(), {
+      errorState: (error) => new SendWorkzoneError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(SendDataWorkzoneEvent, (event, emit) =>
       this.load(emit, {
         loading: new SendWorkzoneLoading(),
@@ -65,7 +67,9 @@ export class UserListOnMapError extends UserListOnMapState {
 /** The colleagues already booked in a place. */
 export class UserListOnMapBloc extends Bloc<UserListOnMapEvent, UserListOnMapState> {
   constructor(private readonly usecase: MapUsecase) {
-    super(new UserListOnMapInitial(), { errorState: (error) => new UserListOnMapError(errorText(error)) });
+    super(new UserListOnMapInitial(), {
+      errorState: (error) => new UserListOnMapError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetUserListOnMapEvent, (event, emit) =>
       this.load(emit, {
         loading: new UserListOnMapLoading(),

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { screenMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { MapFilterEntity } from '../../domain/entities/map-filter-entity';
 import { WorkZoneEntity } from '../../domain/entities/work-zone-entity';
 import type { MapUsecase } from '../../domain/map-usecase';
@@ -49,7 +49,7 @@ export class WorkZoneBloc extends Bloc<WorkZoneEvent, WorkZoneState> {
 
   constructor(private readonly usecase: MapUsecase) {
     super(new WorkZoneInitial(), {
-      errorState: (error) => new WorkZoneError(screenMessageOr(error, WORK_ZONE_FALLBACK)),
+      errorState: (error) => new WorkZoneError(screenMessage(error, WORK_ZONE_FALLBACK)),
     });
     this.on(GetWorkZone, (event, emit) =>
       this.load(emit, {

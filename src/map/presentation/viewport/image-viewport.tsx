@@ -25,6 +25,7 @@ import {
   type ViewportLayout,
 } from './viewport-math';
 import './image-viewport.css';
+import { ignoreFailure } from '../../../platform/ignore-failure';
 
 /** Movement (in pixels) after which a touch is a drag and no longer a tap on a pin. */
 const TAP_SLOP = 8;
@@ -51,7 +52,10 @@ function decode(src: string): Promise<Size> {
     const image = new Image();
     image.src = src;
     size = image.decode().then(() => ({ width: image.naturalWidth, height: image.naturalHeight }));
-    size.catch(() => decoded.delete(src));
+    size.catch(() => {
+      ignoreFailure('whoever awaits the size sees the failure; the cache only forgets it');
+      decoded.delete(src);
+    });
     decoded.set(src, size);
   }
   return size;

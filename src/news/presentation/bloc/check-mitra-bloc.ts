@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { AuthSharedpref } from '../../../core/storage/auth-sharedpref';
 
 export abstract class CheckMitraEvent {}
@@ -24,7 +24,9 @@ export class CheckMitraError extends CheckMitraState {
 export class CheckMitraBloc extends Bloc<CheckMitraEvent, CheckMitraState> {
   constructor(authSharedpref: AuthSharedpref) {
     // Reading the preferences is not expected to fail: a failure is reported, and the page shows the chips.
-    super(new CheckMitraInitial(), { errorState: (error) => new CheckMitraError(errorText(error)) });
+    super(new CheckMitraInitial(), {
+      errorState: (error) => new CheckMitraError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetCheckMitra, (_event, emit) =>
       this.load(emit, {
         loading: new CheckMitraLoading(),

@@ -124,7 +124,7 @@ describe('partner check', () => {
     const bloc = new CheckMitraBloc({ getIsMitra: () => Promise.reject(new Error('store locked')) } as never);
     bloc.add(new GetCheckMitra());
     await bloc.settle();
-    expect(bloc.state).toEqual(new CheckMitraError('store locked'));
+    expect(bloc.state).toEqual(new CheckMitraError('There is something went wrong'));
     expect(error).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { NewsEntity } from '../../domain/news-entity';
 import type { NewsUsecase } from '../../domain/news-usecase';
 
@@ -45,7 +45,9 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   private allNews: NewsEntity[] = [];
 
   constructor(usecase: NewsUsecase) {
-    super(new NewsInitial(), { errorState: (error) => new NewsStateError(errorText(error)) });
+    super(new NewsInitial(), {
+      errorState: (error) => new NewsStateError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetNews, (event, emit) =>
       this.load(emit, {
         loading: new NewsStateLoading(),

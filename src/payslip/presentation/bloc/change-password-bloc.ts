@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
 
 export const CHANGE_PASSWORD_FAILED = 'There was an error';
@@ -38,7 +38,7 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
   constructor(private readonly usecase: PayslipUsecase) {
     super(new ChangePasswordInitial(), {
       order: 'concurrent',
-      errorState: (error) => new ChangePasswordError(serverMessageOr(error, CHANGE_PASSWORD_FAILED)),
+      errorState: (error) => new ChangePasswordError(screenMessage(error, CHANGE_PASSWORD_FAILED)),
     });
     this.on(ChangePassword, (event, emit) =>
       this.load(emit, {

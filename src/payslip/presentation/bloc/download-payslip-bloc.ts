@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
 
 export abstract class DownloadPayslipEvent {}
@@ -35,7 +35,7 @@ export class DownloadPayslipError extends DownloadPayslipState {
 export class DownloadPayslipBloc extends Bloc<DownloadPayslipEvent, DownloadPayslipState> {
   constructor(private readonly usecase: PayslipUsecase) {
     super(new DownloadPayslipInitial(), {
-      errorState: (error) => new DownloadPayslipError(errorText(error)),
+      errorState: (error) => new DownloadPayslipError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(GetDownloadPayslip, (event, emit) =>
       this.load(emit, {

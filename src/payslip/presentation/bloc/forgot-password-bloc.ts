@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
 
 export abstract class ForgotPasswordEvent {}
@@ -24,7 +24,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
   constructor(private readonly usecase: PayslipUsecase) {
     super(new ForgotPasswordInitial(), {
       order: 'concurrent',
-      errorState: (error) => new ForgotPasswordError(errorText(error)),
+      errorState: (error) => new ForgotPasswordError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(ForgotPasswordButtonPressed, (_event, emit) =>
       this.load(emit, {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { PayslipDataEntity } from '../../domain/payslip-data-entity';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
 
@@ -30,7 +30,9 @@ export class ListPayslipError extends ListPayslipState {
 /** One year's payslips and tax slips: two requests, one after the other, and no partial result. */
 export class ListPayslipBloc extends Bloc<ListPayslipEvent, ListPayslipState> {
   constructor(private readonly usecase: PayslipUsecase) {
-    super(new ListPayslipInitial(), { errorState: (error) => new ListPayslipError(errorText(error)) });
+    super(new ListPayslipInitial(), {
+      errorState: (error) => new ListPayslipError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(
       GetListPayslip,
       (event, emit) =>

@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
 
@@ -41,7 +41,9 @@ export class PayslipLoginBloc extends Bloc<PayslipLoginEvent, PayslipLoginState>
     private readonly userSharePref: UserSharePref,
   ) {
     // Anything unexpected (the token failing to store, say) is reported and still shows its text.
-    super(new PayslipLoginInitial(), { errorState: (error) => new PayslipLoginError(errorText(error)) });
+    super(new PayslipLoginInitial(), {
+      errorState: (error) => new PayslipLoginError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(LoginPasylip, (event, emit) =>
       this.load(emit, {
         loading: new PayslipLoginLoading(),

@@ -49,7 +49,9 @@ export default function ListPayslipData() {
     if (!(next instanceof DownloadPayslipLoaded)) return;
     showSnack(`Downloaded in //${next.path}`, 'green', 2000);
     // A viewer that cannot open the file leaves the list as it is.
-    pdfApi.openFile(fileRecord(next.path)).catch(() => undefined);
+    pdfApi
+      .openFile(fileRecord(next.path))
+      .catch((error: unknown) => console.warn('The payslip could not be opened', error));
   });
 
   const chooseYear = (year: string) => {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { DataInputWeddingBirthEntity } from '../../domain/data-input-wedding-birth-entity';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 
@@ -25,7 +25,7 @@ export class InputWeddingbirthError extends InputWeddingbirthState {
 export class InputWeddingbirthBloc extends Bloc<InputWeddingbirthEvent, InputWeddingbirthState> {
   constructor(private readonly usecase: ProfileUsecase) {
     super(new InputWeddingbirthInitial(), {
-      errorState: (error) => new InputWeddingbirthError(errorText(error)),
+      errorState: (error) => new InputWeddingbirthError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(InputWeddingBirth, (event, emit) =>
       this.load(emit, {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 import type { WeddingBirtEntity } from '../../domain/wedding-birt-entity';
 
@@ -24,7 +24,7 @@ export class ListWeddingbirthError extends ListWeddingbirthState {
 export class ListWeddingbirthBloc extends Bloc<ListWeddingbirthEvent, ListWeddingbirthState> {
   constructor(private readonly usecase: ProfileUsecase) {
     super(new ListWeddingbirthInitial(), {
-      errorState: (error) => new ListWeddingbirthError(errorText(error)),
+      errorState: (error) => new ListWeddingbirthError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(GetListWeddingBirth, (_event, emit) =>
       this.load(emit, {

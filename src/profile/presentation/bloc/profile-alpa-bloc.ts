@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { DetailAlpaEntity } from '../../domain/detail-alpa-entity';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 
@@ -26,7 +26,7 @@ export class ProfileAlpaError extends ProfileAlpaState {
 export class ProfileAlpaBloc extends Bloc<ProfileAlpaEvent, ProfileAlpaState> {
   constructor(private readonly usecase: ProfileUsecase) {
     super(new ProfileAlpaInitial(), {
-      errorState: (error) => new ProfileAlpaError(serverMessageOr(error, PROFILE_FAILED_TEXT)),
+      errorState: (error) => new ProfileAlpaError(screenMessage(error, PROFILE_FAILED_TEXT)),
     });
     this.on(GetProfileAlpa, (_event, emit) =>
       this.load(emit, {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { DetailCutiEntity } from '../../domain/detail-cuti-entity';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 
@@ -23,7 +23,9 @@ export class ProfileCutiError extends ProfileCutiState {
 /** The employee's pending leave requests. */
 export class ProfileCutiBloc extends Bloc<ProfileCutiEvent, ProfileCutiState> {
   constructor(private readonly usecase: ProfileUsecase) {
-    super(new ProfileCutiInitial(), { errorState: (error) => new ProfileCutiError(errorText(error)) });
+    super(new ProfileCutiInitial(), {
+      errorState: (error) => new ProfileCutiError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetProfileCuti, (_event, emit) =>
       this.load(emit, {
         loading: new ProfileCutiLoading(),

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import type { ProfileEntity } from '../../domain/profile-entity';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
@@ -29,7 +29,7 @@ export class ProfileUserBloc extends Bloc<ProfileUserEvent, ProfileUserState> {
     private readonly userSharePref: UserSharePref,
   ) {
     super(new ProfileUserInitial(), {
-      errorState: (error) => new ProfileUserError(serverMessageOr(error, PROFILE_FAILED_TEXT)),
+      errorState: (error) => new ProfileUserError(screenMessage(error, PROFILE_FAILED_TEXT)),
     });
     this.on(GetProfileUser, (_event, emit) =>
       this.load(emit, {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 
 /** The two actions on an entry not yet submitted. */
@@ -35,7 +35,9 @@ export class SubmitWeddingError extends SubmitWeddingState {
 /** Submits or cancels a wedding or childbirth entry. */
 export class SubmitWeddingBloc extends Bloc<SubmitWeddingEvent, SubmitWeddingState> {
   constructor(private readonly usecase: ProfileUsecase) {
-    super(new SubmitWeddingInitial(), { errorState: (error) => new SubmitWeddingError(errorText(error)) });
+    super(new SubmitWeddingInitial(), {
+      errorState: (error) => new SubmitWeddingError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(SubmitWedding, (event, emit) =>
       this.load(emit, {
         loading: event.flag === CANCEL_FLAG ? new CancelWeddingLoading() : new SubmitWeddingLoading(),

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { GetFileVaksinEntity } from '../../domain/get-file-vaksin-entity';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 
@@ -23,7 +23,9 @@ export class VaksinStateError extends VaksinState {
 /** The employee's vaccination records. */
 export class VaksinBloc extends Bloc<VaksinEvent, VaksinState> {
   constructor(private readonly usecase: ProfileUsecase) {
-    super(new VaksinStateInitial(), { errorState: (error) => new VaksinStateError(errorText(error)) });
+    super(new VaksinStateInitial(), {
+      errorState: (error) => new VaksinStateError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetVaksinEvent, (_event, emit) =>
       this.load(emit, {
         loading: new VaksinStateLoading(),

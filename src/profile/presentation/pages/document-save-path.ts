@@ -1,6 +1,7 @@
 import { fileInFolder, safeFileName, UnsafeFileNameError } from '../../../core/utils/safe-file-name';
 import { EMPLOYEE_DOCUMENTS_FOLDER } from '../../../core/storage/temporary-files';
 import { joinPath } from '../../../platform/filesystem/file-path';
+import { ignoreFailure } from '../../../platform/ignore-failure';
 
 /** The name of a document whose address gives none. */
 const UNNAMED = 'document';
@@ -12,6 +13,7 @@ function lastSegment(address: string): string {
   try {
     return decodeURIComponent(segment);
   } catch {
+    ignoreFailure('a segment that is no valid escape is its own name');
     return segment;
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { DetailDeptEntity } from '../../domain/detail-dept-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
 import { DETAIL_FAILED_TEXT } from './detail-profile-bloc';
@@ -32,7 +32,7 @@ export class DetailDeptError extends DetailDeptState {
 export class DetailDeptBloc extends Bloc<DetailDeptEvent, DetailDeptState> {
   constructor(private readonly usecase: SearchUsecase) {
     super(new DetailDeptInitial(), {
-      errorState: (error) => new DetailDeptError(serverMessageOr(error, DETAIL_FAILED_TEXT)),
+      errorState: (error) => new DetailDeptError(screenMessage(error, DETAIL_FAILED_TEXT)),
     });
     this.on(GetDetailDept, (event, emit) =>
       this.load(emit, {

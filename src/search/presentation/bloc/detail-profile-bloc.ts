@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { DetailProfileEntity } from '../../domain/detail-profile-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
 import { NoRowError } from '../../domain/no-row-error';
@@ -31,7 +31,7 @@ export class DetailProfileError extends DetailProfileState {
 export class DetailProfileBloc extends Bloc<DetailProfileEvent, DetailProfileState> {
   constructor(private readonly usecase: SearchUsecase) {
     super(new DetailProfileInitial(), {
-      errorState: (error) => new DetailProfileError(serverMessageOr(error, DETAIL_FAILED_TEXT)),
+      errorState: (error) => new DetailProfileError(screenMessage(error, DETAIL_FAILED_TEXT)),
     });
     this.on(GetDetailProfile, (event, emit) =>
       this.load(emit, {
@@ -39,7 +39,7 @@ export class DetailProfileBloc extends Bloc<DetailProfileEvent, DetailProfileSta
         call: async () => new DetailProfileLoaded(await this.usecase.getDetailProfile(event.searchKey)),
         failure: (error) => {
           if (error instanceof NoRowError) console.warn('person look-up failed:', error.message);
-          return new DetailProfileError(serverMessageOr(error, DETAIL_FAILED_TEXT));
+          return new DetailProfileError(screenMessage(error, DETAIL_FAILED_TEXT));
         },
         expected: [NoRowError],
       }),

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { DetailRoomEntity } from '../../domain/detail-room-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
 import { NoRowError } from '../../domain/no-row-error';
@@ -30,7 +30,7 @@ export class DetailRoomError extends DetailRoomState {
 export class DetailRoomBloc extends Bloc<DetailRoomEvent, DetailRoomState> {
   constructor(private readonly usecase: SearchUsecase) {
     super(new DetailRoomInitial(), {
-      errorState: (error) => new DetailRoomError(serverMessageOr(error, DETAIL_FAILED_TEXT)),
+      errorState: (error) => new DetailRoomError(screenMessage(error, DETAIL_FAILED_TEXT)),
     });
     this.on(GetDetailRoom, (event, emit) =>
       this.load(emit, {

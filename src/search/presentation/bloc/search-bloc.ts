@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { SearchEntity } from '../../domain/search-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
 
@@ -33,7 +33,7 @@ export class SearchError extends SearchState {
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   constructor(private readonly usecase: SearchUsecase) {
     super(new SearchInitial(), {
-      errorState: (error) => new SearchError(serverMessageOr(error, SEARCH_FAILED_TEXT)),
+      errorState: (error) => new SearchError(screenMessage(error, SEARCH_FAILED_TEXT)),
     });
     this.on(GetSearch, (event, emit) =>
       this.load(emit, {

@@ -2,6 +2,7 @@ import { preloadRouteChunks } from '../../../core/modular';
 import type { UserSharePref } from '../../../core/storage/user-share-pref';
 import { routes } from '../../../shared/routes/named-routes';
 import { readyTextFaces } from '../../../shared/style/text-faces';
+import { ignoreFailure } from '../../../platform/ignore-failure';
 
 /**
  * Readies the screens the start decision may open while its wait runs, so the next screen shows at once:
@@ -17,10 +18,15 @@ export async function preloadNextScreens(
   prepareLogin: () => Promise<void>,
 ): Promise<void> {
   preloadRouteChunks(routes.loginPageRoutes);
-  // A face that fails to load shows as it would anyway; a store that fails to open fails again when read.
-  readyTextFaces().catch(() => undefined);
-  session.prepareSecrets().catch(() => undefined);
-  if (await session.getIsLogin().catch(() => false)) preloadRouteChunks(routes.bottomNavRoutes);
-  // A screen that cannot be made ahead is made when its route opens, which reports its failure then.
-  else await prepareLogin().catch(() => undefined);
+  readyTextFaces().catch(() => ignoreFailure('a face that fails to load shows as it would anyway'));
+  session.prepareSecrets().catch(() => ignoreFailure('a store that fails to open fails again when read'));
+  const signedIn = await session.getIsLogin().catch(() => {
+    ignoreFailure('a store that cannot be read fails the decision too, which ends at the login screen');
+    return false;
+  });
+  if (signedIn) preloadRouteChunks(routes.bottomNavRoutes);
+  else
+    await prepareLogin().catch(() =>
+      ignoreFailure('a screen that cannot be made ahead is made when its route opens, which reports then'),
+    );
 }

@@ -1,7 +1,7 @@
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { Bloc } from '../../../core/bloc';
 import type { DataPerdinEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA } from './failure-rules';
 
 export abstract class DataPerdinEvent {}
 export class GetDataPerdin extends DataPerdinEvent {
@@ -30,7 +30,9 @@ const TRANSPORT_MODES = 3;
 /** The business-trip transport modes. */
 export class DataPerdinBloc extends Bloc<DataPerdinEvent, DataPerdinState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new DataPerdinInitial(), { errorState: (error) => new DataPerdinError(errorTextRuleA(error)) });
+    super(new DataPerdinInitial(), {
+      errorState: (error) => new DataPerdinError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetDataPerdin, (_event, emit) =>
       this.load(emit, {
         loading: new DataPerdinLoading(),

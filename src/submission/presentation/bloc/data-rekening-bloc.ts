@@ -1,7 +1,7 @@
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { Bloc } from '../../../core/bloc';
 import type { DataRekeningEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA } from './failure-rules';
 
 export abstract class DataRekeningEvent {}
 export class GetDataRekening extends DataRekeningEvent {}
@@ -23,7 +23,9 @@ export class DataRekeningError extends DataRekeningState {
 /** The employee's bank account. */
 export class DataRekeningBloc extends Bloc<DataRekeningEvent, DataRekeningState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new DataRekeningInitial(), { errorState: (error) => new DataRekeningError(errorTextRuleA(error)) });
+    super(new DataRekeningInitial(), {
+      errorState: (error) => new DataRekeningError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetDataRekening, (_event, emit) =>
       this.load(emit, {
         loading: new DataRekeningLoading(),

@@ -123,7 +123,7 @@ describe('request holders', () => {
   };
   it.each([
     [
-      'rule A, server failure',
+      'the leave kinds, server failure',
       () =>
         new MasterCutiIjinBloc(usecase({ getMasterCutiIjin: failing(new ServerException('Token expired')) })),
       new GetDataMasterCutiIjinEvent(),
@@ -131,21 +131,21 @@ describe('request holders', () => {
       'Token expired',
     ],
     [
-      'rule A, other failure',
+      'the leave kinds, other failure',
       () => new MasterCutiIjinBloc(usecase({ getMasterCutiIjin: failing(new TypeError('x is undefined')) })),
       new GetDataMasterCutiIjinEvent(),
       MasterCutiIjinError,
       'There is something went wrong',
     ],
     [
-      'rule A, trip data',
+      'the trip data, other failure',
       () => new DataPerdinBloc(usecase({ getDataPerdin: failing(new RangeError('bad')) })),
       new GetDataPerdin(3),
       DataPerdinError,
       'There is something went wrong',
     ],
     [
-      'rule B, server failure',
+      'the leave list, server failure',
       () =>
         new ListCutiNoSubmitBloc(
           usecase({ getCutiIjinNoSubmit: failing(new ServerException('Connection refused')) }),
@@ -155,12 +155,12 @@ describe('request holders', () => {
       'Connection refused',
     ],
     [
-      'rule B, other failure',
+      'the leave list, other failure',
       () =>
         new ListCutiNoSubmitBloc(usecase({ getCutiIjinNoSubmit: failing(new TypeError('x is undefined')) })),
       new GetListCutiNoSubmit(),
       ListCutiError,
-      'x is undefined',
+      'There is something went wrong',
     ],
     [
       'no text, countries',

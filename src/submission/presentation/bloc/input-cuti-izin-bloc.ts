@@ -1,8 +1,8 @@
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { Bloc } from '../../../core/bloc';
 import type { InputDataCutiEntity } from '../../domain/entities/input-data-cuti-entity';
 import type { BasicResultEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA } from './failure-rules';
 
 export abstract class InputCutiIzinEvent {}
 export class DoInputCutiIzin extends InputCutiIzinEvent {
@@ -29,7 +29,7 @@ export class InputCutiIzinError extends InputCutiIzinState {
 export class InputCutiIzinBloc extends Bloc<InputCutiIzinEvent, InputCutiIzinState> {
   constructor(usecase: SubmissionUsecase) {
     super(new InputCutiIzinInitial(), {
-      errorState: (error) => new InputCutiIzinError(errorTextRuleA(error)),
+      errorState: (error) => new InputCutiIzinError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(DoInputCutiIzin, (event, emit) =>
       this.load(emit, {

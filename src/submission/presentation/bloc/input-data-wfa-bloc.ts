@@ -1,9 +1,8 @@
 import { Bloc } from '../../../core/bloc';
-import { messageOr } from '../../../core/network';
+import { requireAccepted, screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { SendWfaEntity } from '../../domain/entities/send-wfa-entity';
 import type { BasicResultEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA, SOMETHING_WENT_WRONG } from './failure-rules';
 
 export abstract class InputDataWfaEvent {}
 export class DoInputDataWfa extends InputDataWfaEvent {
@@ -29,15 +28,16 @@ export class InputDataWfaError extends InputDataWfaState {
 /** Saves a WFA request; an answer with `error` true is a refusal and ends in the error state with its message. */
 export class InputDataWfaBloc extends Bloc<InputDataWfaEvent, InputDataWfaState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new InputDataWfaInit(), { errorState: (error) => new InputDataWfaError(errorTextRuleA(error)) });
+    super(new InputDataWfaInit(), {
+      errorState: (error) => new InputDataWfaError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(DoInputDataWfa, (event, emit) =>
       this.load(emit, {
         loading: new InputDataWfaLoading(),
         call: async () => {
           const result = await usecase.inputDataWfa(event.wfaRequest);
-          return result.error
-            ? new InputDataWfaError(messageOr(result.message, SOMETHING_WENT_WRONG))
-            : new InputDataWfaSuccess(result);
+          requireAccepted(result, SOMETHING_WENT_WRONG);
+          return new InputDataWfaSuccess(result);
         },
       }),
     );

@@ -1,7 +1,7 @@
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { Bloc } from '../../../core/bloc';
 import type { CutiIjinNoSubmitEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleB } from './failure-rules';
 
 export abstract class ListCutiNoSubmitEvent {}
 export class GetListCutiNoSubmit extends ListCutiNoSubmitEvent {}
@@ -23,7 +23,9 @@ export class ListCutiError extends ListCutiNoSubmitState {
 /** The saved leave requests, in reply order (the list page shows them newest first). */
 export class ListCutiNoSubmitBloc extends Bloc<ListCutiNoSubmitEvent, ListCutiNoSubmitState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new ListCutiNoSubmitInitial(), { errorState: (error) => new ListCutiError(errorTextRuleB(error)) });
+    super(new ListCutiNoSubmitInitial(), {
+      errorState: (error) => new ListCutiError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetListCutiNoSubmit, (_event, emit) =>
       this.load(emit, {
         loading: new ListCutiLoading(),

@@ -1,7 +1,7 @@
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { Bloc } from '../../../core/bloc';
 import type { DataWfaEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA } from './failure-rules';
 
 export abstract class ListWfaEvent {}
 export class GetListWfa extends ListWfaEvent {}
@@ -23,7 +23,9 @@ export class ListWfaError extends ListWfaState {
 /** The employee's WFA requests, the reply's last row first. */
 export class ListWfaBloc extends Bloc<ListWfaEvent, ListWfaState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new ListWfaInit(), { errorState: (error) => new ListWfaError(errorTextRuleA(error)) });
+    super(new ListWfaInit(), {
+      errorState: (error) => new ListWfaError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetListWfa, (_event, emit) =>
       this.load(emit, {
         loading: new ListWfaLoading(),

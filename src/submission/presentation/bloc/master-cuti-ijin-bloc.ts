@@ -1,7 +1,7 @@
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { Bloc } from '../../../core/bloc';
 import type { MasterCutiIjinEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA } from './failure-rules';
 
 export abstract class MasterCutiIjinEvent {}
 export class GetDataMasterCutiIjinEvent extends MasterCutiIjinEvent {}
@@ -24,7 +24,7 @@ export class MasterCutiIjinError extends MasterCutiIjinState {
 export class MasterCutiIjinBloc extends Bloc<MasterCutiIjinEvent, MasterCutiIjinState> {
   constructor(usecase: SubmissionUsecase) {
     super(new MasterCutiIjinInit(), {
-      errorState: (error) => new MasterCutiIjinError(errorTextRuleA(error)),
+      errorState: (error) => new MasterCutiIjinError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(GetDataMasterCutiIjinEvent, (_event, emit) =>
       this.load(emit, {

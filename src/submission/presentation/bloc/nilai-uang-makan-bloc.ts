@@ -1,6 +1,6 @@
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { Bloc } from '../../../core/bloc';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA } from './failure-rules';
 
 export abstract class NilaiUangMakanEvent {}
 export class GetNilaiUangMakan extends NilaiUangMakanEvent {
@@ -31,7 +31,7 @@ export class NilaiUangMakanError extends NilaiUangMakanState {
 export class NilaiUangMakanBloc extends Bloc<NilaiUangMakanEvent, NilaiUangMakanState> {
   constructor(usecase: SubmissionUsecase) {
     super(new NilaiUangMakanInitial(), {
-      errorState: (error) => new NilaiUangMakanError(errorTextRuleA(error)),
+      errorState: (error) => new NilaiUangMakanError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(GetNilaiUangMakan, (event, emit) =>
       this.load(emit, {

@@ -1,6 +1,6 @@
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { Bloc } from '../../../core/bloc';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA } from './failure-rules';
 
 export abstract class NilaiUangSakuEvent {}
 export class GetNilaiUangSaku extends NilaiUangSakuEvent {
@@ -31,7 +31,7 @@ export class NilaiUangSakuError extends NilaiUangSakuState {
 export class NilaiUangSakuBloc extends Bloc<NilaiUangSakuEvent, NilaiUangSakuState> {
   constructor(usecase: SubmissionUsecase) {
     super(new NilaiUangSakuInitial(), {
-      errorState: (error) => new NilaiUangSakuError(errorTextRuleA(error)),
+      errorState: (error) => new NilaiUangSakuError(screenMessage(error, SOMETHING_WENT_WRONG)),
     });
     this.on(GetNilaiUangSaku, (event, emit) =>
       this.load(emit, {

@@ -1,7 +1,7 @@
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { Bloc } from '../../../core/bloc';
 import type { ViewModeCutiIzinEntity } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
-import { errorTextRuleA } from './failure-rules';
 
 export abstract class ViewModeCutiIzinEvent {}
 export class GetViewModeEvent extends ViewModeCutiIzinEvent {
@@ -27,7 +27,9 @@ export class ViewModeError extends ViewModeCutiIzinState {
 /** The switches of the chosen category. */
 export class ViewModeCutiIzinBloc extends Bloc<ViewModeCutiIzinEvent, ViewModeCutiIzinState> {
   constructor(usecase: SubmissionUsecase) {
-    super(new ViewModeInitial(), { errorState: (error) => new ViewModeError(errorTextRuleA(error)) });
+    super(new ViewModeInitial(), {
+      errorState: (error) => new ViewModeError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetViewModeEvent, (event, emit) =>
       this.load(emit, {
         loading: new ViewModeLoading(),

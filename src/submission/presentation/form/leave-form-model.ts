@@ -184,7 +184,8 @@ export class LeaveFormModel {
         this.ports.showMessage(MESSAGES.beforeStart);
         return;
       }
-    } catch {
+    } catch (error) {
+      console.error('Checking the end date failed', error);
       this.ports.showMessage(MESSAGES.somethingWrong);
       return;
     }

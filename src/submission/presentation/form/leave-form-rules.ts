@@ -79,7 +79,8 @@ export function inputDataValidation(r: InputDataCutiEntity): ValidationData {
     if (r.filestr_perdin === '' || r.filestr_perdin === undefined || r.flag_upload !== 1)
       return invalid(MESSAGES.tripFile);
     return new ValidationData('ok', true);
-  } catch {
+  } catch (error) {
+    console.error('Checking the trip request failed', error);
     return invalid(MESSAGES.oops);
   }
 }

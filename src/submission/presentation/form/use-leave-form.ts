@@ -3,7 +3,7 @@ import { useBlocListener } from '../../../core/bloc';
 import { settings } from '../../../core/config/settings';
 import { CoreTokens } from '../../../core/core-tokens';
 import { Modular, useHolder } from '../../../core/modular';
-import { messageOr } from '../../../core/network';
+import { messageOr, SOMETHING_WENT_WRONG } from '../../../core/network';
 import type { PickedFile } from '../../../platform/file-picker/file-picker';
 import { routes } from '../../../shared/routes/named-routes';
 import { SubmissionTokens as T } from '../../submission-tokens';
@@ -15,7 +15,6 @@ import {
   InputCutiIzinLoaded,
   InputCutiIzinLoading,
 } from '../bloc/input-cuti-izin-bloc';
-import { SOMETHING_WENT_WRONG } from '../bloc/failure-rules';
 import { GetDataMasterCutiIjinEvent } from '../bloc/master-cuti-ijin-bloc';
 import { GetNilaiUangMakan, NilaiUangMakanLoaded } from '../bloc/nilai-uang-makan-bloc';
 import { GetNilaiUangSaku, NilaiUangSakuLoaded } from '../bloc/nilai-uang-saku-bloc';
@@ -153,7 +152,8 @@ export function useLeaveForm(options: {
         return null;
       }
       return { file, base64: await convertFileToBase64(filePicker, file) };
-    } catch {
+    } catch (error) {
+      console.warn('The attachment could not be picked or read', error);
       return null;
     }
   };

@@ -116,8 +116,9 @@ export function useWfaForm(options: {
         record.fileext_ticket = ext;
       }
       setFiles((current) => ({ ...current, [which]: file.name }));
-    } catch {
+    } catch (error) {
       // A picker failure or an unreadable file leaves everything as it was.
+      console.warn('The document could not be picked or read', error);
     }
   };
 

@@ -65,7 +65,8 @@ export function validateWfa(
         return WFA_MESSAGES.endBeforeStart;
     }
     return null;
-  } catch {
+  } catch (error) {
+    console.error('Checking the WFA request failed', error);
     return WFA_MESSAGES.failed;
   }
 }

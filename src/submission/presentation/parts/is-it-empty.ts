@@ -1,8 +1,4 @@
 /** True for an absent text and for one with nothing but white space. */
 export function isItEmpty(text: string | null | undefined): boolean {
-  try {
-    return text === null || text === undefined || text.replace(/\s/g, '') === '';
-  } catch {
-    return true;
-  }
+  return text === null || text === undefined || text.replace(/\s/g, '') === '';
 }

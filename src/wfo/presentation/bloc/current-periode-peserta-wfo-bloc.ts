@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import { DatePerWeek } from '../../../core/utils/date-per-week';
 import type { DaftarBawahaEntity, PesertaWfoEntity } from '../../domain/entities/peserta-wfo-entity';
 import type { WfoUsecase } from '../../domain/wfo-usecase';
@@ -60,7 +60,7 @@ export class CurrentPeriodePesertaWfoBloc extends Bloc<
 > {
   constructor(usecase: WfoUsecase, now: () => Date = () => new Date()) {
     super(new CurrentPeriodePesertaWfoInitial(), {
-      errorState: (error) => new CurrentPeriodePesertaWfoError(serverMessageOr(error, SAVE_FALLBACK)),
+      errorState: (error) => new CurrentPeriodePesertaWfoError(screenMessage(error, SAVE_FALLBACK)),
     });
     this.on(GetCurrentPeriode, (event, emit) =>
       this.load(emit, {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverMessageOr } from '../../../core/network';
+import { screenMessage } from '../../../core/network';
 import type { PesertaWfoEntity } from '../../domain/entities/peserta-wfo-entity';
 import type { InputPesertaEntity } from '../../domain/entities/wfo-entities';
 import type { WfoUsecase } from '../../domain/wfo-usecase';
@@ -36,7 +36,7 @@ export class InputPesertaError extends InputPesertaState {
 export class InputPesertaBloc extends Bloc<InputPesertaEvent, InputPesertaState> {
   constructor(usecase: WfoUsecase) {
     super(new InputPesertaInitial(), {
-      errorState: (error) => new InputPesertaError(serverMessageOr(error, SAVE_FALLBACK)),
+      errorState: (error) => new InputPesertaError(screenMessage(error, SAVE_FALLBACK)),
     });
     this.on(InputPesertaWfo, (event, emit) =>
       this.load(emit, {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../core/network';
+import { screenMessage, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { DatePerWeek } from '../../../core/utils/date-per-week';
 import type { DaftarBawahaEntity, PesertaWfoEntity } from '../../domain/entities/peserta-wfo-entity';
 import type { WfoUsecase } from '../../domain/wfo-usecase';
@@ -82,7 +82,9 @@ export class PesertaWfoBloc extends Bloc<PesertaWfoEvent, PesertaWfoState> {
   private deptId = ALL_DEPARTMENTS;
 
   constructor(usecase: WfoUsecase, now: () => Date = () => new Date()) {
-    super(new PesertaWfoInitial(), { errorState: (error) => new PesertaWfoError(errorText(error)) });
+    super(new PesertaWfoInitial(), {
+      errorState: (error) => new PesertaWfoError(screenMessage(error, SOMETHING_WENT_WRONG)),
+    });
     this.on(GetPesertaWfo, (_event, emit) =>
       this.load(emit, {
         loading: new PesertaWfoLoading(),
