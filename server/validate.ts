@@ -98,6 +98,10 @@ export function validationMessage(error: FastifyError): string {
       return `"${key}" must be at least ${String(issue.params.limit)}`;
     case 'minLength':
       return `"${key}" must not be empty`;
+    case 'minItems':
+      return `"${key}" must hold at least ${String(issue.params.limit)} ${Number(issue.params.limit) === 1 ? 'entry' : 'entries'}`;
+    case 'maxItems':
+      return `"${key}" may hold at most ${String(issue.params.limit)} entries`;
     case 'enum':
       return `"${key}" must be one of ${(issue.params.allowedValues as unknown[]).map((v) => JSON.stringify(v)).join(', ')}`;
     default:

@@ -1,4 +1,5 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
+import { MAX_DECISION_ROWS } from '../list-limits.js';
 import type { Db } from './schema.js';
 
 /** Overtime entries; the overtime feature writes them, the home counters read the ones waiting for a decision. */
@@ -197,7 +198,7 @@ export class LemburStore {
       JOIN employees e ON e.nik = o.nik
       JOIN departments d ON d.id = e.dept_id
       WHERE o.approver_nik = ? AND o.status = 'pending'
-      ORDER BY o.work_date, o.id`);
+      ORDER BY o.work_date, o.id LIMIT ${MAX_DECISION_ROWS}`);
     this.byId = db.prepare<[number], OvertimeRecord>(
       'SELECT id, nik, work_date, status, approver_nik FROM overtime_requests WHERE id = ?',
     );

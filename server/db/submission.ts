@@ -8,6 +8,7 @@ import {
   weekdaysBetween,
 } from '../dates.js';
 import { SeededRandom } from './random.js';
+import { MAX_DECISION_ROWS } from '../list-limits.js';
 import type { Db } from './schema.js';
 
 /**
@@ -299,7 +300,8 @@ export class RequestStore {
       wfaById: db.prepare<[number], WfaRequestRecord>('SELECT * FROM wfa_requests WHERE id = ?'),
       leaveAwaitingOf: db.prepare<[string, number], LeaveRequestView>(`
         SELECT ${viewColumns} FROM leave_requests r JOIN leave_types t ON t.id = r.leave_type_id
-        WHERE r.approver_nik = ? AND r.status = 'pending' AND t.flag_perdin = ? ORDER BY r.start_date, r.id`),
+        WHERE r.approver_nik = ? AND r.status = 'pending' AND t.flag_perdin = ? ORDER BY r.start_date, r.id
+        LIMIT ${MAX_DECISION_ROWS}`),
       concurrentOf: db.prepare<[string, number, string, string], ConcurrentLeave>(`
         SELECT r.nik, e.name, d.name AS dept_name, r.status, r.start_date, r.end_date, r.reason,
           t.name AS type_name
@@ -311,7 +313,8 @@ export class RequestStore {
           AND r.start_date <= ? AND r.end_date >= ?
         ORDER BY r.start_date, r.id`),
       wfaAwaitingOf: db.prepare<[string], WfaRequestRecord>(
-        "SELECT * FROM wfa_requests WHERE approver_nik = ? AND status = 'pending' ORDER BY start_date, id",
+        `SELECT * FROM wfa_requests WHERE approver_nik = ? AND status = 'pending' ORDER BY start_date, id
+        LIMIT ${MAX_DECISION_ROWS}`,
       ),
       insertWfa: db.prepare<[NewWfaRequest & { created_at: string }]>(`
         INSERT INTO wfa_requests (nik, purpose, start_date, end_date, country, city, contact_name, contact_phone,

@@ -43,92 +43,90 @@ export interface PlanPerson {
   position: string;
 }
 
-/** The planning records: plans, quotas, closed days, locks. */
+const personColumns = `SELECT e.nik, e.name, e.dept_id, d.name AS dept_name, e.div_id, v.name AS div_name, e.position
+  FROM employees e JOIN departments d ON d.id = e.dept_id JOIN divisions v ON v.id = e.div_id`;
+
+/** The planning records: plans, quotas, closed days, locks. Statements are prepared once: a save checks each entry. */
 export class WfoStore {
   private readonly requests: RequestStore;
+  private readonly s;
+
   constructor(
     private readonly db: Db,
     now: () => Date,
   ) {
     this.requests = new RequestStore(db, now);
+    this.s = {
+      subordinates: db.prepare<[string], PlanPerson>(
+        `${personColumns} WHERE e.superior_nik = ? ORDER BY e.name`,
+      ),
+      person: db.prepare<[string], PlanPerson>(`${personColumns} WHERE e.nik = ?`),
+      departmentsOfDivision: db.prepare<[string], { id: string; name: string }>(
+        'SELECT id, name FROM departments WHERE div_id = ? ORDER BY id',
+      ),
+      flag: db.prepare<[string, string], { flag: 1 | 2 }>(
+        'SELECT flag FROM wfo_plans WHERE nik = ? AND date = ?',
+      ),
+      quota: db.prepare<[string], { quota: number }>(
+        'SELECT quota FROM wfo_division_quotas WHERE div_id = ?',
+      ),
+      taken: db.prepare<[string, string], { n: number }>(
+        `SELECT COUNT(*) AS n FROM wfo_plans p JOIN employees e ON e.nik = p.nik
+         WHERE e.div_id = ? AND p.date = ? AND p.flag = 1
+           AND p.nik NOT IN (SELECT nik FROM wfo_quota_exempt)`,
+      ),
+      closedNote: db.prepare<[string], { keterangan: string }>(
+        'SELECT keterangan FROM wfo_closed_days WHERE date = ?',
+      ),
+      lockReason: db.prepare<[string, string], { reason: string }>(
+        'SELECT reason FROM wfo_locks WHERE nik = ? AND date = ?',
+      ),
+      isExempt: db.prepare<[string], { nik: string }>('SELECT nik FROM wfo_quota_exempt WHERE nik = ?'),
+      upsert: db.prepare<[string, string, number, string]>(
+        `INSERT INTO wfo_plans (nik, date, flag, planned_by) VALUES (?, ?, ?, ?)
+         ON CONFLICT (nik, date) DO UPDATE SET flag = excluded.flag, planned_by = excluded.planned_by`,
+      ),
+      officeDaysOf: db.prepare<[string], { date: string }>(
+        'SELECT date FROM wfo_plans WHERE nik = ? AND flag = 1 ORDER BY date',
+      ),
+    };
   }
 
   subordinates(superiorNik: string): PlanPerson[] {
-    return this.db
-      .prepare<[string], PlanPerson>(
-        `SELECT e.nik, e.name, e.dept_id, d.name AS dept_name, e.div_id, v.name AS div_name, e.position
-         FROM employees e JOIN departments d ON d.id = e.dept_id JOIN divisions v ON v.id = e.div_id
-         WHERE e.superior_nik = ? ORDER BY e.name`,
-      )
-      .all(superiorNik);
+    return this.s.subordinates.all(superiorNik);
   }
 
   person(nik: string): PlanPerson | undefined {
-    return this.db
-      .prepare<[string], PlanPerson>(
-        `SELECT e.nik, e.name, e.dept_id, d.name AS dept_name, e.div_id, v.name AS div_name, e.position
-         FROM employees e JOIN departments d ON d.id = e.dept_id JOIN divisions v ON v.id = e.div_id
-         WHERE e.nik = ?`,
-      )
-      .get(nik);
+    return this.s.person.get(nik);
   }
 
   departmentsOfDivision(divId: string): Array<{ id: string; name: string }> {
-    return this.db
-      .prepare<[string], { id: string; name: string }>(
-        'SELECT id, name FROM departments WHERE div_id = ? ORDER BY id',
-      )
-      .all(divId);
+    return this.s.departmentsOfDivision.all(divId);
   }
 
   flag(nik: string, isoDate: string): 1 | 2 | null {
-    const row = this.db
-      .prepare<[string, string], { flag: 1 | 2 }>('SELECT flag FROM wfo_plans WHERE nik = ? AND date = ?')
-      .get(nik, isoDate);
-    return row?.flag ?? null;
+    return this.s.flag.get(nik, isoDate)?.flag ?? null;
   }
 
   quota(divId: string): number {
-    const row = this.db
-      .prepare<[string], { quota: number }>('SELECT quota FROM wfo_division_quotas WHERE div_id = ?')
-      .get(divId);
-    return row?.quota ?? 0;
+    return this.s.quota.get(divId)?.quota ?? 0;
   }
 
   /** Office places of the division taken on the day. */
   taken(divId: string, isoDate: string): number {
-    const row = this.db
-      .prepare<[string, string], { n: number }>(
-        `SELECT COUNT(*) AS n FROM wfo_plans p JOIN employees e ON e.nik = p.nik
-         WHERE e.div_id = ? AND p.date = ? AND p.flag = 1
-           AND p.nik NOT IN (SELECT nik FROM wfo_quota_exempt)`,
-      )
-      .get(divId, isoDate);
-    return row?.n ?? 0;
+    return this.s.taken.get(divId, isoDate)?.n ?? 0;
   }
 
   closedNote(isoDate: string): string | null {
-    const row = this.db
-      .prepare<[string], { keterangan: string }>('SELECT keterangan FROM wfo_closed_days WHERE date = ?')
-      .get(isoDate);
-    return row?.keterangan ?? null;
+    return this.s.closedNote.get(isoDate)?.keterangan ?? null;
   }
 
   lockReason(nik: string, isoDate: string): string | null {
-    const row = this.db
-      .prepare<[string, string], { reason: string }>(
-        'SELECT reason FROM wfo_locks WHERE nik = ? AND date = ?',
-      )
-      .get(nik, isoDate);
-    return row?.reason ?? null;
+    return this.s.lockReason.get(nik, isoDate)?.reason ?? null;
   }
 
   isExempt(nik: string): boolean {
-    return (
-      this.db
-        .prepare<[string], { nik: string }>('SELECT nik FROM wfo_quota_exempt WHERE nik = ?')
-        .get(nik) !== undefined
-    );
+    return this.s.isExempt.get(nik) !== undefined;
   }
 
   /** Whether an approved leave covers the day. */
@@ -140,23 +138,14 @@ export class WfoStore {
 
   /** Writes the flags of one save in one transaction. */
   save(plannedBy: string, entries: Array<{ nik: string; date: string; flag: 1 | 2 }>): void {
-    const upsert = this.db.prepare(
-      `INSERT INTO wfo_plans (nik, date, flag, planned_by) VALUES (?, ?, ?, ?)
-       ON CONFLICT (nik, date) DO UPDATE SET flag = excluded.flag, planned_by = excluded.planned_by`,
-    );
     this.db.transaction(() => {
-      for (const entry of entries) upsert.run(entry.nik, entry.date, entry.flag, plannedBy);
+      for (const entry of entries) this.s.upsert.run(entry.nik, entry.date, entry.flag, plannedBy);
     })();
   }
 
   /** The days ("yyyy-MM-dd") the employee is planned to work from the office, earliest first. */
   officeDaysOf(nik: string): string[] {
-    return this.db
-      .prepare<[string], { date: string }>(
-        'SELECT date FROM wfo_plans WHERE nik = ? AND flag = 1 ORDER BY date',
-      )
-      .all(nik)
-      .map((row) => row.date);
+    return this.s.officeDaysOf.all(nik).map((row) => row.date);
   }
 
   /** Whether the employee works from the office on the day by the plan. */

@@ -18,6 +18,7 @@ import {
   workingDaysBetween,
 } from '../db/submission.js';
 import { ApiError } from '../errors.js';
+import { boundedList, LIST_BODY_LIMIT, MAX_DECISION_ROWS } from '../list-limits.js';
 import { assertSignedLink, signedFileLink } from '../signed-links.js';
 import { dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
@@ -48,8 +49,8 @@ const NOT_YOURS = 'Only the superior of this employee may decide this request';
 
 const decisionOf = (flagSubmit: 1 | 2): Decision => (flagSubmit === 1 ? 'approved' : 'declined');
 
-const list = <P extends Record<string, object>>(item: P) =>
-  ({ type: 'array', minItems: 1, items: keys(item) }) as const;
+const list = <P extends Record<string, object>>(item: P) => boundedList(keys(item), MAX_DECISION_ROWS, 1);
+const decisionRoute = <B extends object>(body: B) => ({ bodyLimit: LIST_BODY_LIMIT, schema: { body } });
 
 /** A cost in whole rupiah: never below zero. */
 const amount = { ...integer, minimum: 0 } as const;
@@ -315,7 +316,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
 
   app.post<{
     Body: TripDecisionBody & { flag_jenis: 0 | 1; list_permohonan: Array<{ id_permohonan_cuti: string }> };
-  }>('/api-voren/akseptasiCutiIjin', { schema: { body: leaveDecisionBody } }, async (request) => {
+  }>('/api-voren/akseptasiCutiIjin', decisionRoute(leaveDecisionBody), async (request) => {
     const body = request.body;
     const requests = body.list_permohonan.map((item) => {
       const id = idOf(item.id_permohonan_cuti, LEAVE_ID_PREFIX, 'id_permohonan_cuti');
@@ -372,7 +373,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
         tgl_wfa: string;
       }>;
     };
-  }>('/api-voren/akseptasiWFA', { schema: { body: wfaDecisionBody } }, async (request) => {
+  }>('/api-voren/akseptasiWFA', decisionRoute(wfaDecisionBody), async (request) => {
     const requests = request.body.list_permohonan.map((item) => {
       const wfa = store.wfaRequest(idOf(item.id_permohonan_wfa, WFA_ID_PREFIX, 'id_permohonan_wfa'));
       if (!wfa) throw new ApiError(404, `Request ${item.id_permohonan_wfa} not found`);
@@ -395,7 +396,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
 
   app.post<{
     Body: DecisionCommon & { list_permohonan: Array<{ id_permohonan_lembur: string; tgl_lembur: string }> };
-  }>('/api-voren/akseptasiLembur', { schema: { body: overtimeDecisionBody } }, async (request) => {
+  }>('/api-voren/akseptasiLembur', decisionRoute(overtimeDecisionBody), async (request) => {
     const requests = request.body.list_permohonan.map((item) => {
       const entry = lembur.overtimeRequest(
         idOf(item.id_permohonan_lembur, OVERTIME_ID_PREFIX, 'id_permohonan_lembur'),

@@ -13,6 +13,7 @@ import {
 } from '../db/booking.js';
 import { MapStore } from '../db/map.js';
 import { ApiError } from '../errors.js';
+import { boundedList, MAX_ORDER_LINES } from '../list-limits.js';
 import { dateDmy, integer, keys, nullable, requiredText, text, timeHm } from '../validate.js';
 import { assertMayHandle, bookingOrFail, isAppBookable } from './booking-rooms.js';
 import { languageOf, type Language } from './submission-language.js';
@@ -48,11 +49,10 @@ const bookingBody = keys({
   jam_sampai: timeHm,
   jumlah_peserta: count,
   jumlah_peserta_ext: count,
-  order_item: {
-    type: 'array',
-    maxItems: 20,
-    items: keys({ type_order: integer, qty: { type: 'integer', minimum: 1 }, keterangan: nullable(text) }),
-  },
+  order_item: boundedList(
+    keys({ type_order: integer, qty: { type: 'integer', minimum: 1 }, keterangan: nullable(text) }),
+    MAX_ORDER_LINES,
+  ),
   id_book: nullable(text),
   room_type: nullable(integer),
   language: nullable(text),

@@ -5,6 +5,7 @@ import { envelope, type AppContext } from '../context.js';
 import { formatDmy, formatIsoDate, isHm, isWeekend, parseDmy, parseIsoDate, startOfDay } from '../dates.js';
 import { LemburStore, type OvertimeCandidate, type OvertimeParticipant } from '../db/lembur.js';
 import { ApiError } from '../errors.js';
+import { boundedList, LIST_BODY_LIMIT, MAX_TEAM } from '../list-limits.js';
 import { dateDmy, integer, keys, oneOf, requiredText, text, timeHm } from '../validate.js';
 import { photoPath } from './files.js';
 import { languageOf, type Language } from './submission-language.js';
@@ -70,17 +71,17 @@ const inputLemburBody = keys({
   jam_mulai: timeHm,
   jam_sampai: timeHm,
   ket_lembur: requiredText,
-  list_data: {
-    type: 'array',
-    minItems: 1,
-    items: keys({
+  list_data: boundedList(
+    keys({
       nik_kry: requiredText,
       flag_voucher: { ...integer, ...oneOf(0, 1) },
       dest_voucher: text,
       flag_jenis: oneOf('1', '2'),
       jam_pulang: text,
     }),
-  },
+    MAX_TEAM,
+    1,
+  ),
   language: text,
 });
 
@@ -183,56 +184,60 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
       list_data: ListDataLembur[];
       language: string;
     };
-  }>('/api-voren/inputDataLembur', { schema: { body: inputLemburBody } }, async (request) => {
-    const body = request.body;
-    const user = assertSelf(request, body.nik);
-    const language: Language = languageOf(body.language);
-    const refused = (message: string) => envelope(null, message, true);
-    const day = parseDmy(body.tgl_lembur) as Date;
-    const workDate = formatIsoDate(day);
-    const candidates = new Map(store.subordinatesOf(user).map((person) => [person.nik, person]));
-    for (const item of body.list_data) {
-      if (!candidates.has(item.nik_kry) || !ctx.rights.isSuperiorOf(user, item.nik_kry)) {
-        throw new ApiError(403, NOT_SUBORDINATE);
+  }>(
+    '/api-voren/inputDataLembur',
+    { bodyLimit: LIST_BODY_LIMIT, schema: { body: inputLemburBody } },
+    async (request) => {
+      const body = request.body;
+      const user = assertSelf(request, body.nik);
+      const language: Language = languageOf(body.language);
+      const refused = (message: string) => envelope(null, message, true);
+      const day = parseDmy(body.tgl_lembur) as Date;
+      const workDate = formatIsoDate(day);
+      const candidates = new Map(store.subordinatesOf(user).map((person) => [person.nik, person]));
+      for (const item of body.list_data) {
+        if (!candidates.has(item.nik_kry) || !ctx.rights.isSuperiorOf(user, item.nik_kry)) {
+          throw new ApiError(403, NOT_SUBORDINATE);
+        }
       }
-    }
-    if (new Set(body.list_data.map((item) => item.nik_kry)).size !== body.list_data.length) {
-      throw new ApiError(400, '"list_data" names an employee twice');
-    }
-    if (day < today()) return refused(TEXTS.past[language]);
-    if (body.jam_sampai <= body.jam_mulai) return refused(TEXTS.endBeforeStart[language]);
-    const earliest = dayStatusOf(day).jam_mulai_lembur;
-    if (body.jam_mulai < earliest) return refused(fill(TEXTS.tooEarly[language], { time: earliest }));
-    const participants: OvertimeParticipant[] = [];
-    for (const item of body.list_data) {
-      const person = candidates.get(item.nik_kry) as OvertimeCandidate;
-      if (store.hasOvertimeOn(person.nik, workDate)) {
-        return refused(fill(TEXTS.duplicate[language], { name: person.name }));
+      if (new Set(body.list_data.map((item) => item.nik_kry)).size !== body.list_data.length) {
+        throw new ApiError(400, '"list_data" names an employee twice');
       }
-      const atOffice = item.flag_jenis === '1';
-      if (atOffice && !isHm(item.jam_pulang)) {
-        return refused(TEXTS.homeTime[language]);
+      if (day < today()) return refused(TEXTS.past[language]);
+      if (body.jam_sampai <= body.jam_mulai) return refused(TEXTS.endBeforeStart[language]);
+      const earliest = dayStatusOf(day).jam_mulai_lembur;
+      if (body.jam_mulai < earliest) return refused(fill(TEXTS.tooEarly[language], { time: earliest }));
+      const participants: OvertimeParticipant[] = [];
+      for (const item of body.list_data) {
+        const person = candidates.get(item.nik_kry) as OvertimeCandidate;
+        if (store.hasOvertimeOn(person.nik, workDate)) {
+          return refused(fill(TEXTS.duplicate[language], { name: person.name }));
+        }
+        const atOffice = item.flag_jenis === '1';
+        if (atOffice && !isHm(item.jam_pulang)) {
+          return refused(TEXTS.homeTime[language]);
+        }
+        const voucher = atOffice && item.flag_voucher === 1 && person.reg_id === VOUCHER_REGION;
+        participants.push({
+          nik: person.nik,
+          kind: atOffice ? 'WFO' : 'WFA',
+          homeTime: atOffice ? item.jam_pulang : '',
+          voucherDest: voucher ? item.dest_voucher.trim() : '',
+          approver: user,
+        });
       }
-      const voucher = atOffice && item.flag_voucher === 1 && person.reg_id === VOUCHER_REGION;
-      participants.push({
-        nik: person.nik,
-        kind: atOffice ? 'WFO' : 'WFA',
-        homeTime: atOffice ? item.jam_pulang : '',
-        voucherDest: voucher ? item.dest_voucher.trim() : '',
-        approver: user,
+      store.fileOvertime({
+        filer: user,
+        workDate,
+        start: body.jam_mulai,
+        end: body.jam_sampai,
+        reason: body.ket_lembur,
+        createdAt: ctx.now().toISOString(),
+        participants,
       });
-    }
-    store.fileOvertime({
-      filer: user,
-      workDate,
-      start: body.jam_mulai,
-      end: body.jam_sampai,
-      reason: body.ket_lembur,
-      createdAt: ctx.now().toISOString(),
-      participants,
-    });
-    return envelope(null, TEXTS.saved[language]);
-  });
+      return envelope(null, TEXTS.saved[language]);
+    },
+  );
 
   app.get<{ Querystring: { nik: string } }>(
     '/api-voren/getListOvertimeUtility',

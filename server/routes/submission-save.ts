@@ -4,6 +4,7 @@ import { envelope, type AppContext } from '../context.js';
 import { formatIsoDate, isHm, parseDmy } from '../dates.js';
 import type { RequestFile, RequestStore } from '../db/submission.js';
 import { ApiError } from '../errors.js';
+import { boundedList, MAX_TEAM } from '../list-limits.js';
 import {
   assertRangeBounded,
   dateDmy,
@@ -317,10 +318,7 @@ const wfaBody = keys({
   no_wa_darurat: text,
   email_darurat: text,
   hubungan_darurat: text,
-  list_nik_backup: {
-    type: 'array',
-    items: keys({ nik_backup: requiredText }),
-  },
+  list_nik_backup: boundedList(keys({ nik_backup: requiredText }), MAX_TEAM),
   fileext_visa: text,
   fileext_ticket: text,
   filestr_visa: text,

@@ -4,6 +4,7 @@ import { envelope, type AppContext } from '../context.js';
 import { formatIsoDate, parseDmy } from '../dates.js';
 import { WfoStore, type PlanPerson } from '../db/wfo.js';
 import { ApiError } from '../errors.js';
+import { boundedList, LIST_BODY_LIMIT, MAX_PLAN_DAYS, MAX_TEAM } from '../list-limits.js';
 import { dateDmy, keys, requiredText } from '../validate.js';
 import { photoPath } from './files.js';
 import { addressOf } from './submission.js';
@@ -99,22 +100,21 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post<{ Body: InputBody }>(
     '/api-voren/inputDataWFO',
     {
+      bodyLimit: LIST_BODY_LIMIT,
       schema: {
         body: keys({
           nik_user: requiredText,
           dept_id: { type: 'string' },
-          input: {
-            type: 'array',
-            maxItems: 200,
-            items: keys({
+          input: boundedList(
+            keys({
               tanggal: dateDmy,
-              list_nik: {
-                type: 'array',
-                maxItems: 500,
-                items: keys({ nik: requiredText, flag: { type: 'integer', enum: [1, 2] } }),
-              },
+              list_nik: boundedList(
+                keys({ nik: requiredText, flag: { type: 'integer', enum: [1, 2] } }),
+                MAX_TEAM,
+              ),
             }),
-          },
+            MAX_PLAN_DAYS,
+          ),
           language: { type: 'string' },
         }),
       },
