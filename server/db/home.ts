@@ -82,6 +82,7 @@ export class HomeStore {
   private readonly moodById;
   private readonly developmentOf;
   private readonly absenceCount;
+  private readonly absenceDates;
 
   constructor(db: Db) {
     this.allMoods = db.prepare<[], MoodRecord>(
@@ -95,6 +96,9 @@ export class HomeStore {
     );
     this.absenceCount = db.prepare<[string], { n: number }>(
       'SELECT COUNT(*) AS n FROM absences WHERE nik = ?',
+    );
+    this.absenceDates = db.prepare<[string], { date: string }>(
+      'SELECT date FROM absences WHERE nik = ? ORDER BY date DESC',
     );
   }
 
@@ -113,6 +117,11 @@ export class HomeStore {
   /** Days of unexcused absence on record. */
   absences(nik: string): number {
     return this.absenceCount.get(nik)?.n ?? 0;
+  }
+
+  /** The days ("yyyy-MM-dd") of unexcused absence, newest first. */
+  absenceDatesOf(nik: string): string[] {
+    return this.absenceDates.all(nik).map((row) => row.date);
   }
 
   /** The news page's header line. */

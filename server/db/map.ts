@@ -308,7 +308,7 @@ export class MapStore {
   private readonly checkIns: (day: Date) => ZoneCheckIn[];
 
   constructor(
-    db: Db,
+    private readonly db: Db,
     private readonly now: () => Date,
   ) {
     const attendance = new AttendanceStore(db, now);
@@ -478,5 +478,15 @@ export class MapStore {
 
   deleteBooking(id: number): void {
     this.remove.run(id);
+  }
+
+  /** Deletes the bookings in one transaction, each after `first` (what other features hang on it). */
+  deleteBookings(ids: number[], first: (id: number) => void): void {
+    this.db.transaction(() => {
+      for (const id of ids) {
+        first(id);
+        this.remove.run(id);
+      }
+    })();
   }
 }

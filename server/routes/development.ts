@@ -10,6 +10,7 @@ import { assertSignedLink, signedFileLink } from '../signed-links.js';
 import { dateDmy, integer, keys, nikBody, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
 import { addressOf } from './submission.js';
+import { EmployeeStore } from '../db/employees.js';
 
 const year = { type: 'string', pattern: '^[0-9]{4}$' } as const;
 const trainingIdText = { type: 'string', pattern: '^[1-9][0-9]{0,9}$' } as const;
@@ -48,12 +49,10 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
   const store = new DevelopmentStore(ctx.db);
   const coaching = new CoachingStore(ctx.db);
   const home = new HomeStore(ctx.db);
-  const employee = ctx.db.prepare<[string], { nik: string; name: string; position: string; dept: string }>(`
-    SELECT e.nik, e.name, e.position, d.name AS dept FROM employees e JOIN departments d ON d.id = e.dept_id
-    WHERE e.nik = ?`);
+  const employees = new EmployeeStore(ctx.db);
 
   const employeeOf = (nik: string) => {
-    const row = employee.get(nik);
+    const row = employees.withDepartmentOf(nik);
     if (!row) throw new ApiError(404, 'Employee not found');
     return row;
   };

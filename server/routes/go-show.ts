@@ -52,12 +52,10 @@ export function registerGoShowRoutes(app: FastifyInstance, ctx: AppContext): voi
       const workDate = formatIsoDate(day);
       const goShows = map.goShowsOf(nik).filter((booking) => booking.work_date === workDate);
       if (goShows.length === 0) return { error: true, message: 'There is no go show on that day' };
-      ctx.db.transaction(() => {
-        for (const booking of goShows) {
-          letters.deleteOfBooking(booking.id);
-          map.deleteBooking(booking.id);
-        }
-      })();
+      map.deleteBookings(
+        goShows.map((booking) => booking.id),
+        (id) => letters.deleteOfBooking(id),
+      );
       return { error: false, message: 'Go show cancelled' };
     },
   );

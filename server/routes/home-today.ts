@@ -11,14 +11,9 @@ import { ApiError } from '../errors.js';
 import { assertRangeBounded, dateDmy, integer, keys, oneOf, requiredText, timeLooseHm } from '../validate.js';
 import { photoPath } from './files.js';
 import { GO_SHOW_FLAG, seatRow } from './schedule-rows.js';
+import { EmployeeStore, type ColleagueRow } from '../db/employees.js';
 
-interface Person {
-  nik: string;
-  name: string;
-  div_id: string;
-  reg_id: string;
-  dept_name: string;
-}
+type Person = ColleagueRow;
 
 const HOME_TITLES = { goShow: 'Go Show', wfo: 'WFO' };
 
@@ -32,19 +27,10 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
   /** In the office by a seat booked for the day, or by the superior's WFO plan of the day. */
   const worksFromOffice = (nik: string, bookings: SeatBooking[], day: Date) =>
     bookings.some((b) => b.flag !== GO_SHOW_FLAG) || plans.isPlannedOffice(nik, formatIsoDate(day));
-  const personColumns = 'e.nik, e.name, e.div_id, e.reg_id, d.name AS dept_name';
-  const personOf = ctx.db.prepare<[string], Person>(
-    `SELECT ${personColumns} FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.nik = ?`,
-  );
-  const divisionOf = ctx.db.prepare<[string], Person>(
-    `SELECT ${personColumns} FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.div_id = ? ORDER BY e.nik`,
-  );
-  const officeOf = ctx.db.prepare<[string], Person>(
-    `SELECT ${personColumns} FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.reg_id = ? ORDER BY e.nik`,
-  );
+  const employees = new EmployeeStore(ctx.db);
 
   const person = (nik: string): Person => {
-    const found = personOf.get(nik);
+    const found = employees.colleagueOf(nik);
     if (!found) throw new ApiError(404, `No employee ${nik}`);
     return found;
   };
@@ -72,7 +58,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       const nik = assertSelf(request, request.body.nik);
       const day = parseDmy(request.body.tanggal) as Date;
       const me = person(nik);
-      const office = officeOf.all(me.reg_id);
+      const office = employees.ofOffice(me.reg_id);
       const booked = office.map((who) => ({ who, bookings: map.bookingsOf(who.nik, day) }));
       const goShow = booked.filter((p) => p.bookings.some((b) => b.flag === GO_SHOW_FLAG));
       const wfo = booked.filter((p) => worksFromOffice(p.who.nik, p.bookings, day));
@@ -115,7 +101,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       const nik = assertSelf(request, request.query.nik);
       const day = parseDmy(request.query.tanggal) as Date;
       const me = person(nik);
-      const members = divisionOf.all(me.div_id);
+      const members = employees.ofDivision(me.div_id);
       const colleague = (who: Person) => ({
         nik: who.nik,
         path_file: photoPath(who.nik),
@@ -155,8 +141,8 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       if (request.body.div_id !== me.div_id) throw new ApiError(403, 'Only your own division can be listed');
       const day = parseDmy(request.body.tanggal) as Date;
       const goShow = request.body.flag === 2;
-      const rows = divisionOf
-        .all(me.div_id)
+      const rows = employees
+        .ofDivision(me.div_id)
         .filter((who) => {
           const bookings = map.bookingsOf(who.nik, day);
           return goShow
@@ -180,7 +166,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       const end = parseDmy(request.body.end_date) as Date;
       assertRangeBounded(start, end, 'start_date', 'end_date');
       // An unknown number has no entries.
-      const rows = personOf.get(nik) ? map.bookingsBetween(nik, start, end).map(scheduleRow) : [];
+      const rows = employees.exists(nik) ? map.bookingsBetween(nik, start, end).map(scheduleRow) : [];
       return envelope({ next_schedule: rows }, 'Success');
     },
   );

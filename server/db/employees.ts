@@ -1,0 +1,204 @@
+import type { Db } from './schema.js';
+
+/** What the sign-in reads of an employee: the login record's facts and the password hash. */
+export interface LoginRow {
+  nik: string;
+  name: string;
+  div_id: string;
+  div_name: string;
+  dept_id: string;
+  dept_name: string;
+  reg_id: string;
+  lembur_util_access: string;
+  role_access: string;
+  password_hash: string;
+}
+
+/** The home card: who, which position and role, in which division and department. */
+export interface EmployeeCard {
+  nik: string;
+  name: string;
+  position: string;
+  role_access: 'Normal' | 'spv';
+  div_name: string;
+  dept_name: string;
+}
+
+/** A colleague of the home page's today lists. */
+export interface ColleagueRow {
+  nik: string;
+  name: string;
+  div_id: string;
+  reg_id: string;
+  dept_name: string;
+}
+
+/** The directory's person sheet. */
+export interface PersonSheetRow {
+  nik: string;
+  name: string;
+  position: string;
+  link_teams: string;
+  dept_name: string;
+  div_name: string;
+  superior_name: string | null;
+}
+
+export interface MenuRow {
+  MENU_ID: number;
+  MENU_NAME: string;
+  ID_URUT: number;
+}
+
+/** The access menu entry that marks a partner user. */
+const PARTNER_MENU = 13;
+
+const colleagueColumns = `SELECT e.nik, e.name, e.div_id, e.reg_id, d.name AS dept_name
+  FROM employees e JOIN departments d ON d.id = e.dept_id`;
+
+/**
+ * The employees and their access lists: every statement on the `employees` and `access_menus` tables
+ * that reads an employee by itself. (Other features' statements join an employee's name or unit to their
+ * own rows.)
+ */
+export class EmployeeStore {
+  private readonly s;
+
+  constructor(db: Db) {
+    this.s = {
+      exists: db.prepare<[string], { nik: string }>('SELECT nik FROM employees WHERE nik = ?'),
+      name: db.prepare<[string], { name: string }>('SELECT name FROM employees WHERE nik = ?'),
+      passwordHash: db.prepare<[string], { password_hash: string }>(
+        'SELECT password_hash FROM employees WHERE nik = ?',
+      ),
+      photo: db.prepare<[string], { name: string; photo_colour: string }>(
+        'SELECT name, photo_colour FROM employees WHERE nik = ?',
+      ),
+      login: db.prepare<[string], LoginRow>(`
+        SELECT e.nik, e.name, e.div_id, d.name AS div_name, e.dept_id, p.name AS dept_name, e.reg_id,
+          e.lembur_util_access, e.role_access, e.password_hash
+        FROM employees e
+        JOIN divisions d ON d.id = e.div_id
+        JOIN departments p ON p.id = e.dept_id
+        WHERE e.nik = ?`),
+      menus: db.prepare<[string], MenuRow>(
+        'SELECT menu_id AS MENU_ID, menu_name AS MENU_NAME, id_urut AS ID_URUT FROM access_menus WHERE nik = ? ORDER BY id_urut',
+      ),
+      // Signing in again is how a forced sign-out is answered, so the flag is settled here.
+      startSession: db.prepare<[string, string]>(
+        "UPDATE employees SET push_token = ?, force_logout = '0' WHERE nik = ?",
+      ),
+      forceLogout: db.prepare<[string], { force_logout: string }>(
+        'SELECT force_logout FROM employees WHERE nik = ?',
+      ),
+      setForceLogout: db.prepare<[string, string]>('UPDATE employees SET force_logout = ? WHERE nik = ?'),
+      setPushToken: db.prepare<[string, string]>('UPDATE employees SET push_token = ? WHERE nik = ?'),
+      card: db.prepare<[string], EmployeeCard>(`
+        SELECT e.nik, e.name, e.position, e.role_access, d.name AS div_name, p.name AS dept_name
+        FROM employees e JOIN divisions d ON d.id = e.div_id JOIN departments p ON p.id = e.dept_id
+        WHERE e.nik = ?`),
+      withDepartment: db.prepare<[string], { nik: string; name: string; position: string; dept: string }>(`
+        SELECT e.nik, e.name, e.position, d.name AS dept FROM employees e JOIN departments d ON d.id = e.dept_id
+        WHERE e.nik = ?`),
+      withOffice: db.prepare<[string], { name: string; position: string; address: string; region: string }>(`
+        SELECT e.name, e.position, r.address, r.name AS region
+        FROM employees e JOIN regions r ON r.id = e.reg_id WHERE e.nik = ?`),
+      colleague: db.prepare<[string], ColleagueRow>(`${colleagueColumns} WHERE e.nik = ?`),
+      ofDivision: db.prepare<[string], ColleagueRow>(`${colleagueColumns} WHERE e.div_id = ? ORDER BY e.nik`),
+      ofOffice: db.prepare<[string], ColleagueRow>(`${colleagueColumns} WHERE e.reg_id = ? ORDER BY e.nik`),
+      personSheet: db.prepare<[string], PersonSheetRow>(`
+        SELECT e.nik, e.name, e.position, e.link_teams, d.name AS dept_name, v.name AS div_name,
+          s.name AS superior_name
+        FROM employees e JOIN departments d ON d.id = e.dept_id JOIN divisions v ON v.id = e.div_id
+        LEFT JOIN employees s ON s.nik = e.superior_nik
+        WHERE e.nik = ?`),
+      superiorOf: db.prepare<[string, string], { nik: string }>(
+        'SELECT nik FROM employees WHERE nik = ? AND superior_nik = ?',
+      ),
+      rights: db.prepare<[string], { lembur_util_access: string; is_ga_admin: number; partner: number }>(`
+        SELECT e.lembur_util_access, e.is_ga_admin,
+          EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = ${PARTNER_MENU}) AS partner
+        FROM employees e WHERE e.nik = ?`),
+    };
+  }
+
+  exists(nik: string): boolean {
+    return this.s.exists.get(nik) !== undefined;
+  }
+
+  nameOf(nik: string): string | undefined {
+    return this.s.name.get(nik)?.name;
+  }
+
+  passwordHashOf(nik: string): string | undefined {
+    return this.s.passwordHash.get(nik)?.password_hash;
+  }
+
+  /** What an employee's photo is drawn from. */
+  photoOf(nik: string): { name: string; photo_colour: string } | undefined {
+    return this.s.photo.get(nik);
+  }
+
+  loginOf(nik: string): LoginRow | undefined {
+    return this.s.login.get(nik);
+  }
+
+  menusOf(nik: string): MenuRow[] {
+    return this.s.menus.all(nik);
+  }
+
+  /** A sign-in: the device's push token is kept and a forced sign-out is settled. */
+  startSession(nik: string, pushToken: string): void {
+    this.s.startSession.run(pushToken, nik);
+  }
+
+  forceLogoutOf(nik: string): string | undefined {
+    return this.s.forceLogout.get(nik)?.force_logout;
+  }
+
+  setForceLogout(nik: string, value: '0' | '1'): void {
+    this.s.setForceLogout.run(value, nik);
+  }
+
+  setPushToken(nik: string, token: string): void {
+    this.s.setPushToken.run(token, nik);
+  }
+
+  cardOf(nik: string): EmployeeCard | undefined {
+    return this.s.card.get(nik);
+  }
+
+  /** Name, position and department: the development dashboard's header. */
+  withDepartmentOf(nik: string): { nik: string; name: string; position: string; dept: string } | undefined {
+    return this.s.withDepartment.get(nik);
+  }
+
+  /** Name, position and the office's name and address: an assignment letter's header. */
+  withOfficeOf(nik: string): { name: string; position: string; address: string; region: string } | undefined {
+    return this.s.withOffice.get(nik);
+  }
+
+  colleagueOf(nik: string): ColleagueRow | undefined {
+    return this.s.colleague.get(nik);
+  }
+
+  ofDivision(divId: string): ColleagueRow[] {
+    return this.s.ofDivision.all(divId);
+  }
+
+  ofOffice(regId: string): ColleagueRow[] {
+    return this.s.ofOffice.all(regId);
+  }
+
+  personSheetOf(nik: string): PersonSheetRow | undefined {
+    return this.s.personSheet.get(nik);
+  }
+
+  isSuperiorOf(superiorNik: string, nik: string): boolean {
+    return this.s.superiorOf.get(nik, superiorNik) !== undefined;
+  }
+
+  rightsOf(nik: string): { lembur_util_access: string; is_ga_admin: number; partner: number } | undefined {
+    return this.s.rights.get(nik);
+  }
+}
