@@ -88,7 +88,8 @@ export default tseslint.config(
           message: 'Routes hold no SQL: it belongs to the owner module of the table in server/db/.',
         },
         {
-          selector: 'TemplateElement[value.raw=/^\\s*(SELECT|INSERT|UPDATE|DELETE|REPLACE|CREATE|DROP|ALTER|WITH)\\s/]',
+          selector:
+            'TemplateElement[value.raw=/^\\s*(SELECT|INSERT|UPDATE|DELETE|REPLACE|CREATE|DROP|ALTER|WITH)\\s/]',
           message: 'Routes hold no SQL: it belongs to the owner module of the table in server/db/.',
         },
       ],
