@@ -1,5 +1,5 @@
 import type { FastifyError } from 'fastify';
-import { MAX_RANGE_DAYS, calendarDaysBetween, isDmy, isHm, isLooseHm } from './dates.js';
+import { MAX_RANGE_DAYS, calendarDaysBetween, isDmy, isHm, isLooseHm, parseDmy } from './dates.js';
 import { ApiError } from './errors.js';
 
 /**
@@ -33,6 +33,13 @@ export function keys<P extends Record<string, object>>(properties: P) {
 }
 
 export const nikBody = keys({ nik: requiredText });
+
+/** The local day of a "dd/MM/yyyy" text of the request's `key`; a text that names no day is a 400. */
+export function dayOf(text: string, key: string): Date {
+  const day = parseDmy(text);
+  if (day === null) throw new ApiError(400, `"${key}" must be a date "dd/MM/yyyy"`);
+  return day;
+}
 
 /** A range longer than any request needs is refused before any work is done for it. */
 export function assertRangeBounded(start: Date, end: Date, startKey: string, endKey: string): void {

@@ -1,4 +1,4 @@
-import { addDays, formatIsoDate, MONTH_NAMES, startOfDay } from '../dates.js';
+import { addDays, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
 
 /** The company's open internal positions, and the referrals employees send for them. */
@@ -47,12 +47,6 @@ export interface CvReferral {
   relasi: string;
   cvExtension: string;
   cv: Buffer;
-}
-
-/** The posting date as the back end writes it: "05 March 2025". */
-export function postingDate(isoDate: string): string {
-  const [year, month, day] = isoDate.split('-');
-  return `${day} ${MONTH_NAMES[Number(month) - 1]} ${year}`;
 }
 
 /** The referrer's bank account as the payroll knows it; the demo derives one per employee number. */

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { addDays, formatDmy, formatIsoDate, parseIsoDate, startOfDay } from '../dates.js';
+import { addDays, dmyOfIso, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
 
 /**
@@ -160,7 +160,7 @@ export class ProfileStore {
   /** One dose on record: its date "dd/MM/yyyy" and place; null when there is none. */
   dose(nik: string, dose: number): { date: string; place: string } | null {
     const row = this.s.dose.get(nik, dose);
-    return row ? { date: formatDmy(parseIsoDate(row.given_on)), place: row.place } : null;
+    return row ? { date: dmyOfIso(row.given_on), place: row.place } : null;
   }
 
   /** The three doses: date "dd/MM/yyyy", place and picture, or `NO_DATA` for a dose not on record. */
@@ -170,7 +170,7 @@ export class ProfileStore {
       const row = given.get(dose);
       return row
         ? {
-            date: formatDmy(parseIsoDate(row.given_on)),
+            date: dmyOfIso(row.given_on),
             place: row.place,
             file: vaccinePicturePath(nik, dose),
           }
@@ -238,4 +238,4 @@ export function seedProfile(db: Db, now: Date, people: { wedding: string; childB
 }
 
 /** The list's date of an entry. */
-export const entryDate = (row: WeddingBirthRow): string => formatDmy(parseIsoDate(row.event_date));
+export const entryDate = (row: WeddingBirthRow): string => dmyOfIso(row.event_date);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatDmy, parseDmy, parseIsoDate } from '../dates.js';
+import { dmyOfIso, formatDmy } from '../dates.js';
 import { LemburStore, overtimeRequestId, OVERTIME_ID_PREFIX, type OvertimeAwaiting } from '../db/lembur.js';
 import {
   type Decision,
@@ -20,12 +20,10 @@ import {
 import { ApiError } from '../errors.js';
 import { boundedList, LIST_BODY_LIMIT, MAX_DECISION_ROWS } from '../list-limits.js';
 import { assertSignedLink, signedFileLink } from '../signed-links.js';
-import { dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { dateDmy, dayOf, integer, keys, oneOf, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
 import { languageOf, type Language } from './submission-language.js';
 import { addressOf } from './submission.js';
-
-const dmy = (isoDate: string): string => formatDmy(parseIsoDate(isoDate));
 
 const DECISION_TEXTS = {
   approved: { en: 'The requests have been approved', id: 'Pengajuan berhasil disetujui' },
@@ -210,8 +208,8 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
       NIK: row.nik,
       INFO_1: leaveRequestId(row.id),
       INFO_2: who.name,
-      INFO_3: dmy(row.start_date),
-      INFO_4: dmy(row.end_date),
+      INFO_3: dmyOfIso(row.start_date),
+      INFO_4: dmyOfIso(row.end_date),
       INFO_5: leaveTypeLine(row),
       INFO_6: row.reason,
       INFO_8: attachment(request, row.id, 'support'),
@@ -227,8 +225,8 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
       NIK: row.nik,
       INFO_1: leaveRequestId(row.id),
       INFO_2: row.reason,
-      INFO_3: dmy(row.start_date),
-      INFO_4: dmy(row.end_date),
+      INFO_3: dmyOfIso(row.start_date),
+      INFO_4: dmyOfIso(row.end_date),
       INFO_5: row.status === 'pending' && trip ? TRIP_STAGE_TEXT[trip.stage] : STATUS_TEXT[row.status],
       INFO_6: trip?.city ?? '',
       INFO_7: who.name,
@@ -254,7 +252,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
     INFO_1: overtimeRequestId(row.id),
     INFO_2: row.name,
     INFO_3: row.dept_name,
-    INFO_4: dmy(row.work_date),
+    INFO_4: dmyOfIso(row.work_date),
     INFO_5: row.start_time,
     INFO_6: row.end_time,
     INFO_7: row.reason,
@@ -287,8 +285,8 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
       const rows = store.concurrentLeave(user, id, leave.start_date, leave.end_date).map((row) => ({
         DT:
           row.start_date === row.end_date
-            ? dmy(row.start_date)
-            : `${dmy(row.start_date)} - ${dmy(row.end_date)}`,
+            ? dmyOfIso(row.start_date)
+            : `${dmyOfIso(row.start_date)} - ${dmyOfIso(row.end_date)}`,
         NIK: row.nik,
         MCL_FIRST: row.name,
         DEPT_NAME: row.dept_name,
@@ -402,7 +400,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
         idOf(item.id_permohonan_lembur, OVERTIME_ID_PREFIX, 'id_permohonan_lembur'),
       );
       if (!entry) throw new ApiError(404, `Request ${item.id_permohonan_lembur} not found`);
-      if (dmy(entry.work_date) !== formatDmy(parseDmy(item.tgl_lembur) as Date)) {
+      if (dmyOfIso(entry.work_date) !== formatDmy(dayOf(item.tgl_lembur, 'tgl_lembur'))) {
         throw new ApiError(400, `"tgl_lembur" of ${item.id_permohonan_lembur} is not its overtime date`);
       }
       return entry;

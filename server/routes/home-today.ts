@@ -2,13 +2,22 @@ import type { FastifyInstance } from 'fastify';
 import { OPEN_TO_SERVICE_ACCOUNT, assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore } from '../db/attendance.js';
-import { formatDmy, formatIsoDate, parseDmy } from '../dates.js';
+import { formatDmy, formatIsoDate } from '../dates.js';
 import { HomeStore } from '../db/home.js';
 import { LetterStore } from '../db/letters.js';
 import { MapStore, type SeatBooking } from '../db/map.js';
 import { WfoStore } from '../db/wfo.js';
 import { ApiError } from '../errors.js';
-import { assertRangeBounded, dateDmy, integer, keys, oneOf, requiredText, timeLooseHm } from '../validate.js';
+import {
+  assertRangeBounded,
+  dateDmy,
+  dayOf,
+  integer,
+  keys,
+  oneOf,
+  requiredText,
+  timeLooseHm,
+} from '../validate.js';
 import { photoPath } from './files.js';
 import { GO_SHOW_FLAG, seatRow } from './schedule-rows.js';
 import { EmployeeStore, type ColleagueRow } from '../db/employees.js';
@@ -56,7 +65,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
     { schema: { body: keys({ nik: requiredText, tanggal: dateDmy }) } },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const me = person(nik);
       const office = employees.ofOffice(me.reg_id);
       const booked = office.map((who) => ({ who, bookings: map.bookingsOf(who.nik, day) }));
@@ -99,7 +108,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
     },
     async (request) => {
       const nik = assertSelf(request, request.query.nik);
-      const day = parseDmy(request.query.tanggal) as Date;
+      const day = dayOf(request.query.tanggal, 'tanggal');
       const me = person(nik);
       const members = employees.ofDivision(me.div_id);
       const colleague = (who: Person) => ({
@@ -139,7 +148,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
     async (request) => {
       const me = person(requestUser(request));
       if (request.body.div_id !== me.div_id) throw new ApiError(403, 'Only your own division can be listed');
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const goShow = request.body.flag === 2;
       const rows = employees
         .ofDivision(me.div_id)
@@ -162,8 +171,8 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       // account reads nobody's.
       requestUser(request);
       const { nik } = request.body;
-      const start = parseDmy(request.body.start_date) as Date;
-      const end = parseDmy(request.body.end_date) as Date;
+      const start = dayOf(request.body.start_date, 'start_date');
+      const end = dayOf(request.body.end_date, 'end_date');
       assertRangeBounded(start, end, 'start_date', 'end_date');
       // An unknown number has no entries.
       const rows = employees.exists(nik) ? map.bookingsBetween(nik, start, end).map(scheduleRow) : [];

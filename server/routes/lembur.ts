@@ -2,11 +2,11 @@ import { WfoStore } from '../db/wfo.js';
 import type { FastifyInstance } from 'fastify';
 import { assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatDmy, formatIsoDate, isHm, isWeekend, parseDmy, parseIsoDate, startOfDay } from '../dates.js';
+import { dmyOfIso, formatDmy, formatIsoDate, isHm, isWeekend, startOfDay } from '../dates.js';
 import { LemburStore, type OvertimeCandidate, type OvertimeParticipant } from '../db/lembur.js';
 import { ApiError } from '../errors.js';
 import { boundedList, LIST_BODY_LIMIT, MAX_TEAM } from '../list-limits.js';
-import { dateDmy, integer, keys, oneOf, requiredText, text, timeHm } from '../validate.js';
+import { dateDmy, dayOf, integer, keys, oneOf, requiredText, text, timeHm } from '../validate.js';
 import { photoPath } from './files.js';
 import { languageOf, type Language } from './submission-language.js';
 import { addressOf } from './submission.js';
@@ -107,7 +107,7 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
     { schema: { querystring: keys({ tanggal: dateDmy }) } },
     async (request) => {
       requestUser(request);
-      const day = parseDmy(request.query.tanggal) as Date;
+      const day = dayOf(request.query.tanggal, 'tanggal');
       // A day the office closes (a public holiday) is planned like a weekend.
       const closed = wfo.closedNote(formatIsoDate(day));
       const status =
@@ -130,7 +130,7 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
         peserta_lembur: [] as unknown[],
         ket_lembur: row.reason,
         jam_sampai: row.end_time,
-        tgl_lembur: formatDmy(parseIsoDate(row.work_date)),
+        tgl_lembur: dmyOfIso(row.work_date),
       });
       for (const row of store.filedBy(user)) {
         const filing = filings.get(row.filing_id) ?? filingOf(row);
@@ -156,7 +156,7 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
     { schema: { body: keys({ nik: requiredText, current_date: dateDmy }) } },
     async (request) => {
       const user = assertSelf(request, request.body.nik);
-      const workDate = formatIsoDate(parseDmy(request.body.current_date) as Date);
+      const workDate = formatIsoDate(dayOf(request.body.current_date, 'current_date'));
       const rows = store
         .subordinatesOf(user)
         .filter((person) => !store.hasOvertimeOn(person.nik, workDate))
@@ -192,7 +192,7 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
       const user = assertSelf(request, body.nik);
       const language: Language = languageOf(body.language);
       const refused = (message: string) => envelope(null, message, true);
-      const day = parseDmy(body.tgl_lembur) as Date;
+      const day = dayOf(body.tgl_lembur, 'tgl_lembur');
       const workDate = formatIsoDate(day);
       const candidates = new Map(store.subordinatesOf(user).map((person) => [person.nik, person]));
       for (const item of body.list_data) {
@@ -247,7 +247,7 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
       ctx.rights.assertOvertimeUtilityAccess(request);
       const rows = store.utilityOvertimeOf(user).map((row) => ({
         TGL_INPUT: formatDmy(new Date(row.created_at)),
-        INFO_LEMBUR: `${formatDmy(parseIsoDate(row.work_date))} s.d. ${row.end_time}`,
+        INFO_LEMBUR: `${dmyOfIso(row.work_date)} s.d. ${row.end_time}`,
         KET_LEMBUR: row.remarks,
       }));
       return envelope({ data_overtime: rows }, rows.length > 0 ? 'Success' : 'no data');
@@ -261,7 +261,7 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
     const user = assertSelf(request, body.nik);
     ctx.rights.assertOvertimeUtilityAccess(request);
     const language: Language = languageOf(body.language);
-    const day = parseDmy(body.tgl_lembur) as Date;
+    const day = dayOf(body.tgl_lembur, 'tgl_lembur');
     if (day < today()) return envelope(null, TEXTS.past[language], true);
     if (body.jam_sampai < UTILITY_EARLIEST_END) return envelope(null, TEXTS.utilityEnd[language], true);
     store.addUtilityOvertime(

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatIsoDate, MONTH_NAMES, parseDmy, startOfDay } from '../dates.js';
+import { formatIsoDate, MONTH_NAMES, startOfDay } from '../dates.js';
 import { LETTER_TEMPLATE, LetterStore, letterNumber } from '../db/letters.js';
 import { MapStore } from '../db/map.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { dateDmy, dayOf, integer, keys, oneOf, requiredText, text } from '../validate.js';
 import { EmployeeStore } from '../db/employees.js';
 
 const longDate = (date: Date): string =>
@@ -59,7 +59,7 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: AppContext): voi
     },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const english = request.body.language === 'en';
       const refuse = (en: string, id: string) => ({ error: true, message: english ? en : id });
       if (request.body.keperluan.trim() === '')

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { addDays, formatDmy, parseIsoDate } from '../dates.js';
+import { addDays, dmyOfIso, formatDmy, parseIsoDate } from '../dates.js';
 import { ProfileStore } from '../db/profile.js';
 import { RequestStore, type LeaveRequestView } from '../db/submission.js';
 import { HomeStore } from '../db/home.js';
@@ -13,11 +13,11 @@ import { registerProfileRecordRoutes } from './profile-records.js';
 
 type PendingLeaveRow = Pick<LeaveRequestView, 'start_date' | 'end_date' | 'start_time' | 'end_time'>;
 
-const dmy = (isoDate: string): string => formatDmy(parseIsoDate(isoDate));
-
 function period(row: PendingLeaveRow): string {
   const days =
-    row.start_date === row.end_date ? dmy(row.start_date) : `${dmy(row.start_date)} - ${dmy(row.end_date)}`;
+    row.start_date === row.end_date
+      ? dmyOfIso(row.start_date)
+      : `${dmyOfIso(row.start_date)} - ${dmyOfIso(row.end_date)}`;
   return row.start_time && row.end_time ? `${days} (${row.start_time} - ${row.end_time})` : days;
 }
 
@@ -72,7 +72,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
       if (request.body.jenis === 0) {
-        const dataAlfa = home.absenceDatesOf(nik).map((date) => ({ TANGGAL_ALFA: dmy(date) }));
+        const dataAlfa = home.absenceDatesOf(nik).map((date) => ({ TANGGAL_ALFA: dmyOfIso(date) }));
         return envelope({ data_alfa: dataAlfa }, 'Success');
       }
       const dataCuti = pendingLeaveOf(nik).map((row) => ({

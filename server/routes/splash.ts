@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore, timeCheckedIn } from '../db/attendance.js';
-import { formatDuration, formatHm, parseDmy } from '../dates.js';
-import { dateDmy, keys, nikBody, requiredText, text } from '../validate.js';
+import { formatDuration, formatHm } from '../dates.js';
+import { dateDmy, dayOf, keys, nikBody, requiredText, text } from '../validate.js';
 import { EmployeeStore } from '../db/employees.js';
 
 /** What the start decision asks: a forced sign-out, the day's last check-in, the push token. */
@@ -26,7 +26,7 @@ export function registerSplashRoutes(app: FastifyInstance, ctx: AppContext): voi
     { schema: { body: keys({ nik: requiredText, tanggal: dateDmy }) } },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const records = attendance.recordsOfDay(nik, day);
       const last = records.at(-1);
       if (!last) return envelope(null, 'no data');

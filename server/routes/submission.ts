@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatDmy, formatIsoDate, parseDmy, parseIsoDate, startOfDay } from '../dates.js';
+import { dmyOfIso, formatDmy, formatIsoDate, parseIsoDate, startOfDay } from '../dates.js';
 import {
   LEAVE_ID_PREFIX,
   RequestStore,
@@ -21,6 +21,7 @@ import { photoPath } from './files.js';
 import {
   assertRangeBounded,
   dateDmy,
+  dayOf,
   integer,
   keys,
   nikBody,
@@ -28,8 +29,6 @@ import {
   requiredText,
   text,
 } from '../validate.js';
-
-const dmy = (isoDate: string): string => formatDmy(parseIsoDate(isoDate));
 
 const SUBMIT_TEXTS = {
   submitted: { en: 'The request has been submitted', id: 'Pengajuan berhasil dikirim' },
@@ -63,8 +62,8 @@ function leaveRow(row: LeaveRequestView) {
   return {
     NIK: row.nik,
     INFO_1: leaveRequestId(row.id),
-    INFO_2: dmy(row.start_date),
-    INFO_3: hours ? `${row.start_time} - ${row.end_time}` : dmy(row.end_date),
+    INFO_2: dmyOfIso(row.start_date),
+    INFO_3: hours ? `${row.start_time} - ${row.end_time}` : dmyOfIso(row.end_date),
     INFO_4: row.type_name,
     INFO_5: row.reason,
     INFO_6: STATUS_TEXT[row.status],
@@ -74,7 +73,9 @@ function leaveRow(row: LeaveRequestView) {
 }
 
 const wfaPeriod = (row: WfaRequestRecord): string =>
-  row.start_date === row.end_date ? dmy(row.start_date) : `${dmy(row.start_date)} - ${dmy(row.end_date)}`;
+  row.start_date === row.end_date
+    ? dmyOfIso(row.start_date)
+    : `${dmyOfIso(row.start_date)} - ${dmyOfIso(row.end_date)}`;
 
 const wfaOwnRow = (row: WfaRequestRecord) => ({
   KET_WFA: row.purpose,
@@ -161,8 +162,8 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
     async (request) => {
       const { nik, tgl_mulai, tgl_sampai, flag_destinasi, jenis_uang_dinas } = request.body;
       assertSelf(request, nik);
-      const start = parseDmy(tgl_mulai) as Date;
-      const end = parseDmy(tgl_sampai) as Date;
+      const start = dayOf(tgl_mulai, 'tgl_mulai');
+      const end = dayOf(tgl_sampai, 'tgl_sampai');
       if (end < start) throw new ApiError(400, '"tgl_sampai" must not lie before "tgl_mulai"');
       assertRangeBounded(start, end, 'tgl_mulai', 'tgl_sampai');
       const amount = store.allowance(

@@ -1,19 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatIsoDate, parseDmy } from '../dates.js';
+import { formatIsoDate, formatMonthDayTime, startOfDay } from '../dates.js';
 import { WfoStore, type PlanPerson } from '../db/wfo.js';
 import { ApiError } from '../errors.js';
 import { boundedList, LIST_BODY_LIMIT, MAX_PLAN_DAYS, MAX_TEAM } from '../list-limits.js';
-import { dateDmy, keys, requiredText } from '../validate.js';
+import { dateDmy, dayOf, keys, requiredText } from '../validate.js';
 import { photoPath } from './files.js';
 import { addressOf } from './submission.js';
 
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A planned day as the back end writes it: "Dec 21, 2026 12:00:00 AM". */
-const planDateText = (day: Date) =>
-  `${SHORT_MONTHS[day.getMonth()]} ${pad(day.getDate())}, ${day.getFullYear()} 12:00:00 AM`;
+/** A planned day as the back end writes it, at its midnight: "Dec 21, 2026 12:00:00 AM". */
+const planDateText = (day: Date) => formatMonthDayTime(startOfDay(day));
 
 interface InputBody {
   nik_user: string;
@@ -21,12 +18,6 @@ interface InputBody {
   input: Array<{ tanggal: string; list_nik: Array<{ nik: string; flag: number }> }>;
   language: string;
 }
-
-const day = (text: string): Date => {
-  const parsed = parseDmy(text);
-  if (parsed === null) throw new ApiError(400, `tanggal must be a date dd/MM/yyyy: ${text}`);
-  return parsed;
-};
 
 /** Office-day planning: a superior plans the subordinates' office days within the division's daily quota. */
 export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -66,7 +57,7 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
       const nik = assertSelf(request, request.body.nik);
       const me = store.person(nik);
       if (!me) throw new ApiError(404, `No employee ${nik}`);
-      const date = day(request.body.tanggal);
+      const date = dayOf(request.body.tanggal, 'tanggal');
       const iso = formatIsoDate(date);
       return envelope(
         {
@@ -127,7 +118,7 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (!me) throw new ApiError(404, `No employee ${superior}`);
       const entries: Array<{ nik: string; date: string; flag: 1 | 2 }> = [];
       for (const planned of request.body.input) {
-        const date = day(planned.tanggal);
+        const date = dayOf(planned.tanggal, 'tanggal');
         const iso = formatIsoDate(date);
         let taken = store.taken(me.div_id, iso);
         for (const { nik, flag } of planned.list_nik) {
