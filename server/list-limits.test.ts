@@ -1,5 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import type { FastifyInstance } from 'fastify';
+import { formatDmy } from './dates.js';
 import { DEMO_NIKS } from './db/seed.js';
 import { MAX_DECISION_ROWS, MAX_ORDER_LINES, MAX_PLAN_DAYS, MAX_TEAM } from './list-limits.js';
 import { apiToken, asUser, roomBookingBody, testServer } from './test-helpers.js';
@@ -146,25 +147,33 @@ const LISTS: Array<[string, string, (count: number) => object, string, number]> 
 describe('lists in request bodies', () => {
   let app: FastifyInstance;
   let boss: ReturnType<typeof asUser>;
+  let token: string;
+  let origin: string;
 
   beforeAll(async () => {
     ({ app } = await testServer());
-    boss = asUser(app, await apiToken(app, superior));
+    token = await apiToken(app, superior);
+    boss = asUser(app, token);
+    // Over a real socket, so a read sent while a write is handled waits behind it as a phone's would.
+    origin = await app.listen({ port: 0, host: '127.0.0.1' });
   });
   afterAll(() => app.close());
 
-  /**
-   * How long a read waits that is sent while `write` runs, and how long the write took: a handler runs to
-   * its end once started, so the write's own time is the longest a read sent at any moment of it can wait.
-   */
-  async function readWhile(write: () => Promise<unknown>): Promise<{ read: number; write: number }> {
-    const start = performance.now();
-    const writing = write().then(() => performance.now() - start);
+  const headers = () => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
+
+  /** Sends the write, then at once a read; answers the write's status and how long the read took. */
+  async function readWhile(
+    url: string,
+    body: string,
+  ): Promise<{ status: number; reply: unknown; read: number }> {
+    const writing = fetch(`${origin}${url}`, { method: 'POST', headers: headers(), body });
     await new Promise((resolve) => setImmediate(resolve));
     const sent = performance.now();
-    await boss.get(`/api-voren/getUserProfile?nik=${superior}`);
-    const read = performance.now() - sent;
-    return { read, write: await writing };
+    const read = await fetch(`${origin}/api-voren/getUserProfile?nik=${superior}`, { headers: headers() });
+    const took = performance.now() - sent;
+    expect(read.status).toBe(200);
+    const written = await writing;
+    return { status: written.status, reply: await written.json(), read: took };
   }
 
   it.each(LISTS)(
@@ -177,13 +186,10 @@ describe('lists in request bodies', () => {
   );
 
   it('refuses a decision of 600,000 requests unread, and a read meanwhile is answered at once', async () => {
-    let status = 0;
-    const took = await readWhile(async () => {
-      status = (await boss.post('/api-voren/akseptasiCutiIjin', leaveDecision(600_000))).statusCode;
-    });
+    const flood = JSON.stringify(leaveDecision(600_000));
+    const { status, read } = await readWhile('/api-voren/akseptasiCutiIjin', flood);
     expect(status).toBe(413);
-    expect(took.read).toBeLessThan(READ_CEILING_MS);
-    expect(took.write).toBeLessThan(READ_CEILING_MS);
+    expect(read).toBeLessThan(READ_CEILING_MS);
   });
 
   it('saves the largest office-day plan a screen can send while a read meanwhile is answered within a second', async () => {
@@ -191,27 +197,13 @@ describe('lists in request bodies', () => {
       result: { daftar_bawahan: Array<{ NIK: string }> };
     }>().result.daftar_bawahan;
     const first = new Date(2025, 4, 1);
-    const input = times(MAX_PLAN_DAYS, (day) => {
-      const date = new Date(first.getFullYear(), first.getMonth(), first.getDate() + day);
-      const tanggal = [date.getDate(), date.getMonth() + 1]
-        .map((part) => String(part).padStart(2, '0'))
-        .concat(String(date.getFullYear()))
-        .join('/');
-      return { tanggal, list_nik: times(MAX_TEAM, (i) => ({ nik: team[i % team.length].NIK, flag: 2 })) };
-    });
-    let saved: unknown;
-    const took = await readWhile(async () => {
-      saved = (
-        await boss.post('/api-voren/inputDataWFO', {
-          nik_user: superior,
-          dept_id: '11',
-          input,
-          language: 'en',
-        })
-      ).json();
-    });
-    expect(saved).toEqual({ result: null, error: false, message: 'WFO plan saved' });
-    expect(took.read).toBeLessThan(READ_CEILING_MS);
-    expect(took.write).toBeLessThan(READ_CEILING_MS);
+    const input = times(MAX_PLAN_DAYS, (day) => ({
+      tanggal: formatDmy(new Date(first.getFullYear(), first.getMonth(), first.getDate() + day)),
+      list_nik: times(MAX_TEAM, (i) => ({ nik: team[i % team.length].NIK, flag: 2 })),
+    }));
+    const plan = JSON.stringify({ nik_user: superior, dept_id: '11', input, language: 'en' });
+    const { reply, read } = await readWhile('/api-voren/inputDataWFO', plan);
+    expect(reply).toEqual({ result: null, error: false, message: 'WFO plan saved' });
+    expect(read).toBeLessThan(READ_CEILING_MS);
   });
 });

@@ -44,6 +44,15 @@ export interface PersonSheetRow {
   superior_name: string | null;
 }
 
+/** A colleague who may stand in during a WFA. */
+export interface BackupCandidate {
+  nik: string;
+  name: string;
+  position: string;
+  dept_name: string;
+  div_name: string;
+}
+
 export interface MenuRow {
   MENU_ID: number;
   MENU_NAME: string;
@@ -115,6 +124,26 @@ export class EmployeeStore {
       superiorOf: db.prepare<[string, string], { nik: string }>(
         'SELECT nik FROM employees WHERE nik = ? AND superior_nik = ?',
       ),
+      candidates: db.prepare<[string, string], BackupCandidate>(`
+        SELECT e.nik, e.name, e.position, d.name AS dept_name, v.name AS div_name
+        FROM employees e
+        JOIN departments d ON d.id = e.dept_id
+        JOIN divisions v ON v.id = e.div_id
+        WHERE e.dept_id = (SELECT dept_id FROM employees WHERE nik = ?) AND e.nik <> ?
+          AND NOT EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = ${PARTNER_MENU})
+        ORDER BY e.nik`),
+      requesterCard: db.prepare<[string], { name: string; dept_name: string }>(`
+        SELECT e.name, d.name AS dept_name FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.nik = ?`),
+      superior: db.prepare<[string], { superior_nik: string | null }>(
+        'SELECT superior_nik FROM employees WHERE nik = ?',
+      ),
+      entitlement: db.prepare<[string], { leave_balance: number }>(
+        'SELECT leave_balance FROM employees WHERE nik = ?',
+      ),
+      everyone: db.prepare<[], { nik: string; name: string; superior_nik: string | null; partner: number }>(`
+        SELECT e.nik, e.name, e.superior_nik,
+          EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = ${PARTNER_MENU}) AS partner
+        FROM employees e ORDER BY e.nik`),
       rights: db.prepare<[string], { lembur_util_access: string; is_ga_admin: number; partner: number }>(`
         SELECT e.lembur_util_access, e.is_ga_admin,
           EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = ${PARTNER_MENU}) AS partner
@@ -200,5 +229,30 @@ export class EmployeeStore {
 
   rightsOf(nik: string): { lembur_util_access: string; is_ga_admin: number; partner: number } | undefined {
     return this.s.rights.get(nik);
+  }
+
+  /** Colleagues of the same department who may stand in during a WFA (partner users aside). */
+  backupCandidates(nik: string): BackupCandidate[] {
+    return this.s.candidates.all(nik, nik);
+  }
+
+  /** Name and department of a requester, as approval rows show them. */
+  requesterCard(nik: string): { name: string; dept_name: string } | undefined {
+    return this.s.requesterCard.get(nik);
+  }
+
+  /** The employee's superior; null for the top of the company, undefined for nobody. */
+  superiorOf(nik: string): string | null | undefined {
+    return this.s.superior.get(nik)?.superior_nik;
+  }
+
+  /** The year's leave entitlement of the employee (0 when unknown). */
+  leaveEntitlementOf(nik: string): number {
+    return this.s.entitlement.get(nik)?.leave_balance ?? 0;
+  }
+
+  /** Every employee, by number, with the superior and whether a partner user. */
+  everyone(): Array<{ nik: string; name: string; superior_nik: string | null; partner: number }> {
+    return this.s.everyone.all();
   }
 }

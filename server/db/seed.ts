@@ -19,7 +19,7 @@ import { seedProfile } from './profile.js';
 import { seedProfileDocuments } from './profile-documents.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
-import { seedRequests } from './submission.js';
+import { seedRequests } from './submission-seed.js';
 
 /** The password every demo employee types; the app sends it upper-cased, so that form is stored. */
 export const DEMO_PASSWORD = 'voren123';

@@ -3,6 +3,7 @@ import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { dmyOfIso, formatDmy } from '../dates.js';
 import { LemburStore, overtimeRequestId, OVERTIME_ID_PREFIX, type OvertimeAwaiting } from '../db/lembur.js';
+import { RequestStore } from '../db/submission.js';
 import {
   type Decision,
   LEAVE_ID_PREFIX,
@@ -10,13 +11,12 @@ import {
   type RequestFile,
   leaveRequestId,
   parseRequestId,
-  RequestStore,
   STATUS_TEXT,
   type TripStage,
   type TripView,
   WFA_ID_PREFIX,
   workingDaysBetween,
-} from '../db/submission.js';
+} from '../db/submission-records.js';
 import { ApiError } from '../errors.js';
 import { boundedList, LIST_BODY_LIMIT, MAX_DECISION_ROWS } from '../list-limits.js';
 import { assertSignedLink, signedFileLink } from '../signed-links.js';
@@ -24,6 +24,8 @@ import { dateDmy, dayOf, integer, keys, oneOf, requiredText, text } from '../val
 import { photoPath } from './files.js';
 import { languageOf, type Language } from './submission-language.js';
 import { addressOf } from './submission.js';
+import { SubmissionMasterData } from '../db/submission-master-data.js';
+import { EmployeeStore } from '../db/employees.js';
 
 const DECISION_TEXTS = {
   approved: { en: 'The requests have been approved', id: 'Pengajuan berhasil disetujui' },
@@ -189,10 +191,12 @@ function tripRefusal(trip: TripView, body: TripDecisionBody): 'stageMoved' | 'zo
 /** The superior's approvals: the waiting lists and the decisions on them. */
 export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext): void {
   const store = new RequestStore(ctx.db, ctx.now);
+  const masterData = new SubmissionMasterData(ctx.db);
+  const employees = new EmployeeStore(ctx.db);
   const lembur = new LemburStore(ctx.db);
 
   const person = (request: FastifyRequest, nik: string) => {
-    const card = store.requesterCard(nik);
+    const card = employees.requesterCard(nik);
     return { name: card?.name ?? '', dept: card?.dept_name ?? '', photo: addressOf(request, photoPath(nik)) };
   };
 
@@ -320,7 +324,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
       const id = idOf(item.id_permohonan_cuti, LEAVE_ID_PREFIX, 'id_permohonan_cuti');
       const leave = store.leaveRequest(id);
       if (!leave) throw new ApiError(404, `Request ${item.id_permohonan_cuti} not found`);
-      const isTrip = store.leaveType(leave.leave_type_id)?.flag_perdin === 1;
+      const isTrip = masterData.leaveType(leave.leave_type_id)?.flag_perdin === 1;
       if (isTrip !== (body.flag_jenis === 1)) {
         throw new ApiError(
           400,

@@ -117,15 +117,22 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
       const me = store.person(superior);
       if (!me) throw new ApiError(404, `No employee ${superior}`);
       const entries: Array<{ nik: string; date: string; flag: 1 | 2 }> = [];
+      // Read once per save, not once per entry: a plan of a whole period names the same team every day.
+      const team = new Set(store.subordinates(superior).map((person) => person.nik));
+      const exempt = new Map<string, boolean>();
+      const isExempt = (nik: string): boolean => {
+        if (!exempt.has(nik)) exempt.set(nik, store.isExempt(nik));
+        return exempt.get(nik) === true;
+      };
+      const quota = store.quota(me.div_id);
       for (const planned of request.body.input) {
         const date = dayOf(planned.tanggal, 'tanggal');
         const iso = formatIsoDate(date);
         let taken = store.taken(me.div_id, iso);
         for (const { nik, flag } of planned.list_nik) {
-          if (!ctx.rights.isSuperiorOf(superior, nik)) {
-            throw new ApiError(403, `Employee ${nik} is not yours to plan`);
-          }
-          if (store.flag(nik, iso) === flag) continue;
+          if (!team.has(nik)) throw new ApiError(403, `Employee ${nik} is not yours to plan`);
+          const current = store.flag(nik, iso);
+          if (current === flag) continue;
           if (store.lockReason(nik, iso) !== null) {
             return refuse(
               `The day of ${nik} on ${planned.tanggal} is locked`,
@@ -146,10 +153,10 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
               );
             }
           }
-          if (!store.isExempt(nik)) taken += flag === 1 ? 1 : store.flag(nik, iso) === 1 ? -1 : 0;
+          if (!isExempt(nik)) taken += flag === 1 ? 1 : current === 1 ? -1 : 0;
           entries.push({ nik, date: iso, flag: flag as 1 | 2 });
         }
-        if (taken > store.quota(me.div_id)) {
+        if (taken > quota) {
           return refuse(
             `Max Kuota Exceeded on ${planned.tanggal}`,
             `Kuota WFO ${planned.tanggal} terlampaui`,
