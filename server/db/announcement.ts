@@ -1,5 +1,6 @@
 import { addDays, formatDmy, formatHm, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /**
  * Company alerts shown at the start of the home page: announcements with the employees' read receipts,
@@ -140,19 +141,18 @@ export function seedAnnouncements(db: Db, now: Date, demoNiks: readonly string[]
   const insert = db.prepare(
     'INSERT INTO company_announcements (alert_id, text, published_on, position) VALUES (?, ?, ?, ?)',
   );
-  const colleagues = db
-    .prepare<[], { nik: string; birth_date: string }>('SELECT nik, birth_date FROM employees ORDER BY nik')
-    .all()
+  const employees = new EmployeeStore(db);
+  const colleagues = employees
+    .birthDates()
     .filter((row) => !demoNiks.includes(row.nik))
     .slice(0, BIRTHDAY_COLLEAGUES);
-  const moveBirthday = db.prepare('UPDATE employees SET birth_date = ? WHERE nik = ?');
   const monthDay = formatIsoDate(today).slice(5);
   db.transaction(() => {
     ANNOUNCEMENTS.forEach((row, index) => {
       insert.run(row.id, row.text, formatIsoDate(addDays(today, -row.daysAgo)), index + 1);
     });
     for (const colleague of colleagues) {
-      moveBirthday.run(`${colleague.birth_date.slice(0, 4)}-${monthDay}`, colleague.nik);
+      employees.setBirthDate(colleague.nik, `${colleague.birth_date.slice(0, 4)}-${monthDay}`);
     }
   })();
 }

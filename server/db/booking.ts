@@ -1,5 +1,6 @@
 import { addDays, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /**
  * Meeting-room bookings, their ordered items and the order catalogue; the booking feature writes them,
@@ -142,7 +143,7 @@ export class BookingStore {
   private readonly addOrder;
   private readonly dropOrders;
   private readonly cancelOne;
-  private readonly personOf;
+  private readonly employees: EmployeeStore;
 
   constructor(
     private readonly db: Db,
@@ -193,14 +194,13 @@ export class BookingStore {
     );
     this.dropOrders = db.prepare<[number]>('DELETE FROM event_booking_orders WHERE booking_id = ?');
     this.cancelOne = db.prepare<[number]>('UPDATE event_bookings SET cancelled = 1 WHERE id = ?');
-    this.personOf = db.prepare<[string], { nik: string; name: string }>(
-      'SELECT nik, name FROM employees WHERE nik = ?',
-    );
+    this.employees = new EmployeeStore(db);
   }
 
   /** An employee a booking can be made for or by. */
   person(nik: string): { nik: string; name: string } | undefined {
-    return this.personOf.get(nik);
+    const name = this.employees.nameOf(nik);
+    return name === undefined ? undefined : { nik, name };
   }
 
   booking(id: number): BookingRow | undefined {

@@ -1,5 +1,6 @@
 import { addDays, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /** Coaching sessions a coach recorded with a coachee, and the coachee's feedback on each (at most one). */
 export const COACHING_TABLES = `
@@ -82,7 +83,10 @@ const rowsOf = (side: 'coach' | 'coachee', other: 'coach' | 'coachee') => `
 export class CoachingStore {
   private readonly s;
 
+  private readonly employees: EmployeeStore;
+
   constructor(db: Db) {
+    this.employees = new EmployeeStore(db);
     this.s = {
       asCoach: db.prepare<[string], CoachingRow>(rowsOf('coach', 'coachee')),
       asCoachee: db.prepare<[string], CoachingRow>(rowsOf('coachee', 'coach')),
@@ -92,15 +96,6 @@ export class CoachingStore {
       byId: db.prepare<[number], CoachingRecord>('SELECT * FROM coachings WHERE id = ?'),
       withCoachee: db.prepare<[string, string], { id: number; topik: string }>(`
         SELECT id, topik FROM coachings WHERE coach_nik = ? AND coachee_nik = ? ORDER BY jadwal DESC, id DESC`),
-      subordinates: db.prepare<[string], { nik: string; name: string }>(
-        'SELECT nik, name FROM employees WHERE superior_nik = ? ORDER BY name, nik',
-      ),
-      everyoneBut: db.prepare<[string], { nik: string; name: string }>(
-        'SELECT nik, name FROM employees WHERE nik <> ? ORDER BY name, nik',
-      ),
-      card: db.prepare<[string], { name: string; dept_name: string }>(`
-        SELECT e.name, d.name AS dept_name FROM employees e JOIN departments d ON d.id = e.dept_id
-        WHERE e.nik = ?`),
       insert: db.prepare<NewCoaching & { created_at: string }>(`
         INSERT INTO coachings (coach_nik, coachee_nik, jadwal, jam_mulai, jam_selesai, topik, keterangan,
           action_plan, development, keterangan_tambahan, created_at)
@@ -141,11 +136,11 @@ export class CoachingStore {
 
   /** Whom a coach may choose: the direct subordinates, or with `everyone` all colleagues. */
   candidates(coachNik: string, everyone: boolean): Array<{ nik: string; name: string }> {
-    return everyone ? this.s.everyoneBut.all(coachNik) : this.s.subordinates.all(coachNik);
+    return everyone ? this.employees.everyoneBut(coachNik) : this.employees.subordinatesByName(coachNik);
   }
 
   card(nik: string): { name: string; dept_name: string } | null {
-    return this.s.card.get(nik) ?? null;
+    return this.employees.requesterCard(nik) ?? null;
   }
 
   add(coaching: NewCoaching, at: Date): number {

@@ -53,6 +53,17 @@ export interface BackupCandidate {
   div_name: string;
 }
 
+/** An employee with the department and division, as the planning and overtime screens list people. */
+export interface UnitPerson {
+  nik: string;
+  name: string;
+  dept_id: string;
+  dept_name: string;
+  div_id: string;
+  div_name: string;
+  position: string;
+}
+
 export interface MenuRow {
   MENU_ID: number;
   MENU_NAME: string;
@@ -61,6 +72,9 @@ export interface MenuRow {
 
 /** The access menu entry that marks a partner user. */
 const PARTNER_MENU = 13;
+
+const unitColumns = `SELECT e.nik, e.name, e.dept_id, d.name AS dept_name, e.div_id, v.name AS div_name, e.position
+  FROM employees e JOIN departments d ON d.id = e.dept_id JOIN divisions v ON v.id = e.div_id`;
 
 const colleagueColumns = `SELECT e.nik, e.name, e.div_id, e.reg_id, d.name AS dept_name
   FROM employees e JOIN departments d ON d.id = e.dept_id`;
@@ -144,6 +158,35 @@ export class EmployeeStore {
         SELECT e.nik, e.name, e.superior_nik,
           EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = ${PARTNER_MENU}) AS partner
         FROM employees e ORDER BY e.nik`),
+      niks: db.prepare<[], { nik: string }>('SELECT nik FROM employees ORDER BY nik'),
+      birthDates: db.prepare<[], { nik: string; birth_date: string }>(
+        'SELECT nik, birth_date FROM employees ORDER BY nik',
+      ),
+      setBirthDate: db.prepare<[string, string]>('UPDATE employees SET birth_date = ? WHERE nik = ?'),
+      office: db.prepare<[string], { reg_id: string; lat_long: string }>(`
+        SELECT e.reg_id, r.lat_long FROM employees e JOIN regions r ON r.id = e.reg_id WHERE e.nik = ?`),
+      namePosition: db.prepare<[string], { nik: string; name: string; position: string }>(
+        'SELECT nik, name, position FROM employees WHERE nik = ?',
+      ),
+      subordinatesByName: db.prepare<[string], { nik: string; name: string }>(
+        'SELECT nik, name FROM employees WHERE superior_nik = ? ORDER BY name, nik',
+      ),
+      everyoneBut: db.prepare<[string], { nik: string; name: string }>(
+        'SELECT nik, name FROM employees WHERE nik <> ? ORDER BY name, nik',
+      ),
+      inOffice: db.prepare<[string], { nik: string; dept_id: string }>(
+        'SELECT nik, dept_id FROM employees WHERE reg_id = ? ORDER BY nik',
+      ),
+      unitPerson: db.prepare<[string], UnitPerson>(`${unitColumns} WHERE e.nik = ?`),
+      unitTeam: db.prepare<[string], UnitPerson>(`${unitColumns} WHERE e.superior_nik = ? ORDER BY e.name`),
+      departmentsOfDivision: db.prepare<[string], { id: string; name: string }>(
+        'SELECT id, name FROM departments WHERE div_id = ? ORDER BY id',
+      ),
+      divisionIds: db.prepare<[], { id: string }>('SELECT id FROM divisions'),
+      otherDepartment: db.prepare<[string, string, number], { nik: string; superior_nik: string }>(
+        `SELECT nik, superior_nik FROM employees
+         WHERE div_id = ? AND dept_id <> ? AND superior_nik IS NOT NULL ORDER BY nik LIMIT ?`,
+      ),
       rights: db.prepare<[string], { lembur_util_access: string; is_ga_admin: number; partner: number }>(`
         SELECT e.lembur_util_access, e.is_ga_admin,
           EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = ${PARTNER_MENU}) AS partner
@@ -254,5 +297,68 @@ export class EmployeeStore {
   /** Every employee, by number, with the superior and whether a partner user. */
   everyone(): Array<{ nik: string; name: string; superior_nik: string | null; partner: number }> {
     return this.s.everyone.all();
+  }
+
+  /** Every employee number, in order. */
+  niks(): string[] {
+    return this.s.niks.all().map((row) => row.nik);
+  }
+
+  birthDates(): Array<{ nik: string; birth_date: string }> {
+    return this.s.birthDates.all();
+  }
+
+  setBirthDate(nik: string, isoDate: string): void {
+    this.s.setBirthDate.run(isoDate, nik);
+  }
+
+  /** The employee's office and its position ("lat,long"). */
+  officeOf(nik: string): { reg_id: string; lat_long: string } | undefined {
+    return this.s.office.get(nik);
+  }
+
+  namePositionOf(nik: string): { nik: string; name: string; position: string } | undefined {
+    return this.s.namePosition.get(nik);
+  }
+
+  /** The direct reports, by name. */
+  subordinatesByName(superiorNik: string): Array<{ nik: string; name: string }> {
+    return this.s.subordinatesByName.all(superiorNik);
+  }
+
+  /** Everyone but the employee, by name. */
+  everyoneBut(nik: string): Array<{ nik: string; name: string }> {
+    return this.s.everyoneBut.all(nik);
+  }
+
+  /** The people of an office, by number. */
+  inOffice(regId: string): Array<{ nik: string; dept_id: string }> {
+    return this.s.inOffice.all(regId);
+  }
+
+  unitPersonOf(nik: string): UnitPerson | undefined {
+    return this.s.unitPerson.get(nik);
+  }
+
+  /** The direct reports with their units, by name. */
+  unitTeamOf(superiorNik: string): UnitPerson[] {
+    return this.s.unitTeam.all(superiorNik);
+  }
+
+  departmentsOfDivision(divId: string): Array<{ id: string; name: string }> {
+    return this.s.departmentsOfDivision.all(divId);
+  }
+
+  divisionIds(): string[] {
+    return this.s.divisionIds.all().map((row) => row.id);
+  }
+
+  /** Up to `count` people of the division outside the department who have a superior, by number. */
+  othersOfDivision(
+    divId: string,
+    deptId: string,
+    count: number,
+  ): Array<{ nik: string; superior_nik: string }> {
+    return this.s.otherDepartment.all(divId, deptId, count);
   }
 }

@@ -1,5 +1,6 @@
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /**
  * Master data of the home dashboard (the moods a check-in picks from) and the development summary it shows
@@ -51,10 +52,10 @@ export function seedHome(db: Db): void {
   const insertDevelopment = db.prepare(`
     INSERT INTO development_summaries (nik, hours_done, hours_target, in_progress, completed, not_started)
     VALUES (?, ?, ?, ?, ?, ?)`);
-  const niks = db.prepare<[], { nik: string }>('SELECT nik FROM employees ORDER BY nik').all();
+  const niks = new EmployeeStore(db).niks();
   db.transaction(() => {
     for (const row of MOODS) insertMood.run(row.id, row.mood, row.description);
-    for (const { nik } of niks) {
+    for (const nik of niks) {
       const fixed = FIXED_DEVELOPMENT[nik];
       const row = fixed ?? [random.int(0, 40), 40, random.int(0, 4), random.int(0, 10), random.int(0, 5)];
       insertDevelopment.run(nik, ...row);

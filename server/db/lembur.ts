@@ -1,6 +1,7 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { MAX_DECISION_ROWS } from '../list-limits.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /** Overtime entries; the overtime feature writes them, the home counters read the ones waiting for a decision. */
 export const LEMBUR_TABLES = `
@@ -46,9 +47,7 @@ export interface LemburSeedPeople {
 
 /** Two recent evenings of overtime of the subordinate, still waiting for the superior. */
 export function seedLembur(db: Db, now: Date, people: LemburSeedPeople): void {
-  const superior = db
-    .prepare<[string], { superior_nik: string | null }>('SELECT superior_nik FROM employees WHERE nik = ?')
-    .get(people.subordinate)?.superior_nik;
+  const superior = new EmployeeStore(db).superiorOf(people.subordinate);
   if (!superior) return;
   const store = new LemburStore(db);
   const days: Date[] = [];

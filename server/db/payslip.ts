@@ -4,6 +4,7 @@ import { hashPassword } from '../passwords.js';
 import { OutboxStore } from './outbox.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /** The payslip password every demo employee starts with (HR's first e-mail); its first use forces a change. */
 export const DEMO_PAYSLIP_PASSWORD = 'slip2024';
@@ -93,7 +94,7 @@ export async function seedPayslips(db: Db, now: Date): Promise<void> {
   const random = new SeededRandom(SEED);
   // One salted hash serves the shared published first password; a password set later gets its own salt.
   const passwordHash = await hashPassword(DEMO_PAYSLIP_PASSWORD);
-  const niks = db.prepare<[], { nik: string }>('SELECT nik FROM employees ORDER BY nik').all();
+  const niks = new EmployeeStore(db).niks();
   const insertAccount = db.prepare(
     'INSERT INTO payslip_accounts (nik, password_hash, force_change, monthly_gross) VALUES (?, ?, 1, ?)',
   );
@@ -102,7 +103,7 @@ export async function seedPayslips(db: Db, now: Date): Promise<void> {
     VALUES (?, ?, ?, ?, ?, ?, ?)`);
   const firstYear = now.getFullYear() - YEARS_KEPT + 1;
   db.transaction(() => {
-    for (const { nik } of niks) {
+    for (const nik of niks) {
       insertAccount.run(nik, passwordHash, random.int(80, 320) * 100_000);
       for (let year = firstYear; year <= now.getFullYear(); year += 1) {
         for (let month = 1; month <= 12; month += 1) {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { addDays, dmyOfIso, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /**
  * The employee's own records kept by the profile: wedding and childbirth entries (filed in the app, then
@@ -182,13 +183,13 @@ export class ProfileStore {
 /** Demo records: doses for most people, and wedding and childbirth entries in each status for the given ones. */
 export function seedProfile(db: Db, now: Date, people: { wedding: string; childBirth: string }): void {
   const today = startOfDay(now);
-  const niks = db.prepare<[], { nik: string }>('SELECT nik FROM employees ORDER BY nik').all();
+  const niks = new EmployeeStore(db).niks();
   const insertDose = db.prepare('INSERT INTO vaccinations (nik, dose, given_on, place) VALUES (?, ?, ?, ?)');
   const places = ['Puskesmas Kebayoran Baru', 'RS Pusat Pertamina', 'Klinik Kantor Pusat'];
   const store = new ProfileStore(db, () => now);
   const dmyBack = (days: number) => formatIsoDate(addDays(today, -days));
   db.transaction(() => {
-    niks.forEach(({ nik }, index) => {
+    niks.forEach((nik, index) => {
       // Every third person has two doses, the others three.
       const doses = index % 3 === 0 ? 2 : 3;
       for (let dose = 1; dose <= doses; dose += 1) {

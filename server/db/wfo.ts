@@ -1,4 +1,5 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
+import { EmployeeStore, type UnitPerson } from './employees.js';
 import type { Db } from './schema.js';
 import { RequestStore } from './submission.js';
 
@@ -33,22 +34,12 @@ CREATE TABLE wfo_quota_exempt (
 );
 `;
 
-export interface PlanPerson {
-  nik: string;
-  name: string;
-  dept_id: string;
-  dept_name: string;
-  div_id: string;
-  div_name: string;
-  position: string;
-}
-
-const personColumns = `SELECT e.nik, e.name, e.dept_id, d.name AS dept_name, e.div_id, v.name AS div_name, e.position
-  FROM employees e JOIN departments d ON d.id = e.dept_id JOIN divisions v ON v.id = e.div_id`;
+export type PlanPerson = UnitPerson;
 
 /** The planning records: plans, quotas, closed days, locks. Statements are prepared once: a save checks each entry. */
 export class WfoStore {
   private readonly requests: RequestStore;
+  private readonly employees: EmployeeStore;
   private readonly s;
 
   constructor(
@@ -56,14 +47,8 @@ export class WfoStore {
     now: () => Date,
   ) {
     this.requests = new RequestStore(db, now);
+    this.employees = new EmployeeStore(db);
     this.s = {
-      subordinates: db.prepare<[string], PlanPerson>(
-        `${personColumns} WHERE e.superior_nik = ? ORDER BY e.name`,
-      ),
-      person: db.prepare<[string], PlanPerson>(`${personColumns} WHERE e.nik = ?`),
-      departmentsOfDivision: db.prepare<[string], { id: string; name: string }>(
-        'SELECT id, name FROM departments WHERE div_id = ? ORDER BY id',
-      ),
       flag: db.prepare<[string, string], { flag: 1 | 2 }>(
         'SELECT flag FROM wfo_plans WHERE nik = ? AND date = ?',
       ),
@@ -93,15 +78,15 @@ export class WfoStore {
   }
 
   subordinates(superiorNik: string): PlanPerson[] {
-    return this.s.subordinates.all(superiorNik);
+    return this.employees.unitTeamOf(superiorNik);
   }
 
   person(nik: string): PlanPerson | undefined {
-    return this.s.person.get(nik);
+    return this.employees.unitPersonOf(nik);
   }
 
   departmentsOfDivision(divId: string): Array<{ id: string; name: string }> {
-    return this.s.departmentsOfDivision.all(divId);
+    return this.employees.departmentsOfDivision(divId);
   }
 
   flag(nik: string, isoDate: string): 1 | 2 | null {
@@ -172,9 +157,9 @@ export function seedWfo(db: Db, now: Date, people: WfoSeedPeople): void {
   const today = startOfDay(now);
   const store = new WfoStore(db, () => now);
   const team = store.subordinates(people.superior);
-  const divisions = db.prepare<[], { id: string }>('SELECT id FROM divisions').all();
+  const divisions = new EmployeeStore(db).divisionIds();
   const insertQuota = db.prepare('INSERT INTO wfo_division_quotas (div_id, quota) VALUES (?, ?)');
-  for (const division of divisions) insertQuota.run(division.id, 6);
+  for (const division of divisions) insertQuota.run(division, 6);
   const next = weekdaysOfNextWeek(today);
   db.prepare('INSERT INTO wfo_closed_days (date, keterangan) VALUES (?, ?)').run(
     formatIsoDate(next[3]),
@@ -224,12 +209,7 @@ export function seedWfo(db: Db, now: Date, people: WfoSeedPeople): void {
   }
   store.save(people.superior, plans);
   // Colleagues of another department of the division take two places next week.
-  const others = db
-    .prepare<[string, string], { nik: string; superior_nik: string }>(
-      `SELECT nik, superior_nik FROM employees
-       WHERE div_id = ? AND dept_id <> ? AND superior_nik IS NOT NULL ORDER BY nik LIMIT 2`,
-    )
-    .all(team[0].div_id, team[0].dept_id);
+  const others = new EmployeeStore(db).othersOfDivision(team[0].div_id, team[0].dept_id, 2);
   for (const other of others) {
     store.save(
       other.superior_nik,
