@@ -1,6 +1,6 @@
 import { addDays, formatDmy, formatHm, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
-import { EmployeeStore } from './employees.js';
+import { EmployeeStore, type BirthdayRow } from './employees.js';
 
 /**
  * Company alerts shown at the start of the home page: announcements with the employees' read receipts,
@@ -54,13 +54,6 @@ export interface AnnouncementRow {
   read_at: string | null;
 }
 
-export interface BirthdayRow {
-  nik: string;
-  name: string;
-  div_name: string;
-  birth_date: string;
-}
-
 /** A version of the app as the store publishes it: its name ("1.0.0") and its build code. */
 export interface PublishedVersion {
   name: string;
@@ -74,7 +67,7 @@ export class AnnouncementStore {
   private readonly announcementsOf;
   private readonly exists;
   private readonly insertRead;
-  private readonly birthdaysOn;
+  private readonly employees: EmployeeStore;
   private readonly versionOf;
   private readonly setVersion;
 
@@ -93,10 +86,7 @@ export class AnnouncementStore {
     this.insertRead = db.prepare(
       'INSERT OR IGNORE INTO announcement_reads (alert_id, nik, read_at) VALUES (?, ?, ?)',
     );
-    this.birthdaysOn = db.prepare<[string], BirthdayRow>(`
-      SELECT e.nik, e.name, d.name AS div_name, e.birth_date
-      FROM employees e JOIN divisions d ON d.id = e.div_id
-      WHERE substr(e.birth_date, 6) = ? ORDER BY e.name`);
+    this.employees = new EmployeeStore(db);
     this.versionOf = db.prepare<[number], { version_name: string; version_code: number }>(
       'SELECT version_name, version_code FROM app_versions WHERE platform = ?',
     );
@@ -120,7 +110,7 @@ export class AnnouncementStore {
 
   /** The employees whose birthday is on the day of `day`. */
   birthdays(day: Date): BirthdayRow[] {
-    return this.birthdaysOn.all(formatIsoDate(day).slice(5));
+    return this.employees.bornOn(formatIsoDate(day).slice(5));
   }
 
   latestVersion(platform: number): { version_name: string; version_code: number } | undefined {

@@ -64,6 +64,36 @@ export interface UnitPerson {
   position: string;
 }
 
+/** Whose birthday a day is. */
+export interface BirthdayRow {
+  nik: string;
+  name: string;
+  div_name: string;
+  birth_date: string;
+}
+
+/** The profile page's facts of an employee. */
+export interface EmployeeProfile {
+  nik: string;
+  name: string;
+  position: string;
+  join_date: string;
+  link_teams: string;
+  access_wed_birth: string;
+  div_name: string;
+  dept_name: string;
+  superior_name: string | null;
+}
+
+/** A subordinate the superior can file overtime for. */
+export interface OvertimeCandidate {
+  nik: string;
+  name: string;
+  position: string;
+  dept_name: string;
+  reg_id: string;
+}
+
 export interface MenuRow {
   MENU_ID: number;
   MENU_NAME: string;
@@ -187,6 +217,22 @@ export class EmployeeStore {
         `SELECT nik, superior_nik FROM employees
          WHERE div_id = ? AND dept_id <> ? AND superior_nik IS NOT NULL ORDER BY nik LIMIT ?`,
       ),
+      bornOn: db.prepare<[string], BirthdayRow>(`
+      SELECT e.nik, e.name, d.name AS div_name, e.birth_date
+      FROM employees e JOIN divisions d ON d.id = e.div_id
+      WHERE substr(e.birth_date, 6) = ? ORDER BY e.name`),
+      profile: db.prepare<[string], EmployeeProfile>(`
+        SELECT e.nik, e.name, e.position, e.join_date, e.link_teams, e.access_wed_birth,
+          d.name AS div_name, p.name AS dept_name, s.name AS superior_name
+        FROM employees e
+          JOIN divisions d ON d.id = e.div_id
+          JOIN departments p ON p.id = e.dept_id
+          LEFT JOIN employees s ON s.nik = e.superior_nik
+        WHERE e.nik = ?`),
+      overtimeCandidates: db.prepare<[string], OvertimeCandidate>(`
+      SELECT e.nik, e.name, e.position, d.name AS dept_name, e.reg_id
+      FROM employees e JOIN departments d ON d.id = e.dept_id
+      WHERE e.superior_nik = ? ORDER BY e.name, e.nik`),
       rights: db.prepare<[string], { lembur_util_access: string; is_ga_admin: number; partner: number }>(`
         SELECT e.lembur_util_access, e.is_ga_admin,
           EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = ${PARTNER_MENU}) AS partner
@@ -299,6 +345,20 @@ export class EmployeeStore {
     return this.s.everyone.all();
   }
 
+  /** The employees born on a day of the year ("MM-dd"), by name. */
+  bornOn(monthDay: string): BirthdayRow[] {
+    return this.s.bornOn.all(monthDay);
+  }
+
+  profileOf(nik: string): EmployeeProfile | undefined {
+    return this.s.profile.get(nik);
+  }
+
+  /** The direct reports with department and office, by name. */
+  overtimeCandidatesOf(superiorNik: string): OvertimeCandidate[] {
+    return this.s.overtimeCandidates.all(superiorNik);
+  }
+
   /** Every employee number, in order. */
   niks(): string[] {
     return this.s.niks.all().map((row) => row.nik);
@@ -360,5 +420,79 @@ export class EmployeeStore {
     count: number,
   ): Array<{ nik: string; superior_nik: string }> {
     return this.s.otherDepartment.all(divId, deptId, count);
+  }
+}
+
+export interface DirectoryPerson {
+  nik: string;
+  name: string;
+  position: string;
+  dept_name: string;
+}
+
+export interface DirectoryUnit {
+  id: string;
+  name: string;
+  members: number;
+}
+
+export interface DirectoryMember {
+  nik: string;
+  name: string;
+}
+
+/** At most this many people answer one search, so a one-letter query cannot flood a phone. */
+export const MAX_PEOPLE = 500;
+
+/** A LIKE pattern that finds the text anywhere, its own "%", "_" and "\" taken literally. */
+const containing = (text: string): string => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+/** The directory's reads of the organisation: people, departments and divisions by name, and their members. */
+export class DirectoryStore {
+  private readonly peopleLike;
+  private readonly departmentsLike;
+  private readonly divisionsLike;
+  private readonly departmentMembers;
+  private readonly divisionMembers;
+
+  constructor(db: Db) {
+    this.peopleLike = db.prepare<[string, string, number], DirectoryPerson>(`
+      SELECT e.nik, e.name, e.position, d.name AS dept_name
+      FROM employees e JOIN departments d ON d.id = e.dept_id
+      WHERE e.name LIKE ? ESCAPE '\\' OR e.nik LIKE ? ESCAPE '\\'
+      ORDER BY e.name, e.nik LIMIT ?`);
+    this.departmentsLike = db.prepare<[string], DirectoryUnit>(`
+      SELECT d.id, d.name, COUNT(e.nik) AS members
+      FROM departments d LEFT JOIN employees e ON e.dept_id = d.id
+      WHERE d.name LIKE ? ESCAPE '\\' GROUP BY d.id ORDER BY d.name`);
+    this.divisionsLike = db.prepare<[string], DirectoryUnit>(`
+      SELECT v.id, v.name, COUNT(e.nik) AS members
+      FROM divisions v LEFT JOIN employees e ON e.div_id = v.id
+      WHERE v.name LIKE ? ESCAPE '\\' GROUP BY v.id ORDER BY v.name`);
+    this.departmentMembers = db.prepare<[string], DirectoryMember>(
+      'SELECT nik, name FROM employees WHERE dept_id = ? ORDER BY role_access DESC, name, nik',
+    );
+    this.divisionMembers = db.prepare<[string], DirectoryMember>(
+      'SELECT nik, name FROM employees WHERE div_id = ? ORDER BY name, nik',
+    );
+  }
+
+  /** People whose name or employee number holds the text (letter case aside), by name. */
+  people(text: string): DirectoryPerson[] {
+    const pattern = containing(text);
+    return this.peopleLike.all(pattern, pattern, MAX_PEOPLE);
+  }
+
+  departments(text: string): DirectoryUnit[] {
+    return this.departmentsLike.all(containing(text));
+  }
+
+  divisions(text: string): DirectoryUnit[] {
+    return this.divisionsLike.all(containing(text));
+  }
+
+  /** The members of a department ("Dept", its head first) or a division ("Div"). */
+  members(kind: 'Dept' | 'Div', id: string): DirectoryMember[] {
+    return (kind === 'Dept' ? this.departmentMembers : this.divisionMembers).all(id);
   }
 }

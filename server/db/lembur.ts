@@ -1,7 +1,7 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { MAX_DECISION_ROWS } from '../list-limits.js';
 import type { Db } from './schema.js';
-import { EmployeeStore } from './employees.js';
+import { EmployeeStore, type OvertimeCandidate } from './employees.js';
 
 /** Overtime entries; the overtime feature writes them, the home counters read the ones waiting for a decision. */
 export const LEMBUR_TABLES = `
@@ -136,17 +136,8 @@ export interface UtilityOvertimeRow {
   created_at: string;
 }
 
-/** A subordinate who can be chosen for overtime. */
-export interface OvertimeCandidate {
-  nik: string;
-  name: string;
-  position: string;
-  dept_name: string;
-  reg_id: string;
-}
-
 export class LemburStore {
-  private readonly candidates;
+  private readonly employees: EmployeeStore;
   private readonly waiting;
   private readonly awaitingOf;
   private readonly byId;
@@ -159,10 +150,7 @@ export class LemburStore {
   private readonly utilityOf;
 
   constructor(private readonly db: Db) {
-    this.candidates = db.prepare<[string], OvertimeCandidate>(`
-      SELECT e.nik, e.name, e.position, d.name AS dept_name, e.reg_id
-      FROM employees e JOIN departments d ON d.id = e.dept_id
-      WHERE e.superior_nik = ? ORDER BY e.name, e.nik`);
+    this.employees = new EmployeeStore(db);
     this.newFiling = db.prepare<[string, string]>(
       'INSERT INTO overtime_filings (filer_nik, created_at) VALUES (?, ?)',
     );
@@ -224,7 +212,7 @@ export class LemburStore {
 
   /** The superior's direct reports, by name. */
   subordinatesOf(superior: string): OvertimeCandidate[] {
-    return this.candidates.all(superior);
+    return this.employees.overtimeCandidatesOf(superior);
   }
 
   /** One filing: a row per participant, each waiting for its approver (the caller has checked the rights). */

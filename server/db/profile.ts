@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { addDays, dmyOfIso, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
-import { EmployeeStore } from './employees.js';
+import { EmployeeStore, type EmployeeProfile } from './employees.js';
 
 /**
  * The employee's own records kept by the profile: wedding and childbirth entries (filed in the app, then
@@ -80,38 +80,20 @@ export interface NewWeddingBirth {
   document?: Buffer | null;
 }
 
-export interface ProfileRecord {
-  nik: string;
-  name: string;
-  position: string;
-  join_date: string;
-  link_teams: string;
-  access_wed_birth: string;
-  div_name: string;
-  dept_name: string;
-  superior_name: string | null;
-}
-
 /** The vaccination certificate picture of a dose. */
 export const vaccinePicturePath = (nik: string, dose: number): string =>
   `/files/vaccines/${encodeURIComponent(nik)}-${dose}.svg`;
 
 export class ProfileStore {
+  private readonly employees: EmployeeStore;
   private readonly s;
 
   constructor(
     db: Db,
     private readonly now: () => Date,
   ) {
+    this.employees = new EmployeeStore(db);
     this.s = {
-      profile: db.prepare<[string], ProfileRecord>(`
-        SELECT e.nik, e.name, e.position, e.join_date, e.link_teams, e.access_wed_birth,
-          d.name AS div_name, p.name AS dept_name, s.name AS superior_name
-        FROM employees e
-          JOIN divisions d ON d.id = e.div_id
-          JOIN departments p ON p.id = e.dept_id
-          LEFT JOIN employees s ON s.nik = e.superior_nik
-        WHERE e.nik = ?`),
       entries: db.prepare<[string], WeddingBirthRow>(
         'SELECT no_urut, jenis, name, event_date, status FROM wedding_birth_entries WHERE nik = ? ORDER BY no_urut DESC',
       ),
@@ -136,8 +118,8 @@ export class ProfileStore {
     };
   }
 
-  profile(nik: string): ProfileRecord | null {
-    return this.s.profile.get(nik) ?? null;
+  profile(nik: string): EmployeeProfile | null {
+    return this.employees.profileOf(nik) ?? null;
   }
 
   entries(nik: string): WeddingBirthRow[] {

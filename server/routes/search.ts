@@ -3,12 +3,11 @@ import { assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore } from '../db/attendance.js';
 import { formatDmy, formatHm } from '../dates.js';
-import { DirectoryStore } from '../db/directory.js';
 import { MapStore, type RoomRow } from '../db/map.js';
 import { ApiError } from '../errors.js';
 import { keys, oneOf, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
-import { EmployeeStore } from '../db/employees.js';
+import { DirectoryStore, EmployeeStore } from '../db/employees.js';
 
 /** Longest search text taken; the app sends what the user typed. */
 const MAX_SEARCH_KEY = 100;
