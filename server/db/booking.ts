@@ -167,10 +167,10 @@ export class BookingStore {
     this.standingOfPerson = db.prepare<[string, string], BookingRow>(`
       SELECT * FROM event_bookings WHERE (nik = ? OR orderer_nik = ?) AND cancelled = 0
       ORDER BY date, start_time, id`);
-    this.eventsOfDay = db.prepare<[string], Omit<EventBooking, 'hours'>>(`
-      SELECT b.id_room, b.orderer_nik AS nik, e.name, e.position, b.start_time, b.end_time, b.purpose,
+    this.eventsOfDay = db.prepare<[string], Omit<EventBooking, 'hours' | 'name' | 'position'>>(`
+      SELECT b.id_room, b.orderer_nik AS nik, b.start_time, b.end_time, b.purpose,
         b.internal_pax, b.external_pax, b.private
-      FROM event_bookings b JOIN employees e ON e.nik = b.orderer_nik
+      FROM event_bookings b
       WHERE b.date = ? AND b.cancelled = 0 ORDER BY b.id_room, b.start_time, b.id`);
     this.ordersOf = db.prepare<[number], OrderLine & { item_name: string }>(`
       SELECT o.type_order, o.qty, o.keterangan, t.keterangan AS item_name
@@ -237,10 +237,15 @@ export class BookingStore {
 
   /** The day's standing bookings of every room, by room and start time. */
   eventBookings(day: Date): EventBooking[] {
-    return this.eventsOfDay.all(formatIsoDate(day)).map((booking) => ({
-      ...booking,
-      hours: lengthInMinutes(booking) / 60,
-    }));
+    return this.eventsOfDay.all(formatIsoDate(day)).map((booking) => {
+      const orderer = this.employees.namePositionOf(booking.nik);
+      return {
+        ...booking,
+        name: orderer?.name ?? '',
+        position: orderer?.position ?? '',
+        hours: lengthInMinutes(booking) / 60,
+      };
+    });
   }
 
   orders(id: number): Array<OrderLine & { item_name: string }> {

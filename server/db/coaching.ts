@@ -65,17 +65,17 @@ export interface CoachingRow {
 }
 
 export type NewCoaching = Omit<CoachingRecord, 'id'>;
+
+/** A coaching row as its own table gives it, before the other person's name is added. */
+type OwnCoachingRow = Omit<CoachingRow, 'other_name' | 'other_dept'>;
 export type Ratings = [number, number, number, number, number];
 
 /** The mean of one feedback's five answers. */
 const MEAN = '(f.q1 + f.q2 + f.q3 + f.q4 + f.q5) / 5.0';
 
 const rowsOf = (side: 'coach' | 'coachee', other: 'coach' | 'coachee') => `
-  SELECT c.id, c.topik, c.jadwal, e.nik AS other_nik, e.name AS other_name, d.name AS other_dept,
-    ${MEAN} AS rate
+  SELECT c.id, c.topik, c.jadwal, c.${other}_nik AS other_nik, ${MEAN} AS rate
   FROM coachings c
-  JOIN employees e ON e.nik = c.${other}_nik
-  JOIN departments d ON d.id = e.dept_id
   LEFT JOIN coaching_feedback f ON f.coaching_id = c.id
   WHERE c.${side}_nik = ?
   ORDER BY c.jadwal DESC, c.id DESC`;
@@ -88,8 +88,8 @@ export class CoachingStore {
   constructor(db: Db) {
     this.employees = new EmployeeStore(db);
     this.s = {
-      asCoach: db.prepare<[string], CoachingRow>(rowsOf('coach', 'coachee')),
-      asCoachee: db.prepare<[string], CoachingRow>(rowsOf('coachee', 'coach')),
+      asCoach: db.prepare<[string], OwnCoachingRow>(rowsOf('coach', 'coachee')),
+      asCoachee: db.prepare<[string], OwnCoachingRow>(rowsOf('coachee', 'coach')),
       rateOf: db.prepare<[string], { rate: number | null }>(`
         SELECT AVG(${MEAN}) AS rate FROM coachings c JOIN coaching_feedback f ON f.coaching_id = c.id
         WHERE c.coach_nik = ?`),
@@ -112,12 +112,18 @@ export class CoachingStore {
 
   /** The coachings the employee gave, newest first, with the coachee as the other person. */
   givenBy(nik: string): CoachingRow[] {
-    return this.s.asCoach.all(nik);
+    return this.s.asCoach.all(nik).map((row) => this.withOther(row));
   }
 
   /** The coachings the employee received, newest first, with the coach as the other person. */
   receivedBy(nik: string): CoachingRow[] {
-    return this.s.asCoachee.all(nik);
+    return this.s.asCoachee.all(nik).map((row) => this.withOther(row));
+  }
+
+  /** The row with the other person's name and department. */
+  private withOther(row: OwnCoachingRow): CoachingRow {
+    const other = this.employees.requesterCard(row.other_nik);
+    return { ...row, other_name: other?.name ?? '', other_dept: other?.dept_name ?? '' };
   }
 
   /** The mean of all feedback on the employee's coachings; null before the first feedback. */

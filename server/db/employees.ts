@@ -94,6 +94,17 @@ export interface OvertimeCandidate {
   reg_id: string;
 }
 
+/** What a payslip names of its employee (the record's row id is the payroll's employee id). */
+export interface PayslipFacts {
+  id: number;
+  nik: string;
+  name: string;
+  email: string;
+  gender: string;
+  birth_date: string;
+  join_date: string;
+}
+
 export interface MenuRow {
   MENU_ID: number;
   MENU_NAME: string;
@@ -233,6 +244,9 @@ export class EmployeeStore {
       SELECT e.nik, e.name, e.position, d.name AS dept_name, e.reg_id
       FROM employees e JOIN departments d ON d.id = e.dept_id
       WHERE e.superior_nik = ? ORDER BY e.name, e.nik`),
+      payslipFacts: db.prepare<[string], PayslipFacts>(
+        'SELECT rowid AS id, nik, name, email, gender, birth_date, join_date FROM employees WHERE nik = ?',
+      ),
       rights: db.prepare<[string], { lembur_util_access: string; is_ga_admin: number; partner: number }>(`
         SELECT e.lembur_util_access, e.is_ga_admin,
           EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = ${PARTNER_MENU}) AS partner
@@ -357,6 +371,10 @@ export class EmployeeStore {
   /** The direct reports with department and office, by name. */
   overtimeCandidatesOf(superiorNik: string): OvertimeCandidate[] {
     return this.s.overtimeCandidates.all(superiorNik);
+  }
+
+  payslipFactsOf(nik: string): PayslipFacts | undefined {
+    return this.s.payslipFacts.get(nik);
   }
 
   /** Every employee number, in order. */

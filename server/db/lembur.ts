@@ -159,12 +159,11 @@ export class LemburStore {
         filing_id, kind, home_time, voucher_dest, created_at)
       VALUES (@nik, @workDate, @start, @end, @reason, 'pending', @approver, @filingId, @kind, @homeTime,
         @voucherDest, @createdAt)`);
-    this.filedByStatement = db.prepare<[string], FiledOvertimeRow>(`
-      SELECT f.id AS filing_id, f.created_at AS filed_at, o.nik, e.name, e.position, o.work_date,
+    this.filedByStatement = db.prepare<[string], Omit<FiledOvertimeRow, 'name' | 'position'>>(`
+      SELECT f.id AS filing_id, f.created_at AS filed_at, o.nik, o.work_date,
         o.start_time, o.end_time, o.reason, o.kind
       FROM overtime_filings f
       JOIN overtime_requests o ON o.filing_id = f.id
-      JOIN employees e ON e.nik = o.nik
       WHERE f.filer_nik = ?
       ORDER BY f.id DESC, o.id`);
     this.onDate = db.prepare<[string, string], { n: number }>(`
@@ -179,11 +178,9 @@ export class LemburStore {
     this.waiting = db.prepare<[string], { n: number }>(
       "SELECT COUNT(*) AS n FROM overtime_requests WHERE approver_nik = ? AND status = 'pending'",
     );
-    this.awaitingOf = db.prepare<[string], OvertimeAwaiting>(`
-      SELECT o.id, o.nik, e.name, d.name AS dept_name, o.work_date, o.start_time, o.end_time, o.reason
+    this.awaitingOf = db.prepare<[string], Omit<OvertimeAwaiting, 'name' | 'dept_name'>>(`
+      SELECT o.id, o.nik, o.work_date, o.start_time, o.end_time, o.reason
       FROM overtime_requests o
-      JOIN employees e ON e.nik = o.nik
-      JOIN departments d ON d.id = e.dept_id
       WHERE o.approver_nik = ? AND o.status = 'pending'
       ORDER BY o.work_date, o.id LIMIT ${MAX_DECISION_ROWS}`);
     this.byId = db.prepare<[number], OvertimeRecord>(
@@ -196,7 +193,10 @@ export class LemburStore {
 
   /** Overtime entries waiting for that superior's decision, oldest first. */
   overtimeAwaiting(superiorNik: string): OvertimeAwaiting[] {
-    return this.awaitingOf.all(superiorNik);
+    return this.awaitingOf.all(superiorNik).map((row) => {
+      const card = this.employees.requesterCard(row.nik);
+      return { ...row, name: card?.name ?? '', dept_name: card?.dept_name ?? '' };
+    });
   }
 
   overtimeRequest(id: number): OvertimeRecord | undefined {
@@ -239,7 +239,10 @@ export class LemburStore {
 
   /** The participants of every filing of that filer, newest filing first. */
   filedBy(filer: string): FiledOvertimeRow[] {
-    return this.filedByStatement.all(filer);
+    return this.filedByStatement.all(filer).map((row) => {
+      const person = this.employees.namePositionOf(row.nik);
+      return { ...row, name: person?.name ?? '', position: person?.position ?? '' };
+    });
   }
 
   /** Whether the employee has overtime on that day that is not declined or cancelled. */

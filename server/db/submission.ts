@@ -101,14 +101,15 @@ export class RequestStore {
         SELECT ${viewColumns} FROM leave_requests r JOIN leave_types t ON t.id = r.leave_type_id
         WHERE r.approver_nik = ? AND r.status = 'pending' AND t.flag_perdin = ? ORDER BY r.start_date, r.id
         LIMIT ${MAX_DECISION_ROWS}`),
-      concurrentOf: db.prepare<[string, number, string, string], ConcurrentLeave>(`
-        SELECT r.nik, e.name, d.name AS dept_name, r.status, r.start_date, r.end_date, r.reason,
-          t.name AS type_name
+      // The team comes as a JSON array of employee numbers.
+      concurrentOf: db.prepare<
+        [string, number, string, string],
+        Omit<ConcurrentLeave, 'name' | 'dept_name'>
+      >(`
+        SELECT r.nik, r.status, r.start_date, r.end_date, r.reason, t.name AS type_name
         FROM leave_requests r
         JOIN leave_types t ON t.id = r.leave_type_id
-        JOIN employees e ON e.nik = r.nik
-        JOIN departments d ON d.id = e.dept_id
-        WHERE e.superior_nik = ? AND r.id <> ? AND r.status IN ('pending', 'approved')
+        WHERE r.nik IN (SELECT value FROM json_each(?)) AND r.id <> ? AND r.status IN ('pending', 'approved')
           AND r.start_date <= ? AND r.end_date >= ?
         ORDER BY r.start_date, r.id`),
       wfaAwaitingOf: db.prepare<[string], WfaRequestRecord>(
@@ -226,7 +227,11 @@ export class RequestStore {
     startIso: string,
     endIso: string,
   ): ConcurrentLeave[] {
-    return this.s.concurrentOf.all(superiorNik, requestId, endIso, startIso);
+    const team = JSON.stringify(this.employees.subordinatesByName(superiorNik).map((person) => person.nik));
+    return this.s.concurrentOf.all(team, requestId, endIso, startIso).map((row) => {
+      const card = this.employees.requesterCard(row.nik);
+      return { ...row, name: card?.name ?? '', dept_name: card?.dept_name ?? '' };
+    });
   }
 
   /** A decision on a request that waits for this approver; false when it does not (or no longer) wait. */

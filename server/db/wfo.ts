@@ -55,9 +55,10 @@ export class WfoStore {
       quota: db.prepare<[string], { quota: number }>(
         'SELECT quota FROM wfo_division_quotas WHERE div_id = ?',
       ),
+      // The division's people come as a JSON array of employee numbers.
       taken: db.prepare<[string, string], { n: number }>(
-        `SELECT COUNT(*) AS n FROM wfo_plans p JOIN employees e ON e.nik = p.nik
-         WHERE e.div_id = ? AND p.date = ? AND p.flag = 1
+        `SELECT COUNT(*) AS n FROM wfo_plans p
+         WHERE p.nik IN (SELECT value FROM json_each(?)) AND p.date = ? AND p.flag = 1
            AND p.nik NOT IN (SELECT nik FROM wfo_quota_exempt)`,
       ),
       closedNote: db.prepare<[string], { keterangan: string }>(
@@ -97,9 +98,14 @@ export class WfoStore {
     return this.s.quota.get(divId)?.quota ?? 0;
   }
 
-  /** Office places of the division taken on the day. */
-  taken(divId: string, isoDate: string): number {
-    return this.s.taken.get(divId, isoDate)?.n ?? 0;
+  /** The employee numbers of a division's people, read once for all the days a save or a view counts. */
+  divisionMembers(divId: string): string[] {
+    return this.employees.ofDivision(divId).map((person) => person.nik);
+  }
+
+  /** Office places taken on the day by the division of `members` (from `divisionMembers`). */
+  taken(members: readonly string[], isoDate: string): number {
+    return this.s.taken.get(JSON.stringify(members), isoDate)?.n ?? 0;
   }
 
   closedNote(isoDate: string): string | null {

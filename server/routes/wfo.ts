@@ -69,7 +69,7 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
           daftar_bawahan: store.subordinates(nik).map((person) => row(request, person, iso)),
           div_id: me.div_id,
           tanggal: planDateText(date),
-          kuota_wfo_divisi: `${store.taken(me.div_id, iso)}/${store.quota(me.div_id)}`,
+          kuota_wfo_divisi: `${store.taken(store.divisionMembers(me.div_id), iso)}/${store.quota(me.div_id)}`,
         },
         'Success',
       );
@@ -125,10 +125,11 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
         return exempt.get(nik) === true;
       };
       const quota = store.quota(me.div_id);
+      const division = store.divisionMembers(me.div_id);
       for (const planned of request.body.input) {
         const date = dayOf(planned.tanggal, 'tanggal');
         const iso = formatIsoDate(date);
-        let taken = store.taken(me.div_id, iso);
+        let taken = store.taken(division, iso);
         for (const { nik, flag } of planned.list_nik) {
           if (!team.has(nik)) throw new ApiError(403, `Employee ${nik} is not yours to plan`);
           const current = store.flag(nik, iso);
