@@ -1,4 +1,5 @@
 import { formatIsoDate, startOfDay } from '../dates.js';
+import { EmployeeStore } from './employees.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 
@@ -95,22 +96,10 @@ export function seedDirectory(db: Db, now: Date): void {
   const random = new SeededRandom(20241201);
   const today = startOfDay(now);
   const todayMonthDay = formatIsoDate(today).slice(5);
-  const usedNames = new Set(
-    db
-      .prepare<[], { name: string }>('SELECT name FROM employees')
-      .all()
-      .map((row) => row.name),
-  );
+  const company = new EmployeeStore(db);
+  const usedNames = new Set(company.names());
   // Every demo employee has the same published password: the extras share its stored hash.
-  const { password_hash: passwordHash } = db
-    .prepare<[], { password_hash: string }>('SELECT password_hash FROM employees ORDER BY nik LIMIT 1')
-    .get()!;
-  const insertDepartment = db.prepare('INSERT INTO departments (id, div_id, name) VALUES (?, ?, ?)');
-  const insertEmployee = db.prepare(`
-    INSERT INTO employees (nik, name, email, gender, birth_date, join_date, position, div_id, dept_id, reg_id,
-      role_access, superior_nik, photo_colour, link_teams, password_hash)
-    VALUES (@nik, @name, @email, @gender, @birthDate, @joinDate, @position, @divId, @deptId, @regId,
-      @role, @superiorNik, @colour, @linkTeams, @passwordHash)`);
+  const passwordHash = company.firstPasswordHash()!;
 
   const freshName = (gender: 'M' | 'F'): string => {
     for (;;) {
@@ -133,14 +122,14 @@ export function seedDirectory(db: Db, now: Date): void {
     for (const division of EXTRA_DEPARTMENTS) {
       division.names.forEach((name, index) => {
         const deptId = `${division.divId}${index + 3}`;
-        insertDepartment.run(deptId, division.divId, name);
+        company.addDepartment(deptId, division.divId, name);
         const headNik = `${division.code}${index + 3}101`;
         for (let seq = 1; seq <= PEOPLE_PER_DEPARTMENT; seq += 1) {
           const gender = random.chance(0.5) ? 'M' : 'F';
           const fullName = freshName(gender);
           const email = `${fullName.toLowerCase().replaceAll(' ', '.')}@voren.example`;
           const isHead = seq === 1;
-          insertEmployee.run({
+          company.addEmployee({
             nik: `${division.code}${index + 3}1${String(seq).padStart(2, '0')}`,
             name: fullName,
             email,
@@ -158,6 +147,11 @@ export function seedDirectory(db: Db, now: Date): void {
             colour: random.pick(COLOURS),
             linkTeams: `https://teams.microsoft.com/l/chat/0/0?users=${email}`,
             passwordHash,
+            // What the company gives everyone who has no part in the demo's stories.
+            lemburUtilAccess: '',
+            isGaAdmin: 0,
+            leaveBalance: 12,
+            accessWedBirth: 'No Access',
           });
         }
       });

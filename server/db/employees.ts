@@ -105,6 +105,29 @@ export interface PayslipFacts {
   join_date: string;
 }
 
+/** A new employee, as the demo company's seed adds one. */
+export interface NewEmployee {
+  nik: string;
+  name: string;
+  email: string;
+  gender: 'M' | 'F';
+  birthDate: string;
+  joinDate: string;
+  position: string;
+  divId: string;
+  deptId: string;
+  regId: string;
+  role: 'Normal' | 'spv';
+  lemburUtilAccess: string;
+  superiorNik: string | null;
+  isGaAdmin: 0 | 1;
+  colour: string;
+  linkTeams: string;
+  leaveBalance: number;
+  accessWedBirth: string;
+  passwordHash: string;
+}
+
 export interface MenuRow {
   MENU_ID: number;
   MENU_NAME: string;
@@ -247,6 +270,27 @@ export class EmployeeStore {
       payslipFacts: db.prepare<[string], PayslipFacts>(
         'SELECT rowid AS id, nik, name, email, gender, birth_date, join_date FROM employees WHERE nik = ?',
       ),
+      addRegion: db.prepare<[string, string, string, string]>(
+        'INSERT INTO regions (id, name, address, lat_long) VALUES (?, ?, ?, ?)',
+      ),
+      addDivision: db.prepare<[string, string]>('INSERT INTO divisions (id, name) VALUES (?, ?)'),
+      addDepartment: db.prepare<[string, string, string]>(
+        'INSERT INTO departments (id, div_id, name) VALUES (?, ?, ?)',
+      ),
+      addEmployee: db.prepare<[NewEmployee]>(`
+        INSERT INTO employees (nik, name, email, gender, birth_date, join_date, position, div_id, dept_id, reg_id,
+          role_access, lembur_util_access, superior_nik, is_ga_admin, photo_colour, link_teams, leave_balance,
+          access_wed_birth, password_hash)
+        VALUES (@nik, @name, @email, @gender, @birthDate, @joinDate, @position, @divId, @deptId, @regId,
+          @role, @lemburUtilAccess, @superiorNik, @isGaAdmin, @colour, @linkTeams, @leaveBalance,
+          @accessWedBirth, @passwordHash)`),
+      addMenu: db.prepare<[string, number, string, number]>(
+        'INSERT INTO access_menus (nik, menu_id, menu_name, id_urut) VALUES (?, ?, ?, ?)',
+      ),
+      names: db.prepare<[], { name: string }>('SELECT name FROM employees'),
+      firstPasswordHash: db.prepare<[], { password_hash: string }>(
+        'SELECT password_hash FROM employees ORDER BY nik LIMIT 1',
+      ),
       rights: db.prepare<[string], { lembur_util_access: string; is_ga_admin: number; partner: number }>(`
         SELECT e.lembur_util_access, e.is_ga_admin,
           EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = ${PARTNER_MENU}) AS partner
@@ -375,6 +419,39 @@ export class EmployeeStore {
 
   payslipFactsOf(nik: string): PayslipFacts | undefined {
     return this.s.payslipFacts.get(nik);
+  }
+
+  // The demo company's seed
+
+  addRegion(id: string, name: string, address: string, latLong: string): void {
+    this.s.addRegion.run(id, name, address, latLong);
+  }
+
+  addDivision(id: string, name: string): void {
+    this.s.addDivision.run(id, name);
+  }
+
+  addDepartment(id: string, divId: string, name: string): void {
+    this.s.addDepartment.run(id, divId, name);
+  }
+
+  addEmployee(employee: NewEmployee): void {
+    this.s.addEmployee.run(employee);
+  }
+
+  /** An entry of the employee's home menu at its place in the list. */
+  addMenu(nik: string, menuId: number, name: string, position: number): void {
+    this.s.addMenu.run(nik, menuId, name, position);
+  }
+
+  /** Everyone's names, for a seed that must not repeat one. */
+  names(): string[] {
+    return this.s.names.all().map((row) => row.name);
+  }
+
+  /** The stored password hash of the first employee: every demo employee shares the published password. */
+  firstPasswordHash(): string | undefined {
+    return this.s.firstPasswordHash.get()?.password_hash;
   }
 
   /** Every employee number, in order. */

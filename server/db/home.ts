@@ -84,6 +84,7 @@ export class HomeStore {
   private readonly developmentOf;
   private readonly absenceCount;
   private readonly absenceDates;
+  private readonly addAbsenceOf;
 
   constructor(db: Db) {
     this.allMoods = db.prepare<[], MoodRecord>(
@@ -98,6 +99,7 @@ export class HomeStore {
     this.absenceCount = db.prepare<[string], { n: number }>(
       'SELECT COUNT(*) AS n FROM absences WHERE nik = ?',
     );
+    this.addAbsenceOf = db.prepare<[string, string]>('INSERT INTO absences (nik, date) VALUES (?, ?)');
     this.absenceDates = db.prepare<[string], { date: string }>(
       'SELECT date FROM absences WHERE nik = ? ORDER BY date DESC',
     );
@@ -118,6 +120,11 @@ export class HomeStore {
   /** Days of unexcused absence on record. */
   absences(nik: string): number {
     return this.absenceCount.get(nik)?.n ?? 0;
+  }
+
+  /** Records a day ("yyyy-MM-dd") of unexcused absence. */
+  addAbsence(nik: string, isoDate: string): void {
+    this.addAbsenceOf.run(nik, isoDate);
   }
 
   /** The days ("yyyy-MM-dd") of unexcused absence, newest first. */

@@ -2,7 +2,7 @@ import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { EmployeeStore } from './employees.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
-import { seedSubmissionMasterData } from './submission-master-data.js';
+import { SubmissionMasterData, seedSubmissionMasterData } from './submission-master-data.js';
 import type { RequestStatus, TripStage } from './submission-records.js';
 
 /** The working days from `from` on (`from` itself included when it is one). */
@@ -108,9 +108,7 @@ export function seedRequests(db: Db, now: Date, people: RequestSeedPeople): void
       voucher_kind, voucher_place, stage, covid_zone, country)
     VALUES (@id, 2, 2, @city, '081298765432', 900000, 450000, 150000, 200000, 0, @bank, '1234567890',
       @holder, 'PESAWAT', 0, 0, '', @stage, @zone, 'Indonesia')`);
-  const accountHolder = db.prepare<[string], { account_holder: string }>(
-    'SELECT account_holder FROM bank_accounts WHERE nik = ?',
-  );
+  const masterData = new SubmissionMasterData(db);
   /** A submitted business trip (cash advance) of `nik` waiting at `stage`. */
   const trip = (
     nik: string,
@@ -123,7 +121,7 @@ export function seedRequests(db: Db, now: Date, people: RequestSeedPeople): void
   ): void => {
     leave(nik, 'P01', start, end, 'pending', reason);
     const id = Number(db.prepare('SELECT last_insert_rowid() AS id').pluck().get());
-    const holder = accountHolder.get(nik)?.account_holder ?? '';
+    const holder = masterData.bankAccount(nik)?.account_holder ?? '';
     insertTrip.run({ id, city, bank: 'BM', holder, stage, zone });
   };
 
