@@ -82,7 +82,7 @@ export async function registerFileRoutes(app: FastifyInstance, ctx: AppContext):
     if (!match || !employee || !dose) throw new ApiError(404, 'Not found');
     return reply
       .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
+      .header('cache-control', 'private, max-age=3600')
       .header('x-content-type-options', 'nosniff')
       .send(certificateSvg(employee.name, Number(match[2]), dose.date, dose.place));
   });
