@@ -73,4 +73,31 @@ export default tseslint.config(
     ignores: ['src/core/modular/**', '**/*.test.{ts,tsx}'],
     rules: { 'voren/no-top-acting-navigation': 'error' },
   },
+  {
+    // Route files call the owner modules of server/db/, which hold every statement on their tables.
+    files: ['server/routes/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='prepare']",
+          message: 'Routes prepare no SQL: call the owner module of the table in server/db/.',
+        },
+        {
+          selector: "MemberExpression[object.property.name='db']",
+          message: 'Routes use no database handle: call the owner module of the table in server/db/.',
+        },
+        {
+          selector: 'Literal[value=/^\\s*(SELECT|INSERT|UPDATE|DELETE|REPLACE|CREATE|DROP|ALTER|WITH)\\s/]',
+          message: 'Routes hold no SQL: it belongs to the owner module of the table in server/db/.',
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/^\\s*(SELECT|INSERT|UPDATE|DELETE|REPLACE|CREATE|DROP|ALTER|WITH)\\s/]',
+          message: 'Routes hold no SQL: it belongs to the owner module of the table in server/db/.',
+        },
+      ],
+    },
+  },
 );

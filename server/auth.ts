@@ -1,6 +1,8 @@
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { SignJWT, decodeJwt, decodeProtectedHeader } from 'jose';
+import { EmployeeStore } from './db/employees.js';
+import { RevokedTokenStore } from './db/revoked-tokens.js';
 import type { Db } from './db/schema.js';
 import { ApiError } from './errors.js';
 
@@ -44,20 +46,14 @@ const seconds = (date: Date): number => Math.floor(date.getTime() / 1000);
 /** Issues and checks the HS256 bearer tokens; a signed-out token stays revoked until it expires. */
 export class TokenService {
   private readonly key: Uint8Array;
-  private readonly isRevoked;
-  private readonly addRevoked;
-  private readonly dropExpired;
+  private readonly revoked: RevokedTokenStore;
 
   constructor(
     private readonly settings: TokenSettings,
     db: Db,
   ) {
     this.key = new TextEncoder().encode(settings.secret);
-    this.isRevoked = db.prepare<[string], { jti: string }>('SELECT jti FROM revoked_tokens WHERE jti = ?');
-    this.addRevoked = db.prepare<[string, number]>(
-      'INSERT OR IGNORE INTO revoked_tokens (jti, expires_at) VALUES (?, ?)',
-    );
-    this.dropExpired = db.prepare<[number]>('DELETE FROM revoked_tokens WHERE expires_at < ?');
+    this.revoked = new RevokedTokenStore(db);
   }
 
   issue(subject: string, service = false): Promise<string> {
@@ -98,7 +94,7 @@ export class TokenService {
     const now = seconds(this.settings.now());
     if (nbf !== undefined && (typeof nbf !== 'number' || nbf > now)) return { ok: false, reason: 'invalid' };
     if (exp <= now) return { ok: false, reason: 'expired' };
-    if (this.isRevoked.get(jti)) return { ok: false, reason: 'revoked' };
+    if (this.revoked.isRevoked(jti)) return { ok: false, reason: 'revoked' };
     return { ok: true, token: { sub, service: claims.scope === 'service', jti, exp } };
   }
 
@@ -135,9 +131,9 @@ export class TokenService {
   /** Revokes a valid token; answers whether there was one to revoke. */
   async revoke(token: string): Promise<boolean> {
     const verification = await this.verify(token);
-    this.dropExpired.run(seconds(this.settings.now()));
+    this.revoked.dropExpired(seconds(this.settings.now()));
     if (!verification.ok) return verification.reason === 'revoked';
-    this.addRevoked.run(verification.token.jti, verification.token.exp);
+    this.revoked.add(verification.token.jti, verification.token.exp);
     return true;
   }
 }
@@ -189,36 +185,26 @@ export function assertSelf(request: FastifyRequest, nik: string): string {
 
 /** Rights that later features check against the token's user. */
 export class Rights {
-  private readonly superiorOf;
-  private readonly employee;
+  private readonly employees: EmployeeStore;
 
   constructor(db: Db) {
-    this.superiorOf = db.prepare<[string, string], { nik: string }>(
-      'SELECT nik FROM employees WHERE nik = ? AND superior_nik = ?',
-    );
-    this.employee = db.prepare<
-      [string],
-      { lembur_util_access: string; is_ga_admin: number; partner: number }
-    >(`
-      SELECT e.lembur_util_access, e.is_ga_admin,
-        EXISTS (SELECT 1 FROM access_menus m WHERE m.nik = e.nik AND m.menu_id = 13) AS partner
-      FROM employees e WHERE e.nik = ?`);
+    this.employees = new EmployeeStore(db);
   }
 
   isSuperiorOf(superiorNik: string, nik: string): boolean {
-    return this.superiorOf.get(nik, superiorNik) !== undefined;
+    return this.employees.isSuperiorOf(superiorNik, nik);
   }
 
   isPartnerUser(nik: string): boolean {
-    return this.employee.get(nik)?.partner === 1;
+    return this.employees.rightsOf(nik)?.partner === 1;
   }
 
   hasOvertimeUtilityAccess(nik: string): boolean {
-    return this.employee.get(nik)?.lembur_util_access === 'Show';
+    return this.employees.rightsOf(nik)?.lembur_util_access === 'Show';
   }
 
   isGaAdmin(nik: string): boolean {
-    return this.employee.get(nik)?.is_ga_admin === 1;
+    return this.employees.rightsOf(nik)?.is_ga_admin === 1;
   }
 
   assertSuperiorOf(request: FastifyRequest, nik: string): void {

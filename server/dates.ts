@@ -18,6 +18,21 @@ export const MONTH_NAMES: readonly string[] = [
   'December',
 ];
 
+const SHORT_MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
 const DMY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const HM = /^([01]\d|2[0-3]):([0-5]\d)$/;
 /** "H:m" or "HH:mm": the hour and minute with or without their leading zeros. */
@@ -50,6 +65,22 @@ export const formatIsoDate = (date: Date): string =>
 export function parseIsoDate(text: string): Date {
   const [year, month, day] = text.split('-').map(Number);
   return new Date(year, month - 1, day);
+}
+
+/** A stored "yyyy-MM-dd" date as the replies write it: "dd/MM/yyyy". */
+export const dmyOfIso = (isoDate: string): string => formatDmy(parseIsoDate(isoDate));
+
+/** A stored "yyyy-MM-dd" date in the long form of postings and certificates: "05 March 2025". */
+export function longDateOfIso(isoDate: string): string {
+  const [year, month, day] = isoDate.split('-');
+  return `${day} ${MONTH_NAMES[Number(month) - 1]} ${year}`;
+}
+
+/** The moment in the form "MMM dd, yyyy hh:mm:ss a" of local time, as feeds and plans write it: "Mar 05, 2025 09:15:00 AM". */
+export function formatMonthDayTime(at: Date): string {
+  const hours = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
+  const half = at.getHours() < 12 ? 'AM' : 'PM';
+  return `${SHORT_MONTH_NAMES[at.getMonth()]} ${pad(at.getDate())}, ${at.getFullYear()} ${pad(hours)}:${pad(at.getMinutes())}:${pad(at.getSeconds())} ${half}`;
 }
 
 export const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());

@@ -1,5 +1,5 @@
 import type { FastifyError } from 'fastify';
-import { MAX_RANGE_DAYS, calendarDaysBetween, isDmy, isHm, isLooseHm } from './dates.js';
+import { MAX_RANGE_DAYS, calendarDaysBetween, isDmy, isHm, isLooseHm, parseDmy } from './dates.js';
 import { ApiError } from './errors.js';
 
 /**
@@ -33,6 +33,13 @@ export function keys<P extends Record<string, object>>(properties: P) {
 }
 
 export const nikBody = keys({ nik: requiredText });
+
+/** The local day of a "dd/MM/yyyy" text of the request's `key`; a text that names no day is a 400. */
+export function dayOf(text: string, key: string): Date {
+  const day = parseDmy(text);
+  if (day === null) throw new ApiError(400, `"${key}" must be a date "dd/MM/yyyy"`);
+  return day;
+}
 
 /** A range longer than any request needs is refused before any work is done for it. */
 export function assertRangeBounded(start: Date, end: Date, startKey: string, endKey: string): void {
@@ -98,6 +105,10 @@ export function validationMessage(error: FastifyError): string {
       return `"${key}" must be at least ${String(issue.params.limit)}`;
     case 'minLength':
       return `"${key}" must not be empty`;
+    case 'minItems':
+      return `"${key}" must hold at least ${String(issue.params.limit)} ${Number(issue.params.limit) === 1 ? 'entry' : 'entries'}`;
+    case 'maxItems':
+      return `"${key}" may hold at most ${String(issue.params.limit)} entries`;
     case 'enum':
       return `"${key}" must be one of ${(issue.params.allowedValues as unknown[]).map((v) => JSON.stringify(v)).join(', ')}`;
     default:

@@ -1,5 +1,6 @@
 import { addDays, formatDmy, formatHm, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
+import { EmployeeStore, type BirthdayRow } from './employees.js';
 
 /**
  * Company alerts shown at the start of the home page: announcements with the employees' read receipts,
@@ -53,13 +54,6 @@ export interface AnnouncementRow {
   read_at: string | null;
 }
 
-export interface BirthdayRow {
-  nik: string;
-  name: string;
-  div_name: string;
-  birth_date: string;
-}
-
 /** A version of the app as the store publishes it: its name ("1.0.0") and its build code. */
 export interface PublishedVersion {
   name: string;
@@ -73,7 +67,7 @@ export class AnnouncementStore {
   private readonly announcementsOf;
   private readonly exists;
   private readonly insertRead;
-  private readonly birthdaysOn;
+  private readonly employees: EmployeeStore;
   private readonly versionOf;
   private readonly setVersion;
 
@@ -92,10 +86,7 @@ export class AnnouncementStore {
     this.insertRead = db.prepare(
       'INSERT OR IGNORE INTO announcement_reads (alert_id, nik, read_at) VALUES (?, ?, ?)',
     );
-    this.birthdaysOn = db.prepare<[string], BirthdayRow>(`
-      SELECT e.nik, e.name, d.name AS div_name, e.birth_date
-      FROM employees e JOIN divisions d ON d.id = e.div_id
-      WHERE substr(e.birth_date, 6) = ? ORDER BY e.name`);
+    this.employees = new EmployeeStore(db);
     this.versionOf = db.prepare<[number], { version_name: string; version_code: number }>(
       'SELECT version_name, version_code FROM app_versions WHERE platform = ?',
     );
@@ -119,7 +110,7 @@ export class AnnouncementStore {
 
   /** The employees whose birthday is on the day of `day`. */
   birthdays(day: Date): BirthdayRow[] {
-    return this.birthdaysOn.all(formatIsoDate(day).slice(5));
+    return this.employees.bornOn(formatIsoDate(day).slice(5));
   }
 
   latestVersion(platform: number): { version_name: string; version_code: number } | undefined {
@@ -140,19 +131,18 @@ export function seedAnnouncements(db: Db, now: Date, demoNiks: readonly string[]
   const insert = db.prepare(
     'INSERT INTO company_announcements (alert_id, text, published_on, position) VALUES (?, ?, ?, ?)',
   );
-  const colleagues = db
-    .prepare<[], { nik: string; birth_date: string }>('SELECT nik, birth_date FROM employees ORDER BY nik')
-    .all()
+  const employees = new EmployeeStore(db);
+  const colleagues = employees
+    .birthDates()
     .filter((row) => !demoNiks.includes(row.nik))
     .slice(0, BIRTHDAY_COLLEAGUES);
-  const moveBirthday = db.prepare('UPDATE employees SET birth_date = ? WHERE nik = ?');
   const monthDay = formatIsoDate(today).slice(5);
   db.transaction(() => {
     ANNOUNCEMENTS.forEach((row, index) => {
       insert.run(row.id, row.text, formatIsoDate(addDays(today, -row.daysAgo)), index + 1);
     });
     for (const colleague of colleagues) {
-      moveBirthday.run(`${colleague.birth_date.slice(0, 4)}-${monthDay}`, colleague.nik);
+      employees.setBirthDate(colleague.nik, `${colleague.birth_date.slice(0, 4)}-${monthDay}`);
     }
   })();
 }

@@ -1,6 +1,7 @@
 import { addDays, formatIsoDate, startOfDay } from '../dates.js';
 import { BookingStore, type EventBooking } from './booking.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /** The check-in feature's own table besides `attendance`: the day policies. */
 export const ATTENDANCE_TABLES = `
@@ -43,7 +44,7 @@ export class AttendanceStore {
   private readonly zonesOfDay;
   private readonly policyOf;
   private readonly bookings: BookingStore;
-  private readonly officeOf;
+  private readonly employees: EmployeeStore;
 
   constructor(
     db: Db,
@@ -66,8 +67,7 @@ export class AttendanceStore {
       'SELECT open_mode FROM work_mode_policies WHERE nik = ? AND date = ?',
     );
     this.bookings = new BookingStore(db, now);
-    this.officeOf = db.prepare<[string], EmployeeOffice>(`
-      SELECT e.reg_id, r.lat_long FROM employees e JOIN regions r ON r.id = e.reg_id WHERE e.nik = ?`);
+    this.employees = new EmployeeStore(db);
   }
 
   /** The one work mode a day's policy leaves open for the employee, or null when both are open. */
@@ -81,7 +81,7 @@ export class AttendanceStore {
   }
 
   office(nik: string): EmployeeOffice | undefined {
-    return this.officeOf.get(nik);
+    return this.employees.officeOf(nik);
   }
 
   /** The records of one local calendar day, oldest first. */

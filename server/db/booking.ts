@@ -1,5 +1,6 @@
 import { addDays, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /**
  * Meeting-room bookings, their ordered items and the order catalogue; the booking feature writes them,
@@ -142,7 +143,7 @@ export class BookingStore {
   private readonly addOrder;
   private readonly dropOrders;
   private readonly cancelOne;
-  private readonly personOf;
+  private readonly employees: EmployeeStore;
 
   constructor(
     private readonly db: Db,
@@ -166,10 +167,10 @@ export class BookingStore {
     this.standingOfPerson = db.prepare<[string, string], BookingRow>(`
       SELECT * FROM event_bookings WHERE (nik = ? OR orderer_nik = ?) AND cancelled = 0
       ORDER BY date, start_time, id`);
-    this.eventsOfDay = db.prepare<[string], Omit<EventBooking, 'hours'>>(`
-      SELECT b.id_room, b.orderer_nik AS nik, e.name, e.position, b.start_time, b.end_time, b.purpose,
+    this.eventsOfDay = db.prepare<[string], Omit<EventBooking, 'hours' | 'name' | 'position'>>(`
+      SELECT b.id_room, b.orderer_nik AS nik, b.start_time, b.end_time, b.purpose,
         b.internal_pax, b.external_pax, b.private
-      FROM event_bookings b JOIN employees e ON e.nik = b.orderer_nik
+      FROM event_bookings b
       WHERE b.date = ? AND b.cancelled = 0 ORDER BY b.id_room, b.start_time, b.id`);
     this.ordersOf = db.prepare<[number], OrderLine & { item_name: string }>(`
       SELECT o.type_order, o.qty, o.keterangan, t.keterangan AS item_name
@@ -193,14 +194,13 @@ export class BookingStore {
     );
     this.dropOrders = db.prepare<[number]>('DELETE FROM event_booking_orders WHERE booking_id = ?');
     this.cancelOne = db.prepare<[number]>('UPDATE event_bookings SET cancelled = 1 WHERE id = ?');
-    this.personOf = db.prepare<[string], { nik: string; name: string }>(
-      'SELECT nik, name FROM employees WHERE nik = ?',
-    );
+    this.employees = new EmployeeStore(db);
   }
 
   /** An employee a booking can be made for or by. */
   person(nik: string): { nik: string; name: string } | undefined {
-    return this.personOf.get(nik);
+    const name = this.employees.nameOf(nik);
+    return name === undefined ? undefined : { nik, name };
   }
 
   booking(id: number): BookingRow | undefined {
@@ -237,10 +237,15 @@ export class BookingStore {
 
   /** The day's standing bookings of every room, by room and start time. */
   eventBookings(day: Date): EventBooking[] {
-    return this.eventsOfDay.all(formatIsoDate(day)).map((booking) => ({
-      ...booking,
-      hours: lengthInMinutes(booking) / 60,
-    }));
+    return this.eventsOfDay.all(formatIsoDate(day)).map((booking) => {
+      const orderer = this.employees.namePositionOf(booking.nik);
+      return {
+        ...booking,
+        name: orderer?.name ?? '',
+        position: orderer?.position ?? '',
+        hours: lengthInMinutes(booking) / 60,
+      };
+    });
   }
 
   orders(id: number): Array<OrderLine & { item_name: string }> {

@@ -1,5 +1,6 @@
 import { addDays, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /** Coaching sessions a coach recorded with a coachee, and the coachee's feedback on each (at most one). */
 export const COACHING_TABLES = `
@@ -64,17 +65,17 @@ export interface CoachingRow {
 }
 
 export type NewCoaching = Omit<CoachingRecord, 'id'>;
+
+/** A coaching row as its own table gives it, before the other person's name is added. */
+type OwnCoachingRow = Omit<CoachingRow, 'other_name' | 'other_dept'>;
 export type Ratings = [number, number, number, number, number];
 
 /** The mean of one feedback's five answers. */
 const MEAN = '(f.q1 + f.q2 + f.q3 + f.q4 + f.q5) / 5.0';
 
 const rowsOf = (side: 'coach' | 'coachee', other: 'coach' | 'coachee') => `
-  SELECT c.id, c.topik, c.jadwal, e.nik AS other_nik, e.name AS other_name, d.name AS other_dept,
-    ${MEAN} AS rate
+  SELECT c.id, c.topik, c.jadwal, c.${other}_nik AS other_nik, ${MEAN} AS rate
   FROM coachings c
-  JOIN employees e ON e.nik = c.${other}_nik
-  JOIN departments d ON d.id = e.dept_id
   LEFT JOIN coaching_feedback f ON f.coaching_id = c.id
   WHERE c.${side}_nik = ?
   ORDER BY c.jadwal DESC, c.id DESC`;
@@ -82,25 +83,19 @@ const rowsOf = (side: 'coach' | 'coachee', other: 'coach' | 'coachee') => `
 export class CoachingStore {
   private readonly s;
 
+  private readonly employees: EmployeeStore;
+
   constructor(db: Db) {
+    this.employees = new EmployeeStore(db);
     this.s = {
-      asCoach: db.prepare<[string], CoachingRow>(rowsOf('coach', 'coachee')),
-      asCoachee: db.prepare<[string], CoachingRow>(rowsOf('coachee', 'coach')),
+      asCoach: db.prepare<[string], OwnCoachingRow>(rowsOf('coach', 'coachee')),
+      asCoachee: db.prepare<[string], OwnCoachingRow>(rowsOf('coachee', 'coach')),
       rateOf: db.prepare<[string], { rate: number | null }>(`
         SELECT AVG(${MEAN}) AS rate FROM coachings c JOIN coaching_feedback f ON f.coaching_id = c.id
         WHERE c.coach_nik = ?`),
       byId: db.prepare<[number], CoachingRecord>('SELECT * FROM coachings WHERE id = ?'),
       withCoachee: db.prepare<[string, string], { id: number; topik: string }>(`
         SELECT id, topik FROM coachings WHERE coach_nik = ? AND coachee_nik = ? ORDER BY jadwal DESC, id DESC`),
-      subordinates: db.prepare<[string], { nik: string; name: string }>(
-        'SELECT nik, name FROM employees WHERE superior_nik = ? ORDER BY name, nik',
-      ),
-      everyoneBut: db.prepare<[string], { nik: string; name: string }>(
-        'SELECT nik, name FROM employees WHERE nik <> ? ORDER BY name, nik',
-      ),
-      card: db.prepare<[string], { name: string; dept_name: string }>(`
-        SELECT e.name, d.name AS dept_name FROM employees e JOIN departments d ON d.id = e.dept_id
-        WHERE e.nik = ?`),
       insert: db.prepare<NewCoaching & { created_at: string }>(`
         INSERT INTO coachings (coach_nik, coachee_nik, jadwal, jam_mulai, jam_selesai, topik, keterangan,
           action_plan, development, keterangan_tambahan, created_at)
@@ -117,12 +112,18 @@ export class CoachingStore {
 
   /** The coachings the employee gave, newest first, with the coachee as the other person. */
   givenBy(nik: string): CoachingRow[] {
-    return this.s.asCoach.all(nik);
+    return this.s.asCoach.all(nik).map((row) => this.withOther(row));
   }
 
   /** The coachings the employee received, newest first, with the coach as the other person. */
   receivedBy(nik: string): CoachingRow[] {
-    return this.s.asCoachee.all(nik);
+    return this.s.asCoachee.all(nik).map((row) => this.withOther(row));
+  }
+
+  /** The row with the other person's name and department. */
+  private withOther(row: OwnCoachingRow): CoachingRow {
+    const other = this.employees.requesterCard(row.other_nik);
+    return { ...row, other_name: other?.name ?? '', other_dept: other?.dept_name ?? '' };
   }
 
   /** The mean of all feedback on the employee's coachings; null before the first feedback. */
@@ -141,11 +142,11 @@ export class CoachingStore {
 
   /** Whom a coach may choose: the direct subordinates, or with `everyone` all colleagues. */
   candidates(coachNik: string, everyone: boolean): Array<{ nik: string; name: string }> {
-    return everyone ? this.s.everyoneBut.all(coachNik) : this.s.subordinates.all(coachNik);
+    return everyone ? this.employees.everyoneBut(coachNik) : this.employees.subordinatesByName(coachNik);
   }
 
   card(nik: string): { name: string; dept_name: string } | null {
-    return this.s.card.get(nik) ?? null;
+    return this.employees.requesterCard(nik) ?? null;
   }
 
   add(coaching: NewCoaching, at: Date): number {

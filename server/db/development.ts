@@ -1,4 +1,5 @@
 import { addDays, formatDmy, startOfDay } from '../dates.js';
+import { EmployeeStore } from './employees.js';
 import type { Db } from './schema.js';
 
 /**
@@ -129,17 +130,22 @@ export interface ProviderRow {
   address: string;
 }
 
+/** A training as its own table gives it, before the employee's name and position are added. */
+type OwnTrainingRow = Omit<TrainingRow, 'employee_name' | 'employee_position'>;
+
 const TRAINING = `
-  SELECT t.id, t.nik, e.name AS employee_name, e.position AS employee_position, t.nama, t.vendor, t.tanggal,
-    t.durasi, t.action_plan, t.eval_rating,
+  SELECT t.id, t.nik, t.nama, t.vendor, t.tanggal, t.durasi, t.action_plan, t.eval_rating,
     t.eval_reason, t.approval_rating
-  FROM trainings t JOIN employees e ON e.nik = t.nik`;
+  FROM trainings t`;
 
 /** The development feature's statements; other features read through these methods. */
 export class DevelopmentStore {
   private readonly s;
 
+  private readonly employees: EmployeeStore;
+
   constructor(db: Db) {
+    this.employees = new EmployeeStore(db);
     this.s = {
       panels: db.prepare<[], PanelRow>('SELECT id, keterangan, kind FROM development_panels ORDER BY id'),
       panel: db.prepare<[number], PanelRow>(
@@ -162,12 +168,14 @@ export class DevelopmentStore {
           durasi, penilaian, file_name, file_data, created_at)
         VALUES (@nik, @id_panel, @nama, @keterangan, @tanggal_mulai, @tanggal_sampai, @year, @durasi,
           @penilaian, @file_name, @file_data, @created_at)`),
-      training: db.prepare<[number], TrainingRow>(`${TRAINING} WHERE t.id = ?`),
-      toEvaluate: db.prepare<[string], TrainingRow>(
+      training: db.prepare<[number], OwnTrainingRow>(`${TRAINING} WHERE t.id = ?`),
+      toEvaluate: db.prepare<[string], OwnTrainingRow>(
         `${TRAINING} WHERE t.nik = ? AND t.eval_rating IS NULL ORDER BY t.id`,
       ),
-      toApprove: db.prepare<[string], TrainingRow>(`
-        ${TRAINING} WHERE e.superior_nik = ? AND t.eval_rating IS NOT NULL AND t.approval_rating IS NULL
+      // The reports come as a JSON array of employee numbers.
+      toApprove: db.prepare<[string], OwnTrainingRow>(`
+        ${TRAINING} WHERE t.nik IN (SELECT value FROM json_each(?))
+          AND t.eval_rating IS NOT NULL AND t.approval_rating IS NULL
         ORDER BY t.id`),
       evaluate: db.prepare<[number, string, number]>(
         'UPDATE trainings SET eval_rating = ?, eval_reason = ? WHERE id = ? AND eval_rating IS NULL',
@@ -219,16 +227,24 @@ export class DevelopmentStore {
   }
 
   training(id: number): TrainingRow | null {
-    return this.s.training.get(id) ?? null;
+    const row = this.s.training.get(id);
+    return row ? this.withEmployee(row) : null;
   }
 
   toEvaluate(nik: string): TrainingRow[] {
-    return this.s.toEvaluate.all(nik);
+    return this.s.toEvaluate.all(nik).map((row) => this.withEmployee(row));
   }
 
   /** Trainings of the superior's direct reports that are evaluated and wait for approval. */
   toApprove(superiorNik: string): TrainingRow[] {
-    return this.s.toApprove.all(superiorNik);
+    const reports = this.employees.subordinatesByName(superiorNik).map((person) => person.nik);
+    return this.s.toApprove.all(JSON.stringify(reports)).map((row) => this.withEmployee(row));
+  }
+
+  /** The training with its employee's name and position. */
+  private withEmployee(row: OwnTrainingRow): TrainingRow {
+    const person = this.employees.namePositionOf(row.nik);
+    return { ...row, employee_name: person?.name ?? '', employee_position: person?.position ?? '' };
   }
 
   /** Whether the evaluation was stored (false when the training was evaluated already). */

@@ -1,4 +1,5 @@
 import { formatIsoDate, startOfDay } from '../dates.js';
+import { EmployeeStore } from './employees.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
 
@@ -95,22 +96,10 @@ export function seedDirectory(db: Db, now: Date): void {
   const random = new SeededRandom(20241201);
   const today = startOfDay(now);
   const todayMonthDay = formatIsoDate(today).slice(5);
-  const usedNames = new Set(
-    db
-      .prepare<[], { name: string }>('SELECT name FROM employees')
-      .all()
-      .map((row) => row.name),
-  );
+  const company = new EmployeeStore(db);
+  const usedNames = new Set(company.names());
   // Every demo employee has the same published password: the extras share its stored hash.
-  const { password_hash: passwordHash } = db
-    .prepare<[], { password_hash: string }>('SELECT password_hash FROM employees ORDER BY nik LIMIT 1')
-    .get()!;
-  const insertDepartment = db.prepare('INSERT INTO departments (id, div_id, name) VALUES (?, ?, ?)');
-  const insertEmployee = db.prepare(`
-    INSERT INTO employees (nik, name, email, gender, birth_date, join_date, position, div_id, dept_id, reg_id,
-      role_access, superior_nik, photo_colour, link_teams, password_hash)
-    VALUES (@nik, @name, @email, @gender, @birthDate, @joinDate, @position, @divId, @deptId, @regId,
-      @role, @superiorNik, @colour, @linkTeams, @passwordHash)`);
+  const passwordHash = company.firstPasswordHash()!;
 
   const freshName = (gender: 'M' | 'F'): string => {
     for (;;) {
@@ -133,14 +122,14 @@ export function seedDirectory(db: Db, now: Date): void {
     for (const division of EXTRA_DEPARTMENTS) {
       division.names.forEach((name, index) => {
         const deptId = `${division.divId}${index + 3}`;
-        insertDepartment.run(deptId, division.divId, name);
+        company.addDepartment(deptId, division.divId, name);
         const headNik = `${division.code}${index + 3}101`;
         for (let seq = 1; seq <= PEOPLE_PER_DEPARTMENT; seq += 1) {
           const gender = random.chance(0.5) ? 'M' : 'F';
           const fullName = freshName(gender);
           const email = `${fullName.toLowerCase().replaceAll(' ', '.')}@voren.example`;
           const isHead = seq === 1;
-          insertEmployee.run({
+          company.addEmployee({
             nik: `${division.code}${index + 3}1${String(seq).padStart(2, '0')}`,
             name: fullName,
             email,
@@ -158,83 +147,14 @@ export function seedDirectory(db: Db, now: Date): void {
             colour: random.pick(COLOURS),
             linkTeams: `https://teams.microsoft.com/l/chat/0/0?users=${email}`,
             passwordHash,
+            // What the company gives everyone who has no part in the demo's stories.
+            lemburUtilAccess: '',
+            isGaAdmin: 0,
+            leaveBalance: 12,
+            accessWedBirth: 'No Access',
           });
         }
       });
     }
   })();
-}
-
-export interface DirectoryPerson {
-  nik: string;
-  name: string;
-  position: string;
-  dept_name: string;
-}
-
-export interface DirectoryUnit {
-  id: string;
-  name: string;
-  members: number;
-}
-
-export interface DirectoryMember {
-  nik: string;
-  name: string;
-}
-
-/** At most this many people answer one search, so a one-letter query cannot flood a phone. */
-export const MAX_PEOPLE = 500;
-
-/** A LIKE pattern that finds the text anywhere, its own "%", "_" and "\" taken literally. */
-const containing = (text: string): string => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-
-/** Reads of the directory: people, departments and divisions by name, and their members. */
-export class DirectoryStore {
-  private readonly peopleLike;
-  private readonly departmentsLike;
-  private readonly divisionsLike;
-  private readonly departmentMembers;
-  private readonly divisionMembers;
-
-  constructor(db: Db) {
-    this.peopleLike = db.prepare<[string, string, number], DirectoryPerson>(`
-      SELECT e.nik, e.name, e.position, d.name AS dept_name
-      FROM employees e JOIN departments d ON d.id = e.dept_id
-      WHERE e.name LIKE ? ESCAPE '\\' OR e.nik LIKE ? ESCAPE '\\'
-      ORDER BY e.name, e.nik LIMIT ?`);
-    this.departmentsLike = db.prepare<[string], DirectoryUnit>(`
-      SELECT d.id, d.name, COUNT(e.nik) AS members
-      FROM departments d LEFT JOIN employees e ON e.dept_id = d.id
-      WHERE d.name LIKE ? ESCAPE '\\' GROUP BY d.id ORDER BY d.name`);
-    this.divisionsLike = db.prepare<[string], DirectoryUnit>(`
-      SELECT v.id, v.name, COUNT(e.nik) AS members
-      FROM divisions v LEFT JOIN employees e ON e.div_id = v.id
-      WHERE v.name LIKE ? ESCAPE '\\' GROUP BY v.id ORDER BY v.name`);
-    this.departmentMembers = db.prepare<[string], DirectoryMember>(
-      'SELECT nik, name FROM employees WHERE dept_id = ? ORDER BY role_access DESC, name, nik',
-    );
-    this.divisionMembers = db.prepare<[string], DirectoryMember>(
-      'SELECT nik, name FROM employees WHERE div_id = ? ORDER BY name, nik',
-    );
-  }
-
-  /** People whose name or employee number holds the text (letter case aside), by name. */
-  people(text: string): DirectoryPerson[] {
-    const pattern = containing(text);
-    return this.peopleLike.all(pattern, pattern, MAX_PEOPLE);
-  }
-
-  departments(text: string): DirectoryUnit[] {
-    return this.departmentsLike.all(containing(text));
-  }
-
-  divisions(text: string): DirectoryUnit[] {
-    return this.divisionsLike.all(containing(text));
-  }
-
-  /** The members of a department ("Dept", its head first) or a division ("Div"). */
-  members(kind: 'Dept' | 'Div', id: string): DirectoryMember[] {
-    return (kind === 'Dept' ? this.departmentMembers : this.divisionMembers).all(id);
-  }
 }

@@ -1,5 +1,6 @@
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /**
  * Master data of the home dashboard (the moods a check-in picks from) and the development summary it shows
@@ -51,10 +52,10 @@ export function seedHome(db: Db): void {
   const insertDevelopment = db.prepare(`
     INSERT INTO development_summaries (nik, hours_done, hours_target, in_progress, completed, not_started)
     VALUES (?, ?, ?, ?, ?, ?)`);
-  const niks = db.prepare<[], { nik: string }>('SELECT nik FROM employees ORDER BY nik').all();
+  const niks = new EmployeeStore(db).niks();
   db.transaction(() => {
     for (const row of MOODS) insertMood.run(row.id, row.mood, row.description);
-    for (const { nik } of niks) {
+    for (const nik of niks) {
       const fixed = FIXED_DEVELOPMENT[nik];
       const row = fixed ?? [random.int(0, 40), 40, random.int(0, 4), random.int(0, 10), random.int(0, 5)];
       insertDevelopment.run(nik, ...row);
@@ -82,6 +83,8 @@ export class HomeStore {
   private readonly moodById;
   private readonly developmentOf;
   private readonly absenceCount;
+  private readonly absenceDates;
+  private readonly addAbsenceOf;
 
   constructor(db: Db) {
     this.allMoods = db.prepare<[], MoodRecord>(
@@ -95,6 +98,10 @@ export class HomeStore {
     );
     this.absenceCount = db.prepare<[string], { n: number }>(
       'SELECT COUNT(*) AS n FROM absences WHERE nik = ?',
+    );
+    this.addAbsenceOf = db.prepare<[string, string]>('INSERT INTO absences (nik, date) VALUES (?, ?)');
+    this.absenceDates = db.prepare<[string], { date: string }>(
+      'SELECT date FROM absences WHERE nik = ? ORDER BY date DESC',
     );
   }
 
@@ -113,6 +120,16 @@ export class HomeStore {
   /** Days of unexcused absence on record. */
   absences(nik: string): number {
     return this.absenceCount.get(nik)?.n ?? 0;
+  }
+
+  /** Records a day ("yyyy-MM-dd") of unexcused absence. */
+  addAbsence(nik: string, isoDate: string): void {
+    this.addAbsenceOf.run(nik, isoDate);
+  }
+
+  /** The days ("yyyy-MM-dd") of unexcused absence, newest first. */
+  absenceDatesOf(nik: string): string[] {
+    return this.absenceDates.all(nik).map((row) => row.date);
   }
 
   /** The news page's header line. */

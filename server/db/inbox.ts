@@ -1,5 +1,6 @@
 import { addDays } from '../dates.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /** The notifications the back end keeps for each employee. */
 export const INBOX_TABLES = `
@@ -101,12 +102,12 @@ const SAMPLES: ReadonlyArray<{ process: number; title: string; body: string; rea
 
 /** A few notifications for every employee, newest first, some of them unread. */
 export function seedInbox(db: Db, now: Date): void {
-  const niks = db.prepare<[], { nik: string }>('SELECT nik FROM employees ORDER BY nik').all();
+  const niks = new EmployeeStore(db).niks();
   const insert = db.prepare(`
     INSERT INTO inbox_notifications (nik, process_id, process_name, title, body, notif_at, flag_read)
     VALUES (?, ?, ?, ?, ?, ?, ?)`);
   db.transaction(() => {
-    for (const { nik } of niks) {
+    for (const nik of niks) {
       SAMPLES.forEach((sample, index) => {
         const at = addDays(now, -index);
         at.setHours(9 + index, 15, 0, 0);

@@ -1,5 +1,6 @@
-import { addDays, formatIsoDate, MONTH_NAMES, startOfDay } from '../dates.js';
+import { addDays, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /** The company's open internal positions, and the referrals employees send for them. */
 export const JOB_VACANCIE_TABLES = `
@@ -47,12 +48,6 @@ export interface CvReferral {
   relasi: string;
   cvExtension: string;
   cv: Buffer;
-}
-
-/** The posting date as the back end writes it: "05 March 2025". */
-export function postingDate(isoDate: string): string {
-  const [year, month, day] = isoDate.split('-');
-  return `${day} ${MONTH_NAMES[Number(month) - 1]} ${year}`;
 }
 
 /** The referrer's bank account as the payroll knows it; the demo derives one per employee number. */
@@ -125,7 +120,7 @@ const VACANCIES: ReadonlyArray<[string, string, number, string, string | null]> 
 export class JobVacancieStore {
   private readonly open;
   private readonly one;
-  private readonly employee;
+  private readonly employees: EmployeeStore;
   private readonly sameCandidate;
   private readonly insert;
 
@@ -139,7 +134,7 @@ export class JobVacancieStore {
     this.one = db.prepare<[number], JobVacancyDetailRow>(
       'SELECT job_id, job_title, kota, posted_on, kriteria, deskripsi FROM job_vacancies WHERE job_id = ?',
     );
-    this.employee = db.prepare<[string], { name: string }>('SELECT name FROM employees WHERE nik = ?');
+    this.employees = new EmployeeStore(db);
     this.sameCandidate = db.prepare<[string, number, number], { n: number }>(
       'SELECT COUNT(*) AS n FROM cv_referrals WHERE no_ktp = ? AND (job_id_1 = ? OR job_id_2 = ?)',
     );
@@ -159,7 +154,7 @@ export class JobVacancieStore {
   }
 
   employeeName(nik: string): string | undefined {
-    return this.employee.get(nik)?.name;
+    return this.employees.nameOf(nik);
   }
 
   /** Whether the candidate (by identity-card number) was already referred for one of the positions. */

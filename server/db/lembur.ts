@@ -1,5 +1,7 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
+import { MAX_DECISION_ROWS } from '../list-limits.js';
 import type { Db } from './schema.js';
+import { EmployeeStore, type OvertimeCandidate } from './employees.js';
 
 /** Overtime entries; the overtime feature writes them, the home counters read the ones waiting for a decision. */
 export const LEMBUR_TABLES = `
@@ -45,9 +47,7 @@ export interface LemburSeedPeople {
 
 /** Two recent evenings of overtime of the subordinate, still waiting for the superior. */
 export function seedLembur(db: Db, now: Date, people: LemburSeedPeople): void {
-  const superior = db
-    .prepare<[string], { superior_nik: string | null }>('SELECT superior_nik FROM employees WHERE nik = ?')
-    .get(people.subordinate)?.superior_nik;
+  const superior = new EmployeeStore(db).superiorOf(people.subordinate);
   if (!superior) return;
   const store = new LemburStore(db);
   const days: Date[] = [];
@@ -136,17 +136,8 @@ export interface UtilityOvertimeRow {
   created_at: string;
 }
 
-/** A subordinate who can be chosen for overtime. */
-export interface OvertimeCandidate {
-  nik: string;
-  name: string;
-  position: string;
-  dept_name: string;
-  reg_id: string;
-}
-
 export class LemburStore {
-  private readonly candidates;
+  private readonly employees: EmployeeStore;
   private readonly waiting;
   private readonly awaitingOf;
   private readonly byId;
@@ -159,10 +150,7 @@ export class LemburStore {
   private readonly utilityOf;
 
   constructor(private readonly db: Db) {
-    this.candidates = db.prepare<[string], OvertimeCandidate>(`
-      SELECT e.nik, e.name, e.position, d.name AS dept_name, e.reg_id
-      FROM employees e JOIN departments d ON d.id = e.dept_id
-      WHERE e.superior_nik = ? ORDER BY e.name, e.nik`);
+    this.employees = new EmployeeStore(db);
     this.newFiling = db.prepare<[string, string]>(
       'INSERT INTO overtime_filings (filer_nik, created_at) VALUES (?, ?)',
     );
@@ -171,12 +159,11 @@ export class LemburStore {
         filing_id, kind, home_time, voucher_dest, created_at)
       VALUES (@nik, @workDate, @start, @end, @reason, 'pending', @approver, @filingId, @kind, @homeTime,
         @voucherDest, @createdAt)`);
-    this.filedByStatement = db.prepare<[string], FiledOvertimeRow>(`
-      SELECT f.id AS filing_id, f.created_at AS filed_at, o.nik, e.name, e.position, o.work_date,
+    this.filedByStatement = db.prepare<[string], Omit<FiledOvertimeRow, 'name' | 'position'>>(`
+      SELECT f.id AS filing_id, f.created_at AS filed_at, o.nik, o.work_date,
         o.start_time, o.end_time, o.reason, o.kind
       FROM overtime_filings f
       JOIN overtime_requests o ON o.filing_id = f.id
-      JOIN employees e ON e.nik = o.nik
       WHERE f.filer_nik = ?
       ORDER BY f.id DESC, o.id`);
     this.onDate = db.prepare<[string, string], { n: number }>(`
@@ -191,13 +178,11 @@ export class LemburStore {
     this.waiting = db.prepare<[string], { n: number }>(
       "SELECT COUNT(*) AS n FROM overtime_requests WHERE approver_nik = ? AND status = 'pending'",
     );
-    this.awaitingOf = db.prepare<[string], OvertimeAwaiting>(`
-      SELECT o.id, o.nik, e.name, d.name AS dept_name, o.work_date, o.start_time, o.end_time, o.reason
+    this.awaitingOf = db.prepare<[string], Omit<OvertimeAwaiting, 'name' | 'dept_name'>>(`
+      SELECT o.id, o.nik, o.work_date, o.start_time, o.end_time, o.reason
       FROM overtime_requests o
-      JOIN employees e ON e.nik = o.nik
-      JOIN departments d ON d.id = e.dept_id
       WHERE o.approver_nik = ? AND o.status = 'pending'
-      ORDER BY o.work_date, o.id`);
+      ORDER BY o.work_date, o.id LIMIT ${MAX_DECISION_ROWS}`);
     this.byId = db.prepare<[number], OvertimeRecord>(
       'SELECT id, nik, work_date, status, approver_nik FROM overtime_requests WHERE id = ?',
     );
@@ -208,7 +193,10 @@ export class LemburStore {
 
   /** Overtime entries waiting for that superior's decision, oldest first. */
   overtimeAwaiting(superiorNik: string): OvertimeAwaiting[] {
-    return this.awaitingOf.all(superiorNik);
+    return this.awaitingOf.all(superiorNik).map((row) => {
+      const card = this.employees.requesterCard(row.nik);
+      return { ...row, name: card?.name ?? '', dept_name: card?.dept_name ?? '' };
+    });
   }
 
   overtimeRequest(id: number): OvertimeRecord | undefined {
@@ -224,7 +212,7 @@ export class LemburStore {
 
   /** The superior's direct reports, by name. */
   subordinatesOf(superior: string): OvertimeCandidate[] {
-    return this.candidates.all(superior);
+    return this.employees.overtimeCandidatesOf(superior);
   }
 
   /** One filing: a row per participant, each waiting for its approver (the caller has checked the rights). */
@@ -251,7 +239,10 @@ export class LemburStore {
 
   /** The participants of every filing of that filer, newest filing first. */
   filedBy(filer: string): FiledOvertimeRow[] {
-    return this.filedByStatement.all(filer);
+    return this.filedByStatement.all(filer).map((row) => {
+      const person = this.employees.namePositionOf(row.nik);
+      return { ...row, name: person?.name ?? '', position: person?.position ?? '' };
+    });
   }
 
   /** Whether the employee has overtime on that day that is not declined or cancelled. */

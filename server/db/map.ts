@@ -3,6 +3,7 @@ import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { PLAN_ROOMS, ROOM_TYPES, picturesOf, positionOf } from './map-plan.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /** Rooms, work zones and seat bookings; the map feature writes them, check-in and booking read them. */
 export const MAP_TABLES = `
@@ -197,11 +198,7 @@ export function seedMap(db: Db, now: Date): void {
   const insertBooking = db.prepare(`
     INSERT INTO seat_bookings (nik, id_room, work_date, start_time, end_time, id_book, flag, created_at)
     VALUES (?, ?, ?, ?, ?, '', ?, ?)`);
-  const people = db
-    .prepare<[string], { nik: string; dept_id: string }>(
-      'SELECT nik, dept_id FROM employees WHERE reg_id = ? ORDER BY nik',
-    )
-    .all(HEAD_OFFICE);
+  const people = new EmployeeStore(db).inOffice(HEAD_OFFICE);
 
   const days: Date[] = [];
   for (let ahead = 0; days.length < 6; ahead += 1) {
@@ -301,14 +298,14 @@ export class MapStore {
   private readonly everyBookingOfPerson;
   private readonly bookingByIdOrKey;
   private readonly add;
-  private readonly people;
+  private readonly employees: EmployeeStore;
   private readonly goShows;
   private readonly remove;
 
   private readonly checkIns: (day: Date) => ZoneCheckIn[];
 
   constructor(
-    db: Db,
+    private readonly db: Db,
     private readonly now: () => Date,
   ) {
     const attendance = new AttendanceStore(db, now);
@@ -353,9 +350,7 @@ export class MapStore {
       'SELECT * FROM seat_bookings WHERE nik = ? AND flag = 1 ORDER BY work_date, id',
     );
     this.remove = db.prepare<[number]>('DELETE FROM seat_bookings WHERE id = ?');
-    this.people = db.prepare<[string], { nik: string; name: string; position: string }>(
-      'SELECT nik, name, position FROM employees WHERE nik = ?',
-    );
+    this.employees = new EmployeeStore(db);
   }
 
   roomTypes(): Array<{ rtype: number; rname: string }> {
@@ -446,7 +441,7 @@ export class MapStore {
     for (const entry of this.windowsInRoom(room, day)) {
       if (seen.has(entry.nik) || !overlaps(entry.window, window)) continue;
       seen.add(entry.nik);
-      const person = this.people.get(entry.nik);
+      const person = this.employees.namePositionOf(entry.nik);
       if (person) result.push(person);
     }
     return result;
@@ -478,5 +473,15 @@ export class MapStore {
 
   deleteBooking(id: number): void {
     this.remove.run(id);
+  }
+
+  /** Deletes the bookings in one transaction, each after `first` (what other features hang on it). */
+  deleteBookings(ids: number[], first: (id: number) => void): void {
+    this.db.transaction(() => {
+      for (const id of ids) {
+        first(id);
+        this.remove.run(id);
+      }
+    })();
   }
 }

@@ -21,16 +21,6 @@ export interface NewsRow {
   published_at: string;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-/** The feed's date form, "MMM dd, yyyy hh:mm:ss a" in local time: "Mar 05, 2025 09:15:00 AM". */
-export function feedDate(at: Date): string {
-  const hours = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  const half = at.getHours() < 12 ? 'AM' : 'PM';
-  return `${MONTHS[at.getMonth()]} ${pad(at.getDate())}, ${at.getFullYear()} ${pad(hours)}:${pad(at.getMinutes())}:${pad(at.getSeconds())} ${half}`;
-}
-
 const ITEMS: ReadonlyArray<{ category: string; title: string; body: string; hoursAgo: number }> = [
   {
     category: '1',

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
+import { EmployeeStore, type PayslipFacts } from './employees.js';
 import { OutboxStore } from './outbox.js';
 import { SeededRandom } from './random.js';
 import type { Db } from './schema.js';
@@ -63,16 +64,7 @@ export interface PayslipDocumentRow {
   version: number;
 }
 
-export interface PayslipEmployeeRow {
-  id: number;
-  nik: string;
-  name: string;
-  email: string;
-  gender: string;
-  birth_date: string;
-  join_date: string;
-  monthly_gross: number;
-}
+export type PayslipEmployeeRow = PayslipFacts & { monthly_gross: number };
 
 const period = (year: number, month: number): string => `${year}${String(month).padStart(2, '0')}`;
 
@@ -93,7 +85,7 @@ export async function seedPayslips(db: Db, now: Date): Promise<void> {
   const random = new SeededRandom(SEED);
   // One salted hash serves the shared published first password; a password set later gets its own salt.
   const passwordHash = await hashPassword(DEMO_PAYSLIP_PASSWORD);
-  const niks = db.prepare<[], { nik: string }>('SELECT nik FROM employees ORDER BY nik').all();
+  const niks = new EmployeeStore(db).niks();
   const insertAccount = db.prepare(
     'INSERT INTO payslip_accounts (nik, password_hash, force_change, monthly_gross) VALUES (?, ?, 1, ?)',
   );
@@ -102,7 +94,7 @@ export async function seedPayslips(db: Db, now: Date): Promise<void> {
     VALUES (?, ?, ?, ?, ?, ?, ?)`);
   const firstYear = now.getFullYear() - YEARS_KEPT + 1;
   db.transaction(() => {
-    for (const { nik } of niks) {
+    for (const nik of niks) {
       insertAccount.run(nik, passwordHash, random.int(80, 320) * 100_000);
       for (let year = firstYear; year <= now.getFullYear(); year += 1) {
         for (let month = 1; month <= 12; month += 1) {
@@ -146,7 +138,8 @@ export class PayslipStore {
   private readonly dropExpired;
   private readonly documents;
   private readonly document;
-  private readonly employee;
+  private readonly gross;
+  private readonly employees: EmployeeStore;
   private readonly outbox;
 
   constructor(
@@ -180,9 +173,10 @@ export class PayslipStore {
     this.document = db.prepare<[number, string], PayslipDocumentRow>(`
       SELECT id, nik, document_type, year, month, salary_period, created_at, updated_at, version
       FROM payslip_documents WHERE id = ? AND nik = ?`);
-    this.employee = db.prepare<[string], PayslipEmployeeRow>(`
-      SELECT e.rowid AS id, e.nik, e.name, e.email, e.gender, e.birth_date, e.join_date, a.monthly_gross
-      FROM employees e JOIN payslip_accounts a ON a.nik = e.nik WHERE e.nik = ?`);
+    this.gross = db.prepare<[string], { monthly_gross: number }>(
+      'SELECT monthly_gross FROM payslip_accounts WHERE nik = ?',
+    );
+    this.employees = new EmployeeStore(db);
   }
 
   accountOf(nik: string): { passwordHash: string; forceChange: boolean } | undefined {
@@ -240,6 +234,8 @@ export class PayslipStore {
   }
 
   employeeOf(nik: string): PayslipEmployeeRow | undefined {
-    return this.employee.get(nik);
+    const account = this.gross.get(nik);
+    const employee = this.employees.payslipFactsOf(nik);
+    return account && employee ? { ...employee, monthly_gross: account.monthly_gross } : undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from './schema.js';
+import { EmployeeStore } from './employees.js';
 
 /** The employee's personnel documents (decrees, the employee card, letters), each served under its own key. */
 export const PROFILE_DOCUMENT_TABLES = `
@@ -62,12 +63,12 @@ export class ProfileDocumentStore {
 
 /** Every employee's documents, under fresh random keys. */
 export function seedProfileDocuments(db: Db): void {
-  const niks = db.prepare<[], { nik: string }>('SELECT nik FROM employees ORDER BY nik').all();
+  const niks = new EmployeeStore(db).niks();
   const insert = db.prepare(
     'INSERT INTO employee_documents (nik, seq, keterangan, kind, file_key, file_name) VALUES (?, ?, ?, ?, ?, ?)',
   );
   db.transaction(() => {
-    for (const { nik } of niks) {
+    for (const nik of niks) {
       DOCUMENTS.forEach((doc, index) =>
         insert.run(nik, index + 1, doc.keterangan, doc.kind, randomBytes(16).toString('hex'), doc.file_name),
       );

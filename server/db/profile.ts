@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { addDays, formatDmy, formatIsoDate, parseIsoDate, startOfDay } from '../dates.js';
+import { addDays, dmyOfIso, formatIsoDate, startOfDay } from '../dates.js';
 import type { Db } from './schema.js';
+import { EmployeeStore, type EmployeeProfile } from './employees.js';
 
 /**
  * The employee's own records kept by the profile: wedding and childbirth entries (filed in the app, then
@@ -79,38 +80,20 @@ export interface NewWeddingBirth {
   document?: Buffer | null;
 }
 
-export interface ProfileRecord {
-  nik: string;
-  name: string;
-  position: string;
-  join_date: string;
-  link_teams: string;
-  access_wed_birth: string;
-  div_name: string;
-  dept_name: string;
-  superior_name: string | null;
-}
-
 /** The vaccination certificate picture of a dose. */
 export const vaccinePicturePath = (nik: string, dose: number): string =>
   `/files/vaccines/${encodeURIComponent(nik)}-${dose}.svg`;
 
 export class ProfileStore {
+  private readonly employees: EmployeeStore;
   private readonly s;
 
   constructor(
     db: Db,
     private readonly now: () => Date,
   ) {
+    this.employees = new EmployeeStore(db);
     this.s = {
-      profile: db.prepare<[string], ProfileRecord>(`
-        SELECT e.nik, e.name, e.position, e.join_date, e.link_teams, e.access_wed_birth,
-          d.name AS div_name, p.name AS dept_name, s.name AS superior_name
-        FROM employees e
-          JOIN divisions d ON d.id = e.div_id
-          JOIN departments p ON p.id = e.dept_id
-          LEFT JOIN employees s ON s.nik = e.superior_nik
-        WHERE e.nik = ?`),
       entries: db.prepare<[string], WeddingBirthRow>(
         'SELECT no_urut, jenis, name, event_date, status FROM wedding_birth_entries WHERE nik = ? ORDER BY no_urut DESC',
       ),
@@ -135,8 +118,8 @@ export class ProfileStore {
     };
   }
 
-  profile(nik: string): ProfileRecord | null {
-    return this.s.profile.get(nik) ?? null;
+  profile(nik: string): EmployeeProfile | null {
+    return this.employees.profileOf(nik) ?? null;
   }
 
   entries(nik: string): WeddingBirthRow[] {
@@ -160,7 +143,7 @@ export class ProfileStore {
   /** One dose on record: its date "dd/MM/yyyy" and place; null when there is none. */
   dose(nik: string, dose: number): { date: string; place: string } | null {
     const row = this.s.dose.get(nik, dose);
-    return row ? { date: formatDmy(parseIsoDate(row.given_on)), place: row.place } : null;
+    return row ? { date: dmyOfIso(row.given_on), place: row.place } : null;
   }
 
   /** The three doses: date "dd/MM/yyyy", place and picture, or `NO_DATA` for a dose not on record. */
@@ -170,7 +153,7 @@ export class ProfileStore {
       const row = given.get(dose);
       return row
         ? {
-            date: formatDmy(parseIsoDate(row.given_on)),
+            date: dmyOfIso(row.given_on),
             place: row.place,
             file: vaccinePicturePath(nik, dose),
           }
@@ -182,13 +165,13 @@ export class ProfileStore {
 /** Demo records: doses for most people, and wedding and childbirth entries in each status for the given ones. */
 export function seedProfile(db: Db, now: Date, people: { wedding: string; childBirth: string }): void {
   const today = startOfDay(now);
-  const niks = db.prepare<[], { nik: string }>('SELECT nik FROM employees ORDER BY nik').all();
+  const niks = new EmployeeStore(db).niks();
   const insertDose = db.prepare('INSERT INTO vaccinations (nik, dose, given_on, place) VALUES (?, ?, ?, ?)');
   const places = ['Puskesmas Kebayoran Baru', 'RS Pusat Pertamina', 'Klinik Kantor Pusat'];
   const store = new ProfileStore(db, () => now);
   const dmyBack = (days: number) => formatIsoDate(addDays(today, -days));
   db.transaction(() => {
-    niks.forEach(({ nik }, index) => {
+    niks.forEach((nik, index) => {
       // Every third person has two doses, the others three.
       const doses = index % 3 === 0 ? 2 : 3;
       for (let dose = 1; dose <= doses; dose += 1) {
@@ -238,4 +221,4 @@ export function seedProfile(db: Db, now: Date, people: { wedding: string; childB
 }
 
 /** The list's date of an entry. */
-export const entryDate = (row: WeddingBirthRow): string => formatDmy(parseIsoDate(row.event_date));
+export const entryDate = (row: WeddingBirthRow): string => dmyOfIso(row.event_date);

@@ -3,11 +3,11 @@ import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { hashPassword } from '../passwords.js';
 import { seedCoachings } from './coaching.js';
 import { seedDevelopment } from './development.js';
-import { seedHome } from './home.js';
+import { HomeStore, seedHome } from './home.js';
 import { seedInbox } from './inbox.js';
 import { seedLembur } from './lembur.js';
 import { seedMap } from './map.js';
-import { seedAttendance } from './attendance.js';
+import { AttendanceStore, seedAttendance } from './attendance.js';
 import { seedDirectory } from './directory.js';
 import { seedLibrary } from './elibrary.js';
 import { seedBookings } from './booking.js';
@@ -17,9 +17,11 @@ import { seedNews } from './news.js';
 import { seedPayslips } from './payslip.js';
 import { seedProfile } from './profile.js';
 import { seedProfileDocuments } from './profile-documents.js';
+import { EmployeeStore } from './employees.js';
 import { SeededRandom } from './random.js';
+import { RegulationStore } from './regulations.js';
 import type { Db } from './schema.js';
-import { seedRequests } from './submission.js';
+import { seedRequests } from './submission-seed.js';
 
 /** The password every demo employee types; the app sends it upper-cased, so that form is stored. */
 export const DEMO_PASSWORD = 'voren123';
@@ -326,50 +328,33 @@ function pastWorkingDays(today: Date, count: number): Date[] {
 export async function seedDatabase(db: Db, now: Date): Promise<void> {
   const random = new SeededRandom(SEED);
   const today = startOfDay(now);
-  const createdAt = now.toISOString();
   const employees = planEmployees(random);
   // Every demo employee has the same published password, so one salted hash serves them all and
   // seeding stays quick; a password set later gets a salt of its own.
   const passwordHash = await hashPassword(DEMO_PASSWORD.toUpperCase());
 
-  const insertRegion = db.prepare('INSERT INTO regions (id, name, address, lat_long) VALUES (?, ?, ?, ?)');
-  const insertDivision = db.prepare('INSERT INTO divisions (id, name) VALUES (?, ?)');
-  const insertDepartment = db.prepare('INSERT INTO departments (id, div_id, name) VALUES (?, ?, ?)');
-  const insertEmployee = db.prepare(`
-    INSERT INTO employees (nik, name, email, gender, birth_date, join_date, position, div_id, dept_id, reg_id,
-      role_access, lembur_util_access, superior_nik, is_ga_admin, photo_colour, link_teams, leave_balance,
-      access_wed_birth, password_hash)
-    VALUES (@nik, @name, @email, @gender, @birthDate, @joinDate, @position, @divId, @deptId, @regId,
-      @role, @lemburUtilAccess, @superiorNik, @isGaAdmin, @colour, @linkTeams, @leaveBalance,
-      @accessWedBirth, @passwordHash)`);
-  const insertMenu = db.prepare(
-    'INSERT INTO access_menus (nik, menu_id, menu_name, id_urut) VALUES (?, ?, ?, ?)',
-  );
-  const insertAttendance = db.prepare(`
-    INSERT INTO attendance (nik, kind, at, address, lat_long, work_mode, mood_id, created_at)
-    VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
-  const insertAbsence = db.prepare('INSERT INTO absences (nik, date) VALUES (?, ?)');
-  const insertRegulation = db.prepare(
-    'INSERT INTO regulations (jenis, bahasa, position, text) VALUES (1, ?, ?, ?)',
-  );
+  const company = new EmployeeStore(db);
+  const attendance = new AttendanceStore(db, () => now);
+  const home = new HomeStore(db);
+  const regulations = new RegulationStore(db);
 
   const pastDays = pastWorkingDays(today, 10);
 
   db.transaction(() => {
-    for (const region of REGIONS) insertRegion.run(region.id, region.name, region.address, region.latLong);
+    for (const region of REGIONS) company.addRegion(region.id, region.name, region.address, region.latLong);
     for (const division of DIVISIONS) {
-      insertDivision.run(division.id, division.name);
+      company.addDivision(division.id, division.name);
       for (const department of division.departments)
-        insertDepartment.run(department.id, division.id, department.name);
+        company.addDepartment(department.id, division.id, department.name);
     }
     for (const bahasa of [1, 2] as const) {
-      BOOKING_REGULATIONS[bahasa].forEach((text, index) => insertRegulation.run(bahasa, index + 1, text));
+      BOOKING_REGULATIONS[bahasa].forEach((text, index) => regulations.addRule(1, bahasa, index + 1, text));
     }
 
     for (const employee of employees) {
       const birth = new Date(today.getFullYear() - random.int(23, 52), random.int(0, 11), random.int(1, 28));
       const joined = new Date(today.getFullYear() - random.int(1, 15), random.int(0, 11), random.int(1, 28));
-      insertEmployee.run({
+      company.addEmployee({
         ...employee,
         email: emailOf(employee.name),
         birthDate: formatIsoDate(birth),
@@ -389,7 +374,7 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
         passwordHash,
       });
       MENU_ORDER.filter((menu) => employee.menus.includes(menu)).forEach((menu, position) =>
-        insertMenu.run(employee.nik, menu, MENU_CATALOGUE[menu], position + 1),
+        company.addMenu(employee.nik, menu, MENU_CATALOGUE[menu], position + 1),
       );
 
       const office = REGIONS.find((region) => region.id === employee.regId) ?? REGIONS[0];
@@ -397,32 +382,28 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
       for (const day of pastDays) {
         const absent = forcedAbsences.includes(day) || (forcedAbsences.length === 0 && random.chance(0.05));
         if (absent) {
-          insertAbsence.run(employee.nik, formatIsoDate(day));
+          home.addAbsence(employee.nik, formatIsoDate(day));
           continue;
         }
         const wfa = random.chance(0.15);
         const address = wfa ? 'Bekerja dari lokasi lain (WFA)' : office.address;
         const mode = wfa ? 'WFA' : 'WFO';
-        insertAttendance.run(
-          employee.nik,
-          'in',
-          at(day, random.int(7, 8), random.int(0, 59)),
-          address,
-          office.latLong,
-          mode,
-          random.int(1, 5),
-          createdAt,
-        );
-        insertAttendance.run(
-          employee.nik,
-          'out',
-          at(day, random.int(16, 18), random.int(0, 59)),
-          address,
-          office.latLong,
-          mode,
-          null,
-          createdAt,
-        );
+        const visit = { nik: employee.nik, address, lat_long: office.latLong, work_mode: mode };
+        const unplaced = { zone_id: null, seat_id: null, reason: null };
+        attendance.insert({
+          ...visit,
+          ...unplaced,
+          kind: 'in',
+          at: at(day, random.int(7, 8), random.int(0, 59)),
+          mood_id: random.int(1, 5),
+        });
+        attendance.insert({
+          ...visit,
+          ...unplaced,
+          kind: 'out',
+          at: at(day, random.int(16, 18), random.int(0, 59)),
+          mood_id: null,
+        });
       }
     }
   })();

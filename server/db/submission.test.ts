@@ -1,17 +1,24 @@
 import { TestClock } from '../test-helpers.js';
 import { openDatabase, type Db } from './schema.js';
 import { DEMO_NIKS, seedDatabase } from './seed.js';
-import { RequestStore, parseRequestId, workingDaysBetween } from './submission.js';
+import { EmployeeStore } from './employees.js';
+import { RequestStore } from './submission.js';
+import { SubmissionMasterData } from './submission-master-data.js';
+import { parseRequestId, workingDaysBetween } from './submission-records.js';
 
 describe('request store', () => {
   const clock = new TestClock();
   let db: Db;
   let store: RequestStore;
+  let employees: EmployeeStore;
+  let masterData: SubmissionMasterData;
 
   beforeEach(async () => {
     db = openDatabase(':memory:').db;
     await seedDatabase(db, clock.now());
     store = new RequestStore(db, clock.now);
+    employees = new EmployeeStore(db);
+    masterData = new SubmissionMasterData(db);
   });
   afterEach(() => db.close());
 
@@ -53,19 +60,19 @@ describe('request store', () => {
   });
 
   it('offers colleagues of the same department as backups, never the employee or a partner user', () => {
-    const candidates = store.backupCandidates(DEMO_NIKS.subordinate).map((c) => c.nik);
+    const candidates = employees.backupCandidates(DEMO_NIKS.subordinate).map((c) => c.nik);
     expect(candidates.length).toBeGreaterThanOrEqual(4);
     expect(candidates).not.toContain(DEMO_NIKS.subordinate);
     expect(candidates).toContain(DEMO_NIKS.superior);
-    expect(store.backupCandidates(DEMO_NIKS.normal)).not.toContainEqual(
+    expect(employees.backupCandidates(DEMO_NIKS.normal)).not.toContainEqual(
       expect.objectContaining({ nik: DEMO_NIKS.partner }),
     );
   });
 
   it('computes allowances from the daily rate and the calendar days of the trip', () => {
-    expect(store.allowance(1, 1, '2025-03-12', '2025-03-14')).toBe(3 * 150000);
-    expect(store.allowance(3, 2, '2025-03-14', '2025-03-17')).toBe(4 * 50);
-    expect(store.allowance(4, 1, '2025-03-12', '2025-03-14')).toBeUndefined();
+    expect(masterData.allowance(1, 1, '2025-03-12', '2025-03-14')).toBe(3 * 150000);
+    expect(masterData.allowance(3, 2, '2025-03-14', '2025-03-17')).toBe(4 * 50);
+    expect(masterData.allowance(4, 1, '2025-03-12', '2025-03-14')).toBeUndefined();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
+import { EmployeeStore, type UnitPerson } from './employees.js';
 import type { Db } from './schema.js';
 import { RequestStore } from './submission.js';
 
@@ -33,102 +34,90 @@ CREATE TABLE wfo_quota_exempt (
 );
 `;
 
-export interface PlanPerson {
-  nik: string;
-  name: string;
-  dept_id: string;
-  dept_name: string;
-  div_id: string;
-  div_name: string;
-  position: string;
-}
+export type PlanPerson = UnitPerson;
 
-/** The planning records: plans, quotas, closed days, locks. */
+/** The planning records: plans, quotas, closed days, locks. Statements are prepared once: a save checks each entry. */
 export class WfoStore {
   private readonly requests: RequestStore;
+  private readonly employees: EmployeeStore;
+  private readonly s;
+
   constructor(
     private readonly db: Db,
     now: () => Date,
   ) {
     this.requests = new RequestStore(db, now);
+    this.employees = new EmployeeStore(db);
+    this.s = {
+      flag: db.prepare<[string, string], { flag: 1 | 2 }>(
+        'SELECT flag FROM wfo_plans WHERE nik = ? AND date = ?',
+      ),
+      quota: db.prepare<[string], { quota: number }>(
+        'SELECT quota FROM wfo_division_quotas WHERE div_id = ?',
+      ),
+      // The division's people come as a JSON array of employee numbers.
+      taken: db.prepare<[string, string], { n: number }>(
+        `SELECT COUNT(*) AS n FROM wfo_plans p
+         WHERE p.nik IN (SELECT value FROM json_each(?)) AND p.date = ? AND p.flag = 1
+           AND p.nik NOT IN (SELECT nik FROM wfo_quota_exempt)`,
+      ),
+      closedNote: db.prepare<[string], { keterangan: string }>(
+        'SELECT keterangan FROM wfo_closed_days WHERE date = ?',
+      ),
+      lockReason: db.prepare<[string, string], { reason: string }>(
+        'SELECT reason FROM wfo_locks WHERE nik = ? AND date = ?',
+      ),
+      isExempt: db.prepare<[string], { nik: string }>('SELECT nik FROM wfo_quota_exempt WHERE nik = ?'),
+      upsert: db.prepare<[string, string, number, string]>(
+        `INSERT INTO wfo_plans (nik, date, flag, planned_by) VALUES (?, ?, ?, ?)
+         ON CONFLICT (nik, date) DO UPDATE SET flag = excluded.flag, planned_by = excluded.planned_by`,
+      ),
+      officeDaysOf: db.prepare<[string], { date: string }>(
+        'SELECT date FROM wfo_plans WHERE nik = ? AND flag = 1 ORDER BY date',
+      ),
+    };
   }
 
   subordinates(superiorNik: string): PlanPerson[] {
-    return this.db
-      .prepare<[string], PlanPerson>(
-        `SELECT e.nik, e.name, e.dept_id, d.name AS dept_name, e.div_id, v.name AS div_name, e.position
-         FROM employees e JOIN departments d ON d.id = e.dept_id JOIN divisions v ON v.id = e.div_id
-         WHERE e.superior_nik = ? ORDER BY e.name`,
-      )
-      .all(superiorNik);
+    return this.employees.unitTeamOf(superiorNik);
   }
 
   person(nik: string): PlanPerson | undefined {
-    return this.db
-      .prepare<[string], PlanPerson>(
-        `SELECT e.nik, e.name, e.dept_id, d.name AS dept_name, e.div_id, v.name AS div_name, e.position
-         FROM employees e JOIN departments d ON d.id = e.dept_id JOIN divisions v ON v.id = e.div_id
-         WHERE e.nik = ?`,
-      )
-      .get(nik);
+    return this.employees.unitPersonOf(nik);
   }
 
   departmentsOfDivision(divId: string): Array<{ id: string; name: string }> {
-    return this.db
-      .prepare<[string], { id: string; name: string }>(
-        'SELECT id, name FROM departments WHERE div_id = ? ORDER BY id',
-      )
-      .all(divId);
+    return this.employees.departmentsOfDivision(divId);
   }
 
   flag(nik: string, isoDate: string): 1 | 2 | null {
-    const row = this.db
-      .prepare<[string, string], { flag: 1 | 2 }>('SELECT flag FROM wfo_plans WHERE nik = ? AND date = ?')
-      .get(nik, isoDate);
-    return row?.flag ?? null;
+    return this.s.flag.get(nik, isoDate)?.flag ?? null;
   }
 
   quota(divId: string): number {
-    const row = this.db
-      .prepare<[string], { quota: number }>('SELECT quota FROM wfo_division_quotas WHERE div_id = ?')
-      .get(divId);
-    return row?.quota ?? 0;
+    return this.s.quota.get(divId)?.quota ?? 0;
   }
 
-  /** Office places of the division taken on the day. */
-  taken(divId: string, isoDate: string): number {
-    const row = this.db
-      .prepare<[string, string], { n: number }>(
-        `SELECT COUNT(*) AS n FROM wfo_plans p JOIN employees e ON e.nik = p.nik
-         WHERE e.div_id = ? AND p.date = ? AND p.flag = 1
-           AND p.nik NOT IN (SELECT nik FROM wfo_quota_exempt)`,
-      )
-      .get(divId, isoDate);
-    return row?.n ?? 0;
+  /** The employee numbers of a division's people, read once for all the days a save or a view counts. */
+  divisionMembers(divId: string): string[] {
+    return this.employees.ofDivision(divId).map((person) => person.nik);
+  }
+
+  /** Office places taken on the day by the division of `members` (from `divisionMembers`). */
+  taken(members: readonly string[], isoDate: string): number {
+    return this.s.taken.get(JSON.stringify(members), isoDate)?.n ?? 0;
   }
 
   closedNote(isoDate: string): string | null {
-    const row = this.db
-      .prepare<[string], { keterangan: string }>('SELECT keterangan FROM wfo_closed_days WHERE date = ?')
-      .get(isoDate);
-    return row?.keterangan ?? null;
+    return this.s.closedNote.get(isoDate)?.keterangan ?? null;
   }
 
   lockReason(nik: string, isoDate: string): string | null {
-    const row = this.db
-      .prepare<[string, string], { reason: string }>(
-        'SELECT reason FROM wfo_locks WHERE nik = ? AND date = ?',
-      )
-      .get(nik, isoDate);
-    return row?.reason ?? null;
+    return this.s.lockReason.get(nik, isoDate)?.reason ?? null;
   }
 
   isExempt(nik: string): boolean {
-    return (
-      this.db
-        .prepare<[string], { nik: string }>('SELECT nik FROM wfo_quota_exempt WHERE nik = ?')
-        .get(nik) !== undefined
-    );
+    return this.s.isExempt.get(nik) !== undefined;
   }
 
   /** Whether an approved leave covers the day. */
@@ -140,23 +129,14 @@ export class WfoStore {
 
   /** Writes the flags of one save in one transaction. */
   save(plannedBy: string, entries: Array<{ nik: string; date: string; flag: 1 | 2 }>): void {
-    const upsert = this.db.prepare(
-      `INSERT INTO wfo_plans (nik, date, flag, planned_by) VALUES (?, ?, ?, ?)
-       ON CONFLICT (nik, date) DO UPDATE SET flag = excluded.flag, planned_by = excluded.planned_by`,
-    );
     this.db.transaction(() => {
-      for (const entry of entries) upsert.run(entry.nik, entry.date, entry.flag, plannedBy);
+      for (const entry of entries) this.s.upsert.run(entry.nik, entry.date, entry.flag, plannedBy);
     })();
   }
 
   /** The days ("yyyy-MM-dd") the employee is planned to work from the office, earliest first. */
   officeDaysOf(nik: string): string[] {
-    return this.db
-      .prepare<[string], { date: string }>(
-        'SELECT date FROM wfo_plans WHERE nik = ? AND flag = 1 ORDER BY date',
-      )
-      .all(nik)
-      .map((row) => row.date);
+    return this.s.officeDaysOf.all(nik).map((row) => row.date);
   }
 
   /** Whether the employee works from the office on the day by the plan. */
@@ -183,9 +163,9 @@ export function seedWfo(db: Db, now: Date, people: WfoSeedPeople): void {
   const today = startOfDay(now);
   const store = new WfoStore(db, () => now);
   const team = store.subordinates(people.superior);
-  const divisions = db.prepare<[], { id: string }>('SELECT id FROM divisions').all();
+  const divisions = new EmployeeStore(db).divisionIds();
   const insertQuota = db.prepare('INSERT INTO wfo_division_quotas (div_id, quota) VALUES (?, ?)');
-  for (const division of divisions) insertQuota.run(division.id, 6);
+  for (const division of divisions) insertQuota.run(division, 6);
   const next = weekdaysOfNextWeek(today);
   db.prepare('INSERT INTO wfo_closed_days (date, keterangan) VALUES (?, ?)').run(
     formatIsoDate(next[3]),
@@ -235,12 +215,7 @@ export function seedWfo(db: Db, now: Date, people: WfoSeedPeople): void {
   }
   store.save(people.superior, plans);
   // Colleagues of another department of the division take two places next week.
-  const others = db
-    .prepare<[string, string], { nik: string; superior_nik: string }>(
-      `SELECT nik, superior_nik FROM employees
-       WHERE div_id = ? AND dept_id <> ? AND superior_nik IS NOT NULL ORDER BY nik LIMIT 2`,
-    )
-    .all(team[0].div_id, team[0].dept_id);
+  const others = new EmployeeStore(db).othersOfDivision(team[0].div_id, team[0].dept_id, 2);
   for (const other of others) {
     store.save(
       other.superior_nik,

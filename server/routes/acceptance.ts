@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatDmy, parseDmy, parseIsoDate } from '../dates.js';
+import { dmyOfIso, formatDmy } from '../dates.js';
 import { LemburStore, overtimeRequestId, OVERTIME_ID_PREFIX, type OvertimeAwaiting } from '../db/lembur.js';
+import { RequestStore } from '../db/submission.js';
 import {
   type Decision,
   LEAVE_ID_PREFIX,
@@ -10,21 +11,21 @@ import {
   type RequestFile,
   leaveRequestId,
   parseRequestId,
-  RequestStore,
   STATUS_TEXT,
   type TripStage,
   type TripView,
   WFA_ID_PREFIX,
   workingDaysBetween,
-} from '../db/submission.js';
+} from '../db/submission-records.js';
 import { ApiError } from '../errors.js';
+import { boundedList, LIST_BODY_LIMIT, MAX_DECISION_ROWS } from '../list-limits.js';
 import { assertSignedLink, signedFileLink } from '../signed-links.js';
-import { dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { dateDmy, dayOf, integer, keys, oneOf, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
 import { languageOf, type Language } from './submission-language.js';
 import { addressOf } from './submission.js';
-
-const dmy = (isoDate: string): string => formatDmy(parseIsoDate(isoDate));
+import { SubmissionMasterData } from '../db/submission-master-data.js';
+import { EmployeeStore } from '../db/employees.js';
 
 const DECISION_TEXTS = {
   approved: { en: 'The requests have been approved', id: 'Pengajuan berhasil disetujui' },
@@ -48,8 +49,8 @@ const NOT_YOURS = 'Only the superior of this employee may decide this request';
 
 const decisionOf = (flagSubmit: 1 | 2): Decision => (flagSubmit === 1 ? 'approved' : 'declined');
 
-const list = <P extends Record<string, object>>(item: P) =>
-  ({ type: 'array', minItems: 1, items: keys(item) }) as const;
+const list = <P extends Record<string, object>>(item: P) => boundedList(keys(item), MAX_DECISION_ROWS, 1);
+const decisionRoute = <B extends object>(body: B) => ({ bodyLimit: LIST_BODY_LIMIT, schema: { body } });
 
 /** A cost in whole rupiah: never below zero. */
 const amount = { ...integer, minimum: 0 } as const;
@@ -190,10 +191,12 @@ function tripRefusal(trip: TripView, body: TripDecisionBody): 'stageMoved' | 'zo
 /** The superior's approvals: the waiting lists and the decisions on them. */
 export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext): void {
   const store = new RequestStore(ctx.db, ctx.now);
+  const masterData = new SubmissionMasterData(ctx.db);
+  const employees = new EmployeeStore(ctx.db);
   const lembur = new LemburStore(ctx.db);
 
   const person = (request: FastifyRequest, nik: string) => {
-    const card = store.requesterCard(nik);
+    const card = employees.requesterCard(nik);
     return { name: card?.name ?? '', dept: card?.dept_name ?? '', photo: addressOf(request, photoPath(nik)) };
   };
 
@@ -209,8 +212,8 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
       NIK: row.nik,
       INFO_1: leaveRequestId(row.id),
       INFO_2: who.name,
-      INFO_3: dmy(row.start_date),
-      INFO_4: dmy(row.end_date),
+      INFO_3: dmyOfIso(row.start_date),
+      INFO_4: dmyOfIso(row.end_date),
       INFO_5: leaveTypeLine(row),
       INFO_6: row.reason,
       INFO_8: attachment(request, row.id, 'support'),
@@ -226,8 +229,8 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
       NIK: row.nik,
       INFO_1: leaveRequestId(row.id),
       INFO_2: row.reason,
-      INFO_3: dmy(row.start_date),
-      INFO_4: dmy(row.end_date),
+      INFO_3: dmyOfIso(row.start_date),
+      INFO_4: dmyOfIso(row.end_date),
       INFO_5: row.status === 'pending' && trip ? TRIP_STAGE_TEXT[trip.stage] : STATUS_TEXT[row.status],
       INFO_6: trip?.city ?? '',
       INFO_7: who.name,
@@ -253,7 +256,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
     INFO_1: overtimeRequestId(row.id),
     INFO_2: row.name,
     INFO_3: row.dept_name,
-    INFO_4: dmy(row.work_date),
+    INFO_4: dmyOfIso(row.work_date),
     INFO_5: row.start_time,
     INFO_6: row.end_time,
     INFO_7: row.reason,
@@ -286,8 +289,8 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
       const rows = store.concurrentLeave(user, id, leave.start_date, leave.end_date).map((row) => ({
         DT:
           row.start_date === row.end_date
-            ? dmy(row.start_date)
-            : `${dmy(row.start_date)} - ${dmy(row.end_date)}`,
+            ? dmyOfIso(row.start_date)
+            : `${dmyOfIso(row.start_date)} - ${dmyOfIso(row.end_date)}`,
         NIK: row.nik,
         MCL_FIRST: row.name,
         DEPT_NAME: row.dept_name,
@@ -315,13 +318,13 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
 
   app.post<{
     Body: TripDecisionBody & { flag_jenis: 0 | 1; list_permohonan: Array<{ id_permohonan_cuti: string }> };
-  }>('/api-voren/akseptasiCutiIjin', { schema: { body: leaveDecisionBody } }, async (request) => {
+  }>('/api-voren/akseptasiCutiIjin', decisionRoute(leaveDecisionBody), async (request) => {
     const body = request.body;
     const requests = body.list_permohonan.map((item) => {
       const id = idOf(item.id_permohonan_cuti, LEAVE_ID_PREFIX, 'id_permohonan_cuti');
       const leave = store.leaveRequest(id);
       if (!leave) throw new ApiError(404, `Request ${item.id_permohonan_cuti} not found`);
-      const isTrip = store.leaveType(leave.leave_type_id)?.flag_perdin === 1;
+      const isTrip = masterData.leaveType(leave.leave_type_id)?.flag_perdin === 1;
       if (isTrip !== (body.flag_jenis === 1)) {
         throw new ApiError(
           400,
@@ -372,7 +375,7 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
         tgl_wfa: string;
       }>;
     };
-  }>('/api-voren/akseptasiWFA', { schema: { body: wfaDecisionBody } }, async (request) => {
+  }>('/api-voren/akseptasiWFA', decisionRoute(wfaDecisionBody), async (request) => {
     const requests = request.body.list_permohonan.map((item) => {
       const wfa = store.wfaRequest(idOf(item.id_permohonan_wfa, WFA_ID_PREFIX, 'id_permohonan_wfa'));
       if (!wfa) throw new ApiError(404, `Request ${item.id_permohonan_wfa} not found`);
@@ -395,13 +398,13 @@ export function registerAcceptanceRoutes(app: FastifyInstance, ctx: AppContext):
 
   app.post<{
     Body: DecisionCommon & { list_permohonan: Array<{ id_permohonan_lembur: string; tgl_lembur: string }> };
-  }>('/api-voren/akseptasiLembur', { schema: { body: overtimeDecisionBody } }, async (request) => {
+  }>('/api-voren/akseptasiLembur', decisionRoute(overtimeDecisionBody), async (request) => {
     const requests = request.body.list_permohonan.map((item) => {
       const entry = lembur.overtimeRequest(
         idOf(item.id_permohonan_lembur, OVERTIME_ID_PREFIX, 'id_permohonan_lembur'),
       );
       if (!entry) throw new ApiError(404, `Request ${item.id_permohonan_lembur} not found`);
-      if (dmy(entry.work_date) !== formatDmy(parseDmy(item.tgl_lembur) as Date)) {
+      if (dmyOfIso(entry.work_date) !== formatDmy(dayOf(item.tgl_lembur, 'tgl_lembur'))) {
         throw new ApiError(400, `"tgl_lembur" of ${item.id_permohonan_lembur} is not its overtime date`);
       }
       return entry;

@@ -4,9 +4,9 @@ import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore, timeCheckedIn } from '../db/attendance.js';
 import { HomeStore } from '../db/home.js';
 import { HEAD_OFFICE, MapStore } from '../db/map.js';
-import { formatDmy, formatDuration, formatHm, parseDmy, startOfDay } from '../dates.js';
+import { formatDmy, formatDuration, formatHm, startOfDay } from '../dates.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, integer, keys, nullable, oneOf, requiredText, text, timeHm } from '../validate.js';
+import { dateDmy, dayOf, integer, keys, nullable, oneOf, requiredText, text, timeHm } from '../validate.js';
 import { photoPath } from './files.js';
 
 /** WFO is refused further than this from the office, in metres. */
@@ -85,7 +85,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: AppContext):
     return { isHeadOffice: office.reg_id === HEAD_OFFICE, position: parseLatLong(office.lat_long) };
   };
   const isToday = (tanggal: string): boolean =>
-    (parseDmy(tanggal) as Date).getTime() === startOfDay(ctx.now()).getTime();
+    dayOf(tanggal, 'tanggal').getTime() === startOfDay(ctx.now()).getTime();
   const eventRooms = (day: Date): number[] => [
     ...new Set(attendance.eventBookings(day).map((booking) => booking.id_room)),
   ];
@@ -104,7 +104,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: AppContext):
     },
     async (request) => {
       const nik = assertSelf(request, request.query.nik);
-      const day = parseDmy(request.query.tanggal) as Date;
+      const day = dayOf(request.query.tanggal, 'tanggal');
       const office = officeOrFail(nik);
       const lastMode =
         attendance
@@ -223,7 +223,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: AppContext):
     { schema: { body: keys({ nik: requiredText, tanggal: dateDmy }) } },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const records = attendance.recordsOfDay(nik, day);
       return envelope(
         {
@@ -250,7 +250,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: AppContext):
     { schema: { body: keys({ nik: requiredText, tanggal: dateDmy, room: integer }) } },
     async (request) => {
       assertSelf(request, request.body.nik);
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const room = map.room(request.body.room);
       const origin = originOf(request);
       const rows = attendance

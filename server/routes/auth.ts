@@ -4,6 +4,7 @@ import type { AppContext } from '../context.js';
 import { ApiError } from '../errors.js';
 import { burnVerification, verifyPassword } from '../passwords.js';
 import { keys, text } from '../validate.js';
+import { EmployeeStore } from '../db/employees.js';
 
 const REFUSED = 'Invalid employee number or password';
 
@@ -15,9 +16,7 @@ function sameText(a: string, b: string): boolean {
 
 /** The API sign-in and sign-out; they stand outside the bearer-token check. */
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const passwordOf = ctx.db.prepare<[string], { password_hash: string }>(
-    'SELECT password_hash FROM employees WHERE nik = ?',
-  );
+  const employees = new EmployeeStore(ctx.db);
 
   app.post<{ Body: { username: string; password: string } }>(
     '/api-voren-auth/login',
@@ -28,8 +27,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       const isService = sameText(username, service.username);
       const held = await ctx.signIn.attempt(request, reply, username, async () => {
         if (isService && sameText(password, service.password)) return true;
-        const employee = passwordOf.get(username);
-        if (employee) return verifyPassword(password, employee.password_hash);
+        const hash = employees.passwordHashOf(username);
+        if (hash !== undefined) return verifyPassword(password, hash);
         await burnVerification(password);
         return false;
       });

@@ -4,7 +4,7 @@ import { envelope, type AppContext } from '../context.js';
 import { parseDmy } from '../dates.js';
 import { BookingStore, DAILY_QUOTA_MINUTES, lengthInMinutes } from '../db/booking.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, keys, requiredText, text } from '../validate.js';
+import { dateDmy, dayOf, keys, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
 
 /** Who to ask when the day's quota is used up; the app shows it as it comes. */
@@ -36,7 +36,7 @@ export function registerBookingQuotaRoutes(app: FastifyInstance, ctx: AppContext
     { schema: { body: keys({ nik: requiredText, tanggal: dateDmy }) } },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      const used = store.usedMinutes(nik, parseDmy(request.body.tanggal) as Date);
+      const used = store.usedMinutes(nik, dayOf(request.body.tanggal, 'tanggal'));
       const left = Math.max(0, DAILY_QUOTA_MINUTES - used);
       return envelope(
         {
@@ -77,7 +77,7 @@ export function registerBookingQuotaRoutes(app: FastifyInstance, ctx: AppContext
       const idRoom = Number(request.body.id_room);
       const origin = originOf(request);
       const rows = store
-        .eventBookings(parseDmy(request.body.tanggal) as Date)
+        .eventBookings(dayOf(request.body.tanggal, 'tanggal'))
         .filter((booking) => booking.id_room === idRoom)
         .map((booking) => {
           // A private booking shows only that the room is taken, not by whom or why.

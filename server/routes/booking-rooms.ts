@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { addDays, formatDmy, parseDmy, parseIsoDate, startOfDay } from '../dates.js';
+import { addDays, dmyOfIso, formatDmy, parseIsoDate, startOfDay } from '../dates.js';
 import {
   BookingStore,
   bookingIdOf,
@@ -12,7 +12,7 @@ import {
 } from '../db/booking.js';
 import { MapStore, type RoomRow } from '../db/map.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, integer, keys, nullable, oneOf, requiredText, text, timeHm } from '../validate.js';
+import { dateDmy, dayOf, integer, keys, nullable, oneOf, requiredText, text, timeHm } from '../validate.js';
 
 /** How many bookings one tab of the overview lists at most. */
 const LIST_LIMIT = 100;
@@ -85,7 +85,7 @@ export function registerBookingRoomRoutes(app: FastifyInstance, ctx: AppContext)
     async (request) => {
       assertSelf(request, request.body.nik);
       const { tanggal, jam_mulai, jam_selesai, kapasitas, jenis, filter, room } = request.body;
-      const day = parseDmy(tanggal) as Date;
+      const day = dayOf(tanggal, 'tanggal');
       const window = { start_time: jam_mulai, end_time: jam_selesai };
       const wanted = kapasitas === '' ? 0 : Number(kapasitas);
       const origin = originOf(request);
@@ -184,7 +184,7 @@ export function registerBookingRoomRoutes(app: FastifyInstance, ctx: AppContext)
       const origin = originOf(request);
       return envelope(
         {
-          BOOKING_DATE: formatDmy(parseIsoDate(booking.date)),
+          BOOKING_DATE: dmyOfIso(booking.date),
           START_TIME: booking.start_time,
           END_TIME: booking.end_time,
           JUMLAH_PESERTA: booking.internal_pax,
@@ -225,7 +225,7 @@ export function registerBookingRoomRoutes(app: FastifyInstance, ctx: AppContext)
     { schema: { body: keys({ id_room: { ...text, pattern: '^\\d{1,9}$' }, tanggal: dateDmy }) } },
     async (request) => {
       requestUser(request);
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const slots = store.roomBookings(Number(request.body.id_room), day).map((booking) => ({
         JAM_MULAI: booking.start_time,
         JAM_SAMPAI: booking.end_time,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatDmy, formatIsoDate, parseDmy } from '../dates.js';
+import { formatDmy, formatIsoDate } from '../dates.js';
 import {
   BOOKING_DAY,
   BookingStore,
@@ -13,7 +13,8 @@ import {
 } from '../db/booking.js';
 import { MapStore } from '../db/map.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, integer, keys, nullable, requiredText, text, timeHm } from '../validate.js';
+import { boundedList, MAX_ORDER_LINES } from '../list-limits.js';
+import { dateDmy, dayOf, integer, keys, nullable, requiredText, text, timeHm } from '../validate.js';
 import { assertMayHandle, bookingOrFail, isAppBookable } from './booking-rooms.js';
 import { languageOf, type Language } from './submission-language.js';
 
@@ -48,11 +49,10 @@ const bookingBody = keys({
   jam_sampai: timeHm,
   jumlah_peserta: count,
   jumlah_peserta_ext: count,
-  order_item: {
-    type: 'array',
-    maxItems: 20,
-    items: keys({ type_order: integer, qty: { type: 'integer', minimum: 1 }, keterangan: nullable(text) }),
-  },
+  order_item: boundedList(
+    keys({ type_order: integer, qty: { type: 'integer', minimum: 1 }, keterangan: nullable(text) }),
+    MAX_ORDER_LINES,
+  ),
   id_book: nullable(text),
   room_type: nullable(integer),
   language: nullable(text),
@@ -133,7 +133,7 @@ export function registerBookingSaveRoutes(app: FastifyInstance, ctx: AppContext)
       if (body.jam_mulai < BOOKING_DAY.start || body.jam_sampai > BOOKING_DAY.end) {
         return refuse(say.outsideHours());
       }
-      const day = parseDmy(body.tanggal) as Date;
+      const day = dayOf(body.tanggal, 'tanggal');
       const slot = { date: formatIsoDate(day), start_time: body.jam_mulai, end_time: body.jam_sampai };
       if (startOf(slot) <= ctx.now()) return refuse(say.past());
 

@@ -5,28 +5,21 @@ import { integer, keys, nikBody, oneOf, requiredText } from '../validate.js';
 import { registerBookingQuotaRoutes } from './booking-quota.js';
 import { registerBookingRoomRoutes } from './booking-rooms.js';
 import { registerBookingSaveRoutes } from './booking-save.js';
+import { RegulationStore } from '../db/regulations.js';
 
 /** Meeting-room booking: the regulations an employee accepts once, the rooms, the bookings. */
 export function registerBookingRoutes(app: FastifyInstance, ctx: AppContext): void {
   registerBookingRoomRoutes(app, ctx);
   registerBookingSaveRoutes(app, ctx);
   registerBookingQuotaRoutes(app, ctx);
-  const acceptanceOf = ctx.db.prepare<[string], { nik: string }>(
-    'SELECT nik FROM regulation_acceptances WHERE nik = ?',
-  );
-  const accept = ctx.db.prepare<[string, string]>(
-    'INSERT OR IGNORE INTO regulation_acceptances (nik, accepted_at) VALUES (?, ?)',
-  );
-  const rulesOf = ctx.db.prepare<[number, number], { KETERANGAN: string }>(
-    'SELECT text AS KETERANGAN FROM regulations WHERE jenis = ? AND bahasa = ? ORDER BY position',
-  );
+  const regulations = new RegulationStore(ctx.db);
 
   app.post<{ Body: { nik: string } }>(
     '/api-voren/getReadRegulasiRoom',
     { schema: { body: nikBody } },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      return envelope([{ STATUS: acceptanceOf.get(nik) ? '1' : '0' }], 'Success');
+      return envelope([{ STATUS: regulations.hasAccepted(nik) ? '1' : '0' }], 'Success');
     },
   );
 
@@ -35,7 +28,7 @@ export function registerBookingRoutes(app: FastifyInstance, ctx: AppContext): vo
     { schema: { body: keys({ nik: requiredText, jenis: integer, bahasa: { ...integer, ...oneOf(1, 2) } }) } },
     async (request) => {
       assertSelf(request, request.body.nik);
-      const rules = rulesOf.all(request.body.jenis, request.body.bahasa);
+      const rules = regulations.rules(request.body.jenis, request.body.bahasa);
       return rules.length > 0 ? envelope(rules, 'Success') : envelope(rules, 'no data', true);
     },
   );
@@ -45,7 +38,7 @@ export function registerBookingRoutes(app: FastifyInstance, ctx: AppContext): vo
     { schema: { body: nikBody } },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      accept.run(nik, ctx.now().toISOString());
+      regulations.accept(nik, ctx.now());
       return envelope(null, 'Regulation accepted');
     },
   );

@@ -9,6 +9,7 @@ import { RequestStore } from '../db/submission.js';
 import { WfoStore } from '../db/wfo.js';
 import { keys, requiredText } from '../validate.js';
 import { GO_SHOW_FLAG, plainRow, type ScheduleRow, seatRow } from './schedule-rows.js';
+import { SubmissionMasterData } from '../db/submission-master-data.js';
 
 const TITLES = { goShow: 'go show', wfo: 'wfo' };
 
@@ -28,6 +29,7 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: AppContext): v
   const letters = new LetterStore(ctx.db, ctx.now);
   const plans = new WfoStore(ctx.db, ctx.now);
   const requests = new RequestStore(ctx.db, ctx.now);
+  const masterData = new SubmissionMasterData(ctx.db);
   const bookings = new BookingStore(ctx.db, ctx.now);
 
   /** One office day per date: by its seat booking when there is one, else by the superior's plan. */
@@ -66,7 +68,7 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: AppContext): v
   const leaveDays = (nik: string): ScheduleRow[] =>
     requests
       .leaveRequestsWithStatus(nik, 'approved')
-      .filter((leave) => requests.leaveType(leave.leave_type_id)?.flag_perdin !== 1)
+      .filter((leave) => masterData.leaveType(leave.leave_type_id)?.flag_perdin !== 1)
       .flatMap((leave) =>
         workingDaysOf(leave.start_date, leave.end_date).map((day) => plainRow('cuti', day, leave.type_name)),
       );

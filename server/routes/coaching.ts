@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatDmy, parseDmy, parseIsoDate, formatIsoDate } from '../dates.js';
+import { dmyOfIso, formatIsoDate } from '../dates.js';
 import {
   COACHING_HOURS,
   CoachingStore,
@@ -10,7 +10,7 @@ import {
   type Ratings,
 } from '../db/coaching.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, keys, nikBody, oneOf, requiredText } from '../validate.js';
+import { dateDmy, dayOf, keys, nikBody, oneOf, requiredText } from '../validate.js';
 import { photoPath } from './files.js';
 import { addressOf } from './submission.js';
 
@@ -21,7 +21,6 @@ const rating = { type: 'integer', minimum: 1, maximum: 5 } as const;
 
 /** A rating as the back end writes it: one decimal ("4.4"). */
 const rateText = (rate: number): string => rate.toFixed(1);
-const dmy = (isoDate: string): string => formatDmy(parseIsoDate(isoDate));
 
 interface NewCoachingBody {
   nik: string;
@@ -55,7 +54,7 @@ export function registerCoachingRoutes(app: FastifyInstance, ctx: AppContext): v
   const store = new CoachingStore(ctx.db);
   const row = (request: FastifyRequest, entry: CoachingRow) => ({
     topik: entry.topik,
-    jadwal: dmy(entry.jadwal),
+    jadwal: dmyOfIso(entry.jadwal),
     nama: entry.other_name,
     pathfile: addressOf(request, photoPath(entry.other_nik)),
     id: String(entry.id),
@@ -134,7 +133,7 @@ export function registerCoachingRoutes(app: FastifyInstance, ctx: AppContext): v
             ACTION_PLAN: coaching.action_plan,
             KETERANGAN: coaching.keterangan,
             JAM_SELESAI: coaching.jam_selesai,
-            JADWAL: dmy(coaching.jadwal),
+            JADWAL: dmyOfIso(coaching.jadwal),
           },
         },
         'Success',
@@ -205,7 +204,7 @@ export function registerCoachingRoutes(app: FastifyInstance, ctx: AppContext): v
         {
           coach_nik: nik,
           coachee_nik: body.nik_peserta,
-          jadwal: formatIsoDate(parseDmy(body.jadwal) as Date),
+          jadwal: formatIsoDate(dayOf(body.jadwal, 'jadwal')),
           jam_mulai: body.jam_mulai,
           jam_selesai: body.jam_selesai,
           topik: body.topik,

@@ -1,15 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { parseDmy } from '../dates.js';
 import { CoachingStore } from '../db/coaching.js';
 import { DevelopmentStore, type TrainingRow } from '../db/development.js';
 import { HomeStore } from '../db/home.js';
 import { ApiError } from '../errors.js';
 import { assertSignedLink, signedFileLink } from '../signed-links.js';
-import { dateDmy, integer, keys, nikBody, requiredText, text } from '../validate.js';
+import { dateDmy, dayOf, integer, keys, nikBody, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
 import { addressOf } from './submission.js';
+import { EmployeeStore } from '../db/employees.js';
 
 const year = { type: 'string', pattern: '^[0-9]{4}$' } as const;
 const trainingIdText = { type: 'string', pattern: '^[1-9][0-9]{0,9}$' } as const;
@@ -48,12 +48,10 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
   const store = new DevelopmentStore(ctx.db);
   const coaching = new CoachingStore(ctx.db);
   const home = new HomeStore(ctx.db);
-  const employee = ctx.db.prepare<[string], { nik: string; name: string; position: string; dept: string }>(`
-    SELECT e.nik, e.name, e.position, d.name AS dept FROM employees e JOIN departments d ON d.id = e.dept_id
-    WHERE e.nik = ?`);
+  const employees = new EmployeeStore(ctx.db);
 
   const employeeOf = (nik: string) => {
-    const row = employee.get(nik);
+    const row = employees.withDepartmentOf(nik);
     if (!row) throw new ApiError(404, 'Employee not found');
     return row;
   };
@@ -188,8 +186,8 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
       const body = request.body;
       const nik = assertSelf(request, body.nik);
       if (!store.panel(body.id_panel)) throw new ApiError(400, 'Unknown development panel');
-      const start = parseDmy(body.tanggal_mulai) as Date;
-      const end = parseDmy(body.tanggal_sampai) as Date;
+      const start = dayOf(body.tanggal_mulai, 'tanggal_mulai');
+      const end = dayOf(body.tanggal_sampai, 'tanggal_sampai');
       if (end < start) return envelope(null, 'The end date lies before the start date', true);
       const extension = body.fileext_pendukung.toLowerCase().replace(/^\./, '');
       let data: Buffer | null = null;

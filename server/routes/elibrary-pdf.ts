@@ -1,5 +1,5 @@
 import { PDFDocument, type PDFFont, type PDFPage, StandardFonts, rgb } from 'pdf-lib';
-import { MONTH_NAMES } from '../dates.js';
+import { longDateOfIso } from '../dates.js';
 import type { LibraryDocumentRow } from '../db/elibrary.js';
 
 const A4: [number, number] = [595.28, 841.89];
@@ -10,12 +10,6 @@ const GREY = rgb(0.35, 0.35, 0.35);
 const TEXT_SIZE = 11;
 const LEADING = 16;
 const FOOTER_SPACE = 64;
-
-/** "2026-03-02" → "02 March 2026". */
-function issuedText(isoDate: string): string {
-  const [year, month, day] = isoDate.split('-');
-  return `${day} ${MONTH_NAMES[Number(month) - 1]} ${year}`;
-}
 
 /** The lines of `text` that fit `width` at `size`, broken between words. */
 function wrap(text: string, font: PDFFont, size: number, width: number): string[] {
@@ -55,7 +49,7 @@ function drawTitle(page: PDFPage, doc: LibraryDocumentRow, fonts: Fonts): number
       color: rgb(1, 1, 1),
     }),
   );
-  const meta = `${doc.owner}  |  Issued ${issuedText(doc.issued_on)}  |  Doc. No. VRN-${doc.doc_id}`;
+  const meta = `${doc.owner}  |  Issued ${longDateOfIso(doc.issued_on)}  |  Doc. No. VRN-${doc.doc_id}`;
   page.drawText(meta, { x: MARGIN, y: height - 212, size: 10, font: fonts.regular, color: GREY });
   return height - 250;
 }

@@ -5,6 +5,7 @@ import type { AppContext } from '../context.js';
 import { ProfileStore } from '../db/profile.js';
 import { ApiError } from '../errors.js';
 import { assertSignedLink } from '../signed-links.js';
+import { EmployeeStore } from '../db/employees.js';
 
 const SAMPLES_DIR = fileURLToPath(new URL('../files/', import.meta.url));
 
@@ -59,13 +60,11 @@ export const photoPath = (nik: string): string => `/files/photos/${encodeURIComp
  * images and documents are loaded by the web view and `<img>` directly.
  */
 export async function registerFileRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
-  const employeeOf = ctx.db.prepare<[string], { name: string; photo_colour: string }>(
-    'SELECT name, photo_colour FROM employees WHERE nik = ?',
-  );
+  const employees = new EmployeeStore(ctx.db);
 
   app.get<{ Params: { file: string } }>('/files/photos/:file', async (request, reply) => {
     const nik = /^(\d+)\.svg$/.exec(request.params.file)?.[1];
-    const employee = nik ? employeeOf.get(nik) : undefined;
+    const employee = nik ? employees.photoOf(nik) : undefined;
     if (!employee) throw new ApiError(404, 'Not found');
     return reply
       .type('image/svg+xml')
@@ -78,12 +77,12 @@ export async function registerFileRoutes(app: FastifyInstance, ctx: AppContext):
   app.get<{ Params: { file: string } }>('/files/vaccines/:file', async (request, reply) => {
     assertSignedLink(ctx, request);
     const match = /^(\d+)-([123])\.svg$/.exec(request.params.file);
-    const employee = match ? employeeOf.get(match[1]) : undefined;
+    const employee = match ? employees.photoOf(match[1]) : undefined;
     const dose = match && employee ? profiles.dose(match[1], Number(match[2])) : null;
     if (!match || !employee || !dose) throw new ApiError(404, 'Not found');
     return reply
       .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
+      .header('cache-control', 'private, max-age=3600')
       .header('x-content-type-options', 'nosniff')
       .send(certificateSvg(employee.name, Number(match[2]), dose.date, dose.place));
   });

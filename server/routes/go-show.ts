@@ -1,21 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatIsoDate, parseDmy, startOfDay } from '../dates.js';
+import { formatIsoDate, formatMonthDayTime, parseIsoDate, startOfDay } from '../dates.js';
 import { LetterStore } from '../db/letters.js';
 import { MapStore, type SeatBooking } from '../db/map.js';
-import { dateDmy, keys, requiredText } from '../validate.js';
-
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (value: number): string => String(value).padStart(2, '0');
+import { dateDmy, dayOf, keys, requiredText } from '../validate.js';
 
 /** "Nov 12, 2026 08:00:00 AM": the go-show's day at its start time (08:00 for a whole-day seat). */
 export function goShowDateText(booking: Pick<SeatBooking, 'work_date' | 'start_time'>): string {
-  const [year, month, day] = booking.work_date.split('-').map(Number);
+  const day = parseIsoDate(booking.work_date);
   const [hours, minutes] = (booking.start_time || '08:00').split(':').map(Number);
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  const half = hours < 12 ? 'AM' : 'PM';
-  return `${SHORT_MONTHS[month - 1]} ${pad(day)}, ${year} ${pad(hour12)}:${pad(minutes)}:00 ${half}`;
+  return formatMonthDayTime(new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes));
 }
 
 /** The signed-in employee's go-shows, and cancelling the go-show of a day (today or later) with its letter. */
@@ -47,17 +42,15 @@ export function registerGoShowRoutes(app: FastifyInstance, ctx: AppContext): voi
     { schema: { body: keys({ nik: requiredText, tanggal: dateDmy }) } },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       if (day < startOfDay(ctx.now())) return { error: true, message: 'A past go show cannot be cancelled' };
       const workDate = formatIsoDate(day);
       const goShows = map.goShowsOf(nik).filter((booking) => booking.work_date === workDate);
       if (goShows.length === 0) return { error: true, message: 'There is no go show on that day' };
-      ctx.db.transaction(() => {
-        for (const booking of goShows) {
-          letters.deleteOfBooking(booking.id);
-          map.deleteBooking(booking.id);
-        }
-      })();
+      map.deleteBookings(
+        goShows.map((booking) => booking.id),
+        (id) => letters.deleteOfBooking(id),
+      );
       return { error: false, message: 'Go show cancelled' };
     },
   );

@@ -2,23 +2,27 @@ import type { FastifyInstance } from 'fastify';
 import { OPEN_TO_SERVICE_ACCOUNT, assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore } from '../db/attendance.js';
-import { formatDmy, formatIsoDate, parseDmy } from '../dates.js';
+import { formatDmy, formatIsoDate } from '../dates.js';
 import { HomeStore } from '../db/home.js';
 import { LetterStore } from '../db/letters.js';
 import { MapStore, type SeatBooking } from '../db/map.js';
 import { WfoStore } from '../db/wfo.js';
 import { ApiError } from '../errors.js';
-import { assertRangeBounded, dateDmy, integer, keys, oneOf, requiredText, timeLooseHm } from '../validate.js';
+import {
+  assertRangeBounded,
+  dateDmy,
+  dayOf,
+  integer,
+  keys,
+  oneOf,
+  requiredText,
+  timeLooseHm,
+} from '../validate.js';
 import { photoPath } from './files.js';
 import { GO_SHOW_FLAG, seatRow } from './schedule-rows.js';
+import { EmployeeStore, type ColleagueRow } from '../db/employees.js';
 
-interface Person {
-  nik: string;
-  name: string;
-  div_id: string;
-  reg_id: string;
-  dept_name: string;
-}
+type Person = ColleagueRow;
 
 const HOME_TITLES = { goShow: 'Go Show', wfo: 'WFO' };
 
@@ -32,19 +36,10 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
   /** In the office by a seat booked for the day, or by the superior's WFO plan of the day. */
   const worksFromOffice = (nik: string, bookings: SeatBooking[], day: Date) =>
     bookings.some((b) => b.flag !== GO_SHOW_FLAG) || plans.isPlannedOffice(nik, formatIsoDate(day));
-  const personColumns = 'e.nik, e.name, e.div_id, e.reg_id, d.name AS dept_name';
-  const personOf = ctx.db.prepare<[string], Person>(
-    `SELECT ${personColumns} FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.nik = ?`,
-  );
-  const divisionOf = ctx.db.prepare<[string], Person>(
-    `SELECT ${personColumns} FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.div_id = ? ORDER BY e.nik`,
-  );
-  const officeOf = ctx.db.prepare<[string], Person>(
-    `SELECT ${personColumns} FROM employees e JOIN departments d ON d.id = e.dept_id WHERE e.reg_id = ? ORDER BY e.nik`,
-  );
+  const employees = new EmployeeStore(ctx.db);
 
   const person = (nik: string): Person => {
-    const found = personOf.get(nik);
+    const found = employees.colleagueOf(nik);
     if (!found) throw new ApiError(404, `No employee ${nik}`);
     return found;
   };
@@ -70,9 +65,9 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
     { schema: { body: keys({ nik: requiredText, tanggal: dateDmy }) } },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const me = person(nik);
-      const office = officeOf.all(me.reg_id);
+      const office = employees.ofOffice(me.reg_id);
       const booked = office.map((who) => ({ who, bookings: map.bookingsOf(who.nik, day) }));
       const goShow = booked.filter((p) => p.bookings.some((b) => b.flag === GO_SHOW_FLAG));
       const wfo = booked.filter((p) => worksFromOffice(p.who.nik, p.bookings, day));
@@ -113,9 +108,9 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
     },
     async (request) => {
       const nik = assertSelf(request, request.query.nik);
-      const day = parseDmy(request.query.tanggal) as Date;
+      const day = dayOf(request.query.tanggal, 'tanggal');
       const me = person(nik);
-      const members = divisionOf.all(me.div_id);
+      const members = employees.ofDivision(me.div_id);
       const colleague = (who: Person) => ({
         nik: who.nik,
         path_file: photoPath(who.nik),
@@ -153,10 +148,10 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
     async (request) => {
       const me = person(requestUser(request));
       if (request.body.div_id !== me.div_id) throw new ApiError(403, 'Only your own division can be listed');
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const goShow = request.body.flag === 2;
-      const rows = divisionOf
-        .all(me.div_id)
+      const rows = employees
+        .ofDivision(me.div_id)
         .filter((who) => {
           const bookings = map.bookingsOf(who.nik, day);
           return goShow
@@ -176,11 +171,11 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       // account reads nobody's.
       requestUser(request);
       const { nik } = request.body;
-      const start = parseDmy(request.body.start_date) as Date;
-      const end = parseDmy(request.body.end_date) as Date;
+      const start = dayOf(request.body.start_date, 'start_date');
+      const end = dayOf(request.body.end_date, 'end_date');
       assertRangeBounded(start, end, 'start_date', 'end_date');
       // An unknown number has no entries.
-      const rows = personOf.get(nik) ? map.bookingsBetween(nik, start, end).map(scheduleRow) : [];
+      const rows = employees.exists(nik) ? map.bookingsBetween(nik, start, end).map(scheduleRow) : [];
       return envelope({ next_schedule: rows }, 'Success');
     },
   );

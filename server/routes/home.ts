@@ -9,18 +9,10 @@ import { nikBody } from '../validate.js';
 import { photoPath } from './files.js';
 import { registerHomeTodayRoutes } from './home-today.js';
 import { registerLetterRoutes } from './letters.js';
+import { EmployeeStore } from '../db/employees.js';
 
 /** What the leave-balance counter reads for an employee without any leave entitlement. */
 export const NO_LEAVE_RIGHT = 'Anda tidak memiliki hak cuti';
-
-interface EmployeeCard {
-  nik: string;
-  name: string;
-  position: string;
-  role_access: 'Normal' | 'spv';
-  div_name: string;
-  dept_name: string;
-}
 
 /** The home dashboard's reads. */
 export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -30,10 +22,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
   const requests = new RequestStore(ctx.db, ctx.now);
   const lembur = new LemburStore(ctx.db);
   const attendance = new AttendanceStore(ctx.db, ctx.now);
-  const cardOf = ctx.db.prepare<[string], EmployeeCard>(`
-    SELECT e.nik, e.name, e.position, e.role_access, d.name AS div_name, p.name AS dept_name
-    FROM employees e JOIN divisions d ON d.id = e.div_id JOIN departments p ON p.id = e.dept_id
-    WHERE e.nik = ?`);
+  const employees = new EmployeeStore(ctx.db);
 
   /** Today's mood: the one picked at the day's latest check-in that carried one. */
   const todayMood = (nik: string) => {
@@ -56,7 +45,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
     { schema: { querystring: nikBody } },
     async (request, reply) => {
       const nik = assertSelf(request, request.query.nik);
-      const card = cardOf.get(nik);
+      const card = employees.cardOf(nik);
       if (!card) return reply.status(404).send({ message: 'Employee not found' });
       const hasLeaveRight = requests.leaveEntitlement(nik) > 0;
       const balance = hasLeaveRight ? requests.leaveBalance(nik) : 0;

@@ -4,6 +4,7 @@ import type { AppContext } from '../context.js';
 import { formatDmy } from '../dates.js';
 import { RequestStore } from '../db/submission.js';
 import { ApiError } from '../errors.js';
+import { EmployeeStore } from '../db/employees.js';
 
 /** Where the demo intranet's leave-balance page lives; the app's setting points here, ending in "?nik=". */
 export const LEAVE_BALANCE_PAGE = '/intranet/leave-balance';
@@ -95,14 +96,14 @@ async function reportPdf(figures: Figures, today: string): Promise<Uint8Array> {
  */
 export function registerIntranetRoutes(app: FastifyInstance, ctx: AppContext): void {
   const requests = new RequestStore(ctx.db, ctx.now);
-  const nameOf = ctx.db.prepare<[string], { name: string }>('SELECT name FROM employees WHERE nik = ?');
+  const employees = new EmployeeStore(ctx.db);
 
   const figuresOf = (nik: string | undefined): Figures => {
-    const employee = nik !== undefined && NIK.test(nik) ? nameOf.get(nik) : undefined;
-    if (!nik || !employee) throw new ApiError(404, 'Employee not found');
+    const name = nik !== undefined && NIK.test(nik) ? employees.nameOf(nik) : undefined;
+    if (!nik || name === undefined) throw new ApiError(404, 'Employee not found');
     return {
       nik,
-      name: employee.name,
+      name,
       entitlement: requests.leaveEntitlement(nik),
       balance: requests.leaveBalance(nik),
     };

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { bankAccount, JobVacancieStore, postingDate } from '../db/job-vacancie.js';
+import { longDateOfIso } from '../dates.js';
+import { bankAccount, JobVacancieStore } from '../db/job-vacancie.js';
 import { ApiError } from '../errors.js';
 import { base64Bytes, integer, isBase64, keys, nikBody, oneOf, requiredText } from '../validate.js';
 import { CIRCULAR_LETTER_PATH } from './job-vacancie-letter.js';
@@ -39,7 +40,7 @@ export function registerJobVacancieRoutes(app: FastifyInstance, ctx: AppContext)
             JOB_ID: row.job_id,
             KOTA: row.kota,
             JOB_TITLE: row.job_title,
-            TGL_POSTING: postingDate(row.posted_on),
+            TGL_POSTING: longDateOfIso(row.posted_on),
           })),
         },
         'Success',
@@ -70,7 +71,7 @@ export function registerJobVacancieRoutes(app: FastifyInstance, ctx: AppContext)
             kota: row.kota,
             job_title: row.job_title,
             kriteria: row.kriteria,
-            tgl_posting: postingDate(row.posted_on),
+            tgl_posting: longDateOfIso(row.posted_on),
             ...(row.deskripsi === null ? {} : { deskripsi_pekerjaan: row.deskripsi }),
           },
         },

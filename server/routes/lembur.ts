@@ -2,10 +2,12 @@ import { WfoStore } from '../db/wfo.js';
 import type { FastifyInstance } from 'fastify';
 import { assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatDmy, formatIsoDate, isHm, isWeekend, parseDmy, parseIsoDate, startOfDay } from '../dates.js';
-import { LemburStore, type OvertimeCandidate, type OvertimeParticipant } from '../db/lembur.js';
+import { dmyOfIso, formatDmy, formatIsoDate, isHm, isWeekend, startOfDay } from '../dates.js';
+import type { OvertimeCandidate } from '../db/employees.js';
+import { LemburStore, type OvertimeParticipant } from '../db/lembur.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, integer, keys, oneOf, requiredText, text, timeHm } from '../validate.js';
+import { boundedList, LIST_BODY_LIMIT, MAX_TEAM } from '../list-limits.js';
+import { dateDmy, dayOf, integer, keys, oneOf, requiredText, text, timeHm } from '../validate.js';
 import { photoPath } from './files.js';
 import { languageOf, type Language } from './submission-language.js';
 import { addressOf } from './submission.js';
@@ -70,17 +72,17 @@ const inputLemburBody = keys({
   jam_mulai: timeHm,
   jam_sampai: timeHm,
   ket_lembur: requiredText,
-  list_data: {
-    type: 'array',
-    minItems: 1,
-    items: keys({
+  list_data: boundedList(
+    keys({
       nik_kry: requiredText,
       flag_voucher: { ...integer, ...oneOf(0, 1) },
       dest_voucher: text,
       flag_jenis: oneOf('1', '2'),
       jam_pulang: text,
     }),
-  },
+    MAX_TEAM,
+    1,
+  ),
   language: text,
 });
 
@@ -106,7 +108,7 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
     { schema: { querystring: keys({ tanggal: dateDmy }) } },
     async (request) => {
       requestUser(request);
-      const day = parseDmy(request.query.tanggal) as Date;
+      const day = dayOf(request.query.tanggal, 'tanggal');
       // A day the office closes (a public holiday) is planned like a weekend.
       const closed = wfo.closedNote(formatIsoDate(day));
       const status =
@@ -129,7 +131,7 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
         peserta_lembur: [] as unknown[],
         ket_lembur: row.reason,
         jam_sampai: row.end_time,
-        tgl_lembur: formatDmy(parseIsoDate(row.work_date)),
+        tgl_lembur: dmyOfIso(row.work_date),
       });
       for (const row of store.filedBy(user)) {
         const filing = filings.get(row.filing_id) ?? filingOf(row);
@@ -155,7 +157,7 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
     { schema: { body: keys({ nik: requiredText, current_date: dateDmy }) } },
     async (request) => {
       const user = assertSelf(request, request.body.nik);
-      const workDate = formatIsoDate(parseDmy(request.body.current_date) as Date);
+      const workDate = formatIsoDate(dayOf(request.body.current_date, 'current_date'));
       const rows = store
         .subordinatesOf(user)
         .filter((person) => !store.hasOvertimeOn(person.nik, workDate))
@@ -183,56 +185,60 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
       list_data: ListDataLembur[];
       language: string;
     };
-  }>('/api-voren/inputDataLembur', { schema: { body: inputLemburBody } }, async (request) => {
-    const body = request.body;
-    const user = assertSelf(request, body.nik);
-    const language: Language = languageOf(body.language);
-    const refused = (message: string) => envelope(null, message, true);
-    const day = parseDmy(body.tgl_lembur) as Date;
-    const workDate = formatIsoDate(day);
-    const candidates = new Map(store.subordinatesOf(user).map((person) => [person.nik, person]));
-    for (const item of body.list_data) {
-      if (!candidates.has(item.nik_kry) || !ctx.rights.isSuperiorOf(user, item.nik_kry)) {
-        throw new ApiError(403, NOT_SUBORDINATE);
+  }>(
+    '/api-voren/inputDataLembur',
+    { bodyLimit: LIST_BODY_LIMIT, schema: { body: inputLemburBody } },
+    async (request) => {
+      const body = request.body;
+      const user = assertSelf(request, body.nik);
+      const language: Language = languageOf(body.language);
+      const refused = (message: string) => envelope(null, message, true);
+      const day = dayOf(body.tgl_lembur, 'tgl_lembur');
+      const workDate = formatIsoDate(day);
+      const candidates = new Map(store.subordinatesOf(user).map((person) => [person.nik, person]));
+      for (const item of body.list_data) {
+        if (!candidates.has(item.nik_kry) || !ctx.rights.isSuperiorOf(user, item.nik_kry)) {
+          throw new ApiError(403, NOT_SUBORDINATE);
+        }
       }
-    }
-    if (new Set(body.list_data.map((item) => item.nik_kry)).size !== body.list_data.length) {
-      throw new ApiError(400, '"list_data" names an employee twice');
-    }
-    if (day < today()) return refused(TEXTS.past[language]);
-    if (body.jam_sampai <= body.jam_mulai) return refused(TEXTS.endBeforeStart[language]);
-    const earliest = dayStatusOf(day).jam_mulai_lembur;
-    if (body.jam_mulai < earliest) return refused(fill(TEXTS.tooEarly[language], { time: earliest }));
-    const participants: OvertimeParticipant[] = [];
-    for (const item of body.list_data) {
-      const person = candidates.get(item.nik_kry) as OvertimeCandidate;
-      if (store.hasOvertimeOn(person.nik, workDate)) {
-        return refused(fill(TEXTS.duplicate[language], { name: person.name }));
+      if (new Set(body.list_data.map((item) => item.nik_kry)).size !== body.list_data.length) {
+        throw new ApiError(400, '"list_data" names an employee twice');
       }
-      const atOffice = item.flag_jenis === '1';
-      if (atOffice && !isHm(item.jam_pulang)) {
-        return refused(TEXTS.homeTime[language]);
+      if (day < today()) return refused(TEXTS.past[language]);
+      if (body.jam_sampai <= body.jam_mulai) return refused(TEXTS.endBeforeStart[language]);
+      const earliest = dayStatusOf(day).jam_mulai_lembur;
+      if (body.jam_mulai < earliest) return refused(fill(TEXTS.tooEarly[language], { time: earliest }));
+      const participants: OvertimeParticipant[] = [];
+      for (const item of body.list_data) {
+        const person = candidates.get(item.nik_kry) as OvertimeCandidate;
+        if (store.hasOvertimeOn(person.nik, workDate)) {
+          return refused(fill(TEXTS.duplicate[language], { name: person.name }));
+        }
+        const atOffice = item.flag_jenis === '1';
+        if (atOffice && !isHm(item.jam_pulang)) {
+          return refused(TEXTS.homeTime[language]);
+        }
+        const voucher = atOffice && item.flag_voucher === 1 && person.reg_id === VOUCHER_REGION;
+        participants.push({
+          nik: person.nik,
+          kind: atOffice ? 'WFO' : 'WFA',
+          homeTime: atOffice ? item.jam_pulang : '',
+          voucherDest: voucher ? item.dest_voucher.trim() : '',
+          approver: user,
+        });
       }
-      const voucher = atOffice && item.flag_voucher === 1 && person.reg_id === VOUCHER_REGION;
-      participants.push({
-        nik: person.nik,
-        kind: atOffice ? 'WFO' : 'WFA',
-        homeTime: atOffice ? item.jam_pulang : '',
-        voucherDest: voucher ? item.dest_voucher.trim() : '',
-        approver: user,
+      store.fileOvertime({
+        filer: user,
+        workDate,
+        start: body.jam_mulai,
+        end: body.jam_sampai,
+        reason: body.ket_lembur,
+        createdAt: ctx.now().toISOString(),
+        participants,
       });
-    }
-    store.fileOvertime({
-      filer: user,
-      workDate,
-      start: body.jam_mulai,
-      end: body.jam_sampai,
-      reason: body.ket_lembur,
-      createdAt: ctx.now().toISOString(),
-      participants,
-    });
-    return envelope(null, TEXTS.saved[language]);
-  });
+      return envelope(null, TEXTS.saved[language]);
+    },
+  );
 
   app.get<{ Querystring: { nik: string } }>(
     '/api-voren/getListOvertimeUtility',
@@ -242,7 +248,7 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
       ctx.rights.assertOvertimeUtilityAccess(request);
       const rows = store.utilityOvertimeOf(user).map((row) => ({
         TGL_INPUT: formatDmy(new Date(row.created_at)),
-        INFO_LEMBUR: `${formatDmy(parseIsoDate(row.work_date))} s.d. ${row.end_time}`,
+        INFO_LEMBUR: `${dmyOfIso(row.work_date)} s.d. ${row.end_time}`,
         KET_LEMBUR: row.remarks,
       }));
       return envelope({ data_overtime: rows }, rows.length > 0 ? 'Success' : 'no data');
@@ -256,7 +262,7 @@ export function registerLemburRoutes(app: FastifyInstance, ctx: AppContext): voi
     const user = assertSelf(request, body.nik);
     ctx.rights.assertOvertimeUtilityAccess(request);
     const language: Language = languageOf(body.language);
-    const day = parseDmy(body.tgl_lembur) as Date;
+    const day = dayOf(body.tgl_lembur, 'tgl_lembur');
     if (day < today()) return envelope(null, TEXTS.past[language], true);
     if (body.jam_sampai < UTILITY_EARLIEST_END) return envelope(null, TEXTS.utilityEnd[language], true);
     store.addUtilityOvertime(

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatIsoDate, MONTH_NAMES, parseDmy, startOfDay } from '../dates.js';
+import { formatIsoDate, MONTH_NAMES, startOfDay } from '../dates.js';
 import { LETTER_TEMPLATE, LetterStore, letterNumber } from '../db/letters.js';
 import { MapStore } from '../db/map.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { dateDmy, dayOf, integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { EmployeeStore } from '../db/employees.js';
 
 const longDate = (date: Date): string =>
   `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
@@ -30,12 +31,7 @@ interface LetterBody {
 export function registerLetterRoutes(app: FastifyInstance, ctx: AppContext): void {
   const letters = new LetterStore(ctx.db, ctx.now);
   const map = new MapStore(ctx.db, ctx.now);
-  const employeeOf = ctx.db.prepare<
-    [string],
-    { name: string; position: string; address: string; region: string }
-  >(`
-    SELECT e.name, e.position, r.address, r.name AS region
-    FROM employees e JOIN regions r ON r.id = e.reg_id WHERE e.nik = ?`);
+  const employees = new EmployeeStore(ctx.db);
 
   app.get('/api-voren/getTemplateSuratTugas', async (request) => {
     requestUser(request);
@@ -63,7 +59,7 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: AppContext): voi
     },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const english = request.body.language === 'en';
       const refuse = (en: string, id: string) => ({ error: true, message: english ? en : id });
       if (request.body.keperluan.trim() === '')
@@ -99,7 +95,7 @@ export function registerLetterRoutes(app: FastifyInstance, ctx: AppContext): voi
       const letter = letters.letter(Number(request.query.id_surat));
       if (!letter) throw new ApiError(404, 'No such letter');
       if (letter.nik !== user) throw new ApiError(403, 'This letter is not yours');
-      const employee = employeeOf.get(letter.nik);
+      const employee = employees.withOfficeOf(letter.nik);
       const day = new Date(`${letter.work_date}T00:00:00`);
       return envelope(
         {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { OPEN_TO_SERVICE_ACCOUNT, assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatDmy, formatIsoDate, parseDmy, startOfDay } from '../dates.js';
+import { formatDmy, formatIsoDate, startOfDay } from '../dates.js';
 import {
   DAY_END,
   DAY_START,
@@ -15,7 +15,7 @@ import {
 } from '../db/map.js';
 import { ApiError } from '../errors.js';
 import { photoPath } from './files.js';
-import { dateDmy, integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { dateDmy, dayOf, integer, keys, oneOf, requiredText, text } from '../validate.js';
 
 /** The answer of see-map for a zone that cannot be taken. */
 export const NO_ZONE = 'Tidak Ada';
@@ -23,12 +23,6 @@ export const NO_ZONE = 'Tidak Ada';
 const nullableText = { type: ['string', 'null'] } as const;
 
 const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}/`;
-
-const dayOf = (dmy: string): Date => {
-  const day = parseDmy(dmy);
-  if (!day) throw new ApiError(400, '"work_date" must be a date "dd/MM/yyyy"');
-  return day;
-};
 
 const QUARTER_HM = /^([01]\d|2[0-3]):(00|15|30|45)$/;
 
@@ -82,7 +76,7 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
     },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      const day = dayOf(request.body.work_date);
+      const day = dayOf(request.body.work_date, 'work_date');
       const home = map.defaultZone(nik);
       const origin = originOf(request);
       const work_zone = map.rooms().map((room) => ({
@@ -146,7 +140,7 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
     { schema: { body: keys({ nik: integer, tanggal: dateDmy, id_room: integer }) } },
     async (request) => {
       const nik = assertSelf(request, String(request.body.nik));
-      const day = dayOf(request.body.tanggal);
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const room = roomOrFail(request.body.id_room);
       if (!room.zone_key || (room.rtype !== 2 && room.rtype !== 3)) {
         return envelope({ id_droplist: NO_ZONE }, 'This room is not a work zone');
@@ -188,7 +182,7 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (Number(body.rtype) !== room.rtype) {
         throw new ApiError(400, `"rtype" must be ${room.rtype} for room ${room.id_room}`);
       }
-      const day = dayOf(body.work_date);
+      const day = dayOf(body.work_date, 'work_date');
       const date = formatDmy(day);
       if (day < today()) return envelope(null, say.past(date), true);
       if (!hasSeats(room)) return envelope(null, say.notBookable(room.name_room), true);
@@ -251,7 +245,7 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
       const body = request.body;
       assertSelf(request, body.nik);
       const room = roomOrFail(body.id_room);
-      const day = dayOf(body.work_date);
+      const day = dayOf(body.work_date, 'work_date');
       const timed = body.start_time !== '' || body.end_time !== '';
       if (timed && (!QUARTER_HM.test(body.start_time) || !QUARTER_HM.test(body.end_time))) {
         throw new ApiError(400, '"start_time" and "end_time" must be times "HH:mm" or both empty');

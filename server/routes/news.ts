@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { requestUser } from '../auth.js';
 import type { AppContext } from '../context.js';
-import { feedDate, NewsStore } from '../db/news.js';
+import { formatMonthDayTime } from '../dates.js';
+import { NewsStore } from '../db/news.js';
 import { ApiError } from '../errors.js';
 import { keys, oneOf } from '../validate.js';
 
@@ -24,7 +25,7 @@ export function registerNewsRoutes(app: FastifyInstance, ctx: AppContext): void 
       }
       return {
         data: news.feed(request.body.id_type).map((row) => ({
-          date: feedDate(new Date(row.published_at)),
+          date: formatMonthDayTime(new Date(row.published_at)),
           image: row.image,
           id: row.id,
           title: row.title,

@@ -1,12 +1,12 @@
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { formatDmy, parseIsoDate } from '../dates.js';
-import type { ProfileRecord } from '../db/profile.js';
+import type { EmployeeProfile } from '../db/employees.js';
 
 const monthsAfter = (date: Date, months: number) =>
   new Date(date.getFullYear(), date.getMonth() + months, date.getDate());
 
 /** The decree's subject, what it decides and from when. */
-function decree(kind: 'permanent' | 'transfer', employee: ProfileRecord) {
+function decree(kind: 'permanent' | 'transfer', employee: EmployeeProfile) {
   const joined = parseIsoDate(employee.join_date);
   return kind === 'permanent'
     ? {
@@ -27,7 +27,7 @@ function decree(kind: 'permanent' | 'transfer', employee: ProfileRecord) {
  */
 export async function decreePdf(
   kind: 'permanent' | 'transfer',
-  employee: ProfileRecord,
+  employee: EmployeeProfile,
 ): Promise<Uint8Array> {
   const { subject, decision, from } = decree(kind, employee);
   const pdf = await PDFDocument.create();

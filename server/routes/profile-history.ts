@@ -3,7 +3,8 @@ import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { formatDmy, parseIsoDate } from '../dates.js';
 import { documentFilePath, ProfileDocumentStore } from '../db/profile-documents.js';
-import { ProfileStore, type ProfileRecord } from '../db/profile.js';
+import type { EmployeeProfile } from '../db/employees.js';
+import { ProfileStore } from '../db/profile.js';
 import { signedFileLink } from '../signed-links.js';
 import { nikBody } from '../validate.js';
 
@@ -15,7 +16,7 @@ const monthsAfter = (date: Date, months: number) =>
  * contract, the move to the division and the current position. Events after `now` are not history yet.
  */
 export function employeeHistory(
-  employee: ProfileRecord,
+  employee: EmployeeProfile,
   now: Date,
 ): Array<{ tanggal: string; keterangan: string }> {
   const joined = parseIsoDate(employee.join_date);

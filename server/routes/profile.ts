@@ -1,29 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { addDays, formatDmy, parseIsoDate } from '../dates.js';
+import { addDays, dmyOfIso, formatDmy, parseIsoDate } from '../dates.js';
 import { ProfileStore } from '../db/profile.js';
 import { RequestStore } from '../db/submission.js';
+import { type LeaveRequestView } from '../db/submission-records.js';
+import { HomeStore } from '../db/home.js';
 import { integer, keys, nikBody, oneOf, requiredText } from '../validate.js';
 import { photoPath } from './files.js';
 import { NO_LEAVE_RIGHT } from './home.js';
 import { registerProfileHistoryRoutes } from './profile-history.js';
 import { registerProfileRecordRoutes } from './profile-records.js';
 
-interface PendingLeaveRow {
-  start_date: string;
-  end_date: string;
-  start_time: string | null;
-  end_time: string | null;
-  reason: string;
-  type_name: string;
-}
-
-const dmy = (isoDate: string): string => formatDmy(parseIsoDate(isoDate));
+type PendingLeaveRow = Pick<LeaveRequestView, 'start_date' | 'end_date' | 'start_time' | 'end_time'>;
 
 function period(row: PendingLeaveRow): string {
   const days =
-    row.start_date === row.end_date ? dmy(row.start_date) : `${dmy(row.start_date)} - ${dmy(row.end_date)}`;
+    row.start_date === row.end_date
+      ? dmyOfIso(row.start_date)
+      : `${dmyOfIso(row.start_date)} - ${dmyOfIso(row.end_date)}`;
   return row.start_time && row.end_time ? `${days} (${row.start_time} - ${row.end_time})` : days;
 }
 
@@ -36,14 +31,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
   registerProfileHistoryRoutes(app, ctx);
   const profiles = new ProfileStore(ctx.db, ctx.now);
   const requests = new RequestStore(ctx.db, ctx.now);
-  const absencesOf = ctx.db.prepare<[string], { date: string }>(
-    'SELECT date FROM absences WHERE nik = ? ORDER BY date DESC',
-  );
-  const pendingLeaveOf = ctx.db.prepare<[string], PendingLeaveRow>(`
-    SELECT r.start_date, r.end_date, r.start_time, r.end_time, r.reason, t.name AS type_name
-    FROM leave_requests r JOIN leave_types t ON t.id = r.leave_type_id
-    WHERE r.nik = ? AND r.status = 'pending'
-    ORDER BY r.start_date, r.id`);
+  const home = new HomeStore(ctx.db);
+  const pendingLeaveOf = (nik: string) => requests.leaveRequestsWithStatus(nik, 'pending');
 
   app.get<{ Querystring: { nik: string } }>(
     '/api-voren/getUserProfile',
@@ -69,8 +58,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
           dept_name: profile.dept_name,
           pathfile: photoPath(nik),
           saldo_cuti: hasLeaveRight ? requests.leaveBalance(nik) : NO_LEAVE_RIGHT,
-          jumlah_alfa: absencesOf.all(nik).length,
-          total_cuti_pending: pendingLeaveOf.all(nik).length,
+          jumlah_alfa: home.absences(nik),
+          total_cuti_pending: pendingLeaveOf(nik).length,
           access_wed_birth: profile.access_wed_birth,
         },
         'Success',
@@ -84,10 +73,10 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
       if (request.body.jenis === 0) {
-        const dataAlfa = absencesOf.all(nik).map((row) => ({ TANGGAL_ALFA: dmy(row.date) }));
+        const dataAlfa = home.absenceDatesOf(nik).map((date) => ({ TANGGAL_ALFA: dmyOfIso(date) }));
         return envelope({ data_alfa: dataAlfa }, 'Success');
       }
-      const dataCuti = pendingLeaveOf.all(nik).map((row) => ({
+      const dataCuti = pendingLeaveOf(nik).map((row) => ({
         PERIOD_CUTI: period(row),
         KETERANGAN: row.reason,
         JENIS_CUTI: row.type_name,

@@ -1,4 +1,4 @@
-import { formatDmy, parseIsoDate } from '../dates.js';
+import { dmyOfIso } from '../dates.js';
 import type { LetterStore } from '../db/letters.js';
 import type { MapStore, SeatBooking } from '../db/map.js';
 
@@ -21,7 +21,7 @@ export interface ScheduleRow {
 export const plainRow = (title: string, isoDate: string, description: string, idBook = ''): ScheduleRow => ({
   DESCRIPTION: description,
   TITLE: title,
-  TANGGAL: formatDmy(parseIsoDate(isoDate)),
+  TANGGAL: dmyOfIso(isoDate),
   SURAT_TUGAS_INPUTED: 0,
   ID_SURAT: -1,
   LOCATION: '',
@@ -43,7 +43,7 @@ export function seatRow(
   return {
     DESCRIPTION: room ? `${room.name_room}, floor ${room.floor_room}` : '',
     TITLE: goShow ? titles.goShow : titles.wfo,
-    TANGGAL: formatDmy(parseIsoDate(booking.work_date)),
+    TANGGAL: dmyOfIso(booking.work_date),
     SURAT_TUGAS_INPUTED: letter === null ? 0 : 1,
     ID_SURAT: letter?.id ?? -1,
     LOCATION: room?.name_zone ?? '',

@@ -3,21 +3,11 @@ import { assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore } from '../db/attendance.js';
 import { formatDmy, formatHm } from '../dates.js';
-import { DirectoryStore } from '../db/directory.js';
 import { MapStore, type RoomRow } from '../db/map.js';
 import { ApiError } from '../errors.js';
 import { keys, oneOf, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
-
-interface PersonRow {
-  nik: string;
-  name: string;
-  position: string;
-  link_teams: string;
-  dept_name: string;
-  div_name: string;
-  superior_name: string | null;
-}
+import { DirectoryStore, EmployeeStore } from '../db/employees.js';
 
 /** Longest search text taken; the app sends what the user typed. */
 const MAX_SEARCH_KEY = 100;
@@ -36,11 +26,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
   const attendance = new AttendanceStore(ctx.db, ctx.now);
   const map = new MapStore(ctx.db, ctx.now);
   const directory = new DirectoryStore(ctx.db);
-  const personOf = ctx.db.prepare<[string], PersonRow>(`
-    SELECT e.nik, e.name, e.position, e.link_teams, d.name AS dept_name, v.name AS div_name, s.name AS superior_name
-    FROM employees e JOIN departments d ON d.id = e.dept_id JOIN divisions v ON v.id = e.div_id
-    LEFT JOIN employees s ON s.nik = e.superior_nik
-    WHERE e.nik = ?`);
+  const employees = new EmployeeStore(ctx.db);
 
   const workZoneOf = (nik: string, day: Date) => {
     const booking = map.bookingsOf(nik, day)[0];
@@ -121,7 +107,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
   );
 
   const personDetail = (nik: string) => {
-    const person = personOf.get(nik);
+    const person = employees.personSheetOf(nik);
     if (!person) return envelope({ data: [], work_zone: null, last_checkin: null }, 'No data');
     const today = ctx.now();
     return envelope(

@@ -2,23 +2,21 @@ import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore, timeCheckedIn } from '../db/attendance.js';
-import { formatDuration, formatHm, parseDmy } from '../dates.js';
-import { dateDmy, keys, nikBody, requiredText, text } from '../validate.js';
+import { formatDuration, formatHm } from '../dates.js';
+import { dateDmy, dayOf, keys, nikBody, requiredText, text } from '../validate.js';
+import { EmployeeStore } from '../db/employees.js';
 
 /** What the start decision asks: a forced sign-out, the day's last check-in, the push token. */
 export function registerSplashRoutes(app: FastifyInstance, ctx: AppContext): void {
   const attendance = new AttendanceStore(ctx.db, ctx.now);
-  const forceLogoutOf = ctx.db.prepare<[string], { force_logout: string }>(
-    'SELECT force_logout FROM employees WHERE nik = ?',
-  );
-  const setPushToken = ctx.db.prepare<[string, string]>('UPDATE employees SET push_token = ? WHERE nik = ?');
+  const employees = new EmployeeStore(ctx.db);
 
   app.get<{ Querystring: { nik: string } }>(
     '/api-voren/getForceLogout',
     { schema: { querystring: nikBody } },
     async (request) => {
       const nik = assertSelf(request, request.query.nik);
-      const flag = forceLogoutOf.get(nik)?.force_logout ?? '0';
+      const flag = employees.forceLogoutOf(nik) ?? '0';
       return envelope({ force_logout: flag }, 'Success');
     },
   );
@@ -28,7 +26,7 @@ export function registerSplashRoutes(app: FastifyInstance, ctx: AppContext): voi
     { schema: { body: keys({ nik: requiredText, tanggal: dateDmy }) } },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      const day = parseDmy(request.body.tanggal) as Date;
+      const day = dayOf(request.body.tanggal, 'tanggal');
       const records = attendance.recordsOfDay(nik, day);
       const last = records.at(-1);
       if (!last) return envelope(null, 'no data');
@@ -56,7 +54,7 @@ export function registerSplashRoutes(app: FastifyInstance, ctx: AppContext): voi
     { schema: { body: keys({ nik: requiredText, user_token: text }) } },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      setPushToken.run(request.body.user_token, nik);
+      employees.setPushToken(nik, request.body.user_token);
       return { error: false, message: 'Token updated' };
     },
   );

@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { formatIsoDate, isHm, parseDmy } from '../dates.js';
-import type { RequestFile, RequestStore } from '../db/submission.js';
+import type { RequestStore } from '../db/submission.js';
+import type { RequestFile } from '../db/submission-records.js';
 import { ApiError } from '../errors.js';
+import { boundedList, MAX_TEAM } from '../list-limits.js';
 import {
   assertRangeBounded,
   dateDmy,
@@ -15,6 +17,8 @@ import {
   text,
 } from '../validate.js';
 import { languageOf, type Language } from './submission-language.js';
+import { SubmissionMasterData } from '../db/submission-master-data.js';
+import { EmployeeStore } from '../db/employees.js';
 
 /** The upload rule of the request forms: these extensions, compared exactly. */
 const UPLOAD_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf', 'xlsx', 'docx', 'rar', 'zip'];
@@ -192,6 +196,7 @@ const unset = (value: string) => value.trim() === '' || value === '0';
 
 /** Saving a new leave, permission or business-trip request (status "Input Cuti"). */
 export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, store: RequestStore): void {
+  const masterData = new SubmissionMasterData(ctx.db);
   app.post<{ Body: LeaveBody }>(
     '/api-voren/inputDataCutiIjin',
     { schema: { body: leaveBody } },
@@ -201,7 +206,7 @@ export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, st
       const language = languageOf(body.language);
       const refuse = (key: keyof typeof SAVE_TEXTS) => envelope(null, SAVE_TEXTS[key][language], true);
 
-      const type = store.leaveType(body.id_cuti);
+      const type = masterData.leaveType(body.id_cuti);
       if (!type) return refuse('category');
       const hours = body.unit_cuti === 'J';
       if ((hours && type.unit === 'hari') || (!hours && type.unit === 'jam')) return refuse('unit');
@@ -246,7 +251,7 @@ export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, st
         if (unset(body.kota)) return refuse('city');
         if (unset(body.no_telepon)) return refuse('phone');
         const cash = body.flag_perdin === 2;
-        if (body.transportasi !== 0 && !store.isTransportMode(body.moda_transportasi))
+        if (body.transportasi !== 0 && !masterData.isTransportMode(body.moda_transportasi))
           return refuse('transport');
         if (body.flag_voucher === 1 && (unset(body.ket_pakai_voucher) || body.flag_jenis_voucher === 0))
           return refuse('voucher');
@@ -255,7 +260,7 @@ export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, st
         if (cash) {
           if (start.getTime() - ctx.now().getTime() < CASH_ADVANCE_MIN_DAYS * 86_400_000)
             return refuse('cashAdvanceDays');
-          const onRecord = store.bankAccount(nik);
+          const onRecord = masterData.bankAccount(nik);
           if (!onRecord || body.no_rekening !== onRecord.account_number) return refuse('cashAdvanceAccount');
           account = onRecord;
         }
@@ -263,7 +268,7 @@ export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, st
         const endIso = formatIsoDate(end);
         // The allowances are the company's: computed here from class and days, never taken from the body.
         const allowance = (kind: number) =>
-          cash && start < end ? (store.allowance(destinationClass, kind, startIso, endIso) ?? 0) : 0;
+          cash && start < end ? (masterData.allowance(destinationClass, kind, startIso, endIso) ?? 0) : 0;
         tripPart = {
           payment: body.flag_perdin as 1 | 2,
           destination_class: destinationClass as 1 | 2 | 3,
@@ -278,7 +283,7 @@ export function registerLeaveSaveRoute(app: FastifyInstance, ctx: AppContext, st
           account_number: account.account_number,
           account_holder: account.account_holder,
           transport_mode:
-            cash && store.isTransportMode(body.moda_transportasi) ? body.moda_transportasi : '0',
+            cash && masterData.isTransportMode(body.moda_transportasi) ? body.moda_transportasi : '0',
           voucher: body.flag_voucher,
           voucher_kind: body.flag_voucher === 1 ? body.flag_jenis_voucher : 0,
           voucher_place: body.flag_voucher === 1 ? body.ket_pakai_voucher : '0',
@@ -317,10 +322,7 @@ const wfaBody = keys({
   no_wa_darurat: text,
   email_darurat: text,
   hubungan_darurat: text,
-  list_nik_backup: {
-    type: 'array',
-    items: keys({ nik_backup: requiredText }),
-  },
+  list_nik_backup: boundedList(keys({ nik_backup: requiredText }), MAX_TEAM),
   fileext_visa: text,
   fileext_ticket: text,
   filestr_visa: text,
@@ -381,7 +383,9 @@ const TEXT_KEYS = [
 ] as const;
 
 /** Saving a new WFA request (status "Input Cuti") with its back-ups and documents. */
-export function registerWfaSaveRoute(app: FastifyInstance, _ctx: AppContext, store: RequestStore): void {
+export function registerWfaSaveRoute(app: FastifyInstance, ctx: AppContext, store: RequestStore): void {
+  const masterData = new SubmissionMasterData(ctx.db);
+  const employees = new EmployeeStore(ctx.db);
   app.post<{ Body: WfaBody }>('/api-voren/inputDataWFA', { schema: { body: wfaBody } }, async (request) => {
     const body = request.body;
     const nik = assertSelf(request, body.nik);
@@ -394,12 +398,12 @@ export function registerWfaSaveRoute(app: FastifyInstance, _ctx: AppContext, sto
     if (end < start) return refuse('inverted');
     assertRangeBounded(start, end, 'tgl_mulai', 'tgl_sampai');
     if (TEXT_KEYS.some((key) => body[key].trim() === '')) return refuse('blank');
-    if (!store.isCountry(body.negara)) return refuse('country');
+    if (!masterData.isCountry(body.negara)) return refuse('country');
 
     const chosen = body.list_nik_backup.map((entry) => entry.nik_backup);
     if (chosen.length === 0 || chosen.length > MAX_BACKUPS || new Set(chosen).size !== chosen.length)
       return refuse('backups');
-    const candidates = new Set(store.backupCandidates(nik).map((candidate) => candidate.nik));
+    const candidates = new Set(employees.backupCandidates(nik).map((candidate) => candidate.nik));
     if (!chosen.every((backup) => candidates.has(backup))) return refuse('notCandidate');
 
     const abroad = body.negara.toLowerCase() !== 'indonesia';

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatDmy, formatIsoDate, parseDmy, parseIsoDate, startOfDay } from '../dates.js';
+import { dmyOfIso, formatDmy, formatIsoDate, parseIsoDate, startOfDay } from '../dates.js';
+import { RequestStore } from '../db/submission.js';
 import {
   LEAVE_ID_PREFIX,
-  RequestStore,
   STATUS_TEXT,
   WFA_ID_PREFIX,
   leaveRequestId,
@@ -13,7 +13,7 @@ import {
   workingDaysBetween,
   type LeaveRequestView,
   type WfaRequestRecord,
-} from '../db/submission.js';
+} from '../db/submission-records.js';
 import { ApiError } from '../errors.js';
 import { registerLeaveSaveRoute, registerWfaSaveRoute } from './submission-save.js';
 import { languageOf, type Language } from './submission-language.js';
@@ -21,6 +21,7 @@ import { photoPath } from './files.js';
 import {
   assertRangeBounded,
   dateDmy,
+  dayOf,
   integer,
   keys,
   nikBody,
@@ -28,8 +29,8 @@ import {
   requiredText,
   text,
 } from '../validate.js';
-
-const dmy = (isoDate: string): string => formatDmy(parseIsoDate(isoDate));
+import { SubmissionMasterData } from '../db/submission-master-data.js';
+import { EmployeeStore } from '../db/employees.js';
 
 const SUBMIT_TEXTS = {
   submitted: { en: 'The request has been submitted', id: 'Pengajuan berhasil dikirim' },
@@ -63,8 +64,8 @@ function leaveRow(row: LeaveRequestView) {
   return {
     NIK: row.nik,
     INFO_1: leaveRequestId(row.id),
-    INFO_2: dmy(row.start_date),
-    INFO_3: hours ? `${row.start_time} - ${row.end_time}` : dmy(row.end_date),
+    INFO_2: dmyOfIso(row.start_date),
+    INFO_3: hours ? `${row.start_time} - ${row.end_time}` : dmyOfIso(row.end_date),
     INFO_4: row.type_name,
     INFO_5: row.reason,
     INFO_6: STATUS_TEXT[row.status],
@@ -74,7 +75,9 @@ function leaveRow(row: LeaveRequestView) {
 }
 
 const wfaPeriod = (row: WfaRequestRecord): string =>
-  row.start_date === row.end_date ? dmy(row.start_date) : `${dmy(row.start_date)} - ${dmy(row.end_date)}`;
+  row.start_date === row.end_date
+    ? dmyOfIso(row.start_date)
+    : `${dmyOfIso(row.start_date)} - ${dmyOfIso(row.end_date)}`;
 
 const wfaOwnRow = (row: WfaRequestRecord) => ({
   KET_WFA: row.purpose,
@@ -89,6 +92,8 @@ const queryNikFlag = keys({ nik: requiredText, flag: { type: 'string', enum: ['1
 /** The request feature: categories and trip data, the saved requests, and their submit and cancel. */
 export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext): void {
   const store = new RequestStore(ctx.db, ctx.now);
+  const masterData = new SubmissionMasterData(ctx.db);
+  const employees = new EmployeeStore(ctx.db);
 
   app.post<{ Body: { nik: string; language: string } }>(
     '/api-voren/masterCutiIjin',
@@ -96,7 +101,7 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
     async (request) => {
       assertSelf(request, request.body.nik);
       const english = languageOf(request.body.language) === 'en';
-      const jenisCuti = store
+      const jenisCuti = masterData
         .leaveTypes()
         .map((type) => ({ ID_CUTI: type.id, NAMA_CUTI: english ? type.name_en : type.name }));
       return envelope({ jenis_cuti: jenisCuti }, 'Success');
@@ -108,7 +113,7 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
     { schema: { body: keys({ nik: requiredText, id_cuti: requiredText }) } },
     async (request) => {
       assertSelf(request, request.body.nik);
-      const type = store.leaveType(request.body.id_cuti);
+      const type = masterData.leaveType(request.body.id_cuti);
       if (!type) throw new ApiError(400, `Unknown leave category "${request.body.id_cuti}"`);
       return envelope(
         {
@@ -130,7 +135,7 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
     { schema: { body: keys({ nik: requiredText, kode_data: integer }) } },
     async (request) => {
       assertSelf(request, request.body.nik);
-      const dataPerdin = store
+      const dataPerdin = masterData
         .tripMasterData(request.body.kode_data)
         .map((row) => ({ KODE: row.kode, KETERANGAN: row.keterangan }));
       return envelope({ data_perdin: dataPerdin }, dataPerdin.length > 0 ? 'Success' : 'no data');
@@ -161,11 +166,11 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
     async (request) => {
       const { nik, tgl_mulai, tgl_sampai, flag_destinasi, jenis_uang_dinas } = request.body;
       assertSelf(request, nik);
-      const start = parseDmy(tgl_mulai) as Date;
-      const end = parseDmy(tgl_sampai) as Date;
+      const start = dayOf(tgl_mulai, 'tgl_mulai');
+      const end = dayOf(tgl_sampai, 'tgl_sampai');
       if (end < start) throw new ApiError(400, '"tgl_sampai" must not lie before "tgl_mulai"');
       assertRangeBounded(start, end, 'tgl_mulai', 'tgl_sampai');
-      const amount = store.allowance(
+      const amount = masterData.allowance(
         flag_destinasi,
         jenis_uang_dinas,
         formatIsoDate(start),
@@ -180,7 +185,7 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
     { schema: { querystring: nikBody } },
     async (request) => {
       const nik = assertSelf(request, request.query.nik);
-      const account = store.bankAccount(nik);
+      const account = masterData.bankAccount(nik);
       if (!account) throw new ApiError(404, 'No bank account is on record for this employee');
       return envelope({ NO_REKENING: account.account_number, ATAS_NAMA: account.account_holder }, 'Success');
     },
@@ -191,7 +196,7 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
     { schema: { querystring: nikBody } },
     async (request) => {
       assertSelf(request, request.query.nik);
-      const listNegara = store.countries().map((country) => ({ NAMA: country.name, ID: country.id }));
+      const listNegara = masterData.countries().map((country) => ({ NAMA: country.name, ID: country.id }));
       return envelope({ list_negara: listNegara }, 'Success');
     },
   );
@@ -201,7 +206,7 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
     { schema: { querystring: nikBody } },
     async (request) => {
       const nik = assertSelf(request, request.query.nik);
-      const nikBackup = store.backupCandidates(nik).map((candidate) => ({
+      const nikBackup = employees.backupCandidates(nik).map((candidate) => ({
         PATHFILE: addressOf(request, photoPath(candidate.nik)),
         NIK: candidate.nik,
         DEPT_NAME: candidate.dept_name,
@@ -233,7 +238,7 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: AppContext):
         return envelope({ data_wfa: rows }, rows.length > 0 ? 'Success' : 'no data');
       }
       const rows = store.wfaRequestsAwaiting(nik).map((row) => {
-        const requester = store.requesterCard(row.nik);
+        const requester = employees.requesterCard(row.nik);
         return {
           ...wfaOwnRow(row),
           NIK_KRY: row.nik,

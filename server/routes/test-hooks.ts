@@ -5,6 +5,7 @@ import { AttendanceStore } from '../db/attendance.js';
 import { OutboxStore } from '../db/outbox.js';
 import { ApiError } from '../errors.js';
 import { integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { EmployeeStore } from '../db/employees.js';
 
 interface AttendanceBody {
   nik: string;
@@ -22,12 +23,9 @@ interface AttendanceBody {
 /** Routes for end-to-end tests only; the app registers them only when test hooks are switched on. */
 export function registerTestHookRoutes(app: FastifyInstance, ctx: AppContext): void {
   const attendance = new AttendanceStore(ctx.db, ctx.now);
-  const setForceLogout = ctx.db.prepare<[string, string]>(
-    'UPDATE employees SET force_logout = ? WHERE nik = ?',
-  );
-  const exists = ctx.db.prepare<[string], { nik: string }>('SELECT nik FROM employees WHERE nik = ?');
+  const employees = new EmployeeStore(ctx.db);
   const assertEmployee = (nik: string): void => {
-    if (!exists.get(nik)) throw new ApiError(404, `No employee ${nik}`);
+    if (!employees.exists(nik)) throw new ApiError(404, `No employee ${nik}`);
   };
 
   const outbox = new OutboxStore(ctx.db, ctx.now);
@@ -51,7 +49,7 @@ export function registerTestHookRoutes(app: FastifyInstance, ctx: AppContext): v
     { schema: { body: keys({ nik: requiredText, value: oneOf('0', '1') }) } },
     async (request) => {
       assertEmployee(request.body.nik);
-      setForceLogout.run(request.body.value, request.body.nik);
+      employees.setForceLogout(request.body.nik, request.body.value);
       return { error: false, message: 'Force logout set' };
     },
   );

@@ -6,6 +6,7 @@ import { HomeStore } from '../db/home.js';
 import { ApiError } from '../errors.js';
 import { burnVerification, verifyPassword } from '../passwords.js';
 import { keys, requiredText, text } from '../validate.js';
+import { EmployeeStore } from '../db/employees.js';
 
 const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -35,9 +36,7 @@ export function registerUlvoRoutes(app: FastifyInstance, ctx: AppContext): void 
   const tokens = new Map<string, string>();
   /** A page session's employee and the platform token it was handed out for. */
   const sessions = new Map<string, { nik: string; token: string }>();
-  const passwordOf = ctx.db.prepare<[string], { password_hash: string; name: string }>(
-    'SELECT password_hash, name FROM employees WHERE nik = ?',
-  );
+  const employees = new EmployeeStore(ctx.db);
 
   const bearerOf = (authorization: string | undefined): string | undefined =>
     /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
@@ -63,8 +62,8 @@ export function registerUlvoRoutes(app: FastifyInstance, ctx: AppContext): void 
         throw new ApiError(401, 'Unknown client');
       }
       const held = await ctx.signIn.attempt(request, reply, username, async () => {
-        const employee = passwordOf.get(username);
-        if (employee) return verifyPassword(password, employee.password_hash);
+        const hash = employees.passwordHashOf(username);
+        if (hash !== undefined) return verifyPassword(password, hash);
         await burnVerification(password);
         return false;
       });
@@ -107,7 +106,7 @@ export function registerUlvoRoutes(app: FastifyInstance, ctx: AppContext): void 
     const nik = sessionOf(session);
     if (nik === undefined) return reply.status(401).type('text/html').send('<p>Session expired</p>');
     const courses = home.development(nik);
-    const name = passwordOf.get(nik)?.name ?? nik;
+    const name = employees.nameOf(nik) ?? nik;
     const notes = Buffer.from(await courseNotes(name))
       .toString('base64')
       .replace(/(.{76})/g, '$1\n');
@@ -140,7 +139,7 @@ export function registerUlvoRoutes(app: FastifyInstance, ctx: AppContext): void 
     async (request, reply) => {
       const nik = sessionOf(request.params.session);
       if (nik === undefined) throw new ApiError(401, 'Session expired');
-      const bytes = await courseNotes(passwordOf.get(nik)?.name ?? nik);
+      const bytes = await courseNotes(employees.nameOf(nik) ?? nik);
       return reply.type('application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes));
     },
   );

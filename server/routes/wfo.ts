@@ -1,18 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { formatIsoDate, parseDmy } from '../dates.js';
+import { formatIsoDate, formatMonthDayTime, startOfDay } from '../dates.js';
 import { WfoStore, type PlanPerson } from '../db/wfo.js';
 import { ApiError } from '../errors.js';
-import { dateDmy, keys, requiredText } from '../validate.js';
+import { boundedList, LIST_BODY_LIMIT, MAX_PLAN_DAYS, MAX_TEAM } from '../list-limits.js';
+import { dateDmy, dayOf, keys, requiredText } from '../validate.js';
 import { photoPath } from './files.js';
 import { addressOf } from './submission.js';
 
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A planned day as the back end writes it: "Dec 21, 2026 12:00:00 AM". */
-const planDateText = (day: Date) =>
-  `${SHORT_MONTHS[day.getMonth()]} ${pad(day.getDate())}, ${day.getFullYear()} 12:00:00 AM`;
+/** A planned day as the back end writes it, at its midnight: "Dec 21, 2026 12:00:00 AM". */
+const planDateText = (day: Date) => formatMonthDayTime(startOfDay(day));
 
 interface InputBody {
   nik_user: string;
@@ -20,12 +18,6 @@ interface InputBody {
   input: Array<{ tanggal: string; list_nik: Array<{ nik: string; flag: number }> }>;
   language: string;
 }
-
-const day = (text: string): Date => {
-  const parsed = parseDmy(text);
-  if (parsed === null) throw new ApiError(400, `tanggal must be a date dd/MM/yyyy: ${text}`);
-  return parsed;
-};
 
 /** Office-day planning: a superior plans the subordinates' office days within the division's daily quota. */
 export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -65,7 +57,7 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
       const nik = assertSelf(request, request.body.nik);
       const me = store.person(nik);
       if (!me) throw new ApiError(404, `No employee ${nik}`);
-      const date = day(request.body.tanggal);
+      const date = dayOf(request.body.tanggal, 'tanggal');
       const iso = formatIsoDate(date);
       return envelope(
         {
@@ -77,7 +69,7 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
           daftar_bawahan: store.subordinates(nik).map((person) => row(request, person, iso)),
           div_id: me.div_id,
           tanggal: planDateText(date),
-          kuota_wfo_divisi: `${store.taken(me.div_id, iso)}/${store.quota(me.div_id)}`,
+          kuota_wfo_divisi: `${store.taken(store.divisionMembers(me.div_id), iso)}/${store.quota(me.div_id)}`,
         },
         'Success',
       );
@@ -99,22 +91,21 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post<{ Body: InputBody }>(
     '/api-voren/inputDataWFO',
     {
+      bodyLimit: LIST_BODY_LIMIT,
       schema: {
         body: keys({
           nik_user: requiredText,
           dept_id: { type: 'string' },
-          input: {
-            type: 'array',
-            maxItems: 200,
-            items: keys({
+          input: boundedList(
+            keys({
               tanggal: dateDmy,
-              list_nik: {
-                type: 'array',
-                maxItems: 500,
-                items: keys({ nik: requiredText, flag: { type: 'integer', enum: [1, 2] } }),
-              },
+              list_nik: boundedList(
+                keys({ nik: requiredText, flag: { type: 'integer', enum: [1, 2] } }),
+                MAX_TEAM,
+              ),
             }),
-          },
+            MAX_PLAN_DAYS,
+          ),
           language: { type: 'string' },
         }),
       },
@@ -126,15 +117,23 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
       const me = store.person(superior);
       if (!me) throw new ApiError(404, `No employee ${superior}`);
       const entries: Array<{ nik: string; date: string; flag: 1 | 2 }> = [];
+      // Read once per save, not once per entry: a plan of a whole period names the same team every day.
+      const team = new Set(store.subordinates(superior).map((person) => person.nik));
+      const exempt = new Map<string, boolean>();
+      const isExempt = (nik: string): boolean => {
+        if (!exempt.has(nik)) exempt.set(nik, store.isExempt(nik));
+        return exempt.get(nik) === true;
+      };
+      const quota = store.quota(me.div_id);
+      const division = store.divisionMembers(me.div_id);
       for (const planned of request.body.input) {
-        const date = day(planned.tanggal);
+        const date = dayOf(planned.tanggal, 'tanggal');
         const iso = formatIsoDate(date);
-        let taken = store.taken(me.div_id, iso);
+        let taken = store.taken(division, iso);
         for (const { nik, flag } of planned.list_nik) {
-          if (!ctx.rights.isSuperiorOf(superior, nik)) {
-            throw new ApiError(403, `Employee ${nik} is not yours to plan`);
-          }
-          if (store.flag(nik, iso) === flag) continue;
+          if (!team.has(nik)) throw new ApiError(403, `Employee ${nik} is not yours to plan`);
+          const current = store.flag(nik, iso);
+          if (current === flag) continue;
           if (store.lockReason(nik, iso) !== null) {
             return refuse(
               `The day of ${nik} on ${planned.tanggal} is locked`,
@@ -155,10 +154,10 @@ export function registerWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
               );
             }
           }
-          if (!store.isExempt(nik)) taken += flag === 1 ? 1 : store.flag(nik, iso) === 1 ? -1 : 0;
+          if (!isExempt(nik)) taken += flag === 1 ? 1 : current === 1 ? -1 : 0;
           entries.push({ nik, date: iso, flag: flag as 1 | 2 });
         }
-        if (taken > store.quota(me.div_id)) {
+        if (taken > quota) {
           return refuse(
             `Max Kuota Exceeded on ${planned.tanggal}`,
             `Kuota WFO ${planned.tanggal} terlampaui`,
