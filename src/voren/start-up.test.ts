@@ -5,7 +5,7 @@ import { createFakePlatform } from '../platform/fake-platform';
 import type { Settings } from '../core/config/settings';
 import { AppBlocObserver } from './app-bloc-observer';
 import { handleUiError, installGuardedZone } from './error-hooks';
-import { CLEAN_UP_AFTER_START_MS, startApp } from './start-up';
+import { startApp } from './start-up';
 import { FakeCrashReporting } from '../platform/crash-reporting/fake-crash-reporting';
 
 const settings = {
@@ -42,23 +42,6 @@ describe('start-up', () => {
     expect(platform.localNotifications.channels.map((c) => c.id)).toEqual(['High importance  channel']);
     expect(render).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(Modular.to.currentPath).toBe('/splashscreenRoutes'));
-  });
-
-  it("removes the last run's employee documents and sharing copies once the start is over, keeping saved files", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    try {
-      const platform = createFakePlatform();
-      const { fileSystem } = platform;
-      const temporary = ['/app/tmp/employee_documents/0a1b/sk.pdf', '/app/tmp/voren_document/May.pdf'];
-      for (const path of [...temporary, '/app/documents/payslip.pdf']) fileSystem.seed(path, '%PDF');
-      await startApp({ platform, settings, loadTranslations: translations, render: vi.fn() });
-      await vi.advanceTimersByTimeAsync(CLEAN_UP_AFTER_START_MS - 1);
-      expect(fileSystem.files.size).toBe(3);
-      await vi.advanceTimersByTimeAsync(1);
-      expect([...fileSystem.files.keys()]).toEqual(['/app/documents/payslip.pdf']);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('creates no channel off Android, and shows nothing when an awaited step fails', async () => {

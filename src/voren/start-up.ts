@@ -3,7 +3,6 @@ import type { Settings } from '../core/config/settings';
 import { initLocalization, type TranslationLoader } from '../core/i18n/localization';
 import { Modular } from '../core/modular';
 import { CoreModule } from '../core/storage/core-module';
-import { TemporaryFiles } from '../core/storage/temporary-files';
 import { LoginModule } from '../login/login-module';
 import type { Platform } from '../platform/platform';
 import { SharedModule } from '../shared/shared-module';
@@ -13,9 +12,6 @@ import { AppBlocObserver } from './app-bloc-observer';
 import { AppModule } from './app-module';
 import { installGuardedZone } from './error-hooks';
 import { highImportanceChannel } from './notification-channel';
-
-/** Well past the start decision's wait of 1.8 s and the first screen it opens. */
-export const CLEAN_UP_AFTER_START_MS = 4000;
 
 export interface StartupOptions {
   platform: Platform;
@@ -61,11 +57,4 @@ export async function startApp({
   }).catch((error: unknown) => platform.crashReporting.recordError(error));
   document.documentElement.style.setProperty('--voren-status-bar', css(MyColor.primaryColor));
   render(appModule);
-  // The last run's temporary files go once the start is over (the splash wait and the first screen), so the
-  // start fetches none of the file system's code; a failure leaves them to the next start.
-  setTimeout(() => {
-    void new TemporaryFiles(platform.fileSystem)
-      .removeAtStart()
-      .catch((error: unknown) => platform.crashReporting.recordError(error));
-  }, CLEAN_UP_AFTER_START_MS);
 }
