@@ -1,4 +1,4 @@
-import type { Download, Page } from 'playwright-core';
+import type { Download, Frame, Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
@@ -21,6 +21,10 @@ async function openDashboard(): Promise<{ page: Page; errors: string[] }> {
 }
 
 const platformRow = (page: Page) => page.getByTestId('item-training').first();
+
+/** The learning platform's page inside the web view. */
+const platformFrame = (page: Page): Frame | undefined =>
+  page.frames().find((frame) => new URL(frame.url()).pathname === '/app');
 
 describe('development dashboard', () => {
   it('opens from the Development menu with its chart, toggle and providers; the certificates open from the name', async () => {
@@ -99,7 +103,7 @@ describe('development dashboard', () => {
           (text) => window.postMessage({ channel: 'Toaster', message: text }, '*'),
           message,
         );
-        const ulvo = page.frames().find((f) => f.url().includes('/ulvo/app'));
+        const ulvo = platformFrame(page);
         // Once the nested frame has posted, the platform's page itself posts a spreadsheet: it is the only
         // file saved after the two above, since messages are handled in the order they came.
         const heard = `${Buffer.from('x,y').toString('base64')}PEMISAHtext/csv`;
@@ -135,5 +139,60 @@ describe('development dashboard', () => {
       await platform.waitFor({ state: 'detached' });
       await page.getByTestId('dashboard-dev-page').waitFor();
     }
+  });
+
+  it("keeps the learning platform's page on its own origin, away from the app's storage, while its files and the logout still come through", async () => {
+    const { page } = await openDashboard();
+    const downloads: Download[] = [];
+    page.on('download', (download) => {
+      if (download.suggestedFilename().startsWith('courses_')) downloads.push(download);
+    });
+    await platformRow(page).getByRole('button', { name: 'Visit', exact: true }).click();
+    const platform = page.getByTestId('ulvo-webview-page');
+    const frame = page.frameLocator('[data-testid="ulvo-webview"] iframe');
+    await frame.getByText('ULVO — My courses', { exact: true }).waitFor({ timeout: 10_000 });
+
+    const ulvo = platformFrame(page)!;
+    expect(new URL(ulvo.url()).origin).not.toBe(new URL(stack.url).origin);
+    // The app keeps its session in both stores, which the platform's page must not reach. (The test's own
+    // start-up script writes three keys into every frame's storage, the platform's too.)
+    const signedIn = 'CapacitorStorage.isLogin';
+    expect(await page.evaluate(() => Object.keys(localStorage))).toContain(signedIn);
+    expect(await page.evaluate(async () => (await indexedDB.databases()).length)).toBeGreaterThan(0);
+    const reached = await ulvo.evaluate(async () => {
+      const attempt = (read: () => unknown) => {
+        try {
+          return read();
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return {
+        ownStorage: Object.keys(localStorage),
+        ownDatabases: (await indexedDB.databases()).map((db) => db.name),
+        appStorage: attempt(() => Object.keys(window.parent.localStorage)),
+        appDatabases: attempt(() => window.parent.indexedDB.databases()),
+        appDocument: attempt(() => window.parent.document.title),
+      };
+    });
+    expect(reached.ownStorage).not.toContain(signedIn);
+    expect({ ...reached, ownStorage: undefined }).toEqual({
+      ownStorage: undefined,
+      ownDatabases: [],
+      appStorage: 'SecurityError',
+      appDatabases: 'SecurityError',
+      appDocument: 'SecurityError',
+    });
+
+    await frame.getByRole('link', { name: 'Download certificate (PDF)', exact: true }).click();
+    await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(1);
+    expect(downloads[0].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.pdf$/);
+    await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
+
+    const logout = page.waitForRequest((request) => request.url().endsWith('/ulvo/logout-account'));
+    await platform.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    expect((await logout).headers().authorization).toMatch(/^Bearer \S+$/);
+    await platform.waitFor({ state: 'detached' });
   });
 });

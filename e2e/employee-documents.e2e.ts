@@ -1,5 +1,5 @@
 import type { Download, Page } from 'playwright-core';
-import { animationsDone } from './support/app-steps';
+import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
 import { openFromProfile } from './support/profile-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
@@ -17,6 +17,24 @@ async function openDocuments(page: Page) {
   return list;
 }
 
+/** The paths the browser side of the file system holds (IndexedDB "Disc"). */
+function storedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('Disc');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const reading = opening.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => resolve(reading.result.map(String));
+        };
+      }),
+  );
+}
+
+const underFolder = (paths: string[], folder: string) => paths.filter((path) => path.includes(`/${folder}/`));
+
 // Some of the file, not all of it yet.
 const PROGRESS = /^Silahkan Tunggu (?!0\.00 )\d{1,2}\.\d{2} %$/;
 
@@ -30,7 +48,7 @@ async function openAndCloseSheet(page: Page, list: ReturnType<Page['getByTestId'
 }
 
 describe("the employee's documents", () => {
-  it('shows the card as a picture, downloads a decree with its progress and shows the PDF; Share ends in a download', async () => {
+  it('shows the card as a picture, downloads a decree with its progress and shows the PDF; Share ends in a download; the files leave the temporary folder at sign-out and at the next start', async () => {
     const { page, errors } = await stack.openApp();
     const list = await openDocuments(page);
     await expect.poll(() => list.getByTestId('history-doc-row').count()).toBe(4);
@@ -76,6 +94,23 @@ describe("the employee's documents", () => {
     await expect.poll(() => downloads.length).toBe(1);
     expect(downloads[0].suggestedFilename()).toBe('sk.pdf');
     expect((await downloads[0].path()) !== null).toBe(true);
+
+    // Signing out takes the employee's documents out of the temporary folder.
+    expect(underFolder(await storedPaths(page), 'employee_documents').length).toBeGreaterThan(0);
+    for (const testId of ['doc-download-page', 'history-doc-page', 'history-employee-page']) {
+      await page.getByTestId(testId).getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByTestId(testId).waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('profile-page').getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByTestId('login-page').waitFor();
+    await expect.poll(async () => underFolder(await storedPaths(page), 'employee_documents')).toEqual([]);
+    // The sharing copy stays until the next run opens its tab shell.
+    expect(underFolder(await storedPaths(page), 'voren_document')).toHaveLength(1);
+    await page.reload();
+    await signIn(page, EMPLOYEE);
+    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await expect.poll(async () => underFolder(await storedPaths(page), 'voren_document')).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

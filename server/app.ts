@@ -38,6 +38,7 @@ import { registerProfileDocumentFileRoutes } from './routes/profile-document-fil
 import { registerSplashRoutes } from './routes/splash.js';
 import { registerSubmissionRoutes } from './routes/submission.js';
 import { registerTestHookRoutes } from './routes/test-hooks.js';
+import { buildUlvoSite } from './ulvo-site.js';
 import { ajvOptions, validationMessage } from './validate.js';
 
 export interface ServerOptions {
@@ -146,9 +147,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return reply.status(404).send({ message: 'Not found' });
   });
 
+  // The learning platform's site answers on a port of its own, which whoever starts the stand-in gives it.
+  const ulvoSite = await buildUlvoSite(ctx);
+  app.decorate('ulvoSite', ulvoSite);
+  app.addHook('onClose', () => ulvoSite.server.close());
+
   await ctx.signIn.install(app);
   registerAuthRoutes(app, ctx);
-  registerUlvoRoutes(app, ctx);
+  registerUlvoRoutes(app, ctx, ulvoSite);
   await app.register(async (api) => {
     api.addHook('onRequest', guardApi);
     api.addHook('onRequest', refuseServiceAccount);

@@ -10,8 +10,16 @@ const host = env.HOST ?? '127.0.0.1';
 const dbFile = resolve(env.VOREN_DB_FILE ?? 'server/data/voren.sqlite');
 const staticDir = resolve(env.VOREN_STATIC_DIR ?? 'dist');
 const lifetime = Number(env.VOREN_TOKEN_LIFETIME_SECONDS ?? 86400);
+// The learning platform's site: the port after the app's, unless set (a PORT of 0 lets the system pick both).
+const ulvoPort = Number(env.VOREN_ULVO_PORT ?? (port === 0 ? 0 : port + 1));
 
-if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('PORT must be a port number');
+for (const [name, value] of [
+  ['PORT', port],
+  ['VOREN_ULVO_PORT', ulvoPort],
+] as const) {
+  if (!Number.isInteger(value) || value < 0 || value > 65535)
+    throw new Error(`${name} must be a port number`);
+}
 if (!Number.isInteger(lifetime) || lifetime <= 0) {
   throw new Error('VOREN_TOKEN_LIFETIME_SECONDS must be a positive whole number');
 }
@@ -60,8 +68,10 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 }
 
 const address = await app.listen({ port, host });
+const ulvoAddress = await app.ulvoSite.server.listen({ port: ulvoPort, host });
 const lines = [
   `Voren stand-in back end at ${address}`,
+  `Learning platform site at ${ulvoAddress}`,
   servesApp
     ? `Serving the app from ${staticDir}`
     : `No built app in ${staticDir} (run "npm run build"); serving the API only`,

@@ -94,6 +94,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   });
   const listening = await listen(server, options.harnessDir);
   const url = `http://127.0.0.1:${listening.port}/`;
+  // The learning platform's site, on an origin of its own as the real platform is.
+  await server.ulvoSite.server.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,

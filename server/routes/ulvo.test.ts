@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS, DEMO_PASSWORD } from '../db/seed.js';
 import { DEFAULT_ULVO_CLIENT } from '../app.js';
@@ -6,8 +7,12 @@ import { testServer } from '../test-helpers.js';
 describe('learning platform stand-in', () => {
   let app: FastifyInstance;
 
+  let sitePort: number;
+
   beforeAll(async () => {
     ({ app } = await testServer());
+    await app.ulvoSite.server.listen({ port: 0, host: '127.0.0.1' });
+    sitePort = (app.ulvoSite.server.server.address() as AddressInfo).port;
   });
   afterAll(() => app.close());
 
@@ -31,13 +36,22 @@ describe('learning platform stand-in', () => {
     const check = await app.inject({
       method: 'GET',
       url: '/ulvo/check-token-application?deviceId=',
-      headers,
+      headers: { ...headers, host: 'voren.test:8080' },
     });
-    const address = check.json().data as string;
-    expect(address).toMatch(/^\/ulvo\/app\?session=/);
-    expect(address).not.toContain(token);
-    const page = await app.inject({ method: 'GET', url: address });
+    // The page lies on the platform's own origin: the host the app reached, the site's port.
+    const address = new URL(check.json().data as string);
+    expect(address.origin).toBe(`http://voren.test:${sitePort}`);
+    expect(address.pathname).toBe('/app');
+    expect(address.href).not.toContain(token);
+    const page = await app.ulvoSite.server.inject({ method: 'GET', url: address.pathname + address.search });
     expect(page.body).toContain('Dewi Lestari');
+    expect((await app.inject({ method: 'GET', url: address.pathname + address.search })).body).not.toContain(
+      'Dewi Lestari',
+    );
+    const link = /href="(\/download\/[^"]+)"/.exec(page.body)?.[1] ?? '';
+    const file = await app.ulvoSite.server.inject({ method: 'GET', url: link });
+    expect([file.statusCode, file.headers['access-control-allow-origin']]).toEqual([200, '*']);
+    expect(file.rawPayload.subarray(0, 4).toString()).toBe('%PDF');
     // As the app sends it: a JSON content type and no body.
     const logout = await app.inject({
       method: 'POST',
@@ -49,6 +63,9 @@ describe('learning platform stand-in', () => {
     expect(
       (await app.inject({ method: 'GET', url: '/ulvo/check-token-application', headers })).statusCode,
     ).toBe(401);
-    expect((await app.inject({ method: 'GET', url: address })).statusCode).toBe(401);
+    // The logout ends the page sessions handed out for its token.
+    const ended = await app.ulvoSite.server.inject({ method: 'GET', url: address.pathname + address.search });
+    expect(ended.statusCode).toBe(401);
+    expect((await app.ulvoSite.server.inject({ method: 'GET', url: link })).statusCode).toBe(401);
   });
 });

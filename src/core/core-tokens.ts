@@ -2,6 +2,7 @@ import { token } from './modular';
 import type { DioClient, HttpClientSource } from './network/dio-client';
 import type { AuthSharedpref } from './storage/auth-sharedpref';
 import type { ILocalStorage } from './storage/local-storage';
+import type { TemporaryFiles } from './storage/temporary-files';
 import type { UlvoHelper } from './storage/ulvo-helper';
 import type { UserSharePref } from './storage/user-share-pref';
 import type { CheckExpiredToken } from './token/check-expired-token';
@@ -21,4 +22,5 @@ export const CoreTokens = {
   CheckExpiredToken: token<CheckExpiredToken>('CheckExpiredToken'),
   ObtainTokenRemoteDataSource: token<ObtainTokenRemoteDataSource>('ObtainTokenRemoteDataSource'),
   PdfApi: token<PdfApi>('PdfApi'),
+  TemporaryFiles: token<TemporaryFiles>('TemporaryFiles'),
 };

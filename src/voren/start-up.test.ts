@@ -44,15 +44,6 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(Modular.to.currentPath).toBe('/splashscreenRoutes'));
   });
 
-  it("removes the last run's employee documents and sharing copies once the app is shown, keeping saved files", async () => {
-    const platform = createFakePlatform();
-    const { fileSystem } = platform;
-    const temporary = ['/app/tmp/employee_documents/0a1b/sk.pdf', '/app/tmp/voren_document/May.pdf'];
-    for (const path of [...temporary, '/app/documents/payslip.pdf']) fileSystem.seed(path, '%PDF');
-    await startApp({ platform, settings, loadTranslations: translations, render: vi.fn() });
-    await vi.waitFor(() => expect([...fileSystem.files.keys()]).toEqual(['/app/documents/payslip.pdf']));
-  });
-
   it('creates no channel off Android, and shows nothing when an awaited step fails', async () => {
     const platform = createFakePlatform();
     platform.deviceInfo.platformName = 'ios';

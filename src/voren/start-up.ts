@@ -3,7 +3,6 @@ import type { Settings } from '../core/config/settings';
 import { initLocalization, type TranslationLoader } from '../core/i18n/localization';
 import { Modular } from '../core/modular';
 import { CoreModule } from '../core/storage/core-module';
-import { TemporaryFiles } from '../core/storage/temporary-files';
 import { LoginModule } from '../login/login-module';
 import type { Platform } from '../platform/platform';
 import { SharedModule } from '../shared/shared-module';
@@ -63,8 +62,4 @@ export async function startApp({
   }).catch((error: unknown) => platform.crashReporting.recordError(error));
   document.documentElement.style.setProperty('--voren-status-bar', css(MyColor.primaryColor));
   render(appModule);
-  // The last run's temporary files go once the app is shown; a failure leaves them to the next start.
-  void new TemporaryFiles(platform.fileSystem)
-    .removeAtStart()
-    .catch((error: unknown) => platform.crashReporting.recordError(error));
 }

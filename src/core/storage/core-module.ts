@@ -41,9 +41,10 @@ export class CoreModule extends Module {
           new UserSharePref(
             i.get(CoreTokens.ILocalStorage),
             new SecureStorage(this.platform.encryptedStore),
-            new TemporaryFiles(this.platform.fileSystem),
+            i.get(CoreTokens.TemporaryFiles),
           ),
       ),
+      Bind.lazySingleton(CoreTokens.TemporaryFiles, () => new TemporaryFiles(this.platform.fileSystem)),
       Bind.lazySingleton(
         CoreTokens.ILocalStorage,
         () => new SharedLocalStorageService(this.platform.preferences),

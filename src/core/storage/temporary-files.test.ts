@@ -23,17 +23,18 @@ describe('TemporaryFiles', () => {
       (files: TemporaryFiles) => files.removeEmployeeDocuments(),
       ['shared', 'payslip', 'course'],
     ],
-    ['the start', (files: TemporaryFiles) => files.removeAtStart(), ['payslip', 'course']],
+    ['the start of a run', (files: TemporaryFiles) => files.removeLastRun(), ['payslip', 'course']],
   ])('at %s keeps only %j', async (_moment, clean, kept) => {
     const { files, left } = seeded();
     await clean(files);
     expect(await left()).toEqual(kept);
   });
 
-  it('a second clean-up finds nothing to remove and keeps the temporary folder', async () => {
+  it("removes the last run's files once a run, keeping the temporary folder and what this run puts there", async () => {
     const { files, fileSystem } = seeded();
-    await files.removeAtStart();
-    await expect(files.removeAtStart()).resolves.toBeUndefined();
-    expect(fileSystem.dirs.has('/app/tmp')).toBe(true);
+    await files.removeLastRun();
+    const downloaded = fileSystem.seed('/app/tmp/employee_documents/9f8e/cv.pdf', '%PDF');
+    await files.removeLastRun();
+    expect([fileSystem.dirs.has('/app/tmp'), fileSystem.files.has(downloaded.path)]).toEqual([true, true]);
   });
 });

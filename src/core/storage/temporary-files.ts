@@ -10,8 +10,11 @@ export const SHARE_COPIES_FOLDER = 'voren_document';
  * The app's own folders in the temporary folder, which the system clears only when it likes. The employee's
  * documents belong to whoever was signed in: they go at every sign-out and at start. The sharing copies have
  * been handed to the share sheet already: they go at start. Files saved into the documents folder stay.
+ * One instance serves the whole run.
  */
 export class TemporaryFiles {
+  private lastRunRemoved: Promise<void> | undefined;
+
   constructor(private readonly fileSystem: FileSystemAdapter) {}
 
   async removeEmployeeDocuments(): Promise<void> {
@@ -20,12 +23,18 @@ export class TemporaryFiles {
     );
   }
 
-  async removeAtStart(): Promise<void> {
-    const temporary = await this.fileSystem.temporaryDir();
-    await Promise.all(
-      [EMPLOYEE_DOCUMENTS_FOLDER, SHARE_COPIES_FOLDER].map((folder) =>
-        this.fileSystem.removeFolder(joinPath(temporary, folder)),
-      ),
-    );
+  /**
+   * The last run's files, once per run: asked for when the tab shell first opens, before anything of this run
+   * can have been downloaded or shared (and long after the start, which so loads no file-system code).
+   */
+  removeLastRun(): Promise<void> {
+    this.lastRunRemoved ??= this.fileSystem.temporaryDir().then(async (temporary) => {
+      await Promise.all(
+        [EMPLOYEE_DOCUMENTS_FOLDER, SHARE_COPIES_FOLDER].map((folder) =>
+          this.fileSystem.removeFolder(joinPath(temporary, folder)),
+        ),
+      );
+    });
+    return this.lastRunRemoved;
   }
 }

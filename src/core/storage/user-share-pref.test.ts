@@ -64,6 +64,15 @@ describe('session store', () => {
     },
   );
 
+  it('asks the file system nothing when nobody was signed in (a start clearing stale secrets)', async () => {
+    const { userSharePref, fileSystem } = makeSession();
+    const removeFolder = vi.spyOn(fileSystem, 'removeFolder');
+    await userSharePref.setPassUser('SECRET');
+    await userSharePref.logout();
+    expect(await userSharePref.getPassUser()).toBe('');
+    expect(removeFolder).not.toHaveBeenCalled();
+  });
+
   it('turns a failure of the platform store into StorageException and lets other errors through', async () => {
     const store = new FakeEncryptedStore();
     const secure = new SecureStorage(store);

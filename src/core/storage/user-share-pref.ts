@@ -105,16 +105,18 @@ export class UserSharePref {
 
   /**
    * Signs out: the signed-in flag goes, and with it every secret (bearer token, password, payslip token), so
-   * nothing can sign in again silently, and the employee's downloaded documents. `clearAll` also forgets the
+   * nothing can sign in again silently; a signed-in employee's downloaded documents go too (a start without
+   * anyone signed in has none: the sign-out that ended the session took them). `clearAll` also forgets the
    * cached login record; without it the returning-user form can still show the employee number.
    */
   async logout(clearAll = false): Promise<void> {
+    const wasSignedIn = await this.getIsLogin();
     await this.local.delete(PrefKeys.isLogin);
     // The secrets go at once rather than one after another: each removal is a store round trip.
     const secrets: string[] = [SecureKeys.token, SecureKeys.passUser, SecureKeys.tokenPayslip];
     if (clearAll) secrets.push(SecureKeys.cachedLoginData);
     await Promise.all(secrets.map((key) => this.secure.delete(key)));
-    await this.temporaryFiles.removeEmployeeDocuments();
+    if (wasSignedIn) await this.temporaryFiles.removeEmployeeDocuments();
   }
 
   /** Opens the secret store ahead of the session's first read, so that read takes no opening time. */

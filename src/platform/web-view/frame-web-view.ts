@@ -1,9 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { createNotice } from '../console-notice';
 import type { WebViewFactory, WebViewHandle, WebViewOptions } from './web-view';
 import { ignoreFailure } from '../ignore-failure';
-
-const notice = createNotice();
 
 /** Where the frame is while a page loads, before the load event reports it done. */
 const STARTED = 10;
@@ -13,10 +9,23 @@ interface ChannelMessage {
   message: string;
 }
 
+/** A page's request to follow one of its links, which the frame cannot see from outside its origin. */
+interface NavigationMessage {
+  navigation: string;
+}
+
 function isChannelMessage(data: unknown): data is ChannelMessage {
   if (data === null || typeof data !== 'object') return false;
   const candidate = data as Record<string, unknown>;
   return typeof candidate.channel === 'string' && typeof candidate.message === 'string';
+}
+
+function isNavigationMessage(data: unknown): data is NavigationMessage {
+  return (
+    data !== null &&
+    typeof data === 'object' &&
+    typeof (data as Record<string, unknown>).navigation === 'string'
+  );
 }
 
 /** The frame's document when the frame shows a page of `origin`; null for any other origin. */
@@ -31,28 +40,27 @@ function documentOf(frame: HTMLIFrameElement, origin: string): Document | null {
 }
 
 /**
- * The web view as a frame, in the browser and inside the phone shells' own web view. Pages of the origin
- * get their channels as `window.<name>.postMessage`; links are offered to `onNavigationRequest` first and
- * links to other origins are not followed. A frame that lands on another origin anyway (a script or a
- * redirect) is sent back to the first address. Messages count only from this frame and this origin.
+ * The web view as a frame, in the browser and inside the phone shells' own web view, which frames pages of
+ * other origins the same way. A page of another origin (the usual case) speaks by messages alone: channel
+ * messages, and requests to follow its links, which are offered to `onNavigationRequest` and followed only on
+ * the origin; what such a page does not ask for stays out of the app's sight, as the browser keeps its
+ * document apart from the app's storage and code. A page of the app's own origin also gets its channels as
+ * `window.<name>.postMessage`, and its link taps are looked at directly; a frame that leaves that origin (a
+ * script or a redirect) is sent back to the first address. Messages count only from this frame and this
+ * origin.
  */
 export class FrameWebViewFactory implements WebViewFactory {
   constructor(private readonly appOrigin: () => string = () => window.location.origin) {}
 
   mount(container: HTMLElement, options: WebViewOptions): WebViewHandle {
-    if (Capacitor.isNativePlatform() && options.origin !== this.appOrigin()) {
-      notice(
-        "Pages of another origin open in a frame of the app's web view: their channel messages are heard, " +
-          'but their links cannot be looked at, so a link the app would handle itself opens in the frame.',
-      );
-    }
     const frame = document.createElement('iframe');
     frame.className = 'voren-web-view';
     frame.title = options.title;
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';
     // No top navigation, no pop-ups: the page stays inside its frame.
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
-    frame.setAttribute('referrerpolicy', 'no-referrer');
+    // The page learns the app's origin, to address its messages, and nothing of the app's paths.
+    frame.setAttribute('referrerpolicy', 'strict-origin');
     frame.setAttribute('allow', '');
     let disposed = false;
 
@@ -60,9 +68,22 @@ export class FrameWebViewFactory implements WebViewFactory {
       if (!disposed && options.channels.includes(channel)) options.onMessage(channel, text);
     };
 
+    const follow = (address: string) => {
+      let target: URL;
+      try {
+        target = new URL(address);
+      } catch {
+        return;
+      }
+      if (target.origin !== options.origin || options.onNavigationRequest(target.href) === 'prevent') return;
+      options.onProgress(STARTED);
+      frame.src = target.href;
+    };
+
     const onWindowMessage = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow || event.origin !== options.origin) return;
+      if (disposed || event.source !== frame.contentWindow || event.origin !== options.origin) return;
       if (isChannelMessage(event.data)) deliver(event.data.channel, event.data.message);
+      else if (isNavigationMessage(event.data)) follow(event.data.navigation);
     };
 
     const onClick = (event: MouseEvent) => {

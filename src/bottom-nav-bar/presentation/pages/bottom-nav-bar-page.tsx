@@ -1,6 +1,7 @@
 import { IonPage, IonSpinner, IonToast } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
+import { CoreTokens } from '../../../core/core-tokens';
 import { Modular, useBackHandler, useHolder } from '../../../core/modular';
 import { GetStatusLogin, LoginTokens, StatusLoginLoaded, StatusLoginLoading } from '../../../login';
 import { GetProfileCuti, ProfileTokens } from '../../../profile';
@@ -18,6 +19,7 @@ export function BottomNavBarPage() {
   const [selected, setSelected] = useState(HOME);
   const authBloc = useHolder(LoginTokens.AuthBloc);
   const profileCutiBloc = useHolder(ProfileTokens.ProfileCutiBloc);
+  const temporaryFiles = useHolder(CoreTokens.TemporaryFiles);
   const auth = useBlocState(authBloc);
   const profileCuti = useBlocState(profileCutiBloc);
   const lastBackPress = useRef<number | null>(null);
@@ -26,6 +28,9 @@ export function BottomNavBarPage() {
   const flags = useRef({ isLogin: false, isMitra: false });
 
   useEffect(() => profileCutiBloc.add(new GetProfileCuti()), [profileCutiBloc]);
+  // Nothing of this run is downloaded before the shell opens: the last run's temporary files go now (once a
+  // run). A failure leaves them to the next run and goes to the handling of uncaught errors.
+  useEffect(() => void temporaryFiles.removeLastRun(), [temporaryFiles]);
   // The flags are read again on every build of the shell, that is at start and after every tab change.
   useEffect(() => authBloc.add(new GetStatusLogin()), [authBloc, selected]);
 

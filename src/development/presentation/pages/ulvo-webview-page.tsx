@@ -7,6 +7,7 @@ import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { useDocumentWebView } from '../../../shared/web-files/use-document-web-view';
 import { DevelopmentTokens } from '../../development-tokens';
 import { LogoutUlvo } from '../bloc/ulvo-webview-bloc';
+import { platformPageOrigin } from './platform-page-rule';
 import './ulvo-webview-page.css';
 
 export interface UlvoWebviewArgs {
@@ -38,8 +39,7 @@ export function UlvoWebviewPage() {
   const bloc = useHolder(DevelopmentTokens.UlvoWebviewBloc);
   const navigator = useRouteNavigator();
   const [asking, setAsking] = useState(false);
-  const address = new URL(url, window.location.href);
-  const onPlatform = address.origin === new URL(ulvoHelper.baseUrl, window.location.href).origin;
+  const onPlatform = platformPageOrigin(url, ulvoHelper.baseUrl, window.location.origin) !== null;
 
   useBackHandler(() => {
     setAsking(true);
@@ -64,7 +64,7 @@ export function UlvoWebviewPage() {
       />
       <IonContent>
         {onPlatform ? (
-          <UlvoWebview address={address.href} />
+          <UlvoWebview address={new URL(url).href} />
         ) : (
           <p className="ulvo-webview__refused">The learning platform sent an address outside it</p>
         )}
