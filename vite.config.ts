@@ -78,6 +78,8 @@ export default defineConfig(({ mode }) => ({
     css: false,
     pool: 'threads',
     testTimeout: 15_000,
+    // A server test's setup seeds a whole demo company; on a busy machine that outlasts the default 10 s.
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

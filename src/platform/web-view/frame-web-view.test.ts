@@ -9,6 +9,7 @@ function mounted() {
   document.body.appendChild(container);
   const view = new FrameWebViewFactory(() => 'https://app.test').mount(container, {
     url: `${PLATFORM}/app?session=s`,
+    title: 'ULVO',
     origin: PLATFORM,
     channels: ['Toaster'],
     onMessage: (channel, text) => heard.push(`${channel}: ${text}`),

@@ -73,7 +73,7 @@ export class FrameWebViewFactory implements WebViewFactory {
       try {
         target = new URL(address);
       } catch {
-        return;
+        return ignoreFailure('a page asking for an address that does not parse goes nowhere');
       }
       if (target.origin !== options.origin || options.onNavigationRequest(target.href) === 'prevent') return;
       options.onProgress(STARTED);

@@ -1,3 +1,5 @@
+import { ignoreFailure } from '../../../platform/ignore-failure';
+
 /**
  * Whether the page address the learning platform handed out may be shown, and on which origin the web view
  * then stays. Where the platform's address (a setting) is absolute, its pages lie on its origin. Where it is
@@ -10,6 +12,7 @@ export function platformPageOrigin(address: string, baseUrl: string, appOrigin: 
   try {
     page = new URL(address, appOrigin);
   } catch {
+    ignoreFailure('an address that does not parse is not shown');
     return null;
   }
   if (page.protocol !== 'https:' && page.protocol !== 'http:') return null;
