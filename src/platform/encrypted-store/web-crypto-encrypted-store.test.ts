@@ -101,13 +101,15 @@ describe('WebCryptoEncryptedStore', () => {
     expect(await new WebCryptoEncryptedStore({ indexedDB: factory }).read('b')).toBe('from two');
   });
 
-  it('prepares the one key that a later write and another tab use', async () => {
+  it('prepares without changing anything; the first write makes the one key another tab then uses', async () => {
     const other = new WebCryptoEncryptedStore({ indexedDB: factory });
     await Promise.all([store.prepare(), other.prepare()]);
     const keyRecords = () =>
       rawRecords(factory).then((records) => [...records.keys()].filter((key) => key.includes('crypto-key')));
-    expect(await keyRecords()).toHaveLength(1);
+    expect(await keyRecords()).toHaveLength(0);
     await store.write('token', 'after prepare');
+    expect(await keyRecords()).toHaveLength(1);
+    await Promise.all([store.prepare(), other.prepare()]);
     // The other store listed the entries when prepared: the change reaches it through the tabs' channel.
     await vi.waitFor(async () => expect(await other.read('token')).toBe('after prepare'));
     expect(await keyRecords()).toHaveLength(1);

@@ -10,6 +10,8 @@ const entryRecord = (key: string): IDBValidKey => ['entry', key];
 /** The entry's own key of a record key, or nothing for the crypto key's record. */
 const entryName = (record: IDBValidKey): string[] =>
   Array.isArray(record) && record[0] === 'entry' && typeof record[1] === 'string' ? [record[1]] : [];
+const isCryptoKeyRecord = (record: IDBValidKey): boolean =>
+  Array.isArray(record) && record.length === 1 && record[0] === 'crypto-key';
 
 interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
@@ -169,18 +171,19 @@ export class WebCryptoEncryptedStore implements EncryptedStore {
   }
 
   /**
-   * Opens the database, loads (or makes) the key and lists the entries: the slow parts of a first read or
-   * write. An entry changed while the list is read is in it or passed on by `changed`, as IndexedDB runs
-   * the transactions of one store in the order they were made.
+   * Opens the database, loads the key if one is kept and lists the entries: the slow parts of a first read
+   * or write. It only reads, as it runs while the start waits: a store without a key makes one at its first
+   * write. An entry changed while the list is read is in it or passed on by `changed`, as IndexedDB runs the
+   * transactions of one store in the order they were made.
    */
   prepare(): Promise<void> {
     return guarded('read', async () => {
       const database = await this.open();
-      await this.key();
       const records = await settled(
         database.transaction(STORE_NAME, 'readonly').objectStore(STORE_NAME).getAllKeys(),
       );
       this.present ??= new Set(records.flatMap(entryName));
+      if (records.some(isCryptoKeyRecord)) await this.key();
     });
   }
 
