@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
+    globalSetup: ['e2e/support/harness-setup.ts'],
     globals: true,
     // A machine shared with other suites runs everything slower: waits follow conditions, with room to spare.
     testTimeout: 120_000,

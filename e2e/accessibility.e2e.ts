@@ -37,9 +37,14 @@ async function fromAllMenus(page: Page, tile: string, testId: string): Promise<v
   await page.getByTestId(testId).waitFor();
 }
 
-/** Goes back until the home tab shows again. */
+/** Goes back, one page at a time, until the home tab shows again. */
 async function backHome(page: Page): Promise<void> {
-  while (!(await page.getByTestId('home-page').isVisible())) await page.goBack();
+  const pages = page.locator('.modular-stack > .ion-page');
+  while (!(await page.getByTestId('home-page').isVisible())) {
+    const before = await pages.count();
+    await page.goBack();
+    await expect.poll(() => pages.count()).toBeLessThan(before);
+  }
   await home(page);
 }
 
@@ -178,6 +183,8 @@ describe('accessibility', () => {
     await quiet.getByTestId('go-show-day-card').getByRole('button', { name: 'Go Show', exact: true }).click();
     await quiet.getByTestId('input-go-show').getByLabel('Keperluan', { exact: true }).waitFor();
     await scan(quiet, found, 'go-show input sheet');
+    await quiet.goBack();
+    await quiet.getByTestId('input-go-show').waitFor({ state: 'detached' });
     await backHome(quiet);
 
     await quiet.getByTestId('favorite-menu').getByText('Booking', { exact: true }).click();

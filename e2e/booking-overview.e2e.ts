@@ -5,7 +5,7 @@ import { dmy } from './support/clock';
 import { messageBar } from './support/request-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
-const stack = useStack({ harness: 'booking' });
+const stack = useStack({ harness: true });
 
 const signedInOverview = () => openBookingOverview(stack);
 

@@ -11,7 +11,7 @@ import {
 import { messageBar } from './support/request-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
-const stack = useStack({ harness: 'booking' });
+const stack = useStack({ harness: true });
 /** The demo company's General Affair admin. */
 const GA_ADMIN = '241102';
 const signedInOverview = () => openBookingOverview(stack);

@@ -6,7 +6,7 @@ import { messageBar } from './support/request-steps';
 import { OFFICE, type AppPage } from './support/stack';
 import { SHOTS, useStack } from './support/use-stack';
 
-const stack = useStack({ harness: 'floor-plan' });
+const stack = useStack({ harness: true });
 
 const today = (): string => dmy(stack.now());
 /** A day beyond the demo's seeded bookings. */

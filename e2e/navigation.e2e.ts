@@ -3,7 +3,7 @@ import { type AppPage } from './support/stack';
 import { SHOTS, useStack } from './support/use-stack';
 
 // Tokens live two seconds, so a session signed in at the start of a test is expired a little later.
-const stack = useStack({ harness: 'navigation', tokenLifetimeSeconds: 2 });
+const stack = useStack({ harness: true, tokenLifetimeSeconds: 2 });
 
 async function openHarness(app: AppPage): Promise<void> {
   await app.page.goto(new URL('harness/navigation.html', stack.url).href);

@@ -5,7 +5,7 @@ import { messageBar, pickDate, pickTime } from './support/request-steps';
 import { type AppPage } from './support/stack';
 import { SHOTS, useStack } from './support/use-stack';
 
-const stack = useStack({ harness: 'booking' });
+const stack = useStack({ harness: true });
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** "dd MMM yyyy", as the quota notice names a day. */

@@ -4,7 +4,7 @@ import type { AppPage } from './support/stack';
 import { SHOTS, useStack } from './support/use-stack';
 import { inkedPixels } from './support/viewer-steps';
 
-const stack = useStack({ harness: 'viewers' });
+const stack = useStack({ harness: true });
 
 /**
  * A phone-sized page with the harness opened on one viewer; console errors are counted from here on.
