@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CentredDialog } from '../../../shared/kit/centred-dialog';
+import { ConfirmDialog } from '../../../shared/kit/confirm-dialog';
 import { MyColor } from '../../../shared/style/my-color';
 import { DecoratedField, decorateForm } from '../../../shared/kit/decorate-form';
 import { canConfirm, NOTE_MAX_LENGTH } from './note-rule';
@@ -33,14 +33,17 @@ function ConfirmationDialogView({
   const enabled = canConfirm(question.decline, note);
   const decoration = decorateForm(question.decline ? 'Required' : 'Reason', MyColor.secondaryColor);
   return (
-    <CentredDialog
-      className="confirmation-dialog"
-      titleId="confirmation-dialog-title"
-      onDismiss={() => onAnswer(undefined)}
+    <ConfirmDialog
+      look="confirmation-dialog"
+      title={question.title}
+      okEnabled={enabled}
+      dismissed={undefined}
+      onAnswer={(answer) =>
+        onAnswer(
+          answer === undefined ? undefined : new DialogWithTextResult(answer ? (note ?? '') : '', answer),
+        )
+      }
     >
-      <div id="confirmation-dialog-title" className="confirmation-dialog__title">
-        {question.title}
-      </div>
       <div className="confirmation-dialog__message">{question.message}</div>
       <div className="confirmation-dialog__detail">{question.detail}</div>
       <DecoratedField decoration={decoration}>
@@ -56,26 +59,7 @@ function ConfirmationDialogView({
       <div className="confirmation-dialog__count" aria-hidden="true">
         {`${(note ?? '').length}/${NOTE_MAX_LENGTH}`}
       </div>
-      <div className="confirmation-dialog__buttons">
-        <button
-          type="button"
-          className="confirmation-dialog__cancel"
-          onClick={() => onAnswer(new DialogWithTextResult('', false))}
-        >
-          Cancel
-        </button>
-        <button
-          type="button"
-          className="confirmation-dialog__ok"
-          aria-disabled={!enabled}
-          onClick={() => {
-            if (enabled) onAnswer(new DialogWithTextResult(note ?? '', true));
-          }}
-        >
-          OK
-        </button>
-      </div>
-    </CentredDialog>
+    </ConfirmDialog>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { CentredDialog } from '../../../shared/kit/centred-dialog';
+import { ConfirmDialog } from '../../../shared/kit/confirm-dialog';
 import './booking-dialogs.css';
 
 /** What a booking form asks before it sends: the order question, then the confirmation. */
@@ -32,28 +32,13 @@ export function useBookingQuestion(): {
     answer.current(ok);
   };
   const element = question ? (
-    <CentredDialog
-      className="booking-question"
-      titleId="booking-question-title"
-      onDismiss={() => close(false)}
-    >
-      <div id="booking-question-title" className="booking-question__title">
-        {question.title}
-      </div>
+    <ConfirmDialog look="booking-question" title={question.title} dismissed={false} onAnswer={close}>
       {question.lines.map((line, index) => (
         <p key={index} className={index === 0 ? 'booking-question__text' : 'booking-question__detail'}>
           {line}
         </p>
       ))}
-      <div className="booking-question__actions">
-        <button type="button" onClick={() => close(false)}>
-          Cancel
-        </button>
-        <button type="button" onClick={() => close(true)}>
-          OK
-        </button>
-      </div>
-    </CentredDialog>
+    </ConfirmDialog>
   ) : null;
   return { ask, element };
 }

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { Modular, useHolder, useRouteNavigator } from '../../../core/modular';
-import { DateHelpers } from '../../../core/utils/date-helpers';
 import { MessageBarHost, showMessageBarOverPages, useMessageBar } from '../../../shared/kit/message-bar';
 import { PickerModal } from '../../../shared/kit/picker-modal';
 import { SuccessPage2 } from '../../../shared/kit/success-page2';
@@ -29,20 +28,13 @@ import {
   GetListPilihKaryawanLembur,
   ListPilihKaryawanLemburLoaded,
 } from '../bloc/list-pilih-karyawan-lembur-bloc';
-import {
-  hm,
-  LEMBUR_TEXTS,
-  lemburDateBounds,
-  lemburSaveRefusal,
-  returnRouteFor,
-  timeBounds,
-} from '../form/lembur-form-rules';
+import { hm, LEMBUR_TEXTS, lemburSaveRefusal, returnRouteFor, timeBounds } from '../form/lembur-form-rules';
 import { EmployeePanel } from '../parts/employee-panel';
-import { cannotEmpty, FormBottomBar, LemburField } from '../parts/form-parts';
+import { FormBottomBar } from '../parts/form-parts';
+import { OvertimeFormBody } from '../parts/overtime-form-body';
 import { useCachedLogin } from '../parts/use-cached-login';
+import { useOvertimeFields } from '../parts/use-overtime-fields';
 import './lembur.css';
-
-type TimeTarget = { field: 'start' | 'end' } | { field: 'home'; key: string };
 
 function InputDataLemburContent() {
   const route = useRouteNavigator();
@@ -57,12 +49,9 @@ function InputDataLemburContent() {
   const employees = useBlocState(chooser);
   const sending = useBlocState(input) instanceof InputDataLemburLoading;
   const [chosenDate, setChosenDate] = useState(today);
-  const [fields, setFields] = useState({ date: '', start: '', end: '', remarks: '' });
-  const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
-  const [submitted, setSubmitted] = useState(false);
-  const [datePicker, setDatePicker] = useState(false);
-  const [timePicker, setTimePicker] = useState<TimeTarget | null>(null);
-  const bounds = lemburDateBounds(today);
+  const form = useOvertimeFields(['date', 'start', 'end', 'remarks']);
+  // The employee whose home time the wheel is picking.
+  const [homeTimeOf, setHomeTimeOf] = useState<string | null>(null);
 
   useEffect(() => {
     lemburTime.add(new GetLemburTime(today));
@@ -78,38 +67,26 @@ function InputDataLemburContent() {
     }
   });
 
-  const set = (key: keyof typeof fields, value: string) => {
-    setFields((current) => ({ ...current, [key]: value }));
-    setTouched((current) => new Set(current).add(key));
-  };
-  const shows = (key: string) => submitted || touched.has(key);
-
   const pickDate = (date: Date) => {
     setChosenDate(date);
-    set('date', DateHelpers.defaultDate(date));
     lemburTime.add(new GetLemburTime(date));
     chooser.add(new GetListPilihKaryawanLembur(date));
-  };
-  const pickTime = (target: TimeTarget, moment: Date) => {
-    if (target.field === 'home')
-      chooser.add(new ChangeJamPulangListPilihKaryawanLembur(target.key, hm(moment)));
-    else set(target.field, hm(moment));
   };
 
   const save = () => {
     if (!(employees instanceof ListPilihKaryawanLemburLoaded)) return;
-    setSubmitted(true);
-    if (Object.values(fields).some((value) => cannotEmpty(value) !== null)) return;
+    if (!form.check()) return;
+    const { date, start, end, remarks } = form.values;
     const refusal = lemburSaveRefusal({
-      startTime: fields.start,
-      endTime: fields.end,
+      startTime: start,
+      endTime: end,
       employees: employees.data,
     });
     if (refusal !== null) {
       showBar({ text: refusal, tone: 'red', durationMs: 1000 });
       return;
     }
-    input.add(new InputDataLembur(fields.date, fields.start, fields.end, fields.remarks, employees.data));
+    input.add(new InputDataLembur(date, start, end, remarks, employees.data));
   };
 
   // The form scrolls away with the employees, so they are windowed inside this box.
@@ -121,45 +98,25 @@ function InputDataLemburContent() {
     <>
       <IonContent scrollY={false}>
         <div ref={scroller} className="lembur-form-scroll">
-          <div className="lembur-form" data-testid="lembur-form">
-            <LemburField
-              title="overtime.date"
-              picker="date"
-              value={fields.date}
-              showError={shows('date')}
-              onTap={() => setDatePicker(true)}
-            />
-            {time instanceof GetLemburTimeLoading ? (
-              <IonProgressBar aria-label="Loading" type="indeterminate" />
-            ) : null}
-            {time instanceof GetLemburTimeError ? (
-              <div className="lembur-form__note">{time.message}</div>
-            ) : null}
-            {earliest ? (
-              <div className="lembur-form__times">
-                <LemburField
-                  title="overtime.start_hour"
-                  picker="time"
-                  value={fields.start}
-                  showError={shows('start')}
-                  onTap={() => setTimePicker({ field: 'start' })}
-                />
-                <LemburField
-                  title="overtime.end_hour"
-                  picker="time"
-                  value={fields.end}
-                  showError={shows('end')}
-                  onTap={() => setTimePicker({ field: 'end' })}
-                />
-              </div>
-            ) : null}
-            <LemburField
-              title="overtime.remarks"
-              value={fields.remarks}
-              showError={shows('remarks')}
-              onChange={(value) => set('remarks', value)}
-            />
-          </div>
+          <OvertimeFormBody
+            testId="lembur-form"
+            form={form}
+            times={['start', 'end']}
+            today={today}
+            chosenDate={chosenDate}
+            onDate={pickDate}
+            wheel={wheel}
+            status={
+              <>
+                {time instanceof GetLemburTimeLoading ? (
+                  <IonProgressBar aria-label="Loading" type="indeterminate" />
+                ) : null}
+                {time instanceof GetLemburTimeError ? (
+                  <div className="lembur-form__note">{time.message}</div>
+                ) : null}
+              </>
+            }
+          />
           <div className="lembur-panel">
             {time instanceof GetLemburTimeLoading ? (
               <IonSpinner name="circular" aria-label="Loading" />
@@ -174,7 +131,7 @@ function InputDataLemburContent() {
                 actions={{
                   onTick: (key, ticked) => chooser.add(new CheckListPilihKaryawanLembur(key, ticked)),
                   onKind: (key, kind) => chooser.add(new ChangeFlagJenisListPilihKaryawanLembur(key, kind)),
-                  onHomeTime: (key) => setTimePicker({ field: 'home', key }),
+                  onHomeTime: (key) => setHomeTimeOf(key),
                   onDestination: (key, text) => chooser.add(new ChangeTujuanPilihKaryawanLembur(key, text)),
                 }}
               />
@@ -184,22 +141,16 @@ function InputDataLemburContent() {
       </IonContent>
       <FormBottomBar busy={sending} onBack={() => route.pop()} onSave={save} />
       <PickerModal
-        open={datePicker}
-        kind="date"
-        initial={chosenDate}
-        min={bounds.min}
-        max={bounds.max}
-        onPick={pickDate}
-        onClose={() => setDatePicker(false)}
-      />
-      <PickerModal
-        open={timePicker !== null && wheel !== null}
+        open={homeTimeOf !== null && wheel !== null}
         kind="time"
         initial={wheel?.min ?? chosenDate}
         min={wheel?.min}
         max={wheel?.max}
-        onPick={(moment) => timePicker && pickTime(timePicker, moment)}
-        onClose={() => setTimePicker(null)}
+        onPick={(moment) =>
+          homeTimeOf !== null &&
+          chooser.add(new ChangeJamPulangListPilihKaryawanLembur(homeTimeOf, hm(moment)))
+        }
+        onClose={() => setHomeTimeOf(null)}
       />
     </>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CentredDialog } from '../../../shared/kit/centred-dialog';
+import { ConfirmDialog } from '../../../shared/kit/confirm-dialog';
 import './yes-no-dialog.css';
 
 /** true for OK, false for Cancel, undefined when dismissed by a tap outside (or back). */
@@ -24,25 +24,15 @@ function YesNoDialogView({
   // The callers join translated words with fixed ones, so a text that is no key is shown as it is.
   const text = (value: string) => (i18n.exists(value) ? t(value) : value);
   return (
-    <CentredDialog
-      className="yes-no-dialog"
-      titleId="yes-no-dialog-title"
-      onDismiss={() => onAnswer(undefined)}
+    <ConfirmDialog
+      look="yes-no-dialog"
+      title={text(question.title)}
+      dismissed={undefined}
+      onAnswer={onAnswer}
     >
-      <div id="yes-no-dialog-title" className="yes-no-dialog__title">
-        {text(question.title)}
-      </div>
       <div className="yes-no-dialog__subtitle">{question.subtitle ? text(question.subtitle) : '\u00a0'}</div>
       <div className="yes-no-dialog__message">{question.message}</div>
-      <div className="yes-no-dialog__buttons">
-        <button type="button" onClick={() => onAnswer(false)}>
-          Cancel
-        </button>
-        <button type="button" onClick={() => onAnswer(true)}>
-          OK
-        </button>
-      </div>
-    </CentredDialog>
+    </ConfirmDialog>
   );
 }
 

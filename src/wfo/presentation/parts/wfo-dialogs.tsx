@@ -1,4 +1,5 @@
 import { CentredDialog } from '../../../shared/kit/centred-dialog';
+import { ConfirmDialog } from '../../../shared/kit/confirm-dialog';
 
 export interface ConfirmationProps {
   title: string;
@@ -9,20 +10,9 @@ export interface ConfirmationProps {
 /** Copy and Clear ask first: "Cancel" or "OK". */
 export function ConfirmationDialog({ title, message, onAnswer }: ConfirmationProps) {
   return (
-    <CentredDialog className="wfo-dialog" titleId="wfo-dialog-title" onDismiss={() => onAnswer(false)}>
-      <div id="wfo-dialog-title" className="wfo-dialog__title">
-        {title}
-      </div>
+    <ConfirmDialog look="wfo-dialog" title={title} dismissed={false} onAnswer={onAnswer}>
       <div className="wfo-dialog__message">{message}</div>
-      <div className="wfo-dialog__buttons">
-        <button type="button" onClick={() => onAnswer(false)}>
-          Cancel
-        </button>
-        <button type="button" onClick={() => onAnswer(true)}>
-          OK
-        </button>
-      </div>
-    </CentredDialog>
+    </ConfirmDialog>
   );
 }
 
