@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import { OutboxStore } from './db/outbox.js';
+import { hasOutbox, OutboxStore } from './db/outbox.js';
 
 /**
  * `npm run outbox -- <employee number>`: prints what the stand-in has "e-mailed" to the employee (a
@@ -19,6 +19,12 @@ if (!existsSync(dbFile)) {
 }
 
 const db = new Database(dbFile, { readonly: true, fileMustExist: true });
+// A database of an older build has no outbox yet: the next start rebuilds it.
+if (!hasOutbox(db)) {
+  db.close();
+  console.error(`The database at ${dbFile} is of an older build: start the stand-in with "npm start" first`);
+  process.exit(1);
+}
 try {
   const messages = new OutboxStore(db, () => new Date()).messagesOf(nik);
   if (messages.length === 0) console.log(`Nothing has been sent to ${nik}.`);

@@ -21,6 +21,10 @@ export interface OutboxMessage {
   sent_at: string;
 }
 
+/** Whether the database has the outbox yet (one written by an older build has not). */
+export const hasOutbox = (db: Db): boolean =>
+  db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'outbox'").get() !== undefined;
+
 /** The outbox's records; the only code that touches its table. */
 export class OutboxStore {
   private readonly insert;
