@@ -10,8 +10,9 @@ const host = env.HOST ?? '127.0.0.1';
 const dbFile = resolve(env.VOREN_DB_FILE ?? 'server/data/voren.sqlite');
 const staticDir = resolve(env.VOREN_STATIC_DIR ?? 'dist');
 const lifetime = Number(env.VOREN_TOKEN_LIFETIME_SECONDS ?? 86400);
-// The learning platform's site: the port after the app's, unless set (a PORT of 0 lets the system pick both).
-const ulvoPort = Number(env.VOREN_ULVO_PORT ?? (port === 0 ? 0 : port + 1));
+// The learning platform's site: a free port the system picks, unless set. The app learns the site's address
+// from the platform's token check, so no fixed port is needed, and none can collide with a neighbour's.
+const ulvoPort = Number(env.VOREN_ULVO_PORT ?? 0);
 
 for (const [name, value] of [
   ['PORT', port],
