@@ -8,6 +8,12 @@ export {
   requireAccepted,
   requireAcceptedBody,
 } from './reply-envelope';
+export {
+  type ReplyOutcome,
+  replyOutcomeModel,
+  ReplyOutcomeModel,
+  type ReplyStrictness,
+} from './reply-outcome-model';
 export { bearerHeaders } from './bearer-headers';
 export { openSession, openTokenSession, type Session } from './session-preamble';
 export { screenMessage, SOMETHING_WENT_WRONG } from './screen-message';

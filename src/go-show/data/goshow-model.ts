@@ -1,4 +1,4 @@
-import { readEnvelope } from '../../core/network';
+import { readEnvelope, replyOutcomeModel, type ReplyOutcome } from '../../core/network';
 import {
   asObject,
   type JsonObject,
@@ -70,18 +70,5 @@ export class GoshowModel {
 }
 
 /** Reply of a cancellation: the flag and the message, both required. */
-export class BasicResultModel {
-  constructor(
-    readonly error: boolean,
-    readonly message: string,
-  ) {}
-
-  static fromJson(body: unknown): BasicResultModel {
-    const envelope = readEnvelope(body);
-    return new BasicResultModel(envelope.error, envelope.message);
-  }
-
-  toJson(): JsonObject {
-    return { error: this.error, message: this.message };
-  }
-}
+export const BasicResultModel = replyOutcomeModel('strict');
+export type BasicResultModel = ReplyOutcome<'strict'>;

@@ -1,14 +1,5 @@
-import { readEnvelope } from '../../../core/network';
+import { replyOutcomeModel, type ReplyOutcome } from '../../../core/network';
 
 /** Reply of the three decisions: `error` and `message`, both required. */
-export class BasicResultModel {
-  constructor(
-    readonly error: boolean,
-    readonly message: string,
-  ) {}
-
-  static fromJson(json: unknown): BasicResultModel {
-    const envelope = readEnvelope(json);
-    return new BasicResultModel(envelope.error, envelope.message);
-  }
-}
+export const BasicResultModel = replyOutcomeModel('strict');
+export type BasicResultModel = ReplyOutcome<'strict'>;

@@ -1,4 +1,4 @@
-import { readEnvelope } from '../../../core/network';
+import { readEnvelope, replyOutcomeModel, type ReplyOutcome } from '../../../core/network';
 import { asObject, readInt, readList, readString } from '../../../core/utils/json-reader';
 
 /** One wedding or childbirth entry as the back end lists it. */
@@ -42,15 +42,6 @@ export class ListWeddingBirthModel {
   }
 }
 
-/** Reply of a write that sends back only its outcome. */
-export class BasicResultModel {
-  constructor(
-    readonly error: boolean,
-    readonly message: string,
-  ) {}
-
-  static fromJson(json: unknown): BasicResultModel {
-    const envelope = readEnvelope(json);
-    return new BasicResultModel(envelope.error, envelope.message);
-  }
-}
+/** Reply of a write that sends back only its outcome: `error` and `message`, both required. */
+export const BasicResultModel = replyOutcomeModel('strict');
+export type BasicResultModel = ReplyOutcome<'strict'>;
