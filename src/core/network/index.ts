@@ -9,7 +9,7 @@ export {
   requireAcceptedBody,
 } from './reply-envelope';
 export { bearerHeaders } from './bearer-headers';
-export { openSession, openTokenSession, type Session } from './session-preamble';
+export { openSession, openTokenSession, type Session, withSession } from './session-preamble';
 export { screenMessage, SOMETHING_WENT_WRONG } from './screen-message';
 export {
   keepingFailureRoads,
