@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn, type Session } from '../../core/network';
+import { type DioClient, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import type {
@@ -34,13 +34,9 @@ export class AcceptanceRemoteDataSourceImpl implements AcceptanceRemoteDataSourc
     private readonly checkExpiredToken: CheckExpiredToken,
   ) {}
 
-  private withSession<T>(call: (session: Session) => Promise<T>): Promise<T> {
-    return passingFailuresOn(async () => call(await openSession(this.userSharePref, this.checkExpiredToken)));
-  }
-
   /** A decision is sent in the name of the signed-in approver, in the screen language. */
   private decide(path: string, body: (nik: string, language: string) => unknown) {
-    return this.withSession(async ({ nik, headers }) => {
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       if (nik === '') throw new Error('the cached login record has no employee number');
       const payload = body(nik, await this.userSharePref.getLanguage());
       const reply = await this.dio.post(path, JSON.stringify(payload), { headers });
@@ -49,7 +45,7 @@ export class AcceptanceRemoteDataSourceImpl implements AcceptanceRemoteDataSourc
   }
 
   getListAkseptasiCuti(flag: number): Promise<ListAkseptasiCutiModel> {
-    return this.withSession(async ({ nik, headers }) => {
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.post(
         'api-voren/listAkseptasiCutiIjin',
         JSON.stringify({ nik, flag_jenis: flag }),
@@ -60,7 +56,7 @@ export class AcceptanceRemoteDataSourceImpl implements AcceptanceRemoteDataSourc
   }
 
   getListAkseptasiLembur(): Promise<ListAkseptasiLemburModel> {
-    return this.withSession(async ({ nik, headers }) => {
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(`api-voren/getListAkseptasiLembur?nik=${encodeURIComponent(nik)}`, {
         headers,
       });
@@ -69,7 +65,7 @@ export class AcceptanceRemoteDataSourceImpl implements AcceptanceRemoteDataSourc
   }
 
   getListAkseptasiWfa(): Promise<GetAkseptasiWfaModel> {
-    return this.withSession(async ({ nik, headers }) => {
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(`api-voren/getListWFA?nik=${encodeURIComponent(nik)}&flag=2`, {
         headers,
       });
@@ -78,7 +74,7 @@ export class AcceptanceRemoteDataSourceImpl implements AcceptanceRemoteDataSourc
   }
 
   getListBawahan(id: string): Promise<ResponseListBawahan> {
-    return this.withSession(async ({ nik, headers }) => {
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(
         'api-voren/listAkseptasiCutiIjinListBawah',
         { headers },

@@ -9,7 +9,6 @@ import type {
   SentCutiApprovalEntity,
 } from './entities/decision-entities';
 import type { ResponseListBawahanEntity } from './entities/response-list-bawahan-entity';
-import { passingFailuresOn } from '../../core/network';
 
 export interface AcceptanceUsecase {
   getListCutiAcceptance(flag: number): Promise<AcceptanceCutiEntity[]>;
@@ -21,35 +20,35 @@ export interface AcceptanceUsecase {
   akseptasiLembur(flag: number, note: string, items: ListPermohonanLembur[]): Promise<boolean>;
 }
 
-/** Forwards every call to the repository. */
+/** Forwards every call to the repository, whose failures already leave it as `ServerException`s. */
 export class AcceptanceUsecaseImpl implements AcceptanceUsecase {
   constructor(private readonly repository: AcceptanceRepository) {}
 
   getListCutiAcceptance(flag: number) {
-    return passingFailuresOn(() => this.repository.getListAcceptanceCuti(flag));
+    return this.repository.getListAcceptanceCuti(flag);
   }
 
   getListAkseptasiLembur() {
-    return passingFailuresOn(() => this.repository.getAkseptasiLembur());
+    return this.repository.getAkseptasiLembur();
   }
 
   getListAkseptasiWfa() {
-    return passingFailuresOn(() => this.repository.getListAkseptasiWfa());
+    return this.repository.getListAkseptasiWfa();
   }
 
   getListBawahan(id: string) {
-    return passingFailuresOn(() => this.repository.getListBawahan(id));
+    return this.repository.getListBawahan(id);
   }
 
   approveCuti(body: SentCutiApprovalEntity) {
-    return passingFailuresOn(() => this.repository.approveCuti(body));
+    return this.repository.approveCuti(body);
   }
 
   sendApprovalWfa(body: SendWfaApprovalEntity) {
-    return passingFailuresOn(() => this.repository.sendApprovalWfa(body));
+    return this.repository.sendApprovalWfa(body);
   }
 
   akseptasiLembur(flag: number, note: string, items: ListPermohonanLembur[]) {
-    return passingFailuresOn(() => this.repository.akseptasiLembur(flag, note, items));
+    return this.repository.akseptasiLembur(flag, note, items);
   }
 }

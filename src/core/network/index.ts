@@ -15,7 +15,7 @@ export {
   type ReplyStrictness,
 } from './reply-outcome-model';
 export { bearerHeaders } from './bearer-headers';
-export { openSession, openTokenSession, type Session } from './session-preamble';
+export { openSession, openTokenSession, type Session, withSession } from './session-preamble';
 export { screenMessage, SOMETHING_WENT_WRONG } from './screen-message';
 export {
   keepingFailureRoads,

@@ -1,7 +1,7 @@
 import { jwt, loginRecord, makeSession } from '../../test/session';
 import { CheckExpiredToken } from '../token/check-expired-token';
-import { SessionExpiredException } from './server-exception';
-import { openSession } from './session-preamble';
+import { ServerException, SessionExpiredException, sessionRanOut } from './server-exception';
+import { openSession, withSession } from './session-preamble';
 
 const exp = 1_700_000_000;
 beforeEach(() => {
@@ -10,11 +10,20 @@ beforeEach(() => {
 
 type Session = ReturnType<typeof makeSession>;
 
-async function preamble(setup: (s: Session) => Promise<void>) {
+async function store(setup: (s: Session) => Promise<void>) {
   const session = makeSession();
   await setup(session);
   const check = new CheckExpiredToken(session.userSharePref, () => new Date((exp - 10) * 1000));
-  return openSession(session.userSharePref, check);
+  return [session.userSharePref, check] as const;
+}
+
+async function preamble(setup: (s: Session) => Promise<void>) {
+  return openSession(...(await store(setup)));
+}
+
+async function signedIn(s: Session) {
+  await s.userSharePref.setToken(jwt({ exp }));
+  await s.userSharePref.saveDataUser(loginRecord({ nik: '200002' }));
 }
 
 describe('openSession', () => {
@@ -41,5 +50,23 @@ describe('openSession', () => {
     ['no token at all', async (s: Session) => s.userSharePref.saveDataUser(loginRecord())],
   ])('fails with SessionExpiredException for %s', async (_name, setup) => {
     await expect(preamble(setup)).rejects.toBeInstanceOf(SessionExpiredException);
+  });
+});
+
+describe('withSession', () => {
+  it('hands the call its session and gives back what the call gives', async () => {
+    const reply = withSession(...(await store(signedIn)), async ({ nik }) => `list of ${nik}`);
+    await expect(reply).resolves.toBe('list of 200002');
+  });
+
+  it('lets a run-out session leave as a ServerException the session road still knows, without calling', async () => {
+    const call = vi.fn(async () => 'never');
+    const failure: unknown = await withSession(
+      ...(await store(async (s) => s.userSharePref.saveDataUser(loginRecord()))),
+      call,
+    ).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServerException);
+    expect(sessionRanOut(failure)).toBe(true);
+    expect(call).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import type { LoginModel } from '../storage/login-model';
 import type { UserSharePref } from '../storage/user-share-pref';
 import type { CheckExpiredToken } from '../token/check-expired-token';
 import { bearerHeaders } from './bearer-headers';
+import { passingFailuresOn } from './server-exception';
 
 /** What every authenticated request starts from. */
 export interface Session {
@@ -38,4 +39,17 @@ export async function openSession(
   if (record.status === 'rejected') throw record.reason;
   const login = record.value;
   return { nik: login.result.nik ?? '', login, headers: token.value.headers };
+}
+
+/**
+ * Runs one authenticated request under the layer convention: the preamble, then `call` with its session.
+ * Every failure leaves as a `ServerException`; a run-out session leaves as one carrying the token check's
+ * `SessionExpiredException`, so the holder still takes the session road.
+ */
+export function withSession<T>(
+  userSharePref: UserSharePref,
+  checkExpiredToken: CheckExpiredToken,
+  call: (session: Session) => Promise<T>,
+): Promise<T> {
+  return passingFailuresOn(async () => call(await openSession(userSharePref, checkExpiredToken)));
 }

@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn, type Session } from '../../core/network';
+import { type DioClient, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import type { ListDataLembur } from '../domain/entities/list-data-lembur';
@@ -29,13 +29,9 @@ export class LemburRemoteDataSourceImpl implements LemburRemoteDataSource {
     private readonly checkExpiredToken: CheckExpiredToken,
   ) {}
 
-  private withSession<T>(call: (session: Session) => Promise<T>): Promise<T> {
-    return passingFailuresOn(async () => call(await openSession(this.userSharePref, this.checkExpiredToken)));
-  }
-
   /** A write in the signed-in user's name, in the screen language. */
   private input(path: string, body: (nik: string) => Record<string, unknown>): Promise<BasicResultModel> {
-    return this.withSession(async ({ nik, headers }) => {
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const payload = { ...body(nik), language: await this.userSharePref.getLanguage() };
       const reply = await this.dio.post(path, JSON.stringify(payload), { headers });
       return BasicResultModel.fromJson(reply.data);
@@ -43,14 +39,14 @@ export class LemburRemoteDataSourceImpl implements LemburRemoteDataSource {
   }
 
   getListLembur(): Promise<ListLemburModel> {
-    return this.withSession(async ({ nik, headers }) => {
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(`api-voren/getListLembur?nik=${encodeURIComponent(nik)}`, { headers });
       return ListLemburModel.fromJson(reply.data);
     });
   }
 
   getListOvertime(): Promise<ListOvertimeModel> {
-    return this.withSession(async ({ nik, headers }) => {
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(`api-voren/getListOvertimeUtility?nik=${encodeURIComponent(nik)}`, {
         headers,
       });
@@ -59,7 +55,7 @@ export class LemburRemoteDataSourceImpl implements LemburRemoteDataSource {
   }
 
   getListPilihKaryawanLembur(date: string): Promise<ListPilihKaryawanLemburModel> {
-    return this.withSession(async ({ nik, headers }) => {
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.post(
         'api-voren/pilihKaryawanLembur',
         JSON.stringify({ nik, current_date: date }),

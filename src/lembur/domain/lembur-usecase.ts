@@ -1,4 +1,3 @@
-import { passingFailuresOn } from '../../core/network';
 import type { ListDataLembur } from './entities/list-data-lembur';
 import type { LemburRepository } from './lembur-repository';
 
@@ -6,20 +5,20 @@ export type LemburUsecase = Omit<LemburRepository, 'getPilihKaryawanLembur'> & {
   getListPilihKaryawanLembur: LemburRepository['getPilihKaryawanLembur'];
 };
 
-/** Forwards each call to the repository. */
+/** Forwards each call to the repository, whose failures already leave it as `ServerException`s. */
 export class LemburUsecaseImpl implements LemburUsecase {
   constructor(private readonly repository: LemburRepository) {}
 
   getListLembur() {
-    return passingFailuresOn(() => this.repository.getListLembur());
+    return this.repository.getListLembur();
   }
 
   getListOvertime() {
-    return passingFailuresOn(() => this.repository.getListOvertime());
+    return this.repository.getListOvertime();
   }
 
   getListPilihKaryawanLembur(date: string) {
-    return passingFailuresOn(() => this.repository.getPilihKaryawanLembur(date));
+    return this.repository.getPilihKaryawanLembur(date);
   }
 
   inputDataLembur(
@@ -29,14 +28,14 @@ export class LemburUsecaseImpl implements LemburUsecase {
     remarks: string,
     date: string,
   ) {
-    return passingFailuresOn(() => this.repository.inputDataLembur(employees, start, end, remarks, date));
+    return this.repository.inputDataLembur(employees, start, end, remarks, date);
   }
 
   inputOvertime(end: string, remarks: string, date: string) {
-    return passingFailuresOn(() => this.repository.inputOvertime(end, remarks, date));
+    return this.repository.inputOvertime(end, remarks, date);
   }
 
   getTimeLembur(date: string) {
-    return passingFailuresOn(() => this.repository.getTimeLembur(date));
+    return this.repository.getTimeLembur(date);
   }
 }
