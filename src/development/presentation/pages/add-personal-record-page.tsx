@@ -9,6 +9,7 @@ import { allowedUploadExtension1 } from '../../../core/utils/constants';
 import { AMBER_DOT, DecoratedField, decorateForm, GREEN_DOT } from '../../../shared/kit/decorate-form';
 import { showMessageBarOverPages } from '../../../shared/kit/message-bar';
 import { PickerModal } from '../../../shared/kit/picker-modal';
+import { acceptPick, pickAndRead, refusePick } from '../../../shared/pick-and-read/pick-and-read';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { AddPersonalRequest } from '../../domain/add-personal-request';
 import { DevelopmentTokens } from '../../development-tokens';
@@ -37,6 +38,8 @@ import { snack } from '../parts/snack';
 import { StarRating } from '../parts/star-rating';
 import './detail-dev.css';
 
+const refuse = (text: string) => void showMessageBarOverPages({ text, tone: 'red', durationMs: 3000 });
+
 const NOTE =
   'Bukti Pendukung dapat berupa e-mail undangan/penunjukan, sertifikat, daftar hadir atau bukti lain yang dapat membuktikan pelaksanaan development';
 
@@ -62,7 +65,7 @@ function AddPersonalRecordView({ bloc }: { bloc: AddPersonalRecordBloc }) {
   const state = useBlocState(bloc);
   const route = useRouteNavigator();
   const { t } = useTranslation();
-  const filePicker = useHolder(CoreTokens.Platform).filePicker;
+  const platform = useHolder(CoreTokens.Platform);
   const [typed, setTyped] = useState<Typed>(EMPTY);
   const [errors, setErrors] = useState<PersonalRecordErrors>({});
   const [picking, setPicking] = useState<'tanggalMulai' | 'tanggalSelesai' | null>(null);
@@ -83,29 +86,18 @@ function AddPersonalRecordView({ bloc }: { bloc: AddPersonalRecordBloc }) {
 
   /** The document is read before its name is shown, so the name always belongs to the file sent. */
   const pickDocument = async () => {
-    const file = await filePicker
-      .pickFile({ extensions: allowedUploadExtension1 })
-      .catch((error: unknown) => {
-        console.warn('The file picker failed', error);
-        return null;
-      });
-    if (!file) return;
-    const extension = allowedExtension(file.name);
-    if (extension === null) {
-      void showMessageBarOverPages({
-        text: 'Format File Tidak Diperbolehkan',
-        tone: 'red',
-        durationMs: 3000,
-      });
-      return;
-    }
-    try {
-      const base64 = await filePicker.readBase64(file);
-      bloc.add(new SelectDocument(extension, base64));
-      set('document')(file.name);
-    } catch (error) {
-      console.warn('The document could not be read', error);
-      void showMessageBarOverPages({ text: 'File tidak dapat dibaca', tone: 'red', durationMs: 3000 });
+    const picked = await pickAndRead(platform, {
+      extensions: allowedUploadExtension1,
+      judge: (file) => {
+        const extension = allowedExtension(file.name);
+        return extension === null ? refusePick('Format File Tidak Diperbolehkan') : acceptPick(extension);
+      },
+    });
+    if (picked.kind === 'refused') refuse(picked.message);
+    else if (picked.kind === 'failed') refuse('File tidak dapat dibaca');
+    else if (picked.kind === 'read') {
+      bloc.add(new SelectDocument(picked.accepted, picked.base64));
+      set('document')(picked.file.name);
     }
   };
 

@@ -7,6 +7,7 @@ import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modula
 import { allowedUploadExtension1 } from '../../../core/utils/constants';
 import { AMBER_DOT } from '../../../shared/kit/decorate-form';
 import { showMessageBarOverPages } from '../../../shared/kit/message-bar';
+import { acceptPick, pickAndRead, refusePick } from '../../../shared/pick-and-read/pick-and-read';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import type { ListJobEntity } from '../../domain/list-job-entity';
 import { JobVacancieTokens } from '../../job-vacancie-tokens';
@@ -47,7 +48,7 @@ export function SubmitCvPage() {
 function SubmitCvView({ bloc }: { bloc: SubmitCvBloc }) {
   const state = useBlocState(bloc);
   const route = useRouteNavigator();
-  const filePicker = useHolder(CoreTokens.Platform).filePicker;
+  const platform = useHolder(CoreTokens.Platform);
   const [typed, setTyped] = useState<CandidateFields>(EMPTY);
   const [errors, setErrors] = useState<CandidateErrors>({});
   const lastSubmission = useRef(state.submitCvStatus);
@@ -69,23 +70,19 @@ function SubmitCvView({ bloc }: { bloc: SubmitCvBloc }) {
 
   /** The file is read before its name is shown, so the name always belongs to the CV that is sent. */
   const pickCv = async () => {
-    const file = await filePicker.pickFile({ extensions: allowedUploadExtension1 });
-    if (!file) return;
-    const extension = cvExtension(file.name);
-    if (extension === null) {
-      refuse('Format File Tidak Diperbolehkan');
-      return;
+    const picked = await pickAndRead(platform, {
+      extensions: allowedUploadExtension1,
+      judge: (file) => {
+        const extension = cvExtension(file.name);
+        return extension === null ? refusePick('Format File Tidak Diperbolehkan') : acceptPick(extension);
+      },
+    });
+    if (picked.kind === 'refused') refuse(picked.message);
+    else if (picked.kind === 'failed') refuse('File tidak dapat dibaca');
+    else if (picked.kind === 'read') {
+      bloc.add(new SelectDocument(picked.accepted, picked.base64));
+      set('cv')(picked.file.name);
     }
-    let base64;
-    try {
-      base64 = await filePicker.readBase64(file);
-    } catch (error) {
-      console.warn('The CV could not be read', error instanceof Error ? error.name : 'unknown error');
-      refuse('File tidak dapat dibaca');
-      return;
-    }
-    bloc.add(new SelectDocument(extension, base64));
-    set('cv')(file.name);
   };
 
   const save = () => {

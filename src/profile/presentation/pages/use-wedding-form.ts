@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useHolder } from '../../../core/modular';
 import { CoreTokens } from '../../../core/core-tokens';
-import type { PickedFile } from '../../../platform/file-picker/file-picker';
+import { acceptPick, pickAndRead, refusePick } from '../../../shared/pick-and-read/pick-and-read';
 import { ProfileTokens } from '../../profile-tokens';
 import {
   DOCUMENT_MAX_BYTES,
@@ -19,7 +19,7 @@ import {
  */
 export function useWeddingForm(access: string, onRefused: (message: string) => void) {
   const clock = useHolder(ProfileTokens.Clock);
-  const { filePicker } = useHolder(CoreTokens.Platform);
+  const platform = useHolder(CoreTokens.Platform);
   const [texts, setTexts] = useState<WeddingTexts>(EMPTY_TEXTS);
   const [gender, setGender] = useState(1);
   const [touched, setTouched] = useState<ReadonlySet<WeddingField>>(new Set());
@@ -33,21 +33,16 @@ export function useWeddingForm(access: string, onRefused: (message: string) => v
   };
 
   const pickDocument = async () => {
-    let file: PickedFile | null;
-    try {
-      file = await filePicker.pickFile({ extensions: [] });
-      if (!file) return;
-      if (file.size > DOCUMENT_MAX_BYTES) {
-        onRefused(DOCUMENT_TOO_LARGE);
-        return;
-      }
-      const base64 = await filePicker.readBase64(file);
-      setDocument({ name: file.name, base64 });
-      set('document', file.name);
-    } catch (error) {
-      // The input stays as it was.
-      console.warn('the supporting document could not be read', error);
-    }
+    // A cancel, or a failure (reported), leaves the input as it was.
+    const picked = await pickAndRead(platform, {
+      extensions: [],
+      judge: (file) =>
+        file.size > DOCUMENT_MAX_BYTES ? refusePick(DOCUMENT_TOO_LARGE) : acceptPick(file.name),
+    });
+    if (picked.kind === 'refused') onRefused(picked.message);
+    if (picked.kind !== 'read') return;
+    setDocument({ name: picked.accepted, base64: picked.base64 });
+    set('document', picked.accepted);
   };
 
   const failing = emptyFields(access, texts);

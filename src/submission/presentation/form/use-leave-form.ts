@@ -4,7 +4,6 @@ import { settings } from '../../../core/config/settings';
 import { CoreTokens } from '../../../core/core-tokens';
 import { Modular, useHolder } from '../../../core/modular';
 import { messageOr, SOMETHING_WENT_WRONG } from '../../../core/network';
-import type { PickedFile } from '../../../platform/file-picker/file-picker';
 import { routes } from '../../../shared/routes/named-routes';
 import { SubmissionTokens as T } from '../../submission-tokens';
 import { GetDataPerdin } from '../bloc/data-perdin-bloc';
@@ -19,8 +18,8 @@ import { GetDataMasterCutiIjinEvent } from '../bloc/master-cuti-ijin-bloc';
 import { GetNilaiUangMakan, NilaiUangMakanLoaded } from '../bloc/nilai-uang-makan-bloc';
 import { GetNilaiUangSaku, NilaiUangSakuLoaded } from '../bloc/nilai-uang-saku-bloc';
 import { GetViewModeEvent, ViewModeLoaded } from '../bloc/view-mode-cuti-izin-bloc';
-import { convertFileToBase64 } from '../parts/convert-file-to-base64';
 import { successRoutePage } from '../../../shared/kit/success-page';
+import { acceptPick, pickAndRead, refusePick } from '../../../shared/pick-and-read/pick-and-read';
 import type { DataPerdinEntity } from '../../domain/entities/submission-entities';
 import { type CostField, LeaveFormModel } from './leave-form-model';
 import {
@@ -49,7 +48,7 @@ export function useLeaveForm(options: {
     input: useHolder(T.InputCutiIzinBloc),
   };
   const clock = useHolder(T.Clock);
-  const filePicker = useHolder(CoreTokens.Platform).filePicker;
+  const platform = useHolder(CoreTokens.Platform);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(options);
   latest.current = options;
@@ -141,21 +140,17 @@ export function useLeaveForm(options: {
     onSetNomorTeleponPemohon: (text: string) => act(() => m.onSetNomorTeleponPemohon(text)),
   };
 
-  /** One file from the picker, checked and read; null when cancelled, refused or unreadable. */
-  const pickFile = async (maxBytes: number | null): Promise<{ file: PickedFile; base64: string } | null> => {
-    try {
-      const file = await filePicker.pickFile({ extensions: allowedUploadExtension1 });
-      if (!file) return null;
-      const refusal = refusalOf(file, maxBytes);
-      if (refusal) {
-        latest.current.showMessage(refusal);
-        return null;
-      }
-      return { file, base64: await convertFileToBase64(filePicker, file) };
-    } catch (error) {
-      console.warn('The attachment could not be picked or read', error);
-      return null;
-    }
+  /** One file from the picker, checked and read; null when cancelled, refused (said) or failed (reported). */
+  const pickFile = async (maxBytes: number | null): Promise<{ name: string; base64: string } | null> => {
+    const picked = await pickAndRead(platform, {
+      extensions: allowedUploadExtension1,
+      judge: (file) => {
+        const refusal = refusalOf(file, maxBytes);
+        return refusal ? refusePick(refusal) : acceptPick(file.name);
+      },
+    });
+    if (picked.kind === 'refused') latest.current.showMessage(picked.message);
+    return picked.kind === 'read' ? { name: picked.accepted, base64: picked.base64 } : null;
   };
 
   return {
@@ -174,14 +169,14 @@ export function useLeaveForm(options: {
     pickSupportDoc: async () => {
       const picked = await pickFile(SUPPORT_DOC_MAX_BYTES);
       if (!picked) return;
-      form.onSetFileNonPerdin(picked.file.name, picked.base64);
+      form.onSetFileNonPerdin(picked.name, picked.base64);
       redraw();
     },
 
     pickTripFile: async () => {
       const picked = await pickFile(null);
       if (!picked) return;
-      form.onSetFilePerdin(picked.file.name, picked.base64);
+      form.onSetFilePerdin(picked.name, picked.base64);
       redraw();
     },
 

@@ -14,7 +14,7 @@ import {
 } from '../bloc/input-data-wfa-bloc';
 import { GetListNegara } from '../bloc/list-negara-bloc';
 import { GetNickBackupEvent, NikBackupLoaded } from '../bloc/nik-backup-bloc';
-import { convertFileToBase64 } from '../parts/convert-file-to-base64';
+import { acceptPick, pickAndRead, refusePick } from '../../../shared/pick-and-read/pick-and-read';
 import { allowedUploadExtension1, formatDmy } from './leave-form-rules';
 import { attachmentExtension, endDateChoice, validateWfa, WFA_MESSAGES } from './wfa-form-rules';
 
@@ -45,7 +45,7 @@ export function useWfaForm(options: {
   const inputData = useHolder(T.InputDataWfaBloc);
   const listNegara = useHolder(T.ListNegaraBloc);
   const clock = useHolder(T.Clock);
-  const filePicker = useHolder(CoreTokens.Platform).filePicker;
+  const platform = useHolder(CoreTokens.Platform);
   const backups = useBlocState(nikBackup);
   const countries = useBlocState(listNegara);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -99,27 +99,26 @@ export function useWfaForm(options: {
   };
 
   const attach = async (which: 'visa' | 'ticket') => {
-    try {
-      const file = await filePicker.pickFile({ extensions: allowedUploadExtension1 });
-      if (!file) return;
-      const ext = attachmentExtension(file.name);
-      if (!(allowedUploadExtension1 as readonly string[]).includes(ext)) {
-        showMessage(WFA_MESSAGES.badFormat);
-        return;
-      }
-      const base64 = await convertFileToBase64(filePicker, file);
-      if (which === 'visa') {
-        record.filestr_visa = base64;
-        record.fileext_visa = ext;
-      } else {
-        record.filestr_ticket = base64;
-        record.fileext_ticket = ext;
-      }
-      setFiles((current) => ({ ...current, [which]: file.name }));
-    } catch (error) {
-      // A picker failure or an unreadable file leaves everything as it was.
-      console.warn('The document could not be picked or read', error);
+    // A cancel, or a failure (reported), leaves everything as it was.
+    const picked = await pickAndRead(platform, {
+      extensions: allowedUploadExtension1,
+      judge: (file) => {
+        const ext = attachmentExtension(file.name);
+        return (allowedUploadExtension1 as readonly string[]).includes(ext)
+          ? acceptPick(ext)
+          : refusePick(WFA_MESSAGES.badFormat);
+      },
+    });
+    if (picked.kind === 'refused') showMessage(picked.message);
+    if (picked.kind !== 'read') return;
+    if (which === 'visa') {
+      record.filestr_visa = picked.base64;
+      record.fileext_visa = picked.accepted;
+    } else {
+      record.filestr_ticket = picked.base64;
+      record.fileext_ticket = picked.accepted;
     }
+    setFiles((current) => ({ ...current, [which]: picked.file.name }));
   };
 
   const save = async () => {
