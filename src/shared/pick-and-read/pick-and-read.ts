@@ -25,6 +25,8 @@ export interface PickAndReadOptions<T> {
   readonly extensions: readonly string[];
   /** Judges the picked file before any byte is read, so a refused file is never read. */
   readonly judge: (file: PickedFile) => PickJudgement<T>;
+  /** Reads the accepted file whole as Base64: the form's own reader, else the picker's. */
+  readonly read?: (file: PickedFile) => Promise<string>;
 }
 
 /**
@@ -33,14 +35,14 @@ export interface PickAndReadOptions<T> {
  */
 export async function pickAndRead<T>(
   platform: Pick<Platform, 'filePicker' | 'crashReporting'>,
-  { extensions, judge }: PickAndReadOptions<T>,
+  { extensions, judge, read }: PickAndReadOptions<T>,
 ): Promise<PickAndReadResult<T>> {
   try {
     const file = await platform.filePicker.pickFile({ extensions });
     if (!file) return { kind: 'cancelled' };
     const judgement = judge(file);
     if ('refused' in judgement) return { kind: 'refused', message: judgement.refused };
-    const base64 = await platform.filePicker.readBase64(file);
+    const base64 = await (read ? read(file) : platform.filePicker.readBase64(file));
     return { kind: 'read', file, accepted: judgement.accepted, base64 };
   } catch (error) {
     console.warn('A picked file could not be picked or read:', toErrorReport(error).name);

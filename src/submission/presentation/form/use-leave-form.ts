@@ -20,6 +20,7 @@ import { GetNilaiUangSaku, NilaiUangSakuLoaded } from '../bloc/nilai-uang-saku-b
 import { GetViewModeEvent, ViewModeLoaded } from '../bloc/view-mode-cuti-izin-bloc';
 import { successRoutePage } from '../../../shared/kit/success-page';
 import { acceptPick, pickAndRead, refusePick } from '../../../shared/pick-and-read/pick-and-read';
+import { convertFileToBase64 } from '../parts/convert-file-to-base64';
 import type { DataPerdinEntity } from '../../domain/entities/submission-entities';
 import { type CostField, LeaveFormModel } from './leave-form-model';
 import {
@@ -144,6 +145,7 @@ export function useLeaveForm(options: {
   const pickFile = async (maxBytes: number | null): Promise<{ name: string; base64: string } | null> => {
     const picked = await pickAndRead(platform, {
       extensions: allowedUploadExtension1,
+      read: (file) => convertFileToBase64(platform.filePicker, file),
       judge: (file) => {
         const refusal = refusalOf(file, maxBytes);
         return refusal ? refusePick(refusal) : acceptPick(file.name);

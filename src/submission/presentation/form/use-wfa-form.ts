@@ -15,6 +15,7 @@ import {
 import { GetListNegara } from '../bloc/list-negara-bloc';
 import { GetNickBackupEvent, NikBackupLoaded } from '../bloc/nik-backup-bloc';
 import { acceptPick, pickAndRead, refusePick } from '../../../shared/pick-and-read/pick-and-read';
+import { convertFileToBase64 } from '../parts/convert-file-to-base64';
 import { allowedUploadExtension1, formatDmy } from './leave-form-rules';
 import { attachmentExtension, endDateChoice, validateWfa, WFA_MESSAGES } from './wfa-form-rules';
 
@@ -102,6 +103,7 @@ export function useWfaForm(options: {
     // A cancel, or a failure (reported), leaves everything as it was.
     const picked = await pickAndRead(platform, {
       extensions: allowedUploadExtension1,
+      read: (file) => convertFileToBase64(platform.filePicker, file),
       judge: (file) => {
         const ext = attachmentExtension(file.name);
         return (allowedUploadExtension1 as readonly string[]).includes(ext)
