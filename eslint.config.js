@@ -51,7 +51,11 @@ export default tseslint.config(
         },
       },
     },
-    rules: { 'voren/import-direction': 'error', 'voren/feature-cycles': 'error' },
+    rules: {
+      'voren/import-direction': 'error',
+      'voren/feature-cycles': 'error',
+      'voren/feature-index': 'error',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -9,7 +9,9 @@
  * - `no-page-made-holder`: a component never makes a holder with `new`, except inside `useOwnedHolder`.
  * - `no-top-acting-navigation`: `Modular.to.pop` and `Modular.to.pushReplacementNamed` act on the top entry,
  *   which is the system back handler's business; pages go through their own entry (`useRouteNavigator`).
+ * - `feature-index`: every feature folder has its `index.ts`, the one door other folders reach it by.
  */
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { isFeature, topOf } from './import-direction.js';
 
@@ -241,9 +243,29 @@ const noTopActingNavigation = {
   },
 };
 
+const featureIndex = {
+  meta: { type: 'problem', docs: { description: 'every feature folder has its index.ts' }, schema: [] },
+  create(context) {
+    const srcDir = join(context.cwd, 'src');
+    const from = topOf(srcDir, context.filename);
+    if (from === null || from.rest === '' || !isFeature(from.top)) return {};
+    const index = ['index.ts', 'index.tsx'].some((name) => existsSync(join(srcDir, from.top, name)));
+    if (index) return {};
+    return {
+      Program(node) {
+        context.report({
+          node,
+          message: `feature "${from.top}" has no index.ts: other folders reach a feature only through it`,
+        });
+      },
+    };
+  },
+};
+
 export const houseRules = {
   'no-silent-catch': noSilentCatch,
   'no-own-failure-text': noOwnFailureText,
   'no-page-made-holder': noPageMadeHolder,
   'no-top-acting-navigation': noTopActingNavigation,
+  'feature-index': featureIndex,
 };

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { ESLint } from 'eslint';
 
 const eslint = new ESLint({ cwd: new URL('../..', import.meta.url).pathname });
@@ -7,6 +8,11 @@ async function problems(rule: string, file: string, code: string): Promise<strin
   const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath: file });
   return result.messages.filter((m) => m.ruleId === `voren/${rule}`).map((m) => m.message);
 }
+
+/** The top-level folders of src/ as they stand now: the features among them have their index, the rest need none. */
+const SRC_FOLDERS = readdirSync(new URL('../../src', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 const HOLDER = 'src/inbox/presentation/bloc/probe-bloc.ts';
 const PAGE = 'src/map/presentation/pages/probe-page.tsx';
@@ -165,5 +171,17 @@ describe('house lint rules', () => {
     expect(
       await problems('feature-cycles', 'src/login/probe.ts', "import { HomeTokens } from '../home';"),
     ).toEqual(['features import each other: login -> home -> login ("../home")']);
+  });
+
+  describe('feature-index', () => {
+    it.each(SRC_FOLDERS)('passes %s/ as it stands', async (folder) => {
+      expect(await problems('feature-index', `src/${folder}/probe.ts`, '')).toEqual([]);
+    });
+
+    it('refuses a feature folder without one', async () => {
+      expect(await problems('feature-index', 'src/probe-feature/data/probe.ts', '')).toEqual([
+        'feature "probe-feature" has no index.ts: other folders reach a feature only through it',
+      ]);
+    });
   });
 });

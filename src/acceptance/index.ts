@@ -1,0 +1,1 @@
+export { type Delay, AcceptanceTokens } from './acceptance-tokens';

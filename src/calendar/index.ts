@@ -1,0 +1,1 @@
+export { CalendarTokens } from './calendar-tokens';

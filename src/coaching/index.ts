@@ -1,0 +1,1 @@
+export { type Clock, CoachingTokens } from './coaching-tokens';

@@ -1,0 +1,1 @@
+export { GoShowTokens } from './go-show-tokens';

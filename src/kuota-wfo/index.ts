@@ -1,0 +1,1 @@
+export { KuotaWfoTokens } from './kuota-wfo-tokens';

@@ -1,0 +1,1 @@
+export { type Clock, LemburTokens } from './lembur-tokens';

@@ -1,0 +1,1 @@
+export { PayslipTokens } from './payslip-tokens';
