@@ -1,4 +1,3 @@
-import { passingFailuresOn } from '../../core/network';
 import type { CheckInEntity } from './check-in-entity';
 import type { GetCheckInDataEntity } from './check-in-data-entity';
 import type { CheckInRepository } from './check-in-repository';
@@ -23,11 +22,11 @@ export class AttendanceUsecaseImpl implements AttendanceUsecase {
   }
 
   attendanceUser(request: RequestCheckInOutEntity): Promise<CheckInEntity> {
-    return passingFailuresOn(() => this.repository.attendanceUser(request));
+    return this.repository.attendanceUser(request);
   }
 
   getHistoryCheckin(date: string): Promise<HistoryCheckInEntity> {
-    return passingFailuresOn(() => this.repository.getHistoryCheckIn(date));
+    return this.repository.getHistoryCheckIn(date);
   }
 
   checkProfileAttendance(latitude: string, longitude: string): Promise<CheckProfileAttendanceEntity> {

@@ -1,4 +1,3 @@
-import { passingFailuresOn } from '../../core/network';
 import type { BookingRepository } from './booking-repository';
 
 /**
@@ -12,43 +11,35 @@ export class BookingUsecaseImpl implements BookingUsecase {
 
   searchRoom: BookingUsecase['searchRoom'] = (filter) => this.repository.searchRoom(filter);
 
-  sendBookingRoom: BookingUsecase['sendBookingRoom'] = (request) =>
-    passingFailuresOn(() => this.repository.sendBookingRoom(request));
+  sendBookingRoom: BookingUsecase['sendBookingRoom'] = (request) => this.repository.sendBookingRoom(request);
 
-  cancelBooking: BookingUsecase['cancelBooking'] = (idBook) =>
-    passingFailuresOn(() => this.repository.cancelBooking(idBook));
+  cancelBooking: BookingUsecase['cancelBooking'] = (idBook) => this.repository.cancelBooking(idBook);
 
   getNewBookingHistory: BookingUsecase['getNewBookingHistory'] = (bahasa, tipe) =>
     this.repository.getNewBookingHistory(bahasa, tipe);
 
   getDetailBooking: BookingUsecase['getDetailBooking'] = (idBook, startTime, endTime, ongoing, bookingDate) =>
-    passingFailuresOn(() =>
-      this.repository.getDetailBooking(idBook, startTime, endTime, ongoing, bookingDate),
-    );
+    this.repository.getDetailBooking(idBook, startTime, endTime, ongoing, bookingDate);
 
   getBookingTimeHistory: BookingUsecase['getBookingTimeHistory'] = (idRoom, tanggal) =>
-    passingFailuresOn(() => this.repository.getBookingTimeHistory(idRoom, tanggal));
+    this.repository.getBookingTimeHistory(idRoom, tanggal);
 
-  getJenisOrder: BookingUsecase['getJenisOrder'] = () =>
-    passingFailuresOn(() => this.repository.getJenisOrder());
+  getJenisOrder: BookingUsecase['getJenisOrder'] = () => this.repository.getJenisOrder();
 
-  getRegulationFlag: BookingUsecase['getRegulationFlag'] = () =>
-    passingFailuresOn(() => this.repository.getRegulationFlag());
+  getRegulationFlag: BookingUsecase['getRegulationFlag'] = () => this.repository.getRegulationFlag();
 
-  getTerms: BookingUsecase['getTerms'] = (bahasa) =>
-    passingFailuresOn(() => this.repository.getTerms(bahasa));
+  getTerms: BookingUsecase['getTerms'] = (bahasa) => this.repository.getTerms(bahasa);
 
-  insertRegulationFlag: BookingUsecase['insertRegulationFlag'] = () =>
-    passingFailuresOn(() => this.repository.insertRegulationFlag());
+  insertRegulationFlag: BookingUsecase['insertRegulationFlag'] = () => this.repository.insertRegulationFlag();
 
   getDurationBookMeeting: BookingUsecase['getDurationBookMeeting'] = (tanggal) =>
-    passingFailuresOn(() => this.repository.getDurationBookMeeting(tanggal));
+    this.repository.getDurationBookMeeting(tanggal);
 
   getDiffDuration: BookingUsecase['getDiffDuration'] = (time1, time2) =>
-    passingFailuresOn(() => this.repository.getDiffDuration(time1, time2));
+    this.repository.getDiffDuration(time1, time2);
 
   roomBookedHoursDetail: BookingUsecase['roomBookedHoursDetail'] = (idRoom, tanggal) =>
-    passingFailuresOn(() => this.repository.roomBookedHoursDetail(idRoom, tanggal));
+    this.repository.roomBookedHoursDetail(idRoom, tanggal);
 
-  getDataGa: BookingUsecase['getDataGa'] = () => passingFailuresOn(() => this.repository.getDataGa());
+  getDataGa: BookingUsecase['getDataGa'] = () => this.repository.getDataGa();
 }

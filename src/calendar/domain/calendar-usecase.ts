@@ -1,4 +1,3 @@
-import { keepingFailureRoads } from '../../core/network';
 import type { CalendarEntity } from './calendar-entity';
 import type { CalendarRepository } from './calendar-repository';
 
@@ -10,6 +9,6 @@ export class CalendarUsecaseImpl implements CalendarUsecase {
   constructor(private readonly repository: CalendarRepository) {}
 
   getCalendarUser(): Promise<CalendarEntity[]> {
-    return keepingFailureRoads(() => this.repository.getCalendarUser());
+    return this.repository.getCalendarUser();
   }
 }

@@ -1,4 +1,3 @@
-import { keepingFailureRoads } from '../../core/network';
 import type { CoachingRepository } from './coaching-repository';
 import type { InputCoachFeedback, InputNewCoaching } from './coaching-requests';
 
@@ -9,30 +8,30 @@ export class CoachingUsecaseImpl implements CoachingUsecase {
   constructor(private readonly repository: CoachingRepository) {}
 
   getCoachingList() {
-    return keepingFailureRoads(() => this.repository.getCoachingList());
+    return this.repository.getCoachingList();
   }
   getFeedbackList() {
-    return keepingFailureRoads(() => this.repository.getFeedbackList());
+    return this.repository.getFeedbackList();
   }
   getMyRate() {
-    return keepingFailureRoads(() => this.repository.getMyRate());
+    return this.repository.getMyRate();
   }
   getInfoCoachingModel(idCoach: string) {
-    return keepingFailureRoads(() => this.repository.getInfoCoachingModel(idCoach));
+    return this.repository.getInfoCoachingModel(idCoach);
   }
   getJamCoachingModel() {
-    return keepingFailureRoads(() => this.repository.getJamCoachingModel());
+    return this.repository.getJamCoachingModel();
   }
   getCoachingListByNik(nikPeserta: string) {
-    return keepingFailureRoads(() => this.repository.getCoachingListByNik(nikPeserta));
+    return this.repository.getCoachingListByNik(nikPeserta);
   }
   getPesertaForCoaching(flag: number) {
-    return keepingFailureRoads(() => this.repository.getPesertaForCoaching(flag));
+    return this.repository.getPesertaForCoaching(flag);
   }
   inputNewCoaching(request: InputNewCoaching) {
-    return keepingFailureRoads(() => this.repository.inputNewCoaching(request));
+    return this.repository.inputNewCoaching(request);
   }
   inputCoachFeedback(request: InputCoachFeedback) {
-    return keepingFailureRoads(() => this.repository.inputCoachFeedback(request));
+    return this.repository.inputCoachFeedback(request);
   }
 }

@@ -75,44 +75,44 @@ export class DevRepositoryImpl implements DevRepository {
   }
 }
 
-/** Hands each call to the repository under the same convention. */
+/** Hands each call to the repository, whose failures already leave it on their two roads. */
 export class DevUsecaseImpl implements DevUsecase {
   constructor(private readonly repository: DevRepository) {}
 
   getInfoDevelopment(year: string) {
-    return keepingFailureRoads(() => this.repository.getInfoDevelopment(year));
+    return this.repository.getInfoDevelopment(year);
   }
   getInfoPersonalRecord(year: string) {
-    return keepingFailureRoads(() => this.repository.getInfoPersonalRecord(year));
+    return this.repository.getInfoPersonalRecord(year);
   }
   addPersonalRequest(request: AddPersonalRequest) {
-    return keepingFailureRoads(() => this.repository.addPersonalRequest(request));
+    return this.repository.addPersonalRequest(request);
   }
   getEvaluation() {
-    return keepingFailureRoads(() => this.repository.getEvaluation());
+    return this.repository.getEvaluation();
   }
   saveEvaluation(trainingId: number, reason: string, rating: number) {
-    return keepingFailureRoads(() => this.repository.saveEvaluation(trainingId, reason, rating));
+    return this.repository.saveEvaluation(trainingId, reason, rating);
   }
   getListApproval() {
-    return keepingFailureRoads(() => this.repository.getListApproval());
+    return this.repository.getListApproval();
   }
   getInfoApproval(trainingId: string) {
-    return keepingFailureRoads(() => this.repository.getInfoApproval(trainingId));
+    return this.repository.getInfoApproval(trainingId);
   }
   saveApproval(rating: number, reason: string, trainingId: number) {
-    return keepingFailureRoads(() => this.repository.saveApproval(rating, reason, trainingId));
+    return this.repository.saveApproval(rating, reason, trainingId);
   }
   getPanelDevelopment() {
-    return keepingFailureRoads(() => this.repository.getPanelDevelopment());
+    return this.repository.getPanelDevelopment();
   }
   getCertificate() {
-    return keepingFailureRoads(() => this.repository.getCertificate());
+    return this.repository.getCertificate();
   }
   getUrlWebViewUlvo() {
-    return keepingFailureRoads(() => this.repository.getUrlWebViewUlvo());
+    return this.repository.getUrlWebViewUlvo();
   }
   logoutUlvo(token: string) {
-    return keepingFailureRoads(() => this.repository.logoutUlvo(token));
+    return this.repository.logoutUlvo(token);
   }
 }

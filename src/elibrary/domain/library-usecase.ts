@@ -1,4 +1,3 @@
-import { passingFailuresOn } from '../../core/network';
 import type { LibraryEntity } from './library-entity';
 import type { LibraryRepository } from './library-repository';
 
@@ -11,6 +10,6 @@ export class LibraryUsecaseImpl implements LibraryUsecase {
   constructor(private readonly repository: LibraryRepository) {}
 
   getListLibrary(): Promise<LibraryEntity[]> {
-    return passingFailuresOn(() => this.repository.getListLibrary());
+    return this.repository.getListLibrary();
   }
 }

@@ -1,4 +1,3 @@
-import { passingFailuresOn } from '../../core/network';
 import type { BasicResultEntity } from './basic-result-entity';
 import type { GoshowEntity } from './goshow-entity';
 import type { GoshowRepository } from './goshow-repository';
@@ -12,10 +11,10 @@ export class GoshowUsecaseImpl implements GoshowUsecase {
   constructor(private readonly repository: GoshowRepository) {}
 
   getListGoshow(): Promise<GoshowEntity[]> {
-    return passingFailuresOn(() => this.repository.getListGoShow());
+    return this.repository.getListGoShow();
   }
 
   cancelGoShow(tanggal: string): Promise<BasicResultEntity> {
-    return passingFailuresOn(() => this.repository.cancelGoShow(tanggal));
+    return this.repository.cancelGoShow(tanggal);
   }
 }

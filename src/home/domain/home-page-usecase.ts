@@ -50,7 +50,7 @@ export class HomePageUsacaseImpl implements HomePageUsecase {
   constructor(private readonly repository: HomePageRepository) {}
 
   getSuratTugas(): Promise<SuratTugasQuestionEntity> {
-    return keepingFailureRoads(() => this.repository.getSuratTugas());
+    return this.repository.getSuratTugas();
   }
 
   inputSuratTugas(
@@ -59,47 +59,47 @@ export class HomePageUsacaseImpl implements HomePageUsecase {
     keperluan: string,
     type: number,
   ): Promise<InputSuratTugasEntity> {
-    return keepingFailureRoads(() => this.repository.inputSuratTugas(template, tanggal, keperluan, type));
+    return this.repository.inputSuratTugas(template, tanggal, keperluan, type);
   }
 
   getDetailSuratTugas(idSurat: number): Promise<DetailSuratTugasEntity> {
-    return keepingFailureRoads(() => this.repository.getDetailSuratTugas(idSurat));
+    return this.repository.getDetailSuratTugas(idSurat);
   }
 
   getTodayAndShowEntity(tanggal: string): Promise<TodayInfoEntity> {
-    return keepingFailureRoads(() => this.repository.getTodayInfoAndGoShowEntity(tanggal));
+    return this.repository.getTodayInfoAndGoShowEntity(tanggal);
   }
 
   getTodayInfoEntity(tanggal: string): Promise<GetInfoTodayEntity> {
-    return keepingFailureRoads(() => this.repository.getTodayInfoEntity(tanggal));
+    return this.repository.getTodayInfoEntity(tanggal);
   }
 
   getPesertaWfo(tanggal: string): Promise<PesertaEntity[]> {
-    return keepingFailureRoads(() => this.repository.getPesertaWfo(tanggal));
+    return this.repository.getPesertaWfo(tanggal);
   }
 
   getPesertaGoShow(tanggal: string): Promise<PesertaEntity[]> {
-    return keepingFailureRoads(() => this.repository.getPesertaGoshow(tanggal));
+    return this.repository.getPesertaGoshow(tanggal);
   }
 
   getLaterInfo(start: Date, end: Date, nik?: string): Promise<ScheduleInfoEntity[]> {
-    return keepingFailureRoads(() => this.repository.getLaterInfo(start, end, nik));
+    return this.repository.getLaterInfo(start, end, nik);
   }
 
   getDetailInfoHome(): Promise<DetailInfoSummaryEntity> {
-    return keepingFailureRoads(() => this.repository.getDetailInfoHome());
+    return this.repository.getDetailInfoHome();
   }
 
   getDetailInfoDev(): Promise<DetailISummaryDevelopmentEntity> {
-    return keepingFailureRoads(() => this.repository.getDetailInfoDev());
+    return this.repository.getDetailInfoDev();
   }
 
   getMasterMood(): Promise<MasterMoodEntity[]> {
-    return keepingFailureRoads(() => this.repository.getMasterMood());
+    return this.repository.getMasterMood();
   }
 
   getDynamicText(type: number): Promise<DynamicTextEntity> {
-    return keepingFailureRoads(() => this.repository.getDynamicText(type));
+    return this.repository.getDynamicText(type);
   }
 
   getOvertime(): Promise<OvertimeZoneEntity[]> {
@@ -110,22 +110,22 @@ export class HomePageUsacaseImpl implements HomePageUsecase {
   }
 
   getAlertBcp(): Promise<AlertBcpEntity[]> {
-    return keepingFailureRoads(() => this.repository.getAlertBcp());
+    return this.repository.getAlertBcp();
   }
 
   getAlertVacant(): Promise<AlertVacantEntity[]> {
-    return keepingFailureRoads(() => this.repository.getAlertVacant());
+    return this.repository.getAlertVacant();
   }
 
   getAlertUltah(): Promise<AlertUltahEntity> {
-    return keepingFailureRoads(() => this.repository.getAlertUltah());
+    return this.repository.getAlertUltah();
   }
 
   readAlertCompany(alertId: string): Promise<void> {
-    return keepingFailureRoads(() => this.repository.readAlertCompany(alertId));
+    return this.repository.readAlertCompany(alertId);
   }
 
   getVersion(): Promise<VersionEntity> {
-    return keepingFailureRoads(() => this.repository.getVersion());
+    return this.repository.getVersion();
   }
 }

@@ -1,4 +1,3 @@
-import { passingFailuresOn } from '../../core/network';
 import type { BasicResultEntity } from './basic-result-entity';
 import type { InboxEntity } from './inbox-entity';
 import type { InboxFilterEntity } from './inbox-filter-entity';
@@ -15,18 +14,18 @@ export class InboxUsecaseImpl implements InboxUsecase {
   constructor(private readonly repository: InboxRepository) {}
 
   getListInbox(): Promise<InboxEntity[]> {
-    return passingFailuresOn(() => this.repository.getListInbox());
+    return this.repository.getListInbox();
   }
 
   getInboxFilter(): Promise<InboxFilterEntity[]> {
-    return passingFailuresOn(() => this.repository.getInboxFilter());
+    return this.repository.getInboxFilter();
   }
 
   readInbox(idNotif: string): Promise<BasicResultEntity> {
-    return passingFailuresOn(() => this.repository.readInbox(idNotif));
+    return this.repository.readInbox(idNotif);
   }
 
   deleteInbox(idNotif: string): Promise<BasicResultEntity> {
-    return passingFailuresOn(() => this.repository.deleteInbox(idNotif));
+    return this.repository.deleteInbox(idNotif);
   }
 }

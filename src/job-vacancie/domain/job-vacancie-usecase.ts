@@ -1,4 +1,3 @@
-import { passingFailuresOn } from '../../core/network';
 import type { CvInput } from './cv-input';
 import type { DetailJobEntity } from './detail-job-entity';
 import type { InfoCvReferensiEntity } from './info-cv-referensi-entity';
@@ -21,22 +20,22 @@ export class JobVacancieUsecaseImpl implements JobVacancieUsecase {
   constructor(private readonly repository: JobVacancieRepository) {}
 
   getListJobVacancie(): Promise<ListJobEntity[]> {
-    return passingFailuresOn(() => this.repository.getListJobVacancie());
+    return this.repository.getListJobVacancie();
   }
 
   getJobVacanciesSe(): Promise<string> {
-    return passingFailuresOn(() => this.repository.getJobVacanciesSe());
+    return this.repository.getJobVacanciesSe();
   }
 
   getDetailJob(jobId: number): Promise<DetailJobEntity> {
-    return passingFailuresOn(() => this.repository.getDetailJob(jobId));
+    return this.repository.getDetailJob(jobId);
   }
 
   getInfoCvReferensi(): Promise<InfoCvReferensiEntity> {
-    return passingFailuresOn(() => this.repository.getInfoCvReferensi());
+    return this.repository.getInfoCvReferensi();
   }
 
   submitCv(input: CvInput): Promise<void> {
-    return passingFailuresOn(() => this.repository.submitCv(input));
+    return this.repository.submitCv(input);
   }
 }

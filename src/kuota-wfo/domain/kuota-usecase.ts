@@ -1,4 +1,3 @@
-import { keepingFailureRoads } from '../../core/network';
 import type { KuotaEntity } from './kuota-entity';
 import type { ListKuotaRepository } from './list-kuota-repository';
 
@@ -10,6 +9,6 @@ export class KuotaUsecaseImpl implements KuotaUsecase {
   constructor(private readonly repository: ListKuotaRepository) {}
 
   getListKuota(nik: string): Promise<KuotaEntity[]> {
-    return keepingFailureRoads(() => this.repository.getListKuota(nik));
+    return this.repository.getListKuota(nik);
   }
 }

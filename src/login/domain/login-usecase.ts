@@ -1,4 +1,3 @@
-import { passingFailuresOn } from '../../core/network';
 import type { LoginEntity } from './login-entity';
 import type { LoginRepository } from './login-repository';
 
@@ -11,10 +10,10 @@ export class LoginUsecaseImpl implements LoginUsecase {
   constructor(private readonly repository: LoginRepository) {}
 
   getLoginUser(nik: string, password: string): Promise<LoginEntity> {
-    return passingFailuresOn(() => this.repository.loginUser(nik, password));
+    return this.repository.loginUser(nik, password);
   }
 
   getCachedLogin(): Promise<LoginEntity> {
-    return passingFailuresOn(() => this.repository.getCachedLogin());
+    return this.repository.getCachedLogin();
   }
 }

@@ -37,22 +37,22 @@ export class MapUsecaseImpl implements MapUsecase {
   }
 
   getMapFilter(): Promise<MapFilterEntity[]> {
-    return keepingFailureRoads(() => this.repository.getMapFilter());
+    return this.repository.getMapFilter();
   }
 
   getDetailRoom(idRoom: string): Promise<DetailRoomEntity> {
-    return keepingFailureRoads(() => this.repository.getDetailRoom(idRoom));
+    return this.repository.getDetailRoom(idRoom);
   }
 
   checkRoomAvailableChoose(request: RequestChooseRoomEntity): Promise<ResCheckRoomEntity> {
-    return keepingFailureRoads(() => this.repository.checkRoomAvailableChoose(request));
+    return this.repository.checkRoomAvailableChoose(request);
   }
 
   sendDataWorkzone(request: SendDataWorkZoneEntity): Promise<ResultSendDataWorkzoneEntity> {
-    return keepingFailureRoads(() => this.repository.sendDataWorkzone(request));
+    return this.repository.sendDataWorkzone(request);
   }
 
   getUserListOnMap(request: UserListOnMapArguments): Promise<UserOnMapEntity[]> {
-    return keepingFailureRoads(() => this.repository.getUserListOnMap(request));
+    return this.repository.getUserListOnMap(request);
   }
 }

@@ -1,4 +1,3 @@
-import { passingFailuresOn } from '../../core/network';
 import type { NewsEntity } from './news-entity';
 import type { NewsRepository } from './news-repository';
 
@@ -11,6 +10,6 @@ export class NewsUsecaseImpl implements NewsUsecase {
   constructor(private readonly repository: NewsRepository) {}
 
   getNews(idType: string): Promise<NewsEntity[]> {
-    return passingFailuresOn(() => this.repository.getNewsFeed(idType));
+    return this.repository.getNewsFeed(idType);
   }
 }

@@ -1,4 +1,3 @@
-import { passingFailuresOn } from '../../core/network';
 import type { FileRecord } from '../../platform/filesystem/filesystem';
 import type { PayslipDataEntity } from './payslip-data-entity';
 import type { PayslipLoginEntity } from './payslip-login-entity';
@@ -10,26 +9,26 @@ export class PayslipUsecaseImpl implements PayslipUsecase {
   constructor(private readonly repository: PayslipRepository) {}
 
   loginPayslip(nik: string, password: string): Promise<PayslipLoginEntity> {
-    return passingFailuresOn(() => this.repository.loginPayslip(nik, password));
+    return this.repository.loginPayslip(nik, password);
   }
 
   forgotPassword(): Promise<string> {
-    return passingFailuresOn(() => this.repository.forgotPassword());
+    return this.repository.forgotPassword();
   }
 
   changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<string> {
-    return passingFailuresOn(() => this.repository.changePassword(oldPassword, newPassword, confirmPassword));
+    return this.repository.changePassword(oldPassword, newPassword, confirmPassword);
   }
 
   getListPaySlip(year: string): Promise<PayslipDataEntity[]> {
-    return passingFailuresOn(() => this.repository.getListPaySlip(year));
+    return this.repository.getListPaySlip(year);
   }
 
   getListSpt(year: string): Promise<PayslipDataEntity[]> {
-    return passingFailuresOn(() => this.repository.getListSpt(year));
+    return this.repository.getListSpt(year);
   }
 
   getDownloadItem(id: number, salaryPeriod: string, updateTime: string): Promise<FileRecord> {
-    return passingFailuresOn(() => this.repository.getDownloadItem(id, salaryPeriod, updateTime));
+    return this.repository.getDownloadItem(id, salaryPeriod, updateTime);
   }
 }

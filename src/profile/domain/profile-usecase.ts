@@ -1,4 +1,3 @@
-import { keepingFailureRoads } from '../../core/network';
 import type { BasicResultModel } from '../data/models/wedding-birth-models';
 import type { DataInputWeddingBirthEntity } from './data-input-wedding-birth-entity';
 import type { GetEmployeeHistoryEntity } from './employee-history-entity';
@@ -25,48 +24,46 @@ export interface ProfileUsecase {
   logout(): Promise<PendingLogout>;
 }
 
-const failures = keepingFailureRoads;
-
 export class ProfileUsecaseImpl implements ProfileUsecase {
   constructor(private readonly repository: ProfileRepository) {}
 
   getProfileUser(): Promise<ProfileEntity> {
-    return failures(() => this.repository.getProfileUser());
+    return this.repository.getProfileUser();
   }
 
   getProfileAlpa(): Promise<DetailAlpaEntity[]> {
-    return failures(() => this.repository.getDetailProfileAlpha());
+    return this.repository.getDetailProfileAlpha();
   }
 
   getProfileCuti(): Promise<DetailCutiEntity[]> {
-    return failures(() => this.repository.getDetailProfileCuti());
+    return this.repository.getDetailProfileCuti();
   }
 
   getEmployeeHistory(): Promise<GetEmployeeHistoryEntity> {
-    return failures(() => this.repository.getEmployeeHistory());
+    return this.repository.getEmployeeHistory();
   }
 
   getDocHistory(): Promise<HistoryDocEntity> {
-    return failures(() => this.repository.getDocHistory());
+    return this.repository.getDocHistory();
   }
 
   getListWeddingBirth(): Promise<WeddingBirtEntity[]> {
-    return failures(() => this.repository.getListWeddingBirth());
+    return this.repository.getListWeddingBirth();
   }
 
   inputWeddingBirth(entity: DataInputWeddingBirthEntity): Promise<boolean> {
-    return failures(() => this.repository.inputWeddingBirth(entity));
+    return this.repository.inputWeddingBirth(entity);
   }
 
   submitWeddingBirth(flag: number, noUrut: number): Promise<BasicResultModel> {
-    return failures(() => this.repository.submitWeddingBirth(flag, noUrut));
+    return this.repository.submitWeddingBirth(flag, noUrut);
   }
 
   getFileVaksin(): Promise<GetFileVaksinEntity> {
-    return failures(() => this.repository.getDataFileVaksin());
+    return this.repository.getDataFileVaksin();
   }
 
   logout(): Promise<PendingLogout> {
-    return failures(() => this.repository.logout());
+    return this.repository.logout();
   }
 }

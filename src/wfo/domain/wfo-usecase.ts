@@ -1,4 +1,3 @@
-import { passingFailuresOn } from '../../core/network';
 import type { PesertaWfoEntity } from './entities/peserta-wfo-entity';
 import type { DepartmentEntity, InputPesertaEntity } from './entities/wfo-entities';
 import type { WfoRepository } from './wfo-repository';
@@ -14,14 +13,14 @@ export class WfoUsecaseImpl implements WfoUsecase {
   constructor(private readonly repository: WfoRepository) {}
 
   getPesertaWfo(dates: string[]) {
-    return passingFailuresOn(() => this.repository.getPesertaWfo(dates));
+    return this.repository.getPesertaWfo(dates);
   }
 
   inputPesertaWfo(days: InputPesertaEntity[]) {
-    return passingFailuresOn(() => this.repository.inputPesertaWfo(days));
+    return this.repository.inputPesertaWfo(days);
   }
 
   getListDepartment() {
-    return passingFailuresOn(() => this.repository.getListDepartment());
+    return this.repository.getListDepartment();
   }
 }
