@@ -1,6 +1,7 @@
 import type { Download, Frame, Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import { SHOTS, useStack } from './support/use-stack';
+import { postFromNestedFrameThenPage } from './support/web-view-steps';
 
 const stack = useStack();
 
@@ -107,19 +108,7 @@ describe('development dashboard', () => {
         // Once the nested frame has posted, the platform's page itself posts a spreadsheet: it is the only
         // file saved after the two above, since messages are handled in the order they came.
         const heard = `${Buffer.from('x,y').toString('base64')}PEMISAHtext/csv`;
-        await ulvo?.evaluate(
-          ([text, after]) =>
-            new Promise<void>((done) => {
-              const nested = document.createElement('iframe');
-              nested.src = `data:text/html,<script>top.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*');parent.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*')</script>`;
-              nested.onload = () => {
-                parent.postMessage({ channel: 'Toaster', message: after }, '*');
-                done();
-              };
-              document.body.appendChild(nested);
-            }),
-          [message, heard],
-        );
+        if (ulvo) await postFromNestedFrameThenPage(ulvo, message, heard);
         await expect.poll(() => downloads.length).toBe(3);
         expect(downloads[2].suggestedFilename()).toMatch(/\.csv$/);
 

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { EMPLOYEE, signIn } from './support/app-steps';
 import { dismissStartUpPopups } from './support/start-up-steps';
 import { SHOTS, useStack } from './support/use-stack';
+import { postFromNestedFrameThenPage } from './support/web-view-steps';
 
 const SUPERIOR = '211101';
 const stack = useStack();
@@ -168,19 +169,7 @@ describe('leave-balance web view', () => {
     // Once the nested frame has posted, the intranet page itself posts a PDF: it is the only file saved after
     // the two above, since messages are handled in the order they came.
     const heard = `${Buffer.from('%PDF').toString('base64')}PEMISAHapplication/pdf`;
-    await intranet?.evaluate(
-      ([text, after]) =>
-        new Promise<void>((done) => {
-          const nested = document.createElement('iframe');
-          nested.src = `data:text/html,<script>top.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*');parent.postMessage({channel:'Toaster',message:${JSON.stringify(text)}},'*')</script>`;
-          nested.onload = () => {
-            parent.postMessage({ channel: 'Toaster', message: after }, '*');
-            done();
-          };
-          document.body.appendChild(nested);
-        }),
-      [message, heard],
-    );
+    if (intranet) await postFromNestedFrameThenPage(intranet, message, heard);
     await expect.poll(() => downloads.length).toBe(3);
     expect(downloads[2].suggestedFilename()).toMatch(/\.pdf$/);
 
