@@ -3,7 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { formatDmy } from './dates.js';
 import { DEMO_NIKS } from './db/seed.js';
 import { MAX_DECISION_ROWS, MAX_ORDER_LINES, MAX_PLAN_DAYS, MAX_TEAM } from './list-limits.js';
-import { apiToken, asUser, roomBookingBody, testServer } from './test-helpers.js';
+import {
+  apiToken,
+  asUser,
+  leaveDecisionBody,
+  roomBookingBody,
+  testServer,
+  wfaRequestBody,
+} from './test-helpers.js';
 
 const { superior, subordinate } = DEMO_NIKS;
 
@@ -14,23 +21,13 @@ const times = <T>(count: number, make: (index: number) => T): T[] =>
   Array.from({ length: count }, (_, i) => make(i));
 
 const decision = { flag_submit: 1, ket_aksep: '', language: 'en' };
-const leaveDecision = (count: number) => ({
-  ...decision,
-  flag_jenis: 0,
-  show_covid_zone: 0,
-  flag_covid_status: 0,
-  flag_perdin: 0,
-  akomodasi: 0,
-  transportasi: 0,
-  uang_makan: 0,
-  uang_saku: 0,
-  biaya_lain: 0,
-  kode_bank: '',
-  no_rekening: '',
-  an_rekening: '',
-  nik: superior,
-  list_permohonan: times(count, (i) => ({ id_permohonan_cuti: `CI${String(i).padStart(6, '0')}` })),
-});
+const leaveDecision = (count: number) =>
+  leaveDecisionBody(
+    times(count, (i) => `CI${String(i).padStart(6, '0')}`),
+    1,
+    '',
+    superior,
+  );
 
 /** Each list a screen sends: its route, the body with `count` entries, the list's key and its maximum. */
 const LISTS: Array<[string, string, (count: number) => object, string, number]> = [
@@ -110,25 +107,11 @@ const LISTS: Array<[string, string, (count: number) => object, string, number]> 
   [
     "a WFA request's back-ups",
     '/api-voren/inputDataWFA',
-    (count) => ({
-      ket_wfa: 'Mendampingi keluarga',
-      tgl_mulai: '17/03/2025',
-      tgl_sampai: '19/03/2025',
-      negara: 'Japan',
-      kota: 'Osaka',
-      nama_darurat: 'Hartono',
-      no_hp_darurat: '0812',
-      no_wa_darurat: '0813',
-      email_darurat: 'h@mail.example',
-      hubungan_darurat: 'Ayah',
-      list_nik_backup: times(count, () => ({ nik_backup: superior })),
-      fileext_visa: '',
-      fileext_ticket: '',
-      filestr_visa: '',
-      filestr_ticket: '',
-      nik: superior,
-      language: 'en',
-    }),
+    (count) =>
+      wfaRequestBody(
+        superior,
+        times(count, () => superior),
+      ),
     'list_nik_backup',
     MAX_TEAM,
   ],

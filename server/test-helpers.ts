@@ -55,6 +55,53 @@ export function asUser(app: FastifyInstance, token: string) {
   };
 }
 
+/** A superior's leave decision on `ids` as the approval screen sends it, naming `nik` in the body. */
+export function leaveDecisionBody(ids: string[], flag: 1 | 2, note: string, nik: string) {
+  return {
+    flag_jenis: 0,
+    flag_submit: flag,
+    ket_aksep: note,
+    show_covid_zone: 0,
+    flag_covid_status: 0,
+    flag_perdin: 0,
+    akomodasi: 0,
+    transportasi: 0,
+    uang_makan: 0,
+    uang_saku: 0,
+    biaya_lain: 0,
+    kode_bank: '',
+    no_rekening: '',
+    an_rekening: '',
+    nik,
+    list_permohonan: ids.map((id) => ({ id_permohonan_cuti: id })),
+    language: 'en',
+  };
+}
+
+/** A WFA request body as the form sends it, for `nik`, with its back-ups; `overrides` replace keys. */
+export function wfaRequestBody(nik: string, backups: string[], overrides: Record<string, unknown> = {}) {
+  return {
+    ket_wfa: 'Mendampingi keluarga',
+    tgl_mulai: '17/03/2025',
+    tgl_sampai: '19/03/2025',
+    negara: 'Japan',
+    kota: 'Osaka',
+    nama_darurat: 'Hartono',
+    no_hp_darurat: '0812',
+    no_wa_darurat: '0813',
+    email_darurat: 'h@mail.example',
+    hubungan_darurat: 'Ayah',
+    list_nik_backup: backups.map((backup) => ({ nik_backup: backup })),
+    fileext_visa: '',
+    fileext_ticket: '',
+    filestr_visa: '',
+    filestr_ticket: '',
+    nik,
+    language: 'en',
+    ...overrides,
+  };
+}
+
 /** A complete annual-leave body as the form sends it, for `nik`; the test clock stands on Wednesday 12 March 2025. */
 export function leaveRequestBody(nik: string, overrides: Record<string, unknown> = {}) {
   return {

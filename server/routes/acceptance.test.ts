@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, leaveRequestBody, type TestClock, testServer } from '../test-helpers.js';
+import {
+  apiToken,
+  asUser,
+  leaveDecisionBody,
+  leaveRequestBody,
+  type TestClock,
+  testServer,
+} from '../test-helpers.js';
 
 const { normal, subordinate, superior } = DEMO_NIKS;
 
@@ -38,28 +45,9 @@ describe('approval routes', () => {
     (await as[nik].get(`/api-voren/getDetailInfoHome?nik=${nik}`)).json<{
       result: { detail_info: Record<string, string> };
     }>().result.detail_info;
-  const leaveBody = (ids: string[], flag: 1 | 2, note: string, nik: string) => ({
-    flag_jenis: 0,
-    flag_submit: flag,
-    ket_aksep: note,
-    show_covid_zone: 0,
-    flag_covid_status: 0,
-    flag_perdin: 0,
-    akomodasi: 0,
-    transportasi: 0,
-    uang_makan: 0,
-    uang_saku: 0,
-    biaya_lain: 0,
-    kode_bank: '',
-    no_rekening: '',
-    an_rekening: '',
-    nik,
-    list_permohonan: ids.map((id) => ({ id_permohonan_cuti: id })),
-    language: 'en',
-  });
   /** A leave decision sent with `sender`'s token, naming `nik` in the body. */
   const decideLeave = (ids: string[], flag: 1 | 2, note = 'ok', sender = superior, nik = sender) =>
-    as[sender].post('/api-voren/akseptasiCutiIjin', leaveBody(ids, flag, note, nik));
+    as[sender].post('/api-voren/akseptasiCutiIjin', leaveDecisionBody(ids, flag, note, nik));
 
   it('lists the leave, overtime and WFA requests that wait for the superior, only theirs', async () => {
     const leave = await leaveList();
@@ -91,7 +79,7 @@ describe('approval routes', () => {
     const trips = async () => (await leaveList(superior, 1)).map((row) => [row.INFO_2, row.INFO_5]);
     const [proc, waiting] = (await leaveList(superior, 1)).map((row) => row.INFO_1);
     const tripBody = (id: string, fields: Record<string, unknown>) => ({
-      ...leaveBody([id], 1, '', superior),
+      ...leaveDecisionBody([id], 1, '', superior),
       flag_jenis: 1,
       flag_perdin: 2,
       ...fields,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, leaveRequestBody, testServer } from '../test-helpers.js';
+import { apiToken, asUser, leaveRequestBody, testServer, wfaRequestBody } from '../test-helpers.js';
 
 const { normal } = DEMO_NIKS;
 const PDF = Buffer.from('%PDF-1.4 sample').toString('base64');
@@ -307,27 +307,15 @@ describe('POST api-voren/inputDataWFA', () => {
   });
   afterEach(() => app.close());
 
-  const wfaBody = (overrides: Record<string, unknown> = {}) => ({
-    ket_wfa: 'Mendampingi keluarga',
+  const wfaBody = (overrides: Record<string, unknown> = {}) =>
     // The subordinate's own WFA request lies on 25 and 26 March.
-    tgl_mulai: '17/03/2025',
-    tgl_sampai: '19/03/2025',
-    negara: 'Japan',
-    kota: 'Osaka',
-    nama_darurat: 'Hartono',
-    no_hp_darurat: '0812',
-    no_wa_darurat: '0813',
-    email_darurat: 'h@mail.example',
-    hubungan_darurat: 'Ayah',
-    list_nik_backup: colleagues.slice(0, 3).map((nik) => ({ nik_backup: nik })),
-    fileext_visa: 'pdf',
-    fileext_ticket: 'png',
-    filestr_visa: PDF,
-    filestr_ticket: PDF,
-    nik: subordinate,
-    language: 'en',
-    ...overrides,
-  });
+    wfaRequestBody(subordinate, colleagues.slice(0, 3), {
+      fileext_visa: 'pdf',
+      fileext_ticket: 'png',
+      filestr_visa: PDF,
+      filestr_ticket: PDF,
+      ...overrides,
+    });
   const own = async () =>
     (await user.get(`/api-voren/getListWFA?nik=${subordinate}&flag=1`)).json().result.data_wfa as Array<
       Record<string, string>
