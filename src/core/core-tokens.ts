@@ -24,3 +24,10 @@ export const CoreTokens = {
   PdfApi: token<PdfApi>('PdfApi'),
   TemporaryFiles: token<TemporaryFiles>('TemporaryFiles'),
 };
+
+/** What a feature's remote data source takes: the HTTP client, the user's stored values and the session check. */
+export const remoteNeeds = [
+  CoreTokens.DioClient,
+  CoreTokens.UserSharePref,
+  CoreTokens.CheckExpiredToken,
+] as const;

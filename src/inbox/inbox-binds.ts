@@ -1,37 +1,14 @@
 import { Bind } from '../core/modular';
-import { lazyInstance } from '../platform/lazy-instance';
-import { CoreTokens } from '../core/core-tokens';
-import type { InboxRemoteDataSource } from './data/inbox-remote-data-source';
-import type { InboxRepository } from './domain/inbox-repository';
-import type { InboxUsecase } from './domain/inbox-usecase';
-import { InboxTokens } from './inbox-tokens';
-import { ListInboxBloc } from './presentation/bloc/list-inbox-bloc';
+import { InboxTokens as T } from './inbox-tokens';
+import { DeleteInboxBloc } from './presentation/bloc/delete-inbox-bloc';
+import { InboxFilterBloc } from './presentation/bloc/inbox-filter-bloc';
+import { ReadInboxBloc } from './presentation/bloc/read-inbox-bloc';
 
-/** The inbox chain (its code loads with its first call) and its list holder, bound by the root module. */
-export function inboxBinds() {
+/** The inbox screen's own holders, over the chain the root binds; they load with the screen. */
+export function inboxModuleBinds() {
   return [
-    Bind.factory(InboxTokens.ListInboxBloc, (i) => new ListInboxBloc(i.get(InboxTokens.InboxUsecase))),
-    Bind.lazySingleton(InboxTokens.InboxUsecase, (i) => {
-      const repository = i.get(InboxTokens.InboxRepository);
-      return lazyInstance<InboxUsecase>(() =>
-        import('./domain/inbox-usecase').then((m) => new m.InboxUsecaseImpl(repository)),
-      );
-    }),
-    Bind.lazySingleton(InboxTokens.InboxRepository, (i) => {
-      const remote = i.get(InboxTokens.InboxRemoteDataSource);
-      return lazyInstance<InboxRepository>(() =>
-        import('./data/inbox-repository-impl').then((m) => new m.InboxRepositoyImpl(remote)),
-      );
-    }),
-    Bind.lazySingleton(InboxTokens.InboxRemoteDataSource, (i) => {
-      const dio = i.get(CoreTokens.DioClient);
-      const userSharePref = i.get(CoreTokens.UserSharePref);
-      const checkExpiredToken = i.get(CoreTokens.CheckExpiredToken);
-      return lazyInstance<InboxRemoteDataSource>(() =>
-        import('./data/inbox-remote-data-source').then(
-          (m) => new m.InboxRemoteDataSourceImpl(dio, userSharePref, checkExpiredToken),
-        ),
-      );
-    }),
+    Bind.factory(T.InboxFilterBloc, (i) => new InboxFilterBloc(i.get(T.InboxUsecase))),
+    Bind.factory(T.ReadInboxBloc, (i) => new ReadInboxBloc(i.get(T.InboxUsecase))),
+    Bind.factory(T.DeleteInboxBloc, (i) => new DeleteInboxBloc(i.get(T.InboxUsecase))),
   ];
 }

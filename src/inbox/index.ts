@@ -1,5 +1,5 @@
 export { InboxEntity } from './domain/inbox-entity';
-export { inboxBinds } from './inbox-binds';
+export { inboxRootBinds } from './inbox-root-binds';
 export { InboxTokens } from './inbox-tokens';
 export {
   GetListInbox,

@@ -1,5 +1,5 @@
 /** The members of `T` that are methods answering with a promise: what a lazily loaded instance can take calls for. */
-type AsyncMethods<T> = {
+export type AsyncMethods<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
 };
 

@@ -9,7 +9,7 @@ import { sharedBinds } from '../shared/shared-module';
 import { bookingDataBinds } from '../booking';
 import { loginRootBinds } from '../login';
 import { homeDataBinds } from '../home';
-import { inboxBinds } from '../inbox';
+import { inboxRootBinds } from '../inbox';
 import { jobVacancieDataBinds } from '../job-vacancie';
 import { newsDataBinds } from '../news';
 import { saveAndShareBinds } from '../shared/save-and-share/save-and-share-binds';
@@ -41,7 +41,7 @@ export class AppModule extends Module {
         );
       }),
       ...homeDataBinds(),
-      ...inboxBinds(),
+      ...inboxRootBinds(),
       ...newsDataBinds(),
       ...jobVacancieDataBinds(),
       ...bookingDataBinds(),

@@ -1,4 +1,5 @@
 export { Bind, type Binding, type Injector } from './bind';
+export { dataChain, layer, lazyLayer, type Layer, type Need } from './data-chain';
 export { ChildRoute, Module, ModuleRoute, type Route } from './module';
 export { ModuleRegistry } from './module-registry';
 export { Modular, type ModularOptions } from './modular';

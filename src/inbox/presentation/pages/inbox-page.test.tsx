@@ -6,7 +6,7 @@ import { BasicResultEntity } from '../../domain/basic-result-entity';
 import { InboxEntity } from '../../domain/inbox-entity';
 import { InboxFilterEntity } from '../../domain/inbox-filter-entity';
 import type { InboxUsecase } from '../../domain/inbox-usecase';
-import { inboxBinds } from '../../inbox-binds';
+import { inboxRootBinds } from '../../inbox-root-binds';
 import { InboxModule } from '../../inbox-module';
 import { InboxTokens } from '../../inbox-tokens';
 
@@ -47,7 +47,7 @@ async function open(deleteInbox: (id: string) => Promise<BasicResultEntity>) {
     module: () => new InboxModule(),
     path: '/inboxPageRoutes',
     binds: [
-      ...inboxBinds().filter((bind) => bind.token !== InboxTokens.InboxUsecase),
+      ...inboxRootBinds().filter((bind) => bind.token !== InboxTokens.InboxUsecase),
       Bind.instance(InboxTokens.InboxUsecase, usecase),
       cachedLoginBind(),
     ],
