@@ -2,27 +2,26 @@ import { bookingSearchBinds } from '../booking';
 import { ChildRoute, Module } from '../core/modular';
 import { developmentBinds } from '../development';
 import { libraryBinds } from '../elibrary';
-import { homeHolderBinds } from '../home';
-import { newsHolderBinds } from '../news';
+import { homeModuleBinds } from '../home';
+import { newsModuleBinds } from '../news';
 import { profileBinds } from '../profile';
 import { searchBinds } from '../search';
 import { routes } from '../shared/routes/named-routes';
-import { lastCheckInBinds, splashDataBinds } from '../splashscreen';
+import { lastCheckInBinds } from '../splashscreen';
 import { BottomNavBarPage } from './presentation/pages/bottom-nav-bar-page';
 
 /** The tab shell: it binds what the tab pages and the pages opened over them use. */
 export class BottomNavBarModule extends Module {
   override get binds() {
     return [
-      ...homeHolderBinds(),
+      ...homeModuleBinds(),
       ...searchBinds(),
       ...bookingSearchBinds(),
-      ...newsHolderBinds(),
+      ...newsModuleBinds(),
       ...libraryBinds(),
       ...developmentBinds(),
       ...profileBinds(),
       ...lastCheckInBinds(),
-      ...splashDataBinds(),
     ];
   }
 

@@ -1,44 +1,96 @@
 import { Bind } from '../core/modular';
-import { lazyInstance } from '../platform/lazy-instance';
 import { CoreTokens } from '../core/core-tokens';
-import type { HomePageRemoteDataSource } from './data/home-page-remote-data-source';
-import type { HomePageUsecase } from './domain/home-page-usecase';
-import type { HomePageRepository } from './domain/home-page-repository';
-import { HomepageTodayBloc } from './presentation/bloc/homepage-today-bloc';
+import { settings } from '../core/config/settings';
+import { JobVacancieTokens } from '../job-vacancie';
+import { NewsTokens } from '../news';
+import { SearchTokens } from '../search';
 import { HomeTokens } from './home-tokens';
+import { AlertBcpBloc } from './presentation/bloc/alert-bcp-bloc';
+import { AlertUltahBloc } from './presentation/bloc/alert-ultah-bloc';
+import { AlertVacantBloc } from './presentation/bloc/alert-vacant-bloc';
+import { DynamicTextBloc } from './presentation/bloc/dynamic-text-bloc';
+import { GetMasterMoodBloc } from './presentation/bloc/get-master-mood-bloc';
+import { HomeEmployeeInfoBloc } from './presentation/bloc/home-employee-info-bloc';
+import { LaterInfoBloc } from './presentation/bloc/later-info-bloc';
+import { ListMenuBloc } from './presentation/bloc/list-menu-bloc';
+import { OvertimeZoneBloc } from './presentation/bloc/overtime-zone-bloc';
+import { PesertaGoshowBloc, PesertaWfoBloc } from './presentation/bloc/peserta-holders';
+import { ReadAlertBloc } from './presentation/bloc/read-alert-bloc';
+import { ShowpopupguideBloc } from './presentation/bloc/showpopupguide-bloc';
+import {
+  DetailSuratTugasBloc,
+  InputSuratTugasBloc,
+  SuratTugasQuestionBloc,
+} from './presentation/bloc/surat-tugas-holders';
+import { SummaryDevBloc } from './presentation/bloc/summary-dev-bloc';
+import { SummaryProfileBloc } from './presentation/bloc/summary-profile-bloc';
+import { UpdateMoodBloc } from './presentation/bloc/update-mood-bloc';
+import { VersionBloc } from './presentation/bloc/version-bloc';
+import { LazyPersonSheet } from './presentation/person/lazy-person-sheet';
 
 /**
- * The home data chain, one instance of each layer for the whole run, and the today holder that the
- * calendar and go-show screens share with the home page; bound by the root module. The chain's code
- * loads with its first call, not at start-up.
+ * The home holders, bound as factories by the tab shell, under which every home screen opens (their own
+ * modules bind nothing): every screen that looks one up owns it.
  */
-export function homeDataBinds() {
+export function homeModuleBinds() {
   return [
+    Bind.instance(SearchTokens.PersonSheet, LazyPersonSheet),
+    ...startUpHolderBinds(),
     Bind.factory(
-      HomeTokens.HomepageTodayBloc,
-      (i) => new HomepageTodayBloc(i.get(HomeTokens.HomePageUsecase), i.get(CoreTokens.AuthSharedpref)),
+      HomeTokens.HomeEmployeeInfoBloc,
+      (i) =>
+        new HomeEmployeeInfoBloc(i.get(NewsTokens.NewsUsecase), i.get(JobVacancieTokens.JobVacancieUsecase)),
     ),
-    Bind.lazySingleton(HomeTokens.HomePageUsecase, (i) => {
-      const repository = i.get(HomeTokens.HomePageRepository);
-      return lazyInstance<HomePageUsecase>(() =>
-        import('./domain/home-page-usecase').then((m) => new m.HomePageUsacaseImpl(repository)),
-      );
-    }),
-    Bind.lazySingleton(HomeTokens.HomePageRepository, (i) => {
-      const remote = i.get(HomeTokens.HomePageRemoteDataSource);
-      return lazyInstance<HomePageRepository>(() =>
-        import('./data/home-page-repository-impl').then((m) => new m.HomePageRepositoryImpl(remote)),
-      );
-    }),
-    Bind.lazySingleton(HomeTokens.HomePageRemoteDataSource, (i) => {
-      const dio = i.get(CoreTokens.DioClient);
-      const userSharePref = i.get(CoreTokens.UserSharePref);
-      const checkExpiredToken = i.get(CoreTokens.CheckExpiredToken);
-      return lazyInstance<HomePageRemoteDataSource>(() =>
-        import('./data/home-page-remote-data-source').then(
-          (m) => new m.HomePageRemoteDataSourceImpl(dio, userSharePref, checkExpiredToken),
-        ),
-      );
-    }),
+    Bind.factory(
+      HomeTokens.GetMasterMoodBloc,
+      (i) => new GetMasterMoodBloc(i.get(HomeTokens.HomePageUsecase)),
+    ),
+    Bind.factory(HomeTokens.DynamicTextBloc, (i) => new DynamicTextBloc(i.get(HomeTokens.HomePageUsecase))),
+    Bind.factory(HomeTokens.OvertimeZoneBloc, (i) => new OvertimeZoneBloc(i.get(HomeTokens.HomePageUsecase))),
+    Bind.factory(HomeTokens.UpdateMoodBloc, () => new UpdateMoodBloc()),
+    Bind.factory(
+      HomeTokens.SummaryProfileBloc,
+      (i) => new SummaryProfileBloc(i.get(HomeTokens.HomePageUsecase), i.get(CoreTokens.UserSharePref)),
+    ),
+    Bind.factory(HomeTokens.SummaryDevBloc, (i) => new SummaryDevBloc(i.get(HomeTokens.HomePageUsecase))),
+    Bind.factory(
+      HomeTokens.ListMenuBloc,
+      (i) => new ListMenuBloc(i.get(CoreTokens.UserSharePref), i.get(CoreTokens.AuthSharedpref)),
+    ),
+    Bind.factory(HomeTokens.LaterInfoBloc, (i) => new LaterInfoBloc(i.get(HomeTokens.HomePageUsecase))),
+    Bind.factory(HomeTokens.PesertaWfoBloc, (i) => new PesertaWfoBloc(i.get(HomeTokens.HomePageUsecase))),
+    Bind.factory(
+      HomeTokens.PesertaGoshowBloc,
+      (i) => new PesertaGoshowBloc(i.get(HomeTokens.HomePageUsecase)),
+    ),
+    ...letterHolderBinds(),
+  ];
+}
+
+/** The assignment-letter holders: every go-show input sheet and letter view takes its own. */
+function letterHolderBinds() {
+  const usecase = HomeTokens.HomePageUsecase;
+  return [
+    Bind.factory(HomeTokens.SuratTugasQuestionBloc, (i) => new SuratTugasQuestionBloc(i.get(usecase))),
+    Bind.factory(HomeTokens.InputSuratTugasBloc, (i) => new InputSuratTugasBloc(i.get(usecase))),
+    Bind.factory(HomeTokens.DetailSuratTugasBloc, (i) => new DetailSuratTugasBloc(i.get(usecase))),
+  ];
+}
+
+/** The holders of the start-up pop-up chain and of the announcement screen, each lookup its own. */
+function startUpHolderBinds() {
+  return [
+    Bind.factory(HomeTokens.AlertBcpBloc, (i) => new AlertBcpBloc(i.get(HomeTokens.HomePageUsecase))),
+    Bind.factory(HomeTokens.AlertVacantBloc, (i) => new AlertVacantBloc(i.get(HomeTokens.HomePageUsecase))),
+    Bind.factory(HomeTokens.AlertUltahBloc, (i) => new AlertUltahBloc(i.get(HomeTokens.HomePageUsecase))),
+    Bind.factory(HomeTokens.ReadAlertBloc, (i) => new ReadAlertBloc(i.get(HomeTokens.HomePageUsecase))),
+    Bind.factory(
+      HomeTokens.VersionBloc,
+      (i) => new VersionBloc(i.get(HomeTokens.HomePageUsecase), i.get(CoreTokens.Platform).appInfo, settings),
+    ),
+    Bind.factory(
+      HomeTokens.ShowpopupguideBloc,
+      (i) => new ShowpopupguideBloc(i.get(CoreTokens.UserSharePref)),
+    ),
   ];
 }

@@ -1,4 +1,4 @@
-export { loginRootBinds } from './login-root-binds';
+export { loginRootBinds } from './login-binds';
 export { LoginEntity } from './domain/login-entity';
 export type { LoginUsecase } from './domain/login-usecase';
 export { LoginTokens } from './login-tokens';

@@ -1,5 +1,5 @@
 export { LastStatusCheckInEntity } from './domain/last-status-check-in-entity';
-export { lastCheckInBinds, splashDataBinds } from './splash-binds';
+export { lastCheckInBinds } from './splash-binds';
 export { SplashTokens } from './splash-tokens';
 export {
   GetLastCheckIn,

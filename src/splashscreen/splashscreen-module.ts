@@ -1,20 +1,11 @@
-import { Bind, ChildRoute, Module } from '../core/modular';
+import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
-import { UpdateTokenBloc } from './presentation/bloc/update-token-bloc';
 import { SplashScreenPage } from './presentation/pages/splash-screen-page';
-import { lastCheckInBinds, splashDataBinds } from './splash-binds';
-import { SplashTokens } from './splash-tokens';
+import { splashModuleBinds } from './splash-binds';
 
 export class SplashscreenModule extends Module {
   override get binds() {
-    return [
-      ...lastCheckInBinds(),
-      Bind.factory(
-        SplashTokens.UpdateTokenBloc,
-        (i) => new UpdateTokenBloc(i.get(SplashTokens.SplashUsecase)),
-      ),
-      ...splashDataBinds(),
-    ];
+    return splashModuleBinds();
   }
 
   override get routes() {

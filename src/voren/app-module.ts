@@ -1,17 +1,14 @@
-import { Bind, Module, ModuleRoute } from '../core/modular';
+import { dataChain, lazyLayer, Module, ModuleRoute } from '../core/modular';
 import type { Settings } from '../core/config/settings';
 import { CoreTokens } from '../core/core-tokens';
-import type { CheckExpiredToken } from '../core/token/check-expired-token';
-import type { ObtainTokenRemoteDataSource } from '../core/token/obtain-token-remote-data-source';
-import { lazyInstance } from '../platform/lazy-instance';
 import { routes } from '../shared/routes/named-routes';
 import { sharedBinds } from '../shared/shared-module';
 import { bookingDataBinds } from '../booking';
 import { loginRootBinds } from '../login';
-import { homeDataBinds } from '../home';
+import { homeRootBinds } from '../home';
 import { inboxRootBinds } from '../inbox';
 import { jobVacancieDataBinds } from '../job-vacancie';
-import { newsDataBinds } from '../news';
+import { newsRootBinds } from '../news';
 import { saveAndShareBinds } from '../shared/save-and-share/save-and-share-binds';
 
 /** The root module: the bindings that live for the whole run and one module route per feature module. */
@@ -25,24 +22,27 @@ export class AppModule extends Module {
       ...sharedBinds(),
       ...loginRootBinds(),
       // The token services load with their first call: the start decision of a signed-out user needs neither.
-      Bind.lazySingleton(CoreTokens.CheckExpiredToken, (i) => {
-        const userSharePref = i.get(CoreTokens.UserSharePref);
-        return lazyInstance<CheckExpiredToken>(() =>
-          import('../core/token/check-expired-token').then((m) => new m.CheckExpiredToken(userSharePref)),
-        );
-      }),
-      Bind.lazySingleton(CoreTokens.ObtainTokenRemoteDataSource, (i) => {
-        const dio = i.get(CoreTokens.DioClient);
-        const userSharePref = i.get(CoreTokens.UserSharePref);
-        return lazyInstance<ObtainTokenRemoteDataSource>(() =>
-          import('../core/token/obtain-token-remote-data-source').then(
-            (m) => new m.ObtainTokenRemoteDataSourceImpl(dio, userSharePref, this.settings.serviceAccount),
-          ),
-        );
-      }),
-      ...homeDataBinds(),
+      ...dataChain(
+        'lazySingleton',
+        lazyLayer(
+          CoreTokens.CheckExpiredToken,
+          () => import('../core/token/check-expired-token').then((m) => m.CheckExpiredToken),
+          CoreTokens.UserSharePref,
+        ),
+        lazyLayer(
+          CoreTokens.ObtainTokenRemoteDataSource,
+          () =>
+            import('../core/token/obtain-token-remote-data-source').then(
+              (m) => m.ObtainTokenRemoteDataSourceImpl,
+            ),
+          CoreTokens.DioClient,
+          CoreTokens.UserSharePref,
+          () => this.settings.serviceAccount,
+        ),
+      ),
+      ...homeRootBinds(),
       ...inboxRootBinds(),
-      ...newsDataBinds(),
+      ...newsRootBinds(),
       ...jobVacancieDataBinds(),
       ...bookingDataBinds(),
       ...saveAndShareBinds((i) => i.get(CoreTokens.Platform)),

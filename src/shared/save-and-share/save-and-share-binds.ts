@@ -17,6 +17,7 @@ export interface SaveAndShareAdapters {
 /** The one `FolderVoren` and the share sheet, for the root module. */
 export function saveAndShareBinds(adapters: (i: Injector) => SaveAndShareAdapters) {
   return [
+    // At the root: the payslip, document and learning-platform screens save through one folder, in any module.
     Bind.lazySingleton(SaveAndShareTokens.FolderVoren, (i) => {
       const { fileSystem, permissions, deviceInfo } = adapters(i);
       return new FolderVoren(fileSystem, permissions, deviceInfo);

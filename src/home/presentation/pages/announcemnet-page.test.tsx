@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Bind, ChildRoute, Module } from '../../../core/modular';
 import { AlertBcpEntity } from '../../domain/entities/alert-bcp-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
-import { homeHolderBinds } from '../../home-holder-binds';
+import { homeModuleBinds } from '../../home-binds';
 import { HomeTokens } from '../../home-tokens';
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { AnnouncemnetPage } from './announcemnet-page';
 
 class AnnouncementTestModule extends Module {
   override get binds() {
-    return homeHolderBinds();
+    return homeModuleBinds();
   }
   override get routes() {
     return [ChildRoute('/', { page: AnnouncemnetPage })];

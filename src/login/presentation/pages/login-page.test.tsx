@@ -8,7 +8,7 @@ import { LoginTokens } from '../../login-tokens';
 import { CacheDataLoginBloc } from '../bloc/cache-data-login-bloc';
 import { LoginBloc } from '../bloc/login-bloc';
 import { CoreTokens } from '../../../core/core-tokens';
-import { cachedLoginHolderBinds } from '../../login-root-binds';
+import { cachedLoginHolderBinds } from '../../login-binds';
 import LoginPage from './login-page';
 
 function setup(getLoginUser: LoginUsecase['getLoginUser']) {

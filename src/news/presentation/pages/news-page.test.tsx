@@ -4,7 +4,7 @@ import { CoreTokens } from '../../../core/core-tokens';
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { NewsEntity } from '../../domain/news-entity';
 import type { NewsUsecase } from '../../domain/news-usecase';
-import { newsHolderBinds } from '../../news-holder-binds';
+import { newsModuleBinds } from '../../news-binds';
 import { NewsModule } from '../../news-module';
 import { NewsTokens } from '../../news-tokens';
 
@@ -31,7 +31,7 @@ async function open({ partner = false } = {}) {
   const app = await renderApp({
     module: () => new NewsModule(),
     path: '/newsPageRoutes',
-    binds: [...newsHolderBinds(), Bind.instance(NewsTokens.NewsUsecase, usecase), cachedLoginBind()],
+    binds: [...newsModuleBinds(), Bind.instance(NewsTokens.NewsUsecase, usecase), cachedLoginBind()],
     prepare: () => Modular.get(CoreTokens.AuthSharedpref).setIsMitra(partner),
   });
   await screen.findByText('Office opening', { exact: true });

@@ -6,7 +6,7 @@ import { AlertUltahEntity, ItemAlertUltah } from '../../../domain/entities/alert
 import { AlertVacantEntity } from '../../../domain/entities/alert-vacant-entity';
 import { VersionEntity } from '../../../domain/entities/version-entity';
 import type { HomePageUsecase } from '../../../domain/home-page-usecase';
-import { homeHolderBinds } from '../../../home-holder-binds';
+import { homeModuleBinds } from '../../../home-binds';
 import { HomeTokens } from '../../../home-tokens';
 import { backPressOutcome } from './pop-up-bcp';
 import { StartUpPopups, storePageFor } from './start-up-popups';
@@ -39,7 +39,7 @@ function scriptedUsecase(script: Script) {
 /** Mounted where the vacancy list lives, so the pop-up's push lands on a page of this module. */
 class ChainModule extends Module {
   override get binds() {
-    return homeHolderBinds();
+    return homeModuleBinds();
   }
   override get routes() {
     return [

@@ -1,0 +1,74 @@
+import { Bind, dataChain, lazyLayer } from '../core/modular';
+import { CoreTokens } from '../core/core-tokens';
+import { SharedTokens } from '../shared/shared-tokens';
+import { LoginTokens as T } from './login-tokens';
+import { AuthBloc } from './presentation/bloc/auth-bloc';
+import { CacheDataLoginBloc, GetCachedDataLogin } from './presentation/bloc/cache-data-login-bloc';
+import { LoginBloc } from './presentation/bloc/login-bloc';
+
+/** What the root module binds of the login for the whole run. */
+export function loginRootBinds() {
+  return [
+    // At the root: the tab shell's sign-in check, which outlives every feature module it opens.
+    Bind.factory(T.AuthBloc, (i) => new AuthBloc(i.get(CoreTokens.AuthSharedpref))),
+    // At the root, beside the login chain it reads: the home page's cached login record.
+    Bind.factory(T.CacheDataLoginBloc, (i) => new CacheDataLoginBloc(i.get(T.LoginUsecase))),
+    ...cachedLoginHolderBinds(),
+  ];
+}
+
+/** The screen kit's cached-login holder: a new `CacheDataLoginBloc` per app bar, already reading the record. */
+export function cachedLoginHolderBinds() {
+  return [
+    // At the root: every screen's app bar shows the signed-in user, in any module.
+    Bind.factory(SharedTokens.CachedLoginHolder, (i) => {
+      const bloc = new CacheDataLoginBloc(i.get(T.LoginUsecase));
+      bloc.add(new GetCachedDataLogin());
+      return bloc;
+    }),
+  ];
+}
+
+/**
+ * The login module's part, registered at start-up: the form's holder and the login chain, whose code loads
+ * with its first call, as the login screen shows before anyone signs in.
+ */
+export function loginModuleBinds() {
+  return [
+    Bind.factory(
+      T.LoginBloc,
+      (i) =>
+        new LoginBloc(
+          i.get(T.LoginUsecase),
+          i.get(CoreTokens.AuthSharedpref),
+          i.get(CoreTokens.UserSharePref),
+        ),
+    ),
+    ...dataChain(
+      'lazySingleton',
+      lazyLayer(
+        T.LoginRemoteDataSource,
+        () => import('./data/login-remote-data-source').then((m) => m.LoginRemoteDataSourceImpl),
+        CoreTokens.DioClient,
+        (i) => i.get(CoreTokens.Platform).pushMessaging,
+        CoreTokens.ObtainTokenRemoteDataSource,
+      ),
+      lazyLayer(
+        T.LoginLocalDataSource,
+        () => import('./data/login-local-data-source').then((m) => m.LoginLocalDataSourceImpl),
+        CoreTokens.UserSharePref,
+      ),
+      lazyLayer(
+        T.LoginRepository,
+        () => import('./data/login-repository-impl').then((m) => m.LoginRepositoryImpl),
+        T.LoginRemoteDataSource,
+        T.LoginLocalDataSource,
+      ),
+      lazyLayer(
+        T.LoginUsecase,
+        () => import('./domain/login-usecase').then((m) => m.LoginUsecaseImpl),
+        T.LoginRepository,
+      ),
+    ),
+  ];
+}
