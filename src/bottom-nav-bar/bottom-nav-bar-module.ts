@@ -4,7 +4,7 @@ import { developmentBinds } from '../development';
 import { libraryBinds } from '../elibrary';
 import { homeHolderBinds } from '../home';
 import { newsHolderBinds } from '../news';
-import { profileBinds } from '../profile';
+import { profileTabShellBinds } from '../profile';
 import { searchBinds } from '../search';
 import { routes } from '../shared/routes/named-routes';
 import { lastCheckInBinds, splashDataBinds } from '../splashscreen';
@@ -20,7 +20,7 @@ export class BottomNavBarModule extends Module {
       ...newsHolderBinds(),
       ...libraryBinds(),
       ...developmentBinds(),
-      ...profileBinds(),
+      ...profileTabShellBinds(),
       ...lastCheckInBinds(),
       ...splashDataBinds(),
     ];
