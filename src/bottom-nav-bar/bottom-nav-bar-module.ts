@@ -4,7 +4,7 @@ import { developmentBinds } from '../development';
 import { libraryBinds } from '../elibrary';
 import { homeModuleBinds } from '../home';
 import { newsModuleBinds } from '../news';
-import { profileBinds } from '../profile';
+import { profileTabShellBinds } from '../profile';
 import { searchBinds } from '../search';
 import { routes } from '../shared/routes/named-routes';
 import { lastCheckInBinds } from '../splashscreen';
@@ -20,7 +20,7 @@ export class BottomNavBarModule extends Module {
       ...newsModuleBinds(),
       ...libraryBinds(),
       ...developmentBinds(),
-      ...profileBinds(),
+      ...profileTabShellBinds(),
       ...lastCheckInBinds(),
     ];
   }

@@ -1,11 +1,11 @@
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
-import { payslipBinds } from './payslip-binds';
+import { payslipModuleBinds } from './payslip-binds';
 import ForgotPasswordPage from './presentation/pages/forgot-password-page';
 
 export class ForgotPassPaySlipModule extends Module {
   override get binds() {
-    return payslipBinds();
+    return payslipModuleBinds();
   }
 
   override get routes() {

@@ -1,12 +1,12 @@
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
-import { payslipBinds } from './payslip-binds';
+import { payslipModuleBinds } from './payslip-binds';
 import ListPayslipData from './presentation/pages/list-payslip-data';
 
 /** The payslip and tax-slip list; its route argument is the year as text. */
 export class ListPaySlipModule extends Module {
   override get binds() {
-    return payslipBinds();
+    return payslipModuleBinds();
   }
 
   override get routes() {

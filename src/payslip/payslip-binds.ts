@@ -1,5 +1,5 @@
-import { CoreTokens } from '../core/core-tokens';
-import { Bind, type Binding } from '../core/modular';
+import { CoreTokens, remoteNeeds } from '../core/core-tokens';
+import { Bind, dataChain, layer } from '../core/modular';
 import { PayslipRemoteDataSourceImpl } from './data/payslip-remote-data-source';
 import { PayslipRepositoryImpl } from './data/payslip-repository-impl';
 import { PayslipUsecaseImpl } from './domain/payslip-usecase';
@@ -10,11 +10,8 @@ import { ForgotPasswordBloc } from './presentation/bloc/forgot-password-bloc';
 import { ListPayslipBloc } from './presentation/bloc/list-payslip-bloc';
 import { PayslipLoginBloc } from './presentation/bloc/payslip-login-bloc';
 
-/**
- * The five holders and the data chain, bound alike by every payslip module, so each payslip screen finds
- * what it needs in its own module however it was reached.
- */
-export function payslipBinds(): Binding<unknown>[] {
+/** Bound alike by every payslip module, so each payslip screen finds its holders however it was reached. */
+export function payslipModuleBinds() {
   return [
     Bind.factory(T.ListPayslipBloc, (i) => new ListPayslipBloc(i.get(T.PayslipUsecase))),
     Bind.factory(T.DownloadPayslipBloc, (i) => new DownloadPayslipBloc(i.get(T.PayslipUsecase))),
@@ -24,20 +21,16 @@ export function payslipBinds(): Binding<unknown>[] {
       T.PayslipLoginBloc,
       (i) => new PayslipLoginBloc(i.get(T.PayslipUsecase), i.get(CoreTokens.UserSharePref)),
     ),
-    Bind.lazySingleton(T.PayslipUsecase, (i) => new PayslipUsecaseImpl(i.get(T.PayslipRepository))),
-    Bind.lazySingleton(
-      T.PayslipRepository,
-      (i) => new PayslipRepositoryImpl(i.get(T.PayslipRemoteDataSource)),
-    ),
-    Bind.lazySingleton(
-      T.PayslipRemoteDataSource,
-      (i) =>
-        new PayslipRemoteDataSourceImpl(
-          i.get(CoreTokens.DioClient),
-          i.get(CoreTokens.UserSharePref),
-          i.get(CoreTokens.CheckExpiredToken),
-          i.get(CoreTokens.Platform).fileSystem,
-        ),
+    ...dataChain(
+      'lazySingleton',
+      layer(
+        T.PayslipRemoteDataSource,
+        PayslipRemoteDataSourceImpl,
+        ...remoteNeeds,
+        (i) => i.get(CoreTokens.Platform).fileSystem,
+      ),
+      layer(T.PayslipRepository, PayslipRepositoryImpl, T.PayslipRemoteDataSource),
+      layer(T.PayslipUsecase, PayslipUsecaseImpl, T.PayslipRepository),
     ),
   ];
 }

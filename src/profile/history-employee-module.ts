@@ -2,12 +2,12 @@ import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
 import HistoryEmployeeDocPage from './presentation/pages/history-employee-doc-page';
 import HistoryEmployeePage from './presentation/pages/history-employee-page';
-import { vaksinBinds } from './profile-page-binds';
+import { profileModuleBinds } from './profile-binds';
 
 /** The employee history and its documents, opened from the profile page. */
 export class HistoryEmployeeModule extends Module {
   override get binds() {
-    return vaksinBinds();
+    return profileModuleBinds();
   }
 
   override get routes() {

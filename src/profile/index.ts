@@ -1,6 +1,6 @@
 export { DetailAlpaEntity } from './domain/detail-alpa-entity';
 export { DetailCutiEntity } from './domain/detail-cuti-entity';
-export { profileBinds } from './profile-binds';
+export { profileTabShellBinds } from './profile-binds';
 export { ProfileTokens } from './profile-tokens';
 export {
   GetProfileCuti,

@@ -2,12 +2,12 @@ import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
 import InputWeddingBirthPage from './presentation/pages/input-wedding-birth-page';
 import WeddingChildBirthPage from './presentation/pages/wedding-child-birth-page';
-import { weddingBirthBinds } from './profile-page-binds';
+import { profileModuleBinds } from './profile-binds';
 
 /** The wedding and childbirth list, opened from the profile page with a `WeddingArgs`. */
 export class InputWeddingBirthModule extends Module {
   override get binds() {
-    return weddingBirthBinds();
+    return profileModuleBinds();
   }
 
   override get routes() {
@@ -18,7 +18,7 @@ export class InputWeddingBirthModule extends Module {
 /** The wedding or childbirth entry form, opened from the list with the access kind text. */
 export class InputWeddingBirthModule2 extends Module {
   override get binds() {
-    return weddingBirthBinds();
+    return profileModuleBinds();
   }
 
   override get routes() {

@@ -6,14 +6,14 @@ import { DetailAlpaEntity } from '../../domain/detail-alpa-entity';
 import { DetailCutiEntity } from '../../domain/detail-cuti-entity';
 import { ProfileEntity } from '../../domain/profile-entity';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
-import { profileBinds } from '../../profile-binds';
+import { profileTabShellBinds } from '../../profile-binds';
 import { ProfileTokens } from '../../profile-tokens';
 import { shortTeamsLink } from '../parts/profile-figures';
 import { ProfilePage } from './profile-page';
 
 class ProfileTestModule extends Module {
   override get binds() {
-    return profileBinds();
+    return profileTabShellBinds();
   }
   override get routes() {
     return [ChildRoute('/', { page: ProfilePage })];

@@ -4,7 +4,7 @@ import { renderApp, cachedLoginBind } from '../../../test/app-harness';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 import { WeddingArgs } from '../../domain/wedding-args';
 import { WeddingBirtEntity } from '../../domain/wedding-birt-entity';
-import { weddingBirthBinds } from '../../profile-page-binds';
+import { profileModuleBinds } from '../../profile-binds';
 import { ProfileTokens } from '../../profile-tokens';
 import WeddingChildBirthPage from './wedding-child-birth-page';
 
@@ -25,7 +25,7 @@ const drafts = [
 async function open(access: string, usecase: Partial<ProfileUsecase>) {
   class WeddingTestModule extends Module {
     override get binds() {
-      return weddingBirthBinds();
+      return profileModuleBinds();
     }
     override get routes() {
       return [
