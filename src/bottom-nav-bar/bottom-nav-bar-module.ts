@@ -1,11 +1,11 @@
 import { bookingSearchBinds } from '../booking';
 import { ChildRoute, Module } from '../core/modular';
 import { developmentBinds } from '../development';
-import { libraryBinds } from '../elibrary';
+import { libraryModuleBinds } from '../elibrary';
 import { homeHolderBinds } from '../home';
 import { newsHolderBinds } from '../news';
 import { profileBinds } from '../profile';
-import { searchBinds } from '../search';
+import { searchModuleBinds } from '../search';
 import { routes } from '../shared/routes/named-routes';
 import { lastCheckInBinds, splashDataBinds } from '../splashscreen';
 import { BottomNavBarPage } from './presentation/pages/bottom-nav-bar-page';
@@ -15,10 +15,10 @@ export class BottomNavBarModule extends Module {
   override get binds() {
     return [
       ...homeHolderBinds(),
-      ...searchBinds(),
+      ...searchModuleBinds(),
       ...bookingSearchBinds(),
       ...newsHolderBinds(),
-      ...libraryBinds(),
+      ...libraryModuleBinds(),
       ...developmentBinds(),
       ...profileBinds(),
       ...lastCheckInBinds(),

@@ -6,7 +6,7 @@ import type { ObtainTokenRemoteDataSource } from '../core/token/obtain-token-rem
 import { lazyInstance } from '../platform/lazy-instance';
 import { routes } from '../shared/routes/named-routes';
 import { sharedBinds } from '../shared/shared-module';
-import { bookingDataBinds } from '../booking';
+import { bookingRootBinds } from '../booking';
 import { loginRootBinds } from '../login';
 import { homeDataBinds } from '../home';
 import { inboxRootBinds } from '../inbox';
@@ -44,7 +44,7 @@ export class AppModule extends Module {
       ...inboxRootBinds(),
       ...newsDataBinds(),
       ...jobVacancieDataBinds(),
-      ...bookingDataBinds(),
+      ...bookingRootBinds(),
       ...saveAndShareBinds((i) => i.get(CoreTokens.Platform)),
     ];
   }
