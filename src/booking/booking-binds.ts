@@ -1,56 +1,35 @@
-import { CoreTokens } from '../core/core-tokens';
 import { Bind } from '../core/modular';
-import { lazyInstance } from '../platform/lazy-instance';
-import type { BookingRemoteDataSource } from './data/booking-remote-data-source';
-import type { BookingRepository } from './domain/booking-repository';
-import type { BookingUsecase } from './domain/booking-usecase';
-import { BookingTokens } from './booking-tokens';
-import { SharedTokens } from '../shared/shared-tokens';
-import { GetTermsCubit } from './presentation/bloc/get-terms-cubit';
-import { MenuInkwellCubit } from './presentation/bloc/menu-inkwell-cubit';
+import { searchModuleBinds } from '../search';
+import { BookingTokens as T } from './booking-tokens';
+import { BookingHistoryBloc } from './presentation/bloc/booking-history-bloc';
+import { BookingTImeHistoryBloc } from './presentation/bloc/booking-time-history-bloc';
+import { CancelBookingBloc } from './presentation/bloc/cancel-booking-bloc';
+import { DetailBookingBloc } from './presentation/bloc/detail-booking-bloc';
+import { DurationBookMeetingBloc } from './presentation/bloc/duration-book-meeting-bloc';
+import { JenisOrderBloc } from './presentation/bloc/jenis-order-bloc';
+import { ListRoomBloc } from './presentation/bloc/list-room-bloc';
+import { RoomBookedHoursDetailBloc } from './presentation/bloc/room-booked-hours-detail-bloc';
+import { SendBookingBloc } from './presentation/bloc/send-booking-bloc';
+import { ToogleMeBloc } from './presentation/bloc/toogle-me-bloc';
+import { ValidationSendBookingBloc } from './presentation/bloc/validation-send-booking-bloc';
 
 /**
- * The booking data chain (its code loads with its first call): use case, repository, data source, as
- * lazy singletons. The root module and each booking module bind it.
+ * The booking screens' holders, bound alike by the overview, create and update modules, over the chain the
+ * root binds; and the directory search of the forms' orderer sheet.
  */
-export function bookingChainBinds() {
+export function bookingModuleBinds() {
   return [
-    Bind.lazySingleton(BookingTokens.BookingUsecase, (i) => {
-      const repository = i.get(BookingTokens.BookingRepository);
-      return lazyInstance<BookingUsecase>(() =>
-        import('./domain/booking-usecase').then((m) => new m.BookingUsecaseImpl(repository)),
-      );
-    }),
-    Bind.lazySingleton(BookingTokens.BookingRepository, (i) => {
-      const remote = i.get(BookingTokens.BookingRemoteDataSource);
-      const userSharePref = i.get(CoreTokens.UserSharePref);
-      return lazyInstance<BookingRepository>(() =>
-        import('./data/booking-repository-impl').then(
-          (m) => new m.BookingRepositoryImpl(remote, userSharePref),
-        ),
-      );
-    }),
-    Bind.lazySingleton(BookingTokens.BookingRemoteDataSource, (i) => {
-      const dio = i.get(CoreTokens.DioClient);
-      const userSharePref = i.get(CoreTokens.UserSharePref);
-      const checkExpiredToken = i.get(CoreTokens.CheckExpiredToken);
-      return lazyInstance<BookingRemoteDataSource>(() =>
-        import('./data/booking-remote-data-source').then(
-          (m) => new m.BookingRemoteDataSourceImpl(dio, userSharePref, checkExpiredToken),
-        ),
-      );
-    }),
-  ];
-}
-
-/** What the root module binds: the regulation holders of the shared menu tiles and sheet, over the chain. */
-export function bookingDataBinds() {
-  return [
-    Bind.factory(
-      SharedTokens.MenuInkwellCubit,
-      (i) => new MenuInkwellCubit(i.get(BookingTokens.BookingUsecase)),
-    ),
-    Bind.factory(SharedTokens.GetTermsCubit, (i) => new GetTermsCubit(i.get(BookingTokens.BookingUsecase))),
-    ...bookingChainBinds(),
+    Bind.factory(T.ListRoomBloc, (i) => new ListRoomBloc(i.get(T.BookingUsecase))),
+    Bind.factory(T.BookingHistoryBloc, (i) => new BookingHistoryBloc(i.get(T.BookingUsecase))),
+    Bind.factory(T.CancelBookingBloc, (i) => new CancelBookingBloc(i.get(T.BookingUsecase))),
+    Bind.factory(T.DetailBookingBloc, (i) => new DetailBookingBloc(i.get(T.BookingUsecase))),
+    Bind.factory(T.JenisOrderBloc, (i) => new JenisOrderBloc(i.get(T.BookingUsecase))),
+    Bind.factory(T.BookingTImeHistoryBloc, (i) => new BookingTImeHistoryBloc(i.get(T.BookingUsecase))),
+    Bind.factory(T.SendBookingBloc, (i) => new SendBookingBloc(i.get(T.BookingUsecase))),
+    Bind.factory(T.DurationBookMeetingBloc, (i) => new DurationBookMeetingBloc(i.get(T.BookingUsecase))),
+    Bind.factory(T.RoomBookedHoursDetailBloc, (i) => new RoomBookedHoursDetailBloc(i.get(T.BookingUsecase))),
+    Bind.factory(T.ValidationSendBookingBloc, (i) => new ValidationSendBookingBloc(i.get(T.BookingUsecase))),
+    Bind.factory(T.ToogleMeBloc, (i) => new ToogleMeBloc(i.get(T.BookingUsecase))),
+    ...searchModuleBinds(),
   ];
 }

@@ -1,11 +1,11 @@
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
-import { bookingFormBinds } from './booking-form-binds';
+import { bookingModuleBinds } from './booking-binds';
 
 /** The create-booking module: the meeting-room booking form, opened with `BookingPageArguments`. */
 export class BookingDetailModule extends Module {
   override get binds() {
-    return bookingFormBinds();
+    return bookingModuleBinds();
   }
 
   override get routes() {

@@ -1,5 +1,5 @@
-export { bookingDataBinds } from './booking-binds';
 export { bookingSearchBinds } from './booking-search-binds';
+export { bookingRootBinds } from './booking-root-binds';
 export { BookingPageArguments } from './domain/booking-page-arguments';
 export { BodySearchRoomEntity, DefaultFilterModel } from './domain/body-search-room-entity';
 export { ImgPath } from './domain/img-path';

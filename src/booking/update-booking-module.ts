@@ -1,11 +1,11 @@
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
-import { bookingFormBinds } from './booking-form-binds';
+import { bookingModuleBinds } from './booking-binds';
 
 /** The update-booking module: the form of an existing booking, opened with its `DetailBookingEntity`. */
 export class UpdateBookingModule extends Module {
   override get binds() {
-    return bookingFormBinds();
+    return bookingModuleBinds();
   }
 
   override get routes() {

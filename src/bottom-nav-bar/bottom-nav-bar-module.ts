@@ -1,11 +1,11 @@
 import { bookingSearchBinds } from '../booking';
 import { ChildRoute, Module } from '../core/modular';
 import { developmentBinds } from '../development';
-import { libraryBinds } from '../elibrary';
+import { libraryModuleBinds } from '../elibrary';
 import { homeModuleBinds } from '../home';
 import { newsModuleBinds } from '../news';
 import { profileTabShellBinds } from '../profile';
-import { searchBinds } from '../search';
+import { searchModuleBinds } from '../search';
 import { routes } from '../shared/routes/named-routes';
 import { lastCheckInBinds } from '../splashscreen';
 import { BottomNavBarPage } from './presentation/pages/bottom-nav-bar-page';
@@ -15,10 +15,10 @@ export class BottomNavBarModule extends Module {
   override get binds() {
     return [
       ...homeModuleBinds(),
-      ...searchBinds(),
+      ...searchModuleBinds(),
       ...bookingSearchBinds(),
       ...newsModuleBinds(),
-      ...libraryBinds(),
+      ...libraryModuleBinds(),
       ...developmentBinds(),
       ...profileTabShellBinds(),
       ...lastCheckInBinds(),

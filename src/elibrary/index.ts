@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
 
-export { libraryBinds } from './library-binds';
+export { libraryModuleBinds } from './library-binds';
 export { LibraryTokens } from './library-tokens';
 export { LibraryBloc } from './presentation/bloc/library-bloc';
 

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { createElement } from 'react';
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
-import { libraryBinds } from './library-binds';
+import { libraryModuleBinds } from './library-binds';
 import { LibraryPage } from './presentation/pages/library-page';
 
 const LibraryRoutePage = () => createElement(IonPage, null, createElement(LibraryPage));
@@ -10,7 +10,7 @@ const LibraryRoutePage = () => createElement(IonPage, null, createElement(Librar
 /** The e-library opened by its route (the all-menu's entry): its holder and data chain, as the tab has them. */
 export class LibraryModule extends Module {
   override get binds() {
-    return libraryBinds();
+    return libraryModuleBinds();
   }
 
   override get routes() {

@@ -1,37 +1,31 @@
-import { CoreTokens } from '../core/core-tokens';
-import { Bind } from '../core/modular';
+import { remoteNeeds } from '../core/core-tokens';
+import { Bind, dataChain, layer } from '../core/modular';
 import { MapRemoteDataSourceImpl } from './data/map-remote-data-source';
 import { MapRepositoryImpl } from './data/map-repository-impl';
 import { MapUsecaseImpl } from './domain/map-usecase';
-import { MapTokens } from './map-tokens';
-import { DetailRoomBloc } from './presentation/bloc/room-blocs';
+import { MapTokens as T } from './map-tokens';
+import { CkWorkZoneBloc } from './presentation/bloc/ck-work-zone-bloc';
+import { CkMapFilterBloc, MapFilterBloc } from './presentation/bloc/map-filter-blocs';
+import { CheckRoomBloc, DetailRoomBloc } from './presentation/bloc/room-blocs';
 import { SendWorkzoneBloc, UserListOnMapBloc } from './presentation/bloc/seat-blocs';
+import { WorkZoneBloc } from './presentation/bloc/work-zone-bloc';
 
-/** The holders of the room sheet and seat form, bound alike by both map modules. */
-export function sheetHolderBinds() {
+/** The floor plans' holders and chain, bound alike by the browsing and the check-in map modules. */
+export function mapModuleBinds() {
   return [
-    Bind.factory(MapTokens.SendWorkzoneBloc, (i) => new SendWorkzoneBloc(i.get(MapTokens.MapUsecase))),
-    Bind.factory(MapTokens.DetailRoomBloc, (i) => new DetailRoomBloc(i.get(MapTokens.MapUsecase))),
-    Bind.factory(MapTokens.UserListOnMapBloc, (i) => new UserListOnMapBloc(i.get(MapTokens.MapUsecase))),
-  ];
-}
-
-/** The map data chain, bound alike by both map modules. */
-export function mapDataBinds() {
-  return [
-    Bind.lazySingleton(MapTokens.MapUsecase, (i) => new MapUsecaseImpl(i.get(MapTokens.MapRepository))),
-    Bind.lazySingleton(
-      MapTokens.MapRepository,
-      (i) => new MapRepositoryImpl(i.get(MapTokens.MapRemoteDataSource)),
-    ),
-    Bind.lazySingleton(
-      MapTokens.MapRemoteDataSource,
-      (i) =>
-        new MapRemoteDataSourceImpl(
-          i.get(CoreTokens.DioClient),
-          i.get(CoreTokens.UserSharePref),
-          i.get(CoreTokens.CheckExpiredToken),
-        ),
+    Bind.factory(T.WorkZoneBloc, (i) => new WorkZoneBloc(i.get(T.MapUsecase))),
+    Bind.factory(T.CkWorkZoneBloc, (i) => new CkWorkZoneBloc(i.get(T.MapUsecase))),
+    Bind.factory(T.SendWorkzoneBloc, (i) => new SendWorkzoneBloc(i.get(T.MapUsecase))),
+    Bind.factory(T.DetailRoomBloc, (i) => new DetailRoomBloc(i.get(T.MapUsecase))),
+    Bind.factory(T.UserListOnMapBloc, (i) => new UserListOnMapBloc(i.get(T.MapUsecase))),
+    Bind.factory(T.MapFilterBloc, (i) => new MapFilterBloc(i.get(T.MapUsecase))),
+    Bind.factory(T.CkMapFilterBloc, (i) => new CkMapFilterBloc(i.get(T.MapUsecase))),
+    Bind.factory(T.CheckRoomBloc, (i) => new CheckRoomBloc(i.get(T.MapUsecase))),
+    ...dataChain(
+      'lazySingleton',
+      layer(T.MapRemoteDataSource, MapRemoteDataSourceImpl, ...remoteNeeds),
+      layer(T.MapRepository, MapRepositoryImpl, T.MapRemoteDataSource),
+      layer(T.MapUsecase, MapUsecaseImpl, T.MapRepository),
     ),
   ];
 }

@@ -1,21 +1,11 @@
-import { Bind, ChildRoute, Module } from '../core/modular';
+import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
-import { mapDataBinds, sheetHolderBinds } from './map-binds';
-import { MapTokens } from './map-tokens';
-import { CkWorkZoneBloc } from './presentation/bloc/ck-work-zone-bloc';
-import { CkMapFilterBloc } from './presentation/bloc/map-filter-blocs';
-import { CheckRoomBloc } from './presentation/bloc/room-blocs';
+import { mapModuleBinds } from './map-binds';
 
 /** The check-in floor plan: the chosen work zone's key goes back to the check-in page. */
 export class MapCkModule extends Module {
   override get binds() {
-    return [
-      Bind.factory(MapTokens.CkWorkZoneBloc, (i) => new CkWorkZoneBloc(i.get(MapTokens.MapUsecase))),
-      ...sheetHolderBinds(),
-      Bind.factory(MapTokens.CkMapFilterBloc, (i) => new CkMapFilterBloc(i.get(MapTokens.MapUsecase))),
-      Bind.factory(MapTokens.CheckRoomBloc, (i) => new CheckRoomBloc(i.get(MapTokens.MapUsecase))),
-      ...mapDataBinds(),
-    ];
+    return mapModuleBinds();
   }
 
   override get routes() {

@@ -4,7 +4,7 @@ export { DetailProfileEntity, LastCheckinEntity, WorkZone } from './domain/detai
 export { DetailRoomEntity } from './domain/detail-room-entity';
 export { DepartmentEntity, KaryawanEntity, SearchEntity } from './domain/search-entity';
 export type { SearchUsecase } from './domain/search-usecase';
-export { searchBinds } from './search-binds';
+export { searchModuleBinds } from './search-binds';
 export type { PersonSheetProps, RoomBookingArguments } from './search-slots';
 export { SearchTokens } from './search-tokens';
 export {

@@ -1,5 +1,5 @@
-import { Bind } from '../core/modular';
-import { CoreTokens } from '../core/core-tokens';
+import { remoteNeeds } from '../core/core-tokens';
+import { Bind, dataChain, layer } from '../core/modular';
 import { SearchRemoteDataSourceImpl } from './data/search-remote-data-source';
 import { SearchRepositoryImpl } from './data/search-repository-impl';
 import { SearchUsecaseImpl } from './domain/search-usecase';
@@ -7,34 +7,20 @@ import { DetailDeptBloc } from './presentation/bloc/detail-dept-bloc';
 import { DetailProfileBloc } from './presentation/bloc/detail-profile-bloc';
 import { DetailRoomBloc } from './presentation/bloc/detail-room-bloc';
 import { SearchBloc } from './presentation/bloc/search-bloc';
-import { SearchTokens } from './search-tokens';
+import { SearchTokens as T } from './search-tokens';
 
-/** The directory's chain and its holders, bound by the tab-shell module. */
-export function searchBinds() {
+/** The directory's holders and chain, bound by the tab shell, the search route and the booking forms. */
+export function searchModuleBinds() {
   return [
-    Bind.factory(SearchTokens.SearchBloc, (i) => new SearchBloc(i.get(SearchTokens.SearchUsecase))),
-    Bind.factory(
-      SearchTokens.DetailProfileBloc,
-      (i) => new DetailProfileBloc(i.get(SearchTokens.SearchUsecase)),
-    ),
-    Bind.factory(SearchTokens.DetailDeptBloc, (i) => new DetailDeptBloc(i.get(SearchTokens.SearchUsecase))),
-    Bind.factory(SearchTokens.DetailRoomBloc, (i) => new DetailRoomBloc(i.get(SearchTokens.SearchUsecase))),
-    Bind.lazySingleton(
-      SearchTokens.SearchUsecase,
-      (i) => new SearchUsecaseImpl(i.get(SearchTokens.SearchRepository)),
-    ),
-    Bind.lazySingleton(
-      SearchTokens.SearchRepository,
-      (i) => new SearchRepositoryImpl(i.get(SearchTokens.SearchRemoteDataSource)),
-    ),
-    Bind.lazySingleton(
-      SearchTokens.SearchRemoteDataSource,
-      (i) =>
-        new SearchRemoteDataSourceImpl(
-          i.get(CoreTokens.DioClient),
-          i.get(CoreTokens.UserSharePref),
-          i.get(CoreTokens.CheckExpiredToken),
-        ),
+    Bind.factory(T.SearchBloc, (i) => new SearchBloc(i.get(T.SearchUsecase))),
+    Bind.factory(T.DetailProfileBloc, (i) => new DetailProfileBloc(i.get(T.SearchUsecase))),
+    Bind.factory(T.DetailDeptBloc, (i) => new DetailDeptBloc(i.get(T.SearchUsecase))),
+    Bind.factory(T.DetailRoomBloc, (i) => new DetailRoomBloc(i.get(T.SearchUsecase))),
+    ...dataChain(
+      'lazySingleton',
+      layer(T.SearchRemoteDataSource, SearchRemoteDataSourceImpl, ...remoteNeeds),
+      layer(T.SearchRepository, SearchRepositoryImpl, T.SearchRemoteDataSource),
+      layer(T.SearchUsecase, SearchUsecaseImpl, T.SearchRepository),
     ),
   ];
 }

@@ -3,7 +3,7 @@ import type { Settings } from '../core/config/settings';
 import { CoreTokens } from '../core/core-tokens';
 import { routes } from '../shared/routes/named-routes';
 import { sharedBinds } from '../shared/shared-module';
-import { bookingDataBinds } from '../booking';
+import { bookingRootBinds } from '../booking';
 import { loginRootBinds } from '../login';
 import { homeRootBinds } from '../home';
 import { inboxRootBinds } from '../inbox';
@@ -44,7 +44,7 @@ export class AppModule extends Module {
       ...inboxRootBinds(),
       ...newsRootBinds(),
       ...jobVacancieDataBinds(),
-      ...bookingDataBinds(),
+      ...bookingRootBinds(),
       ...saveAndShareBinds((i) => i.get(CoreTokens.Platform)),
     ];
   }

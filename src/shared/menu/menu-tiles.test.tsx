@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { bookingDataBinds } from '../../booking';
+import { bookingRootBinds } from '../../booking';
 import { CoreTokens } from '../../core/core-tokens';
 import { ChildRoute, Modular, Module } from '../../core/modular';
 import { CheckExpiredToken } from '../../core/token/check-expired-token';
@@ -106,7 +106,7 @@ async function start() {
         CoreTokens.CheckExpiredToken,
         (i) => new CheckExpiredToken(i.get(CoreTokens.UserSharePref)),
       ),
-      ...bookingDataBinds(),
+      ...bookingRootBinds(),
     ],
     prepare: async (userSharePref) => {
       await userSharePref.setToken(tokenValidFor(3600));
