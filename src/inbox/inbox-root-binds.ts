@@ -14,9 +14,9 @@ export function inboxRootBinds() {
     ...dataChain(
       'lazySingleton',
       lazyLayer(
-        T.InboxUsecase,
-        () => import('./domain/inbox-usecase').then((m) => m.InboxUsecaseImpl),
-        T.InboxRepository,
+        T.InboxRemoteDataSource,
+        () => import('./data/inbox-remote-data-source').then((m) => m.InboxRemoteDataSourceImpl),
+        ...remoteNeeds,
       ),
       lazyLayer(
         T.InboxRepository,
@@ -24,9 +24,9 @@ export function inboxRootBinds() {
         T.InboxRemoteDataSource,
       ),
       lazyLayer(
-        T.InboxRemoteDataSource,
-        () => import('./data/inbox-remote-data-source').then((m) => m.InboxRemoteDataSourceImpl),
-        ...remoteNeeds,
+        T.InboxUsecase,
+        () => import('./domain/inbox-usecase').then((m) => m.InboxUsecaseImpl),
+        T.InboxRepository,
       ),
     ),
   ];
