@@ -10,7 +10,7 @@ import { bookingDataBinds } from '../booking';
 import { loginRootBinds } from '../login';
 import { homeDataBinds } from '../home';
 import { inboxRootBinds } from '../inbox';
-import { jobVacancieDataBinds } from '../job-vacancie';
+import { jobVacancieRootBinds } from '../job-vacancie';
 import { newsDataBinds } from '../news';
 import { saveAndShareBinds } from '../shared/save-and-share/save-and-share-binds';
 
@@ -43,7 +43,7 @@ export class AppModule extends Module {
       ...homeDataBinds(),
       ...inboxRootBinds(),
       ...newsDataBinds(),
-      ...jobVacancieDataBinds(),
+      ...jobVacancieRootBinds(),
       ...bookingDataBinds(),
       ...saveAndShareBinds((i) => i.get(CoreTokens.Platform)),
     ];
