@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense } from 'react';
 
 export { ListJobEntity } from './domain/list-job-entity';
 export type { JobVacancieUsecase } from './domain/job-vacancie-usecase';
-export { jobVacancieDataBinds } from './job-vacancie-binds';
+export { jobVacancieRootBinds } from './job-vacancie-root-binds';
 export { JobVacancieTokens } from './job-vacancie-tokens';
 
 const LazySubmitCvPage = lazy(() =>

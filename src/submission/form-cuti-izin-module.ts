@@ -1,12 +1,12 @@
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
 import FormCutiIzinPage from './presentation/pages/form-cuti-izin-page';
-import { leaveHolderBinds, submissionDataBinds } from './submission-binds';
+import { submissionModuleBinds } from './submission-binds';
 
 /** The leave, permission and business-trip form. */
 export class FormCutiIzinModule extends Module {
   override get binds() {
-    return [...leaveHolderBinds(), ...submissionDataBinds()];
+    return submissionModuleBinds();
   }
 
   override get routes() {

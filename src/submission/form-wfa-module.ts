@@ -1,12 +1,12 @@
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
 import FormInputWfaPage from './presentation/pages/form-input-wfa-page';
-import { submissionDataBinds, wfaFormHolderBinds } from './submission-binds';
+import { submissionModuleBinds } from './submission-binds';
 
-/** The WFA form; its country list comes from the list page's module beneath it. */
+/** The WFA form; over the list page, its country list comes from the list page's module beneath it. */
 export class FormWfaModule extends Module {
   override get binds() {
-    return [...wfaFormHolderBinds(), ...submissionDataBinds()];
+    return submissionModuleBinds();
   }
 
   override get routes() {

@@ -1,5 +1,5 @@
-import { CoreTokens } from '../core/core-tokens';
-import { Bind, type Binding, type Injector, type Token } from '../core/modular';
+import { remoteNeeds } from '../core/core-tokens';
+import { Bind, dataChain, layer, type Binding, type Injector, type Token } from '../core/modular';
 import { SubmissionRemoteDataSourceImpl } from './data/submission-remote-data-source';
 import { SubmissionRepositoryImpl } from './data/submission-repository-impl';
 import type { SubmissionUsecase } from './domain/submission-usecase';
@@ -21,33 +21,12 @@ import { SubmissionTokens as T } from './submission-tokens';
 
 const systemClock = { now: () => new Date() };
 
-/** A holder built over a fresh use case: every binding of the request modules is a factory. */
+/** A holder built over the use case its lookup makes. */
 const holder = <B>(key: Token<B>, make: (usecase: SubmissionUsecase) => B): Binding<B> =>
   Bind.factory(key, (i: Injector) => make(i.get(T.SubmissionUsecase)));
 
-/** The request data chain, bound the same way in the three request modules. */
-export function submissionDataBinds(): Binding<unknown>[] {
-  return [
-    Bind.factory(T.Clock, () => systemClock),
-    Bind.factory(T.SubmissionUsecase, (i) => new SubmissionUseCaseImpl(i.get(T.SubmissionRepository))),
-    Bind.factory(
-      T.SubmissionRepository,
-      (i) => new SubmissionRepositoryImpl(i.get(T.SubmissionRemoteDataSource)),
-    ),
-    Bind.factory(
-      T.SubmissionRemoteDataSource,
-      (i) =>
-        new SubmissionRemoteDataSourceImpl(
-          i.get(CoreTokens.DioClient),
-          i.get(CoreTokens.UserSharePref),
-          i.get(CoreTokens.CheckExpiredToken),
-        ),
-    ),
-  ];
-}
-
-/** The nine holders the list page and the leave form share, in registration order. */
-export function leaveHolderBinds(): Binding<unknown>[] {
+/** Every holder of the request screens over a fresh chain: each binding of the request modules is a factory. */
+export function submissionModuleBinds(): Binding<unknown>[] {
   return [
     holder(T.MasterCutiIjinBloc, (u) => new MasterCutiIjinBloc(u)),
     holder(T.ViewModeCutiIzinBloc, (u) => new ViewModeCutiIzinBloc(u)),
@@ -58,19 +37,16 @@ export function leaveHolderBinds(): Binding<unknown>[] {
     holder(T.DataRekeningBloc, (u) => new DataRekeningBloc(u)),
     holder(T.InputCutiIzinBloc, (u) => new InputCutiIzinBloc(u)),
     holder(T.SubmitCutiIzinBloc, (u) => new SubmitCutiIzinBloc(u)),
-  ];
-}
-
-export function listPageHolderBinds(): Binding<unknown>[] {
-  return [
     holder(T.ListWfaBloc, (u) => new ListWfaBloc(u)),
     holder(T.ListNegaraBloc, (u) => new ListNegaraBloc(u)),
-  ];
-}
-
-export function wfaFormHolderBinds(): Binding<unknown>[] {
-  return [
     holder(T.NikBackupBloc, (u) => new NikBackupBloc(u)),
     holder(T.InputDataWfaBloc, (u) => new InputDataWfaBloc(u)),
+    Bind.factory(T.Clock, () => systemClock),
+    ...dataChain(
+      'factory',
+      layer(T.SubmissionRemoteDataSource, SubmissionRemoteDataSourceImpl, ...remoteNeeds),
+      layer(T.SubmissionRepository, SubmissionRepositoryImpl, T.SubmissionRemoteDataSource),
+      layer(T.SubmissionUsecase, SubmissionUseCaseImpl, T.SubmissionRepository),
+    ),
   ];
 }

@@ -7,7 +7,7 @@ import { bookingRootBinds } from '../booking';
 import { loginRootBinds } from '../login';
 import { homeRootBinds } from '../home';
 import { inboxRootBinds } from '../inbox';
-import { jobVacancieDataBinds } from '../job-vacancie';
+import { jobVacancieRootBinds } from '../job-vacancie';
 import { newsRootBinds } from '../news';
 import { saveAndShareBinds } from '../shared/save-and-share/save-and-share-binds';
 
@@ -43,7 +43,7 @@ export class AppModule extends Module {
       ...homeRootBinds(),
       ...inboxRootBinds(),
       ...newsRootBinds(),
-      ...jobVacancieDataBinds(),
+      ...jobVacancieRootBinds(),
       ...bookingRootBinds(),
       ...saveAndShareBinds((i) => i.get(CoreTokens.Platform)),
     ];
