@@ -1,6 +1,6 @@
 import { remoteNeeds } from '../core/core-tokens';
 import { Bind, dataChain, layer, type Injector } from '../core/modular';
-import { wfoRemoteDataSourceBind, WfoTokens } from '../wfo';
+import { WfoRemoteDatasourceImpl, WfoTokens } from '../wfo';
 import { LemburRemoteDataSourceImpl } from './data/lembur-remote-data-source';
 import { LemburRepositoryImpl } from './data/lembur-repository-impl';
 import { LemburUsecaseImpl } from './domain/lembur-usecase';
@@ -30,6 +30,8 @@ export function lemburModuleBinds() {
     ...dataChain(
       'lazySingleton',
       layer(T.LemburRemoteDataSource, LemburRemoteDataSourceImpl, ...remoteNeeds),
+      // The planning feature's data source, for the day statuses the forms read.
+      layer(WfoTokens.WfoRemoteDataSource, WfoRemoteDatasourceImpl, ...remoteNeeds),
       layer(
         T.LemburRepository,
         LemburRepositoryImpl,
@@ -38,7 +40,6 @@ export function lemburModuleBinds() {
       ),
       layer(T.LemburUsecase, LemburUsecaseImpl, T.LemburRepository),
     ),
-    wfoRemoteDataSourceBind(),
     Bind.instance(T.Clock, systemClock),
   ];
 }

@@ -12,7 +12,6 @@ import { StatusDayBloc } from './presentation/bloc/status-day-bloc';
 import { WfoTokens as T } from './wfo-tokens';
 
 const usecase = (i: Injector) => i.get(T.WfoUsecase);
-const remoteDataSource = layer(T.WfoRemoteDataSource, WfoRemoteDatasourceImpl, ...remoteNeeds);
 
 /** The planning screens' holders and the planning service, bound once per module that serves one of them. */
 export function wfoModuleBinds() {
@@ -25,13 +24,9 @@ export function wfoModuleBinds() {
     Bind.factory(T.CurrentPeriodePesertaWfoBloc, (i) => new CurrentPeriodePesertaWfoBloc(usecase(i))),
     ...dataChain(
       'lazySingleton',
-      remoteDataSource,
+      layer(T.WfoRemoteDataSource, WfoRemoteDatasourceImpl, ...remoteNeeds),
       layer(T.WfoRepository, WfoRepositoryImpl, T.WfoRemoteDataSource),
       layer(T.WfoUsecase, WfoUsecaseImpl, T.WfoRepository),
     ),
   ];
 }
-
-/** The planning data source alone, for the modules that read day statuses (the overtime forms). */
-export const wfoRemoteDataSourceBind = () =>
-  Bind.lazySingleton(remoteDataSource.token, remoteDataSource.make);
