@@ -1,6 +1,6 @@
 import { bookingSearchBinds } from '../booking';
 import { ChildRoute, Module } from '../core/modular';
-import { developmentBinds } from '../development';
+import { developmentShellBinds } from '../development';
 import { libraryBinds } from '../elibrary';
 import { homeHolderBinds } from '../home';
 import { newsHolderBinds } from '../news';
@@ -19,7 +19,7 @@ export class BottomNavBarModule extends Module {
       ...bookingSearchBinds(),
       ...newsHolderBinds(),
       ...libraryBinds(),
-      ...developmentBinds(),
+      ...developmentShellBinds(),
       ...profileBinds(),
       ...lastCheckInBinds(),
       ...splashDataBinds(),
