@@ -8,7 +8,7 @@ import { DetailDevBloc } from './presentation/bloc/detail-dev-bloc';
 import { HomeBloc } from './presentation/bloc/home-bloc';
 import { UlvoWebviewBloc } from './presentation/bloc/ulvo-webview-bloc';
 
-// The tab shell loads at a signed-in start, so it takes only the home tab's learning-platform entry and the chain.
+// The tab shell binds only what its home tab opens: the learning-platform entry, over the chain.
 export function developmentShellBinds() {
   return [
     Bind.factory(T.UlvoWebviewBloc, (i) => new UlvoWebviewBloc(i.get(T.DevUsecase))),
