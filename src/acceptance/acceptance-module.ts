@@ -1,58 +1,12 @@
-import { CoreTokens } from '../core/core-tokens';
-import { Bind, ChildRoute, type Injector, Module } from '../core/modular';
+import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
-import { AcceptanceTokens as T } from './acceptance-tokens';
-import { AcceptanceRemoteDataSourceImpl } from './data/acceptance-remote-data-source';
-import { AcceptanceRepositoryImpl } from './data/acceptance-repository-impl';
-import { AcceptanceUsecaseImpl } from './domain/acceptance-usecase';
-import { AkseptasiLemburBloc } from './presentation/bloc/akseptasi-lembur-bloc';
-import { ListAcceptanceCutiBloc } from './presentation/bloc/list-acceptance-cuti-bloc';
-import { ListAcceptancePerdinBloc } from './presentation/bloc/list-acceptance-perdin-bloc';
-import { ListAkseptasiLemburBloc } from './presentation/bloc/list-akseptasi-lembur-bloc';
-import { ListAkseptasiWfaBloc } from './presentation/bloc/list-akseptasi-wfa-bloc';
-import { SendAcceptanceBloc } from './presentation/bloc/send-acceptance-bloc';
-import { SendApprovalWfaBloc } from './presentation/bloc/send-approval-wfa-bloc';
+import { acceptanceModuleBinds } from './acceptance-binds';
 import AcceptancePages from './presentation/pages/acceptance-pages';
 
-const usecase = (i: Injector) => i.get(T.AcceptanceUsecase);
-
-const timerDelay = {
-  after(ms: number, job: () => void) {
-    const timer = setTimeout(job, ms);
-    return () => clearTimeout(timer);
-  },
-};
-
-/** The superior's approvals: the four lists, their decisions and the approvals page. */
+/** The superior's approvals page. */
 export class AcceptanceModule extends Module {
   override get binds() {
-    return [
-      Bind.lazySingleton(T.ListAcceptanceCutiBloc, (i) => new ListAcceptanceCutiBloc(usecase(i))),
-      Bind.factory(T.SendAcceptanceBloc, (i) => new SendAcceptanceBloc(usecase(i))),
-      Bind.factory(T.ListAcceptancePerdinBloc, (i) => new ListAcceptancePerdinBloc(usecase(i))),
-      Bind.factory(T.ListAkseptasiWfaBloc, (i) => new ListAkseptasiWfaBloc(usecase(i))),
-      Bind.factory(T.SendApprovalWfaBloc, (i) => new SendApprovalWfaBloc(usecase(i))),
-      Bind.factory(T.AkseptasiLemburBloc, (i) => new AkseptasiLemburBloc(usecase(i))),
-      Bind.factory(T.ListAkseptasiLemburBloc, (i) => new ListAkseptasiLemburBloc(usecase(i))),
-      Bind.lazySingleton(
-        T.AcceptanceUsecase,
-        (i) => new AcceptanceUsecaseImpl(i.get(T.AcceptanceRepository)),
-      ),
-      Bind.lazySingleton(
-        T.AcceptanceRepository,
-        (i) => new AcceptanceRepositoryImpl(i.get(T.AcceptanceRemoteDataSource)),
-      ),
-      Bind.lazySingleton(
-        T.AcceptanceRemoteDataSource,
-        (i) =>
-          new AcceptanceRemoteDataSourceImpl(
-            i.get(CoreTokens.DioClient),
-            i.get(CoreTokens.UserSharePref),
-            i.get(CoreTokens.CheckExpiredToken),
-          ),
-      ),
-      Bind.instance(T.Delay, timerDelay),
-    ];
+    return acceptanceModuleBinds();
   }
 
   override get routes() {

@@ -1,6 +1,6 @@
 import { bookingSearchBinds } from '../booking';
 import { ChildRoute, Module } from '../core/modular';
-import { developmentBinds } from '../development';
+import { developmentShellBinds } from '../development';
 import { libraryModuleBinds } from '../elibrary';
 import { homeModuleBinds } from '../home';
 import { newsModuleBinds } from '../news';
@@ -19,7 +19,7 @@ export class BottomNavBarModule extends Module {
       ...bookingSearchBinds(),
       ...newsModuleBinds(),
       ...libraryModuleBinds(),
-      ...developmentBinds(),
+      ...developmentShellBinds(),
       ...profileTabShellBinds(),
       ...lastCheckInBinds(),
     ];

@@ -1,44 +1,37 @@
 import { settings } from '../core/config/settings';
-import { CoreTokens } from '../core/core-tokens';
-import { Bind } from '../core/modular';
+import { CoreTokens, remoteNeeds } from '../core/core-tokens';
+import { Bind, dataChain, layer } from '../core/modular';
 import { DevelopmentRemoteDataSourceImpl } from './data/development-remote-data-source';
 import { DevRepositoryImpl, DevUsecaseImpl } from './domain/dev-usecase';
-import { DevelopmentTokens } from './development-tokens';
+import { DevelopmentTokens as T } from './development-tokens';
+import { DetailDevBloc } from './presentation/bloc/detail-dev-bloc';
+import { HomeBloc } from './presentation/bloc/home-bloc';
 import { UlvoWebviewBloc } from './presentation/bloc/ulvo-webview-bloc';
 
-/** The development data chain, bound by this feature's module and, the same way, by the tab-shell module. */
-export function developmentChainBinds() {
+// The tab shell binds only what its home tab opens: the learning-platform entry, over the chain.
+export function developmentShellBinds() {
   return [
-    Bind.lazySingleton(
-      DevelopmentTokens.DevUsecase,
-      (i) => new DevUsecaseImpl(i.get(DevelopmentTokens.DevRepository)),
-    ),
-    Bind.lazySingleton(
-      DevelopmentTokens.DevRepository,
-      (i) => new DevRepositoryImpl(i.get(DevelopmentTokens.DevelopmentRemoteDataSource)),
-    ),
-    Bind.lazySingleton(
-      DevelopmentTokens.DevelopmentRemoteDataSource,
-      (i) =>
-        new DevelopmentRemoteDataSourceImpl(
-          i.get(CoreTokens.DioClient),
-          i.get(CoreTokens.UserSharePref),
-          i.get(CoreTokens.CheckExpiredToken),
-          i.get(CoreTokens.Platform).deviceInfo,
-          { baseUrl: i.get(CoreTokens.UlvoHelper).baseUrl, client: settings.ulvoClient },
-        ),
+    Bind.factory(T.UlvoWebviewBloc, (i) => new UlvoWebviewBloc(i.get(T.DevUsecase))),
+    ...dataChain(
+      'lazySingleton',
+      layer(
+        T.DevelopmentRemoteDataSource,
+        DevelopmentRemoteDataSourceImpl,
+        ...remoteNeeds,
+        (i) => i.get(CoreTokens.Platform).deviceInfo,
+        (i) => ({ baseUrl: i.get(CoreTokens.UlvoHelper).baseUrl, client: settings.ulvoClient }),
+      ),
+      layer(T.DevRepository, DevRepositoryImpl, T.DevelopmentRemoteDataSource),
+      layer(T.DevUsecase, DevUsecaseImpl, T.DevRepository),
     ),
   ];
 }
 
-/** The learning-platform holder over the chain, for the pages that open the platform. */
-export const ulvoWebviewBind = () =>
-  Bind.factory(
-    DevelopmentTokens.UlvoWebviewBloc,
-    (i) => new UlvoWebviewBloc(i.get(DevelopmentTokens.DevUsecase)),
-  );
-
-/** What the tab-shell module binds of this feature: the home tab's learning-platform entry and the chain. */
-export function developmentBinds() {
-  return [ulvoWebviewBind(), ...developmentChainBinds()];
+/** The development dashboard and its screens. */
+export function developmentModuleBinds() {
+  return [
+    Bind.factory(T.HomeBloc, (i) => new HomeBloc(i.get(T.DevUsecase))),
+    Bind.factory(T.DetailDevBloc, (i) => new DetailDevBloc(i.get(T.DevUsecase))),
+    ...developmentShellBinds(),
+  ];
 }

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
 
-export { developmentBinds } from './development-binds';
+export { developmentShellBinds } from './development-binds';
 export { DevelopmentTokens } from './development-tokens';
 export {
   GetUrlUlvoWebView,
