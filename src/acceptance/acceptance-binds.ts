@@ -1,9 +1,12 @@
 import { remoteNeeds } from '../core/core-tokens';
-import { Bind, dataChain, type Injector, layer } from '../core/modular';
-import { AcceptanceTokens as T } from './acceptance-tokens';
-import { AcceptanceRemoteDataSourceImpl } from './data/acceptance-remote-data-source';
+import { token, Bind, dataChain, type Injector, layer } from '../core/modular';
+import {
+  AcceptanceRemoteDataSourceImpl,
+  type AcceptanceRemoteDataSource,
+} from './data/acceptance-remote-data-source';
 import { AcceptanceRepositoryImpl } from './data/acceptance-repository-impl';
-import { AcceptanceUsecaseImpl } from './domain/acceptance-usecase';
+import type { AcceptanceRepository } from './domain/acceptance-repository';
+import { AcceptanceUsecaseImpl, type AcceptanceUsecase } from './domain/acceptance-usecase';
 import { AkseptasiLemburBloc } from './presentation/bloc/akseptasi-lembur-bloc';
 import { ListAcceptanceCutiBloc } from './presentation/bloc/list-acceptance-cuti-bloc';
 import { ListAcceptancePerdinBloc } from './presentation/bloc/list-acceptance-perdin-bloc';
@@ -12,7 +15,26 @@ import { ListAkseptasiWfaBloc } from './presentation/bloc/list-akseptasi-wfa-blo
 import { SendAcceptanceBloc } from './presentation/bloc/send-acceptance-bloc';
 import { SendApprovalWfaBloc } from './presentation/bloc/send-approval-wfa-bloc';
 
-const usecase = (i: Injector) => i.get(T.AcceptanceUsecase);
+/** Runs `job` once after `ms` milliseconds; the returned function calls it off. Tests drive their own. */
+export interface Delay {
+  after(ms: number, job: () => void): () => void;
+}
+
+export const AcceptanceTokens = {
+  ListAcceptanceCutiBloc: token<ListAcceptanceCutiBloc>('ListAcceptanceCutiBloc'),
+  SendAcceptanceBloc: token<SendAcceptanceBloc>('SendAcceptanceBloc'),
+  ListAcceptancePerdinBloc: token<ListAcceptancePerdinBloc>('ListAcceptancePerdinBloc'),
+  ListAkseptasiWfaBloc: token<ListAkseptasiWfaBloc>('ListAkseptasiWfaBloc'),
+  SendApprovalWfaBloc: token<SendApprovalWfaBloc>('SendApprovalWfaBloc'),
+  AkseptasiLemburBloc: token<AkseptasiLemburBloc>('AcceptanceAkseptasiLemburBloc'),
+  ListAkseptasiLemburBloc: token<ListAkseptasiLemburBloc>('AcceptanceListAkseptasiLemburBloc'),
+  AcceptanceUsecase: token<AcceptanceUsecase>('AcceptanceUsecase'),
+  AcceptanceRepository: token<AcceptanceRepository>('AcceptanceRepository'),
+  AcceptanceRemoteDataSource: token<AcceptanceRemoteDataSource>('AcceptanceRemoteDataSource'),
+  Delay: token<Delay>('AcceptanceDelay'),
+};
+
+const usecase = (i: Injector) => i.get(AcceptanceTokens.AcceptanceUsecase);
 
 const timerDelay = {
   after(ms: number, job: () => void) {
@@ -24,19 +46,26 @@ const timerDelay = {
 /** The superior's approvals: the four lists, their decisions and the approvals chain. */
 export function acceptanceModuleBinds() {
   return [
-    Bind.lazySingleton(T.ListAcceptanceCutiBloc, (i) => new ListAcceptanceCutiBloc(usecase(i))),
-    Bind.factory(T.SendAcceptanceBloc, (i) => new SendAcceptanceBloc(usecase(i))),
-    Bind.factory(T.ListAcceptancePerdinBloc, (i) => new ListAcceptancePerdinBloc(usecase(i))),
-    Bind.factory(T.ListAkseptasiWfaBloc, (i) => new ListAkseptasiWfaBloc(usecase(i))),
-    Bind.factory(T.SendApprovalWfaBloc, (i) => new SendApprovalWfaBloc(usecase(i))),
-    Bind.factory(T.AkseptasiLemburBloc, (i) => new AkseptasiLemburBloc(usecase(i))),
-    Bind.factory(T.ListAkseptasiLemburBloc, (i) => new ListAkseptasiLemburBloc(usecase(i))),
+    Bind.lazySingleton(
+      AcceptanceTokens.ListAcceptanceCutiBloc,
+      (i) => new ListAcceptanceCutiBloc(usecase(i)),
+    ),
+    Bind.factory(AcceptanceTokens.SendAcceptanceBloc, (i) => new SendAcceptanceBloc(usecase(i))),
+    Bind.factory(AcceptanceTokens.ListAcceptancePerdinBloc, (i) => new ListAcceptancePerdinBloc(usecase(i))),
+    Bind.factory(AcceptanceTokens.ListAkseptasiWfaBloc, (i) => new ListAkseptasiWfaBloc(usecase(i))),
+    Bind.factory(AcceptanceTokens.SendApprovalWfaBloc, (i) => new SendApprovalWfaBloc(usecase(i))),
+    Bind.factory(AcceptanceTokens.AkseptasiLemburBloc, (i) => new AkseptasiLemburBloc(usecase(i))),
+    Bind.factory(AcceptanceTokens.ListAkseptasiLemburBloc, (i) => new ListAkseptasiLemburBloc(usecase(i))),
     ...dataChain(
       'lazySingleton',
-      layer(T.AcceptanceRemoteDataSource, AcceptanceRemoteDataSourceImpl, ...remoteNeeds),
-      layer(T.AcceptanceRepository, AcceptanceRepositoryImpl, T.AcceptanceRemoteDataSource),
-      layer(T.AcceptanceUsecase, AcceptanceUsecaseImpl, T.AcceptanceRepository),
+      layer(AcceptanceTokens.AcceptanceRemoteDataSource, AcceptanceRemoteDataSourceImpl, ...remoteNeeds),
+      layer(
+        AcceptanceTokens.AcceptanceRepository,
+        AcceptanceRepositoryImpl,
+        AcceptanceTokens.AcceptanceRemoteDataSource,
+      ),
+      layer(AcceptanceTokens.AcceptanceUsecase, AcceptanceUsecaseImpl, AcceptanceTokens.AcceptanceRepository),
     ),
-    Bind.instance(T.Delay, timerDelay),
+    Bind.instance(AcceptanceTokens.Delay, timerDelay),
   ];
 }

@@ -1,1 +1,1 @@
-export { type Delay, AcceptanceTokens } from './acceptance-tokens';
+export { type Delay, AcceptanceTokens } from './acceptance-binds';

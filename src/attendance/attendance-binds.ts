@@ -1,10 +1,13 @@
 import { CoreTokens, remoteNeeds } from '../core/core-tokens';
-import { Bind, dataChain, layer } from '../core/modular';
+import { token, Bind, dataChain, layer } from '../core/modular';
 import { SplashTokens } from '../splashscreen';
-import { AttendanceTokens as T } from './attendance-tokens';
-import { AttendaceRemoteDataSourceImpl } from './data/attendace-remote-data-source';
+import {
+  AttendaceRemoteDataSourceImpl,
+  type AttendaceRemoteDataSource,
+} from './data/attendace-remote-data-source';
 import { AttendanceRepositoryImpl } from './data/attendance-repository-impl';
-import { AttendanceUsecaseImpl } from './domain/attendance-usecase';
+import { AttendanceUsecaseImpl, type AttendanceUsecase } from './domain/attendance-usecase';
+import type { CheckInRepository } from './domain/check-in-repository';
 import { CheckInOutBloc } from './presentation/bloc/check-in-out-bloc';
 import { CheckProfileBloc } from './presentation/bloc/check-profile-bloc';
 import { DetailZonaBloc } from './presentation/bloc/detail-zona-bloc';
@@ -13,30 +16,59 @@ import { HistoryAbsenBloc } from './presentation/bloc/history-absen-bloc';
 import { LastcheckinBloc } from './presentation/bloc/lastcheckin-bloc';
 import { LocationBloc } from './presentation/bloc/location-bloc';
 
+export const AttendanceTokens = {
+  LocationBloc: token<LocationBloc>('LocationBloc'),
+  CheckInOutBloc: token<CheckInOutBloc>('CheckInOutBloc'),
+  LastcheckinBloc: token<LastcheckinBloc>('attendance::LastcheckinBloc'),
+  HistoryAbsenBloc: token<HistoryAbsenBloc>('HistoryAbsenBloc'),
+  CheckProfileBloc: token<CheckProfileBloc>('CheckProfileBloc'),
+  FormCheckInBloc: token<FormCheckInBloc>('FormCheckInBloc'),
+  DetailZonaBloc: token<DetailZonaBloc>('DetailZonaBloc'),
+  AttendanceUsecase: token<AttendanceUsecase>('AttendanceUsecase'),
+  CheckInRepository: token<CheckInRepository>('CheckInRepository'),
+  AttendaceRemoteDataSource: token<AttendaceRemoteDataSource>('AttendaceRemoteDataSource'),
+};
+
 /** Check-in and its map; form and zone-detail holders are factories so they close with their screen. */
 export function attendanceModuleBinds() {
   return [
-    Bind.factory(T.LocationBloc, (i) => {
+    Bind.factory(AttendanceTokens.LocationBloc, (i) => {
       const platform = i.get(CoreTokens.Platform);
       return new LocationBloc(platform.geolocation, platform.reverseGeocoder);
     }),
-    Bind.factory(T.CheckInOutBloc, (i) => new CheckInOutBloc(i.get(T.AttendanceUsecase))),
     Bind.factory(
-      T.LastcheckinBloc,
+      AttendanceTokens.CheckInOutBloc,
+      (i) => new CheckInOutBloc(i.get(AttendanceTokens.AttendanceUsecase)),
+    ),
+    Bind.factory(
+      AttendanceTokens.LastcheckinBloc,
       (i) => new LastcheckinBloc(i.get(CoreTokens.UserSharePref), i.get(SplashTokens.SplashUsecase)),
     ),
     Bind.factory(
-      T.HistoryAbsenBloc,
-      (i) => new HistoryAbsenBloc(i.get(T.AttendanceUsecase), i.get(CoreTokens.UserSharePref)),
+      AttendanceTokens.HistoryAbsenBloc,
+      (i) => new HistoryAbsenBloc(i.get(AttendanceTokens.AttendanceUsecase), i.get(CoreTokens.UserSharePref)),
     ),
-    Bind.factory(T.CheckProfileBloc, (i) => new CheckProfileBloc(i.get(T.AttendanceUsecase))),
-    Bind.factory(T.FormCheckInBloc, (i) => new FormCheckInBloc(i.get(T.AttendanceUsecase))),
-    Bind.factory(T.DetailZonaBloc, (i) => new DetailZonaBloc(i.get(T.AttendanceUsecase))),
+    Bind.factory(
+      AttendanceTokens.CheckProfileBloc,
+      (i) => new CheckProfileBloc(i.get(AttendanceTokens.AttendanceUsecase)),
+    ),
+    Bind.factory(
+      AttendanceTokens.FormCheckInBloc,
+      (i) => new FormCheckInBloc(i.get(AttendanceTokens.AttendanceUsecase)),
+    ),
+    Bind.factory(
+      AttendanceTokens.DetailZonaBloc,
+      (i) => new DetailZonaBloc(i.get(AttendanceTokens.AttendanceUsecase)),
+    ),
     ...dataChain(
       'lazySingleton',
-      layer(T.AttendaceRemoteDataSource, AttendaceRemoteDataSourceImpl, ...remoteNeeds),
-      layer(T.CheckInRepository, AttendanceRepositoryImpl, T.AttendaceRemoteDataSource),
-      layer(T.AttendanceUsecase, AttendanceUsecaseImpl, T.CheckInRepository),
+      layer(AttendanceTokens.AttendaceRemoteDataSource, AttendaceRemoteDataSourceImpl, ...remoteNeeds),
+      layer(
+        AttendanceTokens.CheckInRepository,
+        AttendanceRepositoryImpl,
+        AttendanceTokens.AttendaceRemoteDataSource,
+      ),
+      layer(AttendanceTokens.AttendanceUsecase, AttendanceUsecaseImpl, AttendanceTokens.CheckInRepository),
     ),
   ];
 }

@@ -1,4 +1,4 @@
-export { AttendanceTokens } from './attendance-tokens';
+export { AttendanceTokens } from './attendance-binds';
 export {
   GetLocation,
   LoadedLocationUser,

@@ -1,1 +1,1 @@
-export { CalendarTokens } from './calendar-tokens';
+export { CalendarTokens } from './calendar-binds';

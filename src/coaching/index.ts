@@ -1,1 +1,1 @@
-export { type Clock, CoachingTokens } from './coaching-tokens';
+export { type Clock, CoachingTokens } from './coaching-binds';

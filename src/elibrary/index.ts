@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 
 export { libraryModuleBinds } from './library-binds';
-export { LibraryTokens } from './library-tokens';
+export { LibraryTokens } from './library-binds';
 export { LibraryBloc } from './presentation/bloc/library-bloc';
 
 const LazyLibraryPage = /* @__PURE__ */ lazy(() =>

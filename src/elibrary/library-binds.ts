@@ -1,7 +1,16 @@
 import { remoteNeeds } from '../core/core-tokens';
-import { Bind, dataChain, lazyLayer } from '../core/modular';
-import { LibraryTokens as T } from './library-tokens';
+import { token, Bind, dataChain, lazyLayer } from '../core/modular';
+import type { LibraryRemoteDataSource } from './data/library-remote-data-source';
+import type { LibraryRepository } from './domain/library-repository';
+import type { LibraryUsecase } from './domain/library-usecase';
 import { LibraryBloc } from './presentation/bloc/library-bloc';
+
+export const LibraryTokens = {
+  LibraryBloc: token<LibraryBloc>('LibraryBloc'),
+  LibraryUsecase: token<LibraryUsecase>('LibraryUsecase'),
+  LibraryRepository: token<LibraryRepository>('LibraryRepository'),
+  LibraryRemoteDataSource: token<LibraryRemoteDataSource>('LibraryRemoteDataSource'),
+};
 
 /**
  * The e-library's holder (a new one for every page that shows the list) and its chain, bound by the tab shell
@@ -10,23 +19,23 @@ import { LibraryBloc } from './presentation/bloc/library-bloc';
  */
 export function libraryModuleBinds() {
   return [
-    Bind.factory(T.LibraryBloc, (i) => new LibraryBloc(i.get(T.LibraryUsecase))),
+    Bind.factory(LibraryTokens.LibraryBloc, (i) => new LibraryBloc(i.get(LibraryTokens.LibraryUsecase))),
     ...dataChain(
       'lazySingleton',
       lazyLayer(
-        T.LibraryRemoteDataSource,
+        LibraryTokens.LibraryRemoteDataSource,
         () => import('./data/library-remote-data-source').then((m) => m.LibraryRemoteDataSourceImpl),
         ...remoteNeeds,
       ),
       lazyLayer(
-        T.LibraryRepository,
+        LibraryTokens.LibraryRepository,
         () => import('./data/library-repository-impl').then((m) => m.LibraryRepositoryImpl),
-        T.LibraryRemoteDataSource,
+        LibraryTokens.LibraryRemoteDataSource,
       ),
       lazyLayer(
-        T.LibraryUsecase,
+        LibraryTokens.LibraryUsecase,
         () => import('./domain/library-usecase').then((m) => m.LibraryUsecaseImpl),
-        T.LibraryRepository,
+        LibraryTokens.LibraryRepository,
       ),
     ),
   ];

@@ -1,1 +1,1 @@
-export { GoShowTokens } from './go-show-tokens';
+export { GoShowTokens } from './go-show-binds';

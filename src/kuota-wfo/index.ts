@@ -1,1 +1,1 @@
-export { KuotaWfoTokens } from './kuota-wfo-tokens';
+export { KuotaWfoTokens } from './kuota-wfo-binds';

@@ -1,28 +1,42 @@
 import { CoreTokens } from '../core/core-tokens';
-import { Bind, dataChain, layer } from '../core/modular';
-import { KuotaWfoRemoteDatasourceImpl } from './data/kuota-wfo-remote-datasource';
+import { token, Bind, dataChain, layer } from '../core/modular';
+import {
+  KuotaWfoRemoteDatasourceImpl,
+  type KuotaWfoRemoteDatasource,
+} from './data/kuota-wfo-remote-datasource';
 import { ListKuotaRepositoryImpl } from './data/list-kuota-repository-impl';
-import { KuotaUsecaseImpl } from './domain/kuota-usecase';
-import { KuotaWfoTokens as T } from './kuota-wfo-tokens';
+import { KuotaUsecaseImpl, type KuotaUsecase } from './domain/kuota-usecase';
+import type { ListKuotaRepository } from './domain/list-kuota-repository';
 import { ListKuotaBloc } from './presentation/bloc/list-kuota-bloc';
+
+export const KuotaWfoTokens = {
+  ListKuotaBloc: token<ListKuotaBloc>('ListKuotaBloc'),
+  KuotaUsecase: token<KuotaUsecase>('KuotaUsecase'),
+  ListKuotaRepository: token<ListKuotaRepository>('ListKuotaRepository'),
+  KuotaWfoRemoteDatasource: token<KuotaWfoRemoteDatasource>('KuotaWfoRemoteDatasource'),
+};
 
 /** The WFO quota list's holder and chain. */
 export function kuotaWfoModuleBinds() {
   return [
     Bind.factory(
-      T.ListKuotaBloc,
-      (i) => new ListKuotaBloc(i.get(T.KuotaUsecase), i.get(CoreTokens.UserSharePref)),
+      KuotaWfoTokens.ListKuotaBloc,
+      (i) => new ListKuotaBloc(i.get(KuotaWfoTokens.KuotaUsecase), i.get(CoreTokens.UserSharePref)),
     ),
     ...dataChain(
       'lazySingleton',
       layer(
-        T.KuotaWfoRemoteDatasource,
+        KuotaWfoTokens.KuotaWfoRemoteDatasource,
         KuotaWfoRemoteDatasourceImpl,
         CoreTokens.DioClient,
         CoreTokens.CheckExpiredToken,
       ),
-      layer(T.ListKuotaRepository, ListKuotaRepositoryImpl, T.KuotaWfoRemoteDatasource),
-      layer(T.KuotaUsecase, KuotaUsecaseImpl, T.ListKuotaRepository),
+      layer(
+        KuotaWfoTokens.ListKuotaRepository,
+        ListKuotaRepositoryImpl,
+        KuotaWfoTokens.KuotaWfoRemoteDatasource,
+      ),
+      layer(KuotaWfoTokens.KuotaUsecase, KuotaUsecaseImpl, KuotaWfoTokens.ListKuotaRepository),
     ),
   ];
 }

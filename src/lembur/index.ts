@@ -1,1 +1,1 @@
-export { type Clock, LemburTokens } from './lembur-tokens';
+export { type Clock, LemburTokens } from './lembur-binds';

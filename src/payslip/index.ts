@@ -1,1 +1,1 @@
-export { PayslipTokens } from './payslip-tokens';
+export { PayslipTokens } from './payslip-binds';

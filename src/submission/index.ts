@@ -5,4 +5,4 @@ export {
   CutiIjinNoSubmitEntity,
   DataWfaEntity,
 } from './domain/entities/submission-entities';
-export { SubmissionTokens } from './submission-tokens';
+export { SubmissionTokens } from './submission-binds';

@@ -4,7 +4,7 @@ import { ServerException } from '../../../core/network';
 import { routes } from '../../../shared/routes/named-routes';
 import { Bind, cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { AcceptanceModule } from '../../acceptance-module';
-import { AcceptanceTokens as T } from '../../acceptance-tokens';
+import { AcceptanceTokens as T } from '../../acceptance-binds';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 import { BasicResultEntity, type SentCutiApprovalEntity } from '../../domain/entities/decision-entities';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useHolder, useRouteArgs } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { MessageBarHost } from '../../../shared/kit/message-bar';
-import { AcceptanceTokens as T } from '../../acceptance-tokens';
+import { AcceptanceTokens as T } from '../../acceptance-binds';
 import { GetListAcceptance } from '../bloc/list-acceptance-cuti-bloc';
 import { GetListAcceptancePerdin } from '../bloc/list-acceptance-perdin-bloc';
 import { GetListAkseptasiLembur } from '../bloc/list-akseptasi-lembur-bloc';

@@ -3,7 +3,7 @@ import { Modular } from '../../../core/modular';
 import { routes } from '../../../shared/routes/named-routes';
 import { Bind, cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { AcceptanceModule } from '../../acceptance-module';
-import { AcceptanceTokens as T } from '../../acceptance-tokens';
+import { AcceptanceTokens as T } from '../../acceptance-binds';
 import type { AcceptanceUsecase } from '../../domain/acceptance-usecase';
 import { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 import { AkseptasiLemburEntity } from '../../domain/entities/akseptasi-lembur-entity';

@@ -6,7 +6,7 @@ import { useHolder } from '../../../core/modular';
 import { argbToCss, Util } from '../../../core/utils/util';
 import { CustomProfilePhoto } from '../../../shared/kit/custom-profile-photo';
 import { WindowedList } from '../../../shared/kit/windowed-list';
-import { AcceptanceTokens as T } from '../../acceptance-tokens';
+import { AcceptanceTokens as T } from '../../acceptance-binds';
 import type { ListBawahEntity } from '../../domain/entities/response-list-bawahan-entity';
 import { FailedListBawahanState, ListBawahanCubit, LoadedListBawahanState } from '../bloc/list-bawahan-cubit';
 

@@ -5,7 +5,7 @@ import { useBlocListener } from '../../../core/bloc';
 import { settings } from '../../../core/config/settings';
 import { useHolder } from '../../../core/modular';
 import { useMessageBar } from '../../../shared/kit/message-bar';
-import { AcceptanceTokens as T } from '../../acceptance-tokens';
+import { AcceptanceTokens as T } from '../../acceptance-binds';
 import type { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 import { FLAG_APPROVE, FLAG_DECLINE } from '../../domain/entities/decision-entities';
 import {

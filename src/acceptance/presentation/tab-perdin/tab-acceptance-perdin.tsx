@@ -5,7 +5,7 @@ import { CoreTokens } from '../../../core/core-tokens';
 import { useHolder } from '../../../core/modular';
 import { useMessageBar } from '../../../shared/kit/message-bar';
 import { BottomSheet } from '../../../shared/menu/bottom-sheet';
-import { AcceptanceTokens as T } from '../../acceptance-tokens';
+import { AcceptanceTokens as T } from '../../acceptance-binds';
 import type { AcceptanceCutiEntity } from '../../domain/entities/acceptance-cuti-entity';
 import { GetListAcceptancePerdin, type ListAcceptancePerdinBloc } from '../bloc/list-acceptance-perdin-bloc';
 import { SendAcceptanceError, SendAcceptanceSuccess } from '../bloc/send-acceptance-bloc';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { useMessageBar } from '../../../shared/kit/message-bar';
-import { AcceptanceTokens as T } from '../../acceptance-tokens';
+import { AcceptanceTokens as T } from '../../acceptance-binds';
 import type { DataAkseptasiWfaEntity } from '../../domain/entities/data-akseptasi-wfa-entity';
 import { FLAG_APPROVE, FLAG_DECLINE } from '../../domain/entities/decision-entities';
 import {

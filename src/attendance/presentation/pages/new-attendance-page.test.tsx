@@ -4,7 +4,7 @@ import { GetMasterMoodBloc, HomeTokens, MasterMoodEntity, type HomePageUsecase }
 import { LastStatusCheckInEntity, SplashTokens, type SplashUsecase } from '../../../splashscreen';
 import { Bind, cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { AttendanceModule } from '../../attendance-module';
-import { AttendanceTokens } from '../../attendance-tokens';
+import { AttendanceTokens } from '../../attendance-binds';
 import { CheckInEntity } from '../../domain/check-in-entity';
 import { GetCheckInDataEntity, ListSeatEntity, ResultDataEntity } from '../../domain/check-in-data-entity';
 import {

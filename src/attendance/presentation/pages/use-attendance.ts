@@ -8,7 +8,7 @@ import { GetMasterMood, GetMasterMoodLoaded, HomeTokens, type MasterMoodEntity }
 import { MapPageForCheckinArguments } from '../../../map';
 import { routes } from '../../../shared/routes/named-routes';
 import { GetLastCheckIn, SplashTokens } from '../../../splashscreen';
-import { AttendanceTokens } from '../../attendance-tokens';
+import { AttendanceTokens } from '../../attendance-binds';
 import {
   CheckInOutError,
   CheckInOutLoading,

@@ -8,7 +8,7 @@ import { Modular, useHolder } from '../../../core/modular';
 import type { MapScene } from '../../../platform/map-view/map-view';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { h, sp, w } from '../../../shared/style/layout-scale';
-import { AttendanceTokens } from '../../attendance-tokens';
+import { AttendanceTokens } from '../../attendance-binds';
 import { firstAddressPart } from '../check-in-rules';
 import { GetLocation, LoadedLocationUser, LocationLoading, type UserLocation } from '../bloc/location-bloc';
 import { ThinProgress } from '../parts/thin-progress';

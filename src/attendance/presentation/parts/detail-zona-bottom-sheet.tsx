@@ -6,7 +6,7 @@ import { useHolder } from '../../../core/modular';
 import { DateHelpers } from '../../../core/utils/date-helpers';
 import { CustomTextStyle, textCss } from '../../../shared/style/custom-text-style';
 import { h, sp, w } from '../../../shared/style/layout-scale';
-import { AttendanceTokens } from '../../attendance-tokens';
+import { AttendanceTokens } from '../../attendance-binds';
 import type { ZonaEntity } from '../../domain/detail-zona-attadance-entity';
 import { FailedDetailZonaState, GetDetailZonaEvent, LoadedDetailZonaState } from '../bloc/detail-zona-bloc';
 import { IconButton } from './icon-button';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../../core/modular';
 import { HomeTokens } from '../../../home';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
-import { CalendarTokens } from '../../calendar-tokens';
+import { CalendarTokens } from '../../calendar-binds';
 import { GetListCalendar } from '../bloc/list-calendar-bloc';
 import { CardList, MonthBlock, TodaySlot } from '../parts/calendar-blocks';
 import { todayRequests } from '../rules/today-slot';

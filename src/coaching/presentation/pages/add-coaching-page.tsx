@@ -9,7 +9,7 @@ import { DecoratedField } from '../../../shared/kit/decorate-form';
 import { showMessageBarOverPages } from '../../../shared/kit/message-bar';
 import { PickerModal } from '../../../shared/kit/picker-modal';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
-import { CoachingTokens as T } from '../../coaching-tokens';
+import { CoachingTokens as T } from '../../coaching-binds';
 import { InputNewCoaching } from '../../domain/coaching-requests';
 import {
   type AddCoachingBloc,

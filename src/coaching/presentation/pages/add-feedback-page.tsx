@@ -4,7 +4,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
 import { showMessageBarOverPages } from '../../../shared/kit/message-bar';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
-import { CoachingTokens as T } from '../../coaching-tokens';
+import { CoachingTokens as T } from '../../coaching-binds';
 import { FeedbackListEntity } from '../../domain/coaching-entities';
 import { InputCoachFeedback } from '../../domain/coaching-requests';
 import { GetInfoCoach, InputFeedback, InputRate, TIPE_RATES, type TipeRate } from '../bloc/feedback-bloc';

@@ -4,7 +4,7 @@ import { ServerException } from '../../../core/network';
 import { routes } from '../../../shared/routes/named-routes';
 import { Bind, cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { CoachingModule } from '../../coaching-module';
-import { CoachingTokens as T } from '../../coaching-tokens';
+import { CoachingTokens as T } from '../../coaching-binds';
 import { CoachingListEntity, FeedbackListEntity, MyRateEntity } from '../../domain/coaching-entities';
 import type { CoachingUsecase } from '../../domain/coaching-usecase';
 

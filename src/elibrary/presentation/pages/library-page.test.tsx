@@ -6,7 +6,7 @@ import { PdfViewPage } from '../../../shared/viewers/pdf-view-page';
 import { LibraryEntity } from '../../domain/library-entity';
 import type { LibraryUsecase } from '../../domain/library-usecase';
 import { LibraryModule } from '../../library-module';
-import { LibraryTokens } from '../../library-tokens';
+import { LibraryTokens } from '../../library-binds';
 import { LibraryBloc } from '../bloc/library-bloc';
 
 vi.mock('../../../shared/viewers/pdf-document', () => ({

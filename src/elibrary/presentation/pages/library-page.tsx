@@ -5,7 +5,7 @@ import { SearchField } from '../../../shared/kit/search-field';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { PdfViewPage, type PdfViewPageArguments } from '../../../shared/viewers/pdf-view-page';
 import type { LibraryEntity } from '../../domain/library-entity';
-import { LibraryTokens } from '../../library-tokens';
+import { LibraryTokens } from '../../library-binds';
 import { GetListLibrary, SearchListLibrary } from '../bloc/library-bloc';
 import { LibraryDocuments } from '../parts/library-documents';
 import './library-page.css';

@@ -6,7 +6,7 @@ import { GetTodayAndShow, HomepageTodayBloc, HomeTokens, type HomePageUsecase } 
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { BasicResultEntity } from '../../domain/basic-result-entity';
 import type { GoshowUsecase } from '../../domain/goshow-usecase';
-import { GoShowTokens } from '../../go-show-tokens';
+import { GoShowTokens } from '../../go-show-binds';
 import { CancelGoShowBloc, DoCancelGoShow } from '../bloc/cancel-goshow-bloc';
 import { GetListGoshow, ListGoshowBloc } from '../bloc/list-goshow-bloc';
 import GoShowPage from './go-show-page';

@@ -8,7 +8,7 @@ import { GetTodayAndShow, HomeTokens } from '../../../home';
 import { showMessageBarOverPages } from '../../../shared/kit/message-bar';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { sp } from '../../../shared/style/layout-scale';
-import { GoShowTokens } from '../../go-show-tokens';
+import { GoShowTokens } from '../../go-show-binds';
 import { CancelGoShowError, CancelGoShowLoaded, CancelGoShowLoading } from '../bloc/cancel-goshow-bloc';
 import { GetListGoshow } from '../bloc/list-goshow-bloc';
 import { BuildCardToday } from '../parts/build-card-today';

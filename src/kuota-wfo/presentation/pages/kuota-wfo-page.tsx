@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { sp } from '../../../shared/style/layout-scale';
-import { KuotaWfoTokens } from '../../kuota-wfo-tokens';
+import { KuotaWfoTokens } from '../../kuota-wfo-binds';
 import { GetKuota } from '../bloc/list-kuota-bloc';
 import { BuildListKuotaWidget } from '../parts/build-list-kuota-widget';
 import './kuota-wfo-page.css';

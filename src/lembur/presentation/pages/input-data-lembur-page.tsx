@@ -7,7 +7,7 @@ import { MessageBarHost, showMessageBarOverPages, useMessageBar } from '../../..
 import { PickerModal } from '../../../shared/kit/picker-modal';
 import { SuccessPage2 } from '../../../shared/kit/success-page2';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
-import { LemburTokens as T } from '../../lembur-tokens';
+import { LemburTokens as T } from '../../lembur-binds';
 import {
   GetLemburTime,
   GetLemburTimeError,

@@ -6,7 +6,7 @@ import { MessageBarHost, showMessageBarOverPages, useMessageBar } from '../../..
 import { SuccessPage2 } from '../../../shared/kit/success-page2';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { routes } from '../../../shared/routes/named-routes';
-import { LemburTokens as T } from '../../lembur-tokens';
+import { LemburTokens as T } from '../../lembur-binds';
 import {
   InputOvertime,
   InputOvertimeError,

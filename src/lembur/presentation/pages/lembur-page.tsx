@@ -5,7 +5,7 @@ import { Modular, useHolder, useRouteArgs } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { routes } from '../../../shared/routes/named-routes';
 import type { LemburEntity } from '../../domain/entities/lembur-entity';
-import { LemburTokens as T } from '../../lembur-tokens';
+import { LemburTokens as T } from '../../lembur-binds';
 import { GetListLembur } from '../bloc/list-lembur-bloc';
 import { GetListOvertime } from '../bloc/list-overtime-bloc';
 import { CategoryChip } from '../parts/category-chip';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBlocState, useOwnedHolder } from '../../../core/bloc';
 import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
 import type { MapPageForCheckinArguments } from '../../map-arguments';
-import { MapTokens } from '../../map-tokens';
+import { MapTokens } from '../../map-binds';
 import {
   CkFilterWorkzone,
   CkGetWorkZone,

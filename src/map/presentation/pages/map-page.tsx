@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBlocState, useOwnedHolder } from '../../../core/bloc';
 import { useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
 import type { MapPageArguments } from '../../map-arguments';
-import { MapTokens } from '../../map-tokens';
+import { MapTokens } from '../../map-binds';
 import { startPosition } from '../bloc/floor-rules';
 import { GetMapFilter, MapFilterLoaded } from '../bloc/map-filter-blocs';
 import { SelectLantai, SelectLantaiBloc } from '../bloc/select-lantai-blocs';

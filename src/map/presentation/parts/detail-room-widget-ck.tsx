@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { css, MyColor } from '../../../shared/style/my-color';
-import { MapTokens } from '../../map-tokens';
+import { MapTokens } from '../../map-binds';
 import { CheckRoom, CheckRoomLoaded } from '../bloc/room-blocs';
 import type { MapObjectCk } from '../viewport/map-object';
 import { RoomSheetLayout, SheetChip } from './room-sheet-layout';

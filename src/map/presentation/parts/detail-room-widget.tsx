@@ -8,7 +8,7 @@ import { routes } from '../../../shared/routes/named-routes';
 import { css, MyColor } from '../../../shared/style/my-color';
 import type { DetailRoomEntity } from '../../domain/entities/detail-room-entity';
 import type { MapPageArguments } from '../../map-arguments';
-import { MapTokens } from '../../map-tokens';
+import { MapTokens } from '../../map-binds';
 import { DetailRoomLoaded, DetailRoomLoading, GetDetailRoom } from '../bloc/room-blocs';
 import type { MapObject } from '../viewport/map-object';
 import { RoomSheetLayout, SheetChip } from './room-sheet-layout';

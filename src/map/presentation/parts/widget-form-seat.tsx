@@ -10,7 +10,7 @@ import { h, sp, w } from '../../../shared/style/layout-scale';
 import { SendDataWorkZoneEntity } from '../../domain/entities/send-data-work-zone-entity';
 import { UserListOnMapArguments } from '../../domain/entities/user-on-map';
 import type { WorkZonePerLantaiEntity } from '../../domain/entities/work-zone-entity';
-import { MapTokens } from '../../map-tokens';
+import { MapTokens } from '../../map-binds';
 import {
   GetUserListOnMapEvent,
   SendDataWorkzoneEvent,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { useHolder, useRouteNavigator } from '../../../core/modular';
 import { routes } from '../../../shared/routes/named-routes';
-import { PayslipTokens } from '../../payslip-tokens';
+import { PayslipTokens } from '../../payslip-binds';
 import {
   ChangePassword,
   ChangePasswordError,

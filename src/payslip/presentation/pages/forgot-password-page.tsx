@@ -5,7 +5,7 @@ import { CoreTokens } from '../../../core/core-tokens';
 import { Modular, useHolder } from '../../../core/modular';
 import { successRoutePage } from '../../../shared/kit/success-page';
 import { routes } from '../../../shared/routes/named-routes';
-import { PayslipTokens } from '../../payslip-tokens';
+import { PayslipTokens } from '../../payslip-binds';
 import {
   ForgotPasswordButtonPressed,
   ForgotPasswordError,

@@ -4,7 +4,7 @@ import { routes } from '../../../shared/routes/named-routes';
 import { Bind, cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { PayslipDataEntity } from '../../domain/payslip-data-entity';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
-import { PayslipTokens } from '../../payslip-tokens';
+import { PayslipTokens } from '../../payslip-binds';
 import { DownloadPayslipBloc } from '../bloc/download-payslip-bloc';
 import { ListPayslipBloc } from '../bloc/list-payslip-bloc';
 import ListPayslipData from './list-payslip-data';

@@ -7,7 +7,7 @@ import { fileRecord } from '../../../platform/filesystem/file-path';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { WindowedList } from '../../../shared/kit/windowed-list';
 import { routes } from '../../../shared/routes/named-routes';
-import { PayslipTokens } from '../../payslip-tokens';
+import { PayslipTokens } from '../../payslip-binds';
 import { DownloadPayslipLoaded, GetDownloadPayslip } from '../bloc/download-payslip-bloc';
 import {
   GetListPayslip,

@@ -6,7 +6,7 @@ import { Bind, cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { loginRecord } from '../../../test/session';
 import { PayslipLoginEntity } from '../../domain/payslip-login-entity';
 import type { PayslipUsecase } from '../../domain/payslip-usecase';
-import { PayslipTokens } from '../../payslip-tokens';
+import { PayslipTokens } from '../../payslip-binds';
 import { PayslipLoginBloc } from '../bloc/payslip-login-bloc';
 import PayslipOtpPage from './payslip-otp-page';
 

@@ -4,7 +4,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { CoreTokens } from '../../../core/core-tokens';
 import { Modular, useHolder, useRouteNavigator } from '../../../core/modular';
 import { routes } from '../../../shared/routes/named-routes';
-import { PayslipTokens } from '../../payslip-tokens';
+import { PayslipTokens } from '../../payslip-binds';
 import {
   LoginPasylip,
   PayslipLoginError,

@@ -5,7 +5,7 @@ import { CoreTokens } from '../../../core/core-tokens';
 import { Modular, useHolder } from '../../../core/modular';
 import { messageOr, SOMETHING_WENT_WRONG } from '../../../core/network';
 import { routes } from '../../../shared/routes/named-routes';
-import { SubmissionTokens as T } from '../../submission-tokens';
+import { SubmissionTokens as T } from '../../submission-binds';
 import { GetDataPerdin } from '../bloc/data-perdin-bloc';
 import { DataRekeningLoaded, GetDataRekening } from '../bloc/data-rekening-bloc';
 import {

@@ -5,7 +5,7 @@ import { Modular, useHolder, useRouteNavigator } from '../../../core/modular';
 import type { ComponentType } from 'react';
 import { ListNikBackup, SendWfaEntity } from '../../domain/entities/send-wfa-entity';
 import type { NegaraEntity } from '../../domain/entities/submission-entities';
-import { SubmissionTokens as T } from '../../submission-tokens';
+import { SubmissionTokens as T } from '../../submission-binds';
 import {
   DoInputDataWfa,
   InputDataWfaError,

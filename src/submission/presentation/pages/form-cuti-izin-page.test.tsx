@@ -13,7 +13,7 @@ import {
 } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
 import { FormCutiIzinModule } from '../../form-cuti-izin-module';
-import { SubmissionTokens as T } from '../../submission-tokens';
+import { SubmissionTokens as T } from '../../submission-binds';
 import { stubPickerGlobals } from '../../../test/picker-globals';
 
 /** The form over a scripted use case, on Monday 17 March 2025 at 10:00. */

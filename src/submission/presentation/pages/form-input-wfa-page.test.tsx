@@ -11,7 +11,7 @@ import {
 } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
 import { FormWfaModule } from '../../form-wfa-module';
-import { SubmissionTokens as T } from '../../submission-tokens';
+import { SubmissionTokens as T } from '../../submission-binds';
 import { ListNegaraBloc } from '../bloc/list-negara-bloc';
 import { stubPickerGlobals } from '../../../test/picker-globals';
 

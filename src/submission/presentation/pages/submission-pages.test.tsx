@@ -10,7 +10,7 @@ import {
 } from '../../domain/entities/submission-entities';
 import type { SubmissionUsecase } from '../../domain/submission-usecase';
 import { SubmissionsModule } from '../../submissions-module';
-import { SubmissionTokens as T } from '../../submission-tokens';
+import { SubmissionTokens as T } from '../../submission-binds';
 
 const leave = (id: string, status = 'Input Cuti') =>
   new CutiIjinNoSubmitEntity(

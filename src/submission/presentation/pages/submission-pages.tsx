@@ -6,7 +6,7 @@ import { Modular, useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { WindowedList } from '../../../shared/kit/windowed-list';
 import { routes } from '../../../shared/routes/named-routes';
-import { SubmissionTokens } from '../../submission-tokens';
+import { SubmissionTokens } from '../../submission-binds';
 import {
   GetListCutiNoSubmit,
   ListCutiError,

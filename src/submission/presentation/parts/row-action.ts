@@ -7,7 +7,7 @@ import {
   SubmitCutiIzinLoaded,
   SubmitCutiIzinLoading,
 } from '../bloc/submit-cuti-izin-bloc';
-import { SubmissionTokens } from '../../submission-tokens';
+import { SubmissionTokens } from '../../submission-binds';
 import { useMessageBar } from '../../../shared/kit/message-bar';
 import { useYesNoDialog } from './yes-no-dialog';
 
