@@ -1,6 +1,6 @@
 import { Bind } from '../core/modular';
 import { searchModuleBinds } from '../search';
-import { BookingTokens as T } from './booking-tokens';
+import { BookingTokens as T } from './booking-root-binds';
 import { BookingHistoryBloc } from './presentation/bloc/booking-history-bloc';
 import { BookingTImeHistoryBloc } from './presentation/bloc/booking-time-history-bloc';
 import { CancelBookingBloc } from './presentation/bloc/cancel-booking-bloc';

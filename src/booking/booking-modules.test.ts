@@ -1,7 +1,7 @@
 import type { Injector, Token } from '../core/modular';
 import { BookingDetailModule } from './booking-detail-module';
 import { BookingModule } from './booking-module';
-import { BookingTokens } from './booking-tokens';
+import { BookingTokens } from './booking-root-binds';
 import type { BookingUsecase } from './domain/booking-usecase';
 import { SearchTokens, type SearchUsecase } from '../search';
 import { UpdateBookingModule } from './update-booking-module';

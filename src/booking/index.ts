@@ -1,10 +1,9 @@
 export { bookingSearchBinds } from './booking-search-binds';
-export { bookingRootBinds } from './booking-root-binds';
+export { bookingRootBinds, BookingTokens } from './booking-root-binds';
 export { BookingPageArguments } from './domain/booking-page-arguments';
 export { BodySearchRoomEntity, DefaultFilterModel } from './domain/body-search-room-entity';
 export { ImgPath } from './domain/img-path';
 export { NewRoomEntity } from './domain/new-room-entity';
-export { BookingTokens } from './booking-tokens';
 export type { BookingUsecase } from './domain/booking-usecase';
 export { GetRegulasiBookmeeEntity, RegulationEntity } from './domain/get-regulasi-bookmee-entity';
 export { FlagRegulationEntity, ResponseGetRegulationEntity } from './domain/response-get-regulation-entity';

@@ -1,7 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
 
-export { developmentShellBinds } from './development-binds';
-export { DevelopmentTokens } from './development-tokens';
+export { developmentShellBinds, DevelopmentTokens } from './development-binds';
 export {
   GetUrlUlvoWebView,
   UlvoWebviewBloc,

@@ -4,7 +4,7 @@ import { settings } from '../core/config/settings';
 import { JobVacancieTokens } from '../job-vacancie';
 import { NewsTokens } from '../news';
 import { SearchTokens } from '../search';
-import { HomeTokens } from './home-tokens';
+import { HomeTokens } from './home-root-binds';
 import { AlertBcpBloc } from './presentation/bloc/alert-bcp-bloc';
 import { AlertUltahBloc } from './presentation/bloc/alert-ultah-bloc';
 import { AlertVacantBloc } from './presentation/bloc/alert-vacant-bloc';

@@ -4,9 +4,8 @@ export { DynamicTextEntity } from './domain/entities/dynamic-text-entity';
 export { MasterMoodEntity } from './domain/entities/master-mood-entity';
 export { OvertimeZoneEntity } from './domain/entities/overtime-zone-entity';
 export type { HomePageUsecase } from './domain/home-page-usecase';
-export { homeRootBinds } from './home-root-binds';
+export { homeRootBinds, HomeTokens } from './home-root-binds';
 export { homeModuleBinds } from './home-binds';
-export { HomeTokens } from './home-tokens';
 export {
   DynamicTextBloc,
   DynamicTextError,

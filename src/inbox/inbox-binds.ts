@@ -1,5 +1,5 @@
 import { Bind } from '../core/modular';
-import { InboxTokens as T } from './inbox-tokens';
+import { InboxTokens as T } from './inbox-root-binds';
 import { DeleteInboxBloc } from './presentation/bloc/delete-inbox-bloc';
 import { InboxFilterBloc } from './presentation/bloc/inbox-filter-bloc';
 import { ReadInboxBloc } from './presentation/bloc/read-inbox-bloc';

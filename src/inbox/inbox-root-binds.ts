@@ -1,7 +1,22 @@
-import { dataChain, lazyLayer, Bind } from '../core/modular';
 import { remoteNeeds } from '../core/core-tokens';
-import { InboxTokens as T } from './inbox-tokens';
+import { token, dataChain, lazyLayer, Bind } from '../core/modular';
+import type { InboxRemoteDataSource } from './data/inbox-remote-data-source';
+import type { InboxRepository } from './domain/inbox-repository';
+import type { InboxUsecase } from './domain/inbox-usecase';
+import type { DeleteInboxBloc } from './presentation/bloc/delete-inbox-bloc';
+import type { InboxFilterBloc } from './presentation/bloc/inbox-filter-bloc';
 import { ListInboxBloc } from './presentation/bloc/list-inbox-bloc';
+import type { ReadInboxBloc } from './presentation/bloc/read-inbox-bloc';
+
+export const InboxTokens = {
+  ListInboxBloc: token<ListInboxBloc>('ListInboxBloc'),
+  InboxFilterBloc: token<InboxFilterBloc>('InboxFilterBloc'),
+  ReadInboxBloc: token<ReadInboxBloc>('ReadInboxBloc'),
+  DeleteInboxBloc: token<DeleteInboxBloc>('DeleteInboxBloc'),
+  InboxUsecase: token<InboxUsecase>('InboxUsecase'),
+  InboxRepository: token<InboxRepository>('InboxRepository'),
+  InboxRemoteDataSource: token<InboxRemoteDataSource>('InboxRemoteDataSource'),
+};
 
 /**
  * What the root module binds of the inbox. Its screen holders stay in `inbox-binds.ts`, as binding them
@@ -10,23 +25,23 @@ import { ListInboxBloc } from './presentation/bloc/list-inbox-bloc';
 export function inboxRootBinds() {
   return [
     // At the root: the tab shell's bell and the inbox screen read one list, from any module.
-    Bind.factory(T.ListInboxBloc, (i) => new ListInboxBloc(i.get(T.InboxUsecase))),
+    Bind.factory(InboxTokens.ListInboxBloc, (i) => new ListInboxBloc(i.get(InboxTokens.InboxUsecase))),
     ...dataChain(
       'lazySingleton',
       lazyLayer(
-        T.InboxRemoteDataSource,
+        InboxTokens.InboxRemoteDataSource,
         () => import('./data/inbox-remote-data-source').then((m) => m.InboxRemoteDataSourceImpl),
         ...remoteNeeds,
       ),
       lazyLayer(
-        T.InboxRepository,
+        InboxTokens.InboxRepository,
         () => import('./data/inbox-repository-impl').then((m) => m.InboxRepositoyImpl),
-        T.InboxRemoteDataSource,
+        InboxTokens.InboxRemoteDataSource,
       ),
       lazyLayer(
-        T.InboxUsecase,
+        InboxTokens.InboxUsecase,
         () => import('./domain/inbox-usecase').then((m) => m.InboxUsecaseImpl),
-        T.InboxRepository,
+        InboxTokens.InboxRepository,
       ),
     ),
   ];

@@ -1,6 +1,5 @@
 export { InboxEntity } from './domain/inbox-entity';
-export { inboxRootBinds } from './inbox-root-binds';
-export { InboxTokens } from './inbox-tokens';
+export { inboxRootBinds, InboxTokens } from './inbox-root-binds';
 export {
   GetListInbox,
   ListInboxBloc,

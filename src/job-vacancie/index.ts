@@ -2,8 +2,7 @@ import { createElement, lazy, Suspense } from 'react';
 
 export { ListJobEntity } from './domain/list-job-entity';
 export type { JobVacancieUsecase } from './domain/job-vacancie-usecase';
-export { jobVacancieRootBinds } from './job-vacancie-root-binds';
-export { JobVacancieTokens } from './job-vacancie-tokens';
+export { jobVacancieRootBinds, JobVacancieTokens } from './job-vacancie-root-binds';
 
 const LazySubmitCvPage = lazy(() =>
   import('./presentation/pages/submit-cv-page').then((m) => ({ default: m.SubmitCvPage })),

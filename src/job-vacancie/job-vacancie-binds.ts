@@ -1,6 +1,5 @@
 import { Bind } from '../core/modular';
-import { jobVacancieRootBinds } from './job-vacancie-root-binds';
-import { JobVacancieTokens as T } from './job-vacancie-tokens';
+import { jobVacancieRootBinds, JobVacancieTokens as T } from './job-vacancie-root-binds';
 import { DetailJobBloc } from './presentation/bloc/detail-job-bloc';
 import { JobBloc } from './presentation/bloc/job-bloc';
 

@@ -1,6 +1,18 @@
 import { remoteNeeds } from '../core/core-tokens';
-import { dataChain, lazyLayer } from '../core/modular';
-import { JobVacancieTokens as T } from './job-vacancie-tokens';
+import { token, dataChain, lazyLayer } from '../core/modular';
+import type { JobVacancieRemoteDataSource } from './data/job-vacancie-remote-data-source';
+import type { JobVacancieRepository } from './domain/job-vacancie-repository';
+import type { JobVacancieUsecase } from './domain/job-vacancie-usecase';
+import type { DetailJobBloc } from './presentation/bloc/detail-job-bloc';
+import type { JobBloc } from './presentation/bloc/job-bloc';
+
+export const JobVacancieTokens = {
+  JobBloc: token<JobBloc>('JobBloc'),
+  DetailJobBloc: token<DetailJobBloc>('DetailJobBloc'),
+  JobVacancieUsecase: token<JobVacancieUsecase>('JobVacancieUsecase'),
+  JobVacancieRepository: token<JobVacancieRepository>('JobVacancieRepository'),
+  JobVacancieRemoteDataSource: token<JobVacancieRemoteDataSource>('JobVacancieRemoteDataSource'),
+};
 
 /**
  * The job-vacancy data chain, one of each layer, whose code loads with its first call. The screens' holders
@@ -10,19 +22,19 @@ export function jobVacancieRootBinds() {
   return dataChain(
     'lazySingleton',
     lazyLayer(
-      T.JobVacancieRemoteDataSource,
+      JobVacancieTokens.JobVacancieRemoteDataSource,
       () => import('./data/job-vacancie-remote-data-source').then((m) => m.JobVacancieRemoteDataSourceImpl),
       ...remoteNeeds,
     ),
     lazyLayer(
-      T.JobVacancieRepository,
+      JobVacancieTokens.JobVacancieRepository,
       () => import('./data/job-vacancie-repository-impl').then((m) => m.JobVacancieRepositoryImpl),
-      T.JobVacancieRemoteDataSource,
+      JobVacancieTokens.JobVacancieRemoteDataSource,
     ),
     lazyLayer(
-      T.JobVacancieUsecase,
+      JobVacancieTokens.JobVacancieUsecase,
       () => import('./domain/job-vacancie-usecase').then((m) => m.JobVacancieUsecaseImpl),
-      T.JobVacancieRepository,
+      JobVacancieTokens.JobVacancieRepository,
     ),
   );
 }

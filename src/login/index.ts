@@ -1,7 +1,6 @@
-export { loginRootBinds } from './login-binds';
+export { loginRootBinds, LoginTokens } from './login-binds';
 export { LoginEntity } from './domain/login-entity';
 export type { LoginUsecase } from './domain/login-usecase';
-export { LoginTokens } from './login-tokens';
 export {
   AuthBloc,
   GetStatusLogin,

@@ -1,18 +1,34 @@
-import { Bind, dataChain, lazyLayer } from '../core/modular';
 import { CoreTokens } from '../core/core-tokens';
+import { token, Bind, dataChain, lazyLayer } from '../core/modular';
 import { SharedTokens } from '../shared/shared-tokens';
-import { LoginTokens as T } from './login-tokens';
+import type { LoginLocalDataSource } from './data/login-local-data-source';
+import type { LoginRemoteDataSource } from './data/login-remote-data-source';
+import type { LoginRepository } from './domain/login-repository';
+import type { LoginUsecase } from './domain/login-usecase';
 import { AuthBloc } from './presentation/bloc/auth-bloc';
 import { CacheDataLoginBloc, GetCachedDataLogin } from './presentation/bloc/cache-data-login-bloc';
 import { LoginBloc } from './presentation/bloc/login-bloc';
+
+export const LoginTokens = {
+  LoginBloc: token<LoginBloc>('LoginBloc'),
+  LoginUsecase: token<LoginUsecase>('LoginUsecase'),
+  LoginRepository: token<LoginRepository>('LoginRepository'),
+  LoginRemoteDataSource: token<LoginRemoteDataSource>('LoginRemoteDataSource'),
+  LoginLocalDataSource: token<LoginLocalDataSource>('LoginLocalDataSource'),
+  AuthBloc: token<AuthBloc>('AuthBloc'),
+  CacheDataLoginBloc: token<CacheDataLoginBloc>('CacheDataLoginBloc'),
+};
 
 /** What the root module binds of the login for the whole run. */
 export function loginRootBinds() {
   return [
     // At the root: the tab shell's sign-in check, which outlives every feature module it opens.
-    Bind.factory(T.AuthBloc, (i) => new AuthBloc(i.get(CoreTokens.AuthSharedpref))),
+    Bind.factory(LoginTokens.AuthBloc, (i) => new AuthBloc(i.get(CoreTokens.AuthSharedpref))),
     // At the root, beside the login chain it reads: the home page's cached login record.
-    Bind.factory(T.CacheDataLoginBloc, (i) => new CacheDataLoginBloc(i.get(T.LoginUsecase))),
+    Bind.factory(
+      LoginTokens.CacheDataLoginBloc,
+      (i) => new CacheDataLoginBloc(i.get(LoginTokens.LoginUsecase)),
+    ),
     ...cachedLoginHolderBinds(),
   ];
 }
@@ -22,7 +38,7 @@ export function cachedLoginHolderBinds() {
   return [
     // At the root: every screen's app bar shows the signed-in user, in any module.
     Bind.factory(SharedTokens.CachedLoginHolder, (i) => {
-      const bloc = new CacheDataLoginBloc(i.get(T.LoginUsecase));
+      const bloc = new CacheDataLoginBloc(i.get(LoginTokens.LoginUsecase));
       bloc.add(new GetCachedDataLogin());
       return bloc;
     }),
@@ -36,10 +52,10 @@ export function cachedLoginHolderBinds() {
 export function loginModuleBinds() {
   return [
     Bind.factory(
-      T.LoginBloc,
+      LoginTokens.LoginBloc,
       (i) =>
         new LoginBloc(
-          i.get(T.LoginUsecase),
+          i.get(LoginTokens.LoginUsecase),
           i.get(CoreTokens.AuthSharedpref),
           i.get(CoreTokens.UserSharePref),
         ),
@@ -47,27 +63,27 @@ export function loginModuleBinds() {
     ...dataChain(
       'lazySingleton',
       lazyLayer(
-        T.LoginRemoteDataSource,
+        LoginTokens.LoginRemoteDataSource,
         () => import('./data/login-remote-data-source').then((m) => m.LoginRemoteDataSourceImpl),
         CoreTokens.DioClient,
         (i) => i.get(CoreTokens.Platform).pushMessaging,
         CoreTokens.ObtainTokenRemoteDataSource,
       ),
       lazyLayer(
-        T.LoginLocalDataSource,
+        LoginTokens.LoginLocalDataSource,
         () => import('./data/login-local-data-source').then((m) => m.LoginLocalDataSourceImpl),
         CoreTokens.UserSharePref,
       ),
       lazyLayer(
-        T.LoginRepository,
+        LoginTokens.LoginRepository,
         () => import('./data/login-repository-impl').then((m) => m.LoginRepositoryImpl),
-        T.LoginRemoteDataSource,
-        T.LoginLocalDataSource,
+        LoginTokens.LoginRemoteDataSource,
+        LoginTokens.LoginLocalDataSource,
       ),
       lazyLayer(
-        T.LoginUsecase,
+        LoginTokens.LoginUsecase,
         () => import('./domain/login-usecase').then((m) => m.LoginUsecaseImpl),
-        T.LoginRepository,
+        LoginTokens.LoginRepository,
       ),
     ),
   ];

@@ -1,9 +1,8 @@
 import { createElement, lazy, Suspense } from 'react';
 export { NewsEntity, truncateWithEllipsis } from './domain/news-entity';
 export type { NewsUsecase } from './domain/news-usecase';
-export { newsRootBinds } from './news-root-binds';
+export { newsRootBinds, NewsTokens } from './news-root-binds';
 export { newsModuleBinds } from './news-binds';
-export { NewsTokens } from './news-tokens';
 
 const LazyNewsDetailPage = lazy(() => import('./presentation/pages/news-detail-page'));
 

@@ -1,6 +1,6 @@
 import { Bind } from '../core/modular';
 import { CoreTokens } from '../core/core-tokens';
-import { NewsTokens } from './news-tokens';
+import { NewsTokens } from './news-root-binds';
 import { CheckMitraBloc } from './presentation/bloc/check-mitra-bloc';
 import { NewsBloc } from './presentation/bloc/news-bloc';
 

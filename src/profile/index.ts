@@ -1,7 +1,6 @@
 export { DetailAlpaEntity } from './domain/detail-alpa-entity';
 export { DetailCutiEntity } from './domain/detail-cuti-entity';
-export { profileTabShellBinds } from './profile-binds';
-export { ProfileTokens } from './profile-tokens';
+export { profileTabShellBinds, ProfileTokens } from './profile-binds';
 export {
   GetProfileCuti,
   ProfileCutiBloc,

@@ -4,9 +4,8 @@ export { DetailProfileEntity, LastCheckinEntity, WorkZone } from './domain/detai
 export { DetailRoomEntity } from './domain/detail-room-entity';
 export { DepartmentEntity, KaryawanEntity, SearchEntity } from './domain/search-entity';
 export type { SearchUsecase } from './domain/search-usecase';
-export { searchModuleBinds } from './search-binds';
+export { searchModuleBinds, SearchTokens } from './search-binds';
 export type { PersonSheetProps, RoomBookingArguments } from './search-slots';
-export { SearchTokens } from './search-tokens';
 export {
   DetailProfileBloc,
   DetailProfileError,

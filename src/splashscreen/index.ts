@@ -1,6 +1,5 @@
 export { LastStatusCheckInEntity } from './domain/last-status-check-in-entity';
-export { lastCheckInBinds } from './splash-binds';
-export { SplashTokens } from './splash-tokens';
+export { lastCheckInBinds, SplashTokens } from './splash-binds';
 export {
   GetLastCheckIn,
   LastCheckInBloc,

@@ -1,13 +1,23 @@
-import { Bind, dataChain, lazyLayer } from '../core/modular';
 import { CoreTokens, remoteNeeds } from '../core/core-tokens';
+import { token, Bind, dataChain, lazyLayer } from '../core/modular';
+import type { SplashRemoteDataSource } from './data/splash-remote-data-source';
+import type { SplashRepository } from './domain/splash-repository';
+import type { SplashUsecase } from './domain/splash-usecase';
 import { LastCheckInBloc } from './presentation/bloc/last-check-in-bloc';
 import { UpdateTokenBloc } from './presentation/bloc/update-token-bloc';
-import { SplashTokens as T } from './splash-tokens';
+
+export const SplashTokens = {
+  LastCheckInBloc: token<LastCheckInBloc>('splashscreen::LastCheckInBloc'),
+  UpdateTokenBloc: token<UpdateTokenBloc>('UpdateTokenBloc'),
+  SplashUsecase: token<SplashUsecase>('SplashUsecase'),
+  SplashRepository: token<SplashRepository>('SplashRepository'),
+  SplashRemoteDataSource: token<SplashRemoteDataSource>('SplashRemoteDataSource'),
+};
 
 /** The splash module's part: the push token's holder over the part the tab shell binds as well. */
 export function splashModuleBinds() {
   return [
-    Bind.factory(T.UpdateTokenBloc, (i) => new UpdateTokenBloc(i.get(T.SplashUsecase))),
+    Bind.factory(SplashTokens.UpdateTokenBloc, (i) => new UpdateTokenBloc(i.get(SplashTokens.SplashUsecase))),
     ...lastCheckInBinds(),
   ];
 }
@@ -19,26 +29,26 @@ export function splashModuleBinds() {
 export function lastCheckInBinds() {
   return [
     Bind.factory(
-      T.LastCheckInBloc,
-      (i) => new LastCheckInBloc(i.get(T.SplashUsecase), i.get(CoreTokens.UserSharePref)),
+      SplashTokens.LastCheckInBloc,
+      (i) => new LastCheckInBloc(i.get(SplashTokens.SplashUsecase), i.get(CoreTokens.UserSharePref)),
     ),
     ...dataChain(
       'lazySingleton',
       lazyLayer(
-        T.SplashRemoteDataSource,
+        SplashTokens.SplashRemoteDataSource,
         () => import('./data/splash-remote-data-source').then((m) => m.SplashRemoteDataSourceImpl),
         ...remoteNeeds,
         (i) => i.get(CoreTokens.Platform).pushMessaging,
       ),
       lazyLayer(
-        T.SplashRepository,
+        SplashTokens.SplashRepository,
         () => import('./data/splash-repository-impl').then((m) => m.SplashRepositoryImpl),
-        T.SplashRemoteDataSource,
+        SplashTokens.SplashRemoteDataSource,
       ),
       lazyLayer(
-        T.SplashUsecase,
+        SplashTokens.SplashUsecase,
         () => import('./domain/splash-usecase').then((m) => m.SplashUsecaseImpl),
-        T.SplashRepository,
+        SplashTokens.SplashRepository,
       ),
     ),
   ];

@@ -10,7 +10,7 @@ import {
 } from '../domain/development-entities';
 import type { DevUsecase } from '../domain/dev-usecase';
 import { DevelopmentModule } from '../development-module';
-import { DevelopmentTokens } from '../development-tokens';
+import { DevelopmentTokens } from '../development-binds';
 
 const ROWS = 5_000;
 const texts = (...given: string[]) =>

@@ -13,7 +13,7 @@ import {
 import type { DevUsecase } from '../domain/dev-usecase';
 import { UlvoEntity } from '../domain/ulvo-entity';
 import { DevelopmentModule } from '../development-module';
-import { DevelopmentTokens } from '../development-tokens';
+import { DevelopmentTokens } from '../development-binds';
 import { GetInfoDevelopment, HomeBloc, ShowGeneralInfo } from './bloc/home-bloc';
 import { ChartSampleData, chartPoints, chartSlices, shareOf, tooltipText } from './parts/chart-figures';
 

@@ -7,7 +7,7 @@ import { messageOr } from '../../../core/network';
 import { showMessageBarOverPages, useMessageBar } from '../../../shared/kit/message-bar';
 import { successRoutePage } from '../../../shared/kit/success-page';
 import { routes } from '../../../shared/routes/named-routes';
-import { BookingTokens } from '../../booking-tokens';
+import { BookingTokens } from '../../booking-root-binds';
 import type { BookingTimeHistoryEntity } from '../../domain/booking-time-history-entity';
 import type { CallbackDataGA } from '../../domain/duration-booking-entities';
 import { PickedOrderEntity } from '../../domain/picked-order-entity';

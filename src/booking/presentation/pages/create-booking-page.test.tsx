@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Bind, ChildRoute, Module, Modular } from '../../../core/modular';
 import { ServerException } from '../../../core/network';
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
-import { BookingTokens } from '../../booking-tokens';
+import { BookingTokens } from '../../booking-root-binds';
 import { BasicResultEntity } from '../../domain/basic-result-entity';
 import { BookingPageArguments } from '../../domain/booking-page-arguments';
 import type { BookingUsecase } from '../../domain/booking-usecase';

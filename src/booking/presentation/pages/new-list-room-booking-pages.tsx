@@ -8,7 +8,7 @@ import { WindowedList } from '../../../shared/kit/windowed-list';
 import { routes } from '../../../shared/routes/named-routes';
 import { sp } from '../../../shared/style/layout-scale';
 import { css, MyColor } from '../../../shared/style/my-color';
-import { BookingTokens } from '../../booking-tokens';
+import { BookingTokens } from '../../booking-root-binds';
 import type { BodySearchRoomEntity } from '../../domain/body-search-room-entity';
 import { BookingPageArguments } from '../../domain/booking-page-arguments';
 import type { NewRoomEntity } from '../../domain/new-room-entity';

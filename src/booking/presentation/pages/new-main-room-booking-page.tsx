@@ -20,7 +20,7 @@ import { useModalTermsMenu } from '../../../shared/menu/modal-terms-menu';
 import { routes } from '../../../shared/routes/named-routes';
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import { css, MyColor } from '../../../shared/style/my-color';
-import { BookingTokens } from '../../booking-tokens';
+import { BookingTokens } from '../../booking-root-binds';
 import { DefaultFilterModel } from '../../domain/body-search-room-entity';
 import type { BookingOngoingEntity } from '../../domain/booking-history-entities';
 import {

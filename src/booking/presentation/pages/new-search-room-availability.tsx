@@ -10,7 +10,7 @@ import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { routes } from '../../../shared/routes/named-routes';
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import { css, MyColor } from '../../../shared/style/my-color';
-import { BookingTokens } from '../../booking-tokens';
+import { BookingTokens } from '../../booking-root-binds';
 import { DefaultFilterModel } from '../../domain/body-search-room-entity';
 import { AlertDurationBooking } from '../parts/alert-duration-booking';
 import { ExpandableSection } from '../parts/expandable-section';

@@ -3,7 +3,7 @@ import { Bind, ChildRoute, Module, Modular } from '../../../core/modular';
 import { ServerException } from '../../../core/network';
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { loginRecord } from '../../../test/session';
-import { BookingTokens } from '../../booking-tokens';
+import { BookingTokens } from '../../booking-root-binds';
 import { BasicResultEntity } from '../../domain/basic-result-entity';
 import { BookingOngoingEntity } from '../../domain/booking-history-entities';
 import { BookingTimeHistoryEntity, onReferenceDay } from '../../domain/booking-time-history-entity';

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { useHolder } from '../../../core/modular';
-import { Bind, ChildRoute, Module } from '../../../core/modular';
+import { useHolder, Bind, ChildRoute, Module } from '../../../core/modular';
 import { ServerException } from '../../../core/network';
 import { renderApp } from '../../../test/app-harness';
 import { loginRecord } from '../../../test/session';
-import { BookingTokens } from '../../booking-tokens';
+import { BookingTokens } from '../../booking-root-binds';
 import { JenisOrderEntity } from '../../domain/jenis-order-entity';
 import { PickedOrderEntity } from '../../domain/picked-order-entity';
 import { RoomBookedHoursDetailEntity } from '../../domain/room-booked-hours-detail-entity';

@@ -8,7 +8,7 @@ import { WindowedList } from '../../../shared/kit/windowed-list';
 import { BottomSheet } from '../../../shared/menu/bottom-sheet';
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import { css, MyColor } from '../../../shared/style/my-color';
-import { BookingTokens } from '../../booking-tokens';
+import { BookingTokens } from '../../booking-root-binds';
 import type { RoomBookedHoursDetailEntity } from '../../domain/room-booked-hours-detail-entity';
 import { GetRoomBookedHoursDetail, RoomBookedHoursDetailStatus } from '../bloc/room-booked-hours-detail-bloc';
 import './booking-usage-widget.css';

@@ -5,7 +5,7 @@ import { useHolder } from '../../../core/modular';
 import { CloseOnBack } from '../../../shared/kit/close-on-back';
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import { css, MyColor } from '../../../shared/style/my-color';
-import { BookingTokens } from '../../booking-tokens';
+import { BookingTokens } from '../../booking-root-binds';
 import {
   CancelBookingError,
   CancelBookingLoaded,

@@ -1,7 +1,7 @@
 import { useBlocListener } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { routes } from '../../../shared/routes/named-routes';
-import { BookingTokens } from '../../booking-tokens';
+import { BookingTokens } from '../../booking-root-binds';
 import type { BookingOngoingEntity } from '../../domain/booking-history-entities';
 import {
   DetailBookingError,

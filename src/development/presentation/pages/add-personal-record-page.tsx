@@ -12,7 +12,7 @@ import { PickerModal } from '../../../shared/kit/picker-modal';
 import { acceptPick, pickAndRead, refusePick } from '../../../shared/pick-and-read/pick-and-read';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { AddPersonalRequest } from '../../domain/add-personal-request';
-import { DevelopmentTokens } from '../../development-tokens';
+import { DevelopmentTokens } from '../../development-binds';
 import {
   AddPersonalRecordBloc,
   FormStatus,

@@ -4,7 +4,7 @@ import { useBlocState, useOwnedHolder } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { WindowedList } from '../../../shared/kit/windowed-list';
-import { DevelopmentTokens } from '../../development-tokens';
+import { DevelopmentTokens } from '../../development-binds';
 import { CertificateBloc, CertificationStatus, GetCertificate } from '../bloc/certificate-bloc';
 import { VaccineCard } from '../parts/vaccine-card';
 import './development.css';

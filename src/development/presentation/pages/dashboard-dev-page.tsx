@@ -5,7 +5,7 @@ import { Modular, useHolder } from '../../../core/modular';
 import { MessageBarHost } from '../../../shared/kit/message-bar';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { routes } from '../../../shared/routes/named-routes';
-import { DevelopmentTokens } from '../../development-tokens';
+import { DevelopmentTokens } from '../../development-binds';
 import {
   GetInfoDevelepmentStatus,
   GetInfoDevelopment,

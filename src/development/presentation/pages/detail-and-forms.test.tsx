@@ -11,7 +11,7 @@ import {
 } from '../../data/development-models';
 import type { DevUsecase } from '../../domain/dev-usecase';
 import { DevelopmentModule } from '../../development-module';
-import { DevelopmentTokens } from '../../development-tokens';
+import { DevelopmentTokens } from '../../development-binds';
 
 const info = (...texts: string[]) =>
   Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`info_${i + 1}`, texts[i] ?? '']));

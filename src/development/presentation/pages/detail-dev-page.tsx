@@ -4,7 +4,7 @@ import { useBlocState } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { routes } from '../../../shared/routes/named-routes';
-import { DevelopmentTokens } from '../../development-tokens';
+import { DevelopmentTokens } from '../../development-binds';
 import {
   ChangeTabType,
   GetApproval,

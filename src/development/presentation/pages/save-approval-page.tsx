@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBlocState, useOwnedHolder } from '../../../core/bloc';
 import { useHolder, useRouteArgs } from '../../../core/modular';
-import { DevelopmentTokens } from '../../development-tokens';
+import { DevelopmentTokens } from '../../development-binds';
 import { FormStatus } from '../bloc/add-personal-record-bloc';
 import {
   GetInfoApproval,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBlocState, useOwnedHolder } from '../../../core/bloc';
 import { useHolder, useRouteArgs } from '../../../core/modular';
 import { ResultEvaluation } from '../../domain/development-entities';
-import { DevelopmentTokens } from '../../development-tokens';
+import { DevelopmentTokens } from '../../development-binds';
 import { SaveEvaluationBloc, SelectRating, SubmitEvaluation } from '../bloc/save-rating-blocs';
 import { ItemRating } from '../parts/custom-rating';
 import { DisplayField, RatingFormFrame, ReasonField } from '../parts/rating-form-frame';

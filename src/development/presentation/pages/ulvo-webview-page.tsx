@@ -5,7 +5,7 @@ import { CoreTokens } from '../../../core/core-tokens';
 import { useBackHandler, useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { useDocumentWebView } from '../../../shared/web-files/use-document-web-view';
-import { DevelopmentTokens } from '../../development-tokens';
+import { DevelopmentTokens } from '../../development-binds';
 import { LogoutUlvo } from '../bloc/ulvo-webview-bloc';
 import { platformPageOrigin } from './platform-page-rule';
 import './ulvo-webview-page.css';

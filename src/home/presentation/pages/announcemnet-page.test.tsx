@@ -3,7 +3,7 @@ import { Bind, ChildRoute, Module } from '../../../core/modular';
 import { AlertBcpEntity } from '../../domain/entities/alert-bcp-entity';
 import type { HomePageUsecase } from '../../domain/home-page-usecase';
 import { homeModuleBinds } from '../../home-binds';
-import { HomeTokens } from '../../home-tokens';
+import { HomeTokens } from '../../home-root-binds';
 import { cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { AnnouncemnetPage } from './announcemnet-page';
 

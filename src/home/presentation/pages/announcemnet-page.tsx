@@ -4,7 +4,7 @@ import { useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { DateHelpers } from '../../../core/utils/date-helpers';
 import type { AlertBcpEntity } from '../../domain/entities/alert-bcp-entity';
-import { HomeTokens } from '../../home-tokens';
+import { HomeTokens } from '../../home-root-binds';
 import {
   AlertBcpError,
   AlertBcpLoaded,

@@ -17,7 +17,7 @@ import { ProfileTokens } from '../../../profile';
 import { routes } from '../../../shared/routes/named-routes';
 import { ResultStateAPI } from '../../../shared/result-state-api';
 import { GetLastCheckIn, LastCheckInLoaded, type LastCheckInBloc, SplashTokens } from '../../../splashscreen';
-import { HomeTokens } from '../../home-tokens';
+import { HomeTokens } from '../../home-root-binds';
 import { GetMasterMood } from '../bloc/get-master-mood-bloc';
 import { GetHomePageTodayInfo } from '../bloc/homepage-today-bloc';
 import { GetLaterInfo } from '../bloc/later-info-bloc';

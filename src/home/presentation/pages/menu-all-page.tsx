@@ -6,7 +6,7 @@ import { useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { MenuInkwell } from '../../../shared/menu/menu-inkwell';
 import { sp, w } from '../../../shared/style/layout-scale';
-import { HomeTokens } from '../../home-tokens';
+import { HomeTokens } from '../../home-root-binds';
 import { GetListMenuAll, ListMenuLoaded } from '../bloc/list-menu-bloc';
 import { MenuIcon } from '../menu/menu-icon';
 import { openMenuEntry } from '../menu/open-menu-entry';

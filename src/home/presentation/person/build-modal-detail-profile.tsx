@@ -15,7 +15,7 @@ import {
 } from '../../../search';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { h, sp, w } from '../../../shared/style/layout-scale';
-import { HomeTokens } from '../../home-tokens';
+import { HomeTokens } from '../../home-root-binds';
 import { GetLaterInfo, LaterInfoLoaded, LaterInfoLoading } from '../bloc/later-info-bloc';
 import { openCallLink } from '../../../shared/links/open-call-link';
 import { ScheduleCard } from './schedule-cards';

@@ -6,9 +6,8 @@ import { BasicResultEntity } from '../../domain/basic-result-entity';
 import { InboxEntity } from '../../domain/inbox-entity';
 import { InboxFilterEntity } from '../../domain/inbox-filter-entity';
 import type { InboxUsecase } from '../../domain/inbox-usecase';
-import { inboxRootBinds } from '../../inbox-root-binds';
+import { inboxRootBinds, InboxTokens } from '../../inbox-root-binds';
 import { InboxModule } from '../../inbox-module';
-import { InboxTokens } from '../../inbox-tokens';
 
 const entry = (id: string, processId: string, flagRead = 0) =>
   new InboxEntity(

@@ -4,7 +4,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { WindowedList } from '../../../shared/kit/windowed-list';
-import { InboxTokens } from '../../inbox-tokens';
+import { InboxTokens } from '../../inbox-root-binds';
 import { DeleteInboxError, DoDeleteInbox } from '../bloc/delete-inbox-bloc';
 import { GetInboxFilter, UpdateButton } from '../bloc/inbox-filter-bloc';
 import {

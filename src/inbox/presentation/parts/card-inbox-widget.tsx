@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useHolder } from '../../../core/modular';
 import { css } from '../../../shared/style/my-color';
 import type { InboxEntity } from '../../domain/inbox-entity';
-import { InboxTokens } from '../../inbox-tokens';
+import { InboxTokens } from '../../inbox-root-binds';
 import { DoReadInbox, ReadInboxLoading } from '../bloc/read-inbox-bloc';
 import { processColor } from '../process-color';
 import { DeleteConfirmDialog } from '../../../shared/kit/delete-confirm-dialog';

@@ -9,7 +9,7 @@ import { showMessageBarOverPages } from '../../../shared/kit/message-bar';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { SaveAndShareTokens } from '../../../shared/save-and-share/save-and-share-tokens';
 import type { DetailJobEntity } from '../../domain/detail-job-entity';
-import { JobVacancieTokens } from '../../job-vacancie-tokens';
+import { JobVacancieTokens } from '../../job-vacancie-root-binds';
 import { type DetailJobBloc, GetDetailJob } from '../bloc/detail-job-bloc';
 import { BodyJob } from '../parts/body-job';
 import { DetailBottomBar } from '../parts/detail-bottom-bar';

@@ -10,7 +10,7 @@ import { showMessageBarOverPages } from '../../../shared/kit/message-bar';
 import { acceptPick, pickAndRead, refusePick } from '../../../shared/pick-and-read/pick-and-read';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import type { ListJobEntity } from '../../domain/list-job-entity';
-import { JobVacancieTokens } from '../../job-vacancie-tokens';
+import { JobVacancieTokens } from '../../job-vacancie-root-binds';
 import {
   GetInfoCvReferensi,
   GetInfoCvStatus,

@@ -10,7 +10,7 @@ import { DetailJobEntity } from '../../domain/detail-job-entity';
 import { InfoCvReferensiEntity, InfoJobs, InfoReferrals } from '../../domain/info-cv-referensi-entity';
 import type { JobVacancieUsecase } from '../../domain/job-vacancie-usecase';
 import { ListJobEntity } from '../../domain/list-job-entity';
-import { JobVacancieTokens } from '../../job-vacancie-tokens';
+import { JobVacancieTokens } from '../../job-vacancie-root-binds';
 import { VacationModule } from '../../vacation-module';
 import { SubmitCvPage } from './submit-cv-page';
 

@@ -4,7 +4,7 @@ import { useOwnedHolder } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { routes } from '../../../shared/routes/named-routes';
-import { JobVacancieTokens } from '../../job-vacancie-tokens';
+import { JobVacancieTokens } from '../../job-vacancie-root-binds';
 import { GetListJobVacancie, type JobBloc } from '../bloc/job-bloc';
 import { GetJobVacancieSe, JobVacancieSeBloc } from '../bloc/job-vacancie-se-bloc';
 import { DataJob } from '../parts/data-job';

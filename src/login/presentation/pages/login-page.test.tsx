@@ -4,11 +4,10 @@ import { Bind, renderApp } from '../../../test/app-harness';
 import { loginRecord } from '../../../test/session';
 import { LoginEntity } from '../../domain/login-entity';
 import type { LoginUsecase } from '../../domain/login-usecase';
-import { LoginTokens } from '../../login-tokens';
+import { LoginTokens, cachedLoginHolderBinds } from '../../login-binds';
 import { CacheDataLoginBloc } from '../bloc/cache-data-login-bloc';
 import { LoginBloc } from '../bloc/login-bloc';
 import { CoreTokens } from '../../../core/core-tokens';
-import { cachedLoginHolderBinds } from '../../login-binds';
 import LoginPage from './login-page';
 
 function setup(getLoginUser: LoginUsecase['getLoginUser']) {

@@ -7,7 +7,7 @@ import { CoreTokens } from '../../../core/core-tokens';
 import { routes } from '../../../shared/routes/named-routes';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { textCss, CustomTextStyle } from '../../../shared/style/custom-text-style';
-import { LoginTokens } from '../../login-tokens';
+import { LoginTokens } from '../../login-binds';
 import { GetLoginUser, LoginStateError, LoginStateLoading, LoginStateSuccess } from '../bloc/login-bloc';
 import { LoginField } from '../parts/login-field';
 import { LoginFooter } from '../parts/login-footer';

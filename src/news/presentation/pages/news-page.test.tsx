@@ -6,7 +6,7 @@ import { NewsEntity } from '../../domain/news-entity';
 import type { NewsUsecase } from '../../domain/news-usecase';
 import { newsModuleBinds } from '../../news-binds';
 import { NewsModule } from '../../news-module';
-import { NewsTokens } from '../../news-tokens';
+import { NewsTokens } from '../../news-root-binds';
 
 const ARTICLE =
   '<p>Read the <a href="https://intranet.voren.example/benefits">guide</a>.</p>' +

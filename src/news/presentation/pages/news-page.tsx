@@ -6,7 +6,7 @@ import { SearchField } from '../../../shared/kit/search-field';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { WindowedList } from '../../../shared/kit/windowed-list';
 import { JenisNewsEntity, NEWS_CATEGORIES } from '../../domain/jenis-news-entity';
-import { NewsTokens } from '../../news-tokens';
+import { NewsTokens } from '../../news-root-binds';
 import { GetCheckMitra } from '../bloc/check-mitra-bloc';
 import { GetNews, type NewsBloc, NewsStateError, NewsStateSuccess, SearchNews } from '../bloc/news-bloc';
 import { BuildItemNewsWidget } from '../parts/build-item-news-widget';

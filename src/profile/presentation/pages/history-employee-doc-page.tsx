@@ -5,7 +5,7 @@ import { useBlocState, useOwnedHolder } from '../../../core/bloc';
 import { Modular, useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { WindowedList } from '../../../shared/kit/windowed-list';
-import { ProfileTokens } from '../../profile-tokens';
+import { ProfileTokens } from '../../profile-binds';
 import {
   FailedDocHistory,
   GetHistoryDoc,

@@ -7,7 +7,7 @@ import { Modular, useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { routes } from '../../../shared/routes/named-routes';
 import { sp } from '../../../shared/style/layout-scale';
-import { ProfileTokens } from '../../profile-tokens';
+import { ProfileTokens } from '../../profile-binds';
 import {
   FailedHistory,
   GetHistoryEmployee,

@@ -8,7 +8,7 @@ import { MessageBarHost, showMessageBarOverPages, useMessageBar } from '../../..
 import { PickerModal } from '../../../shared/kit/picker-modal';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { h, sp, w } from '../../../shared/style/layout-scale';
-import { ProfileTokens } from '../../profile-tokens';
+import { ProfileTokens } from '../../profile-binds';
 import {
   InputWeddingBirth,
   InputWeddingbirthError,

@@ -6,8 +6,7 @@ import { DetailAlpaEntity } from '../../domain/detail-alpa-entity';
 import { DetailCutiEntity } from '../../domain/detail-cuti-entity';
 import { ProfileEntity } from '../../domain/profile-entity';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
-import { profileTabShellBinds } from '../../profile-binds';
-import { ProfileTokens } from '../../profile-tokens';
+import { profileTabShellBinds, ProfileTokens } from '../../profile-binds';
 import { shortTeamsLink } from '../parts/profile-figures';
 import { ProfilePage } from './profile-page';
 

@@ -10,7 +10,7 @@ import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { sp } from '../../../shared/style/layout-scale';
 import { WeddingArgs } from '../../domain/wedding-args';
-import { ProfileTokens } from '../../profile-tokens';
+import { ProfileTokens } from '../../profile-binds';
 import { LogoutSuccess, LogoutUser } from '../bloc/logout-bloc';
 import {
   GetProfileUser,

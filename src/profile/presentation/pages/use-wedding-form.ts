@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useHolder } from '../../../core/modular';
 import { CoreTokens } from '../../../core/core-tokens';
 import { acceptPick, pickAndRead, refusePick } from '../../../shared/pick-and-read/pick-and-read';
-import { ProfileTokens } from '../../profile-tokens';
+import { ProfileTokens } from '../../profile-binds';
 import {
   DOCUMENT_MAX_BYTES,
   DOCUMENT_TOO_LARGE,

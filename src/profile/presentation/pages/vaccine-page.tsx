@@ -4,7 +4,7 @@ import { useBlocState } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { h, sp } from '../../../shared/style/layout-scale';
-import { ProfileTokens } from '../../profile-tokens';
+import { ProfileTokens } from '../../profile-binds';
 import { vaccineCards } from './vaccine-cards';
 import {
   GetVaksinEvent,

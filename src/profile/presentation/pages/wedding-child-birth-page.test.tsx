@@ -4,8 +4,7 @@ import { renderApp, cachedLoginBind } from '../../../test/app-harness';
 import type { ProfileUsecase } from '../../domain/profile-usecase';
 import { WeddingArgs } from '../../domain/wedding-args';
 import { WeddingBirtEntity } from '../../domain/wedding-birt-entity';
-import { profileModuleBinds } from '../../profile-binds';
-import { ProfileTokens } from '../../profile-tokens';
+import { profileModuleBinds, ProfileTokens } from '../../profile-binds';
 import WeddingChildBirthPage from './wedding-child-birth-page';
 
 function Launcher({ access }: { access: string }) {

@@ -9,7 +9,7 @@ import { WindowedList } from '../../../shared/kit/windowed-list';
 import { routes } from '../../../shared/routes/named-routes';
 import { h, sp } from '../../../shared/style/layout-scale';
 import type { WeddingArgs } from '../../domain/wedding-args';
-import { ProfileTokens } from '../../profile-tokens';
+import { ProfileTokens } from '../../profile-binds';
 import {
   GetListWeddingBirth,
   ListWeddingbirthError,

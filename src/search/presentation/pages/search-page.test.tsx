@@ -4,7 +4,7 @@ import { Bind, cachedLoginBind, renderApp } from '../../../test/app-harness';
 import { KaryawanEntity, SearchEntity } from '../../domain/search-entity';
 import type { SearchUsecase } from '../../domain/search-usecase';
 import type { PersonSheetProps } from '../../search-slots';
-import { SearchTokens } from '../../search-tokens';
+import { SearchTokens } from '../../search-binds';
 import { SearchBloc } from '../bloc/search-bloc';
 import SearchRoutePage from './search-page';
 

@@ -6,7 +6,7 @@ import { useHolder } from '../../../core/modular';
 import { SheetCoverProvider, useSheetCover } from '../../../shared/kit/sheet-cover';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { h, sp, w } from '../../../shared/style/layout-scale';
-import { SearchTokens } from '../../search-tokens';
+import { SearchTokens } from '../../search-binds';
 import { GetSearch, SearchError, SearchLoaded, SearchLoading } from '../bloc/search-bloc';
 import { BuildResultPlace } from '../parts/build-result-place';
 import { BuildResultDepartment, BuildResultDivisi } from '../parts/build-result-unit';

@@ -7,7 +7,7 @@ import { CustomTextStyle, copyStyle, textCss } from '../../../shared/style/custo
 import { css, MyColor } from '../../../shared/style/my-color';
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import type { DepartmentEntity, DivisiEntity } from '../../domain/search-entity';
-import { SearchTokens } from '../../search-tokens';
+import { SearchTokens } from '../../search-binds';
 import {
   DetailDeptError,
   DetailDeptLoaded,

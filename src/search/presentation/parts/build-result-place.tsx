@@ -8,7 +8,7 @@ import { CustomTextStyle, copyStyle, textCss } from '../../../shared/style/custo
 import { MyColor } from '../../../shared/style/my-color';
 import { h, w } from '../../../shared/style/layout-scale';
 import type { RoomsEntity } from '../../domain/search-entity';
-import { SearchTokens } from '../../search-tokens';
+import { SearchTokens } from '../../search-binds';
 import { DetailRoomLoaded, DetailRoomLoading, GetDetailRoom } from '../bloc/detail-room-bloc';
 import { countText } from '../search-rules';
 import { AVATAR_USER } from './round-photo';

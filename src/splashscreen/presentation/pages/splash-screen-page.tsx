@@ -6,7 +6,7 @@ import { Modular, useHolder, useRouteNavigator } from '../../../core/modular';
 import { assetUrl } from '../../../shared/assets/image-assets';
 import { routes } from '../../../shared/routes/named-routes';
 import { h } from '../../../shared/style/layout-scale';
-import { SplashTokens } from '../../splash-tokens';
+import { SplashTokens } from '../../splash-binds';
 import {
   GetLastCheckIn,
   LastCheckInError,

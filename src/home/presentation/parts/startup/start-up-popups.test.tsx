@@ -7,7 +7,7 @@ import { AlertVacantEntity } from '../../../domain/entities/alert-vacant-entity'
 import { VersionEntity } from '../../../domain/entities/version-entity';
 import type { HomePageUsecase } from '../../../domain/home-page-usecase';
 import { homeModuleBinds } from '../../../home-binds';
-import { HomeTokens } from '../../../home-tokens';
+import { HomeTokens } from '../../../home-root-binds';
 import { backPressOutcome } from './pop-up-bcp';
 import { StartUpPopups, storePageFor } from './start-up-popups';
 import { settings } from '../../../../core/config/settings';

@@ -11,7 +11,7 @@ import type { AlertBcpEntity } from '../../../domain/entities/alert-bcp-entity';
 import type { AlertVacantEntity } from '../../../domain/entities/alert-vacant-entity';
 import type { ItemAlertUltah } from '../../../domain/entities/alert-ultah-entity';
 import type { VersionEntity } from '../../../domain/entities/version-entity';
-import { HomeTokens } from '../../../home-tokens';
+import { HomeTokens } from '../../../home-root-binds';
 import { AlertBcpError, AlertBcpLoaded, BackToInitialState, GetAlertBcp } from '../../bloc/alert-bcp-bloc';
 import { AlertUltahError, AlertUltahLoaded, GetAlertUltah } from '../../bloc/alert-ultah-bloc';
 import { AlertVacantError, AlertVacantLoaded, GetAlertVacant } from '../../bloc/alert-vacant-bloc';
