@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn, type Session } from '../../core/network';
+import { type DioClient, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { DateHelpers } from '../../core/utils/date-helpers';
@@ -29,8 +29,7 @@ export class AttendaceRemoteDataSourceImpl implements AttendaceRemoteDataSource 
   ) {}
 
   getDataInitialCheckIn(): Promise<GetCheckInData> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const at = this.now();
       const query = {
         nik,
@@ -44,8 +43,7 @@ export class AttendaceRemoteDataSourceImpl implements AttendaceRemoteDataSource 
   }
 
   attendanceUser(request: RequestCheckInOutModel): Promise<CheckInModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const language = (await this.userSharePref.getLanguage()) || 'en';
       const body = request.copyWith(language, nik).toJson();
       const reply = await this.dio.post('api-voren/checkInCheckOut', body, {
@@ -60,8 +58,7 @@ export class AttendaceRemoteDataSourceImpl implements AttendaceRemoteDataSource 
   }
 
   getHistoryAbsen(date: string): Promise<HistoryAbsenModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const body = JSON.stringify({ nik, tanggal: date });
       const reply = await this.dio.post('api-voren/absenData', body, { headers });
       return HistoryAbsenModel.fromReply(reply.data);
@@ -69,8 +66,7 @@ export class AttendaceRemoteDataSourceImpl implements AttendaceRemoteDataSource 
   }
 
   checkProfileAttendance(latitude: string, longitude: string): Promise<ResCheckProfileAttendanceModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const body = JSON.stringify({ nik, lat: latitude, lon: longitude });
       const reply = await this.dio.post('api-voren/profile-check-in', body, { headers });
       return ResCheckProfileAttendanceModel.fromReply(reply.data);
@@ -78,15 +74,10 @@ export class AttendaceRemoteDataSourceImpl implements AttendaceRemoteDataSource 
   }
 
   getDetailZona(room: number): Promise<DetailZonaAttadanceModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const body = JSON.stringify({ nik, tanggal: DateHelpers.defaultDate(this.now()), room });
       const reply = await this.dio.post('api-voren/detailZona', body, { headers });
       return DetailZonaAttadanceModel.fromReply(reply.data);
     });
-  }
-
-  private session(): Promise<Session> {
-    return openSession(this.userSharePref, this.checkExpiredToken);
   }
 }

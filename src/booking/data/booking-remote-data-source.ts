@@ -1,4 +1,10 @@
-import { type DioClient, openSession, passingFailuresOn, requireAcceptedBody } from '../../core/network';
+import {
+  type DioClient,
+  openSession,
+  passingFailuresOn,
+  requireAcceptedBody,
+  withSession,
+} from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import type { JsonObject } from '../../core/utils/json-reader';
@@ -104,8 +110,7 @@ export class BookingRemoteDataSourceImpl implements BookingRemoteDataSource {
   }
 
   getJenisOrder(): Promise<JenisOrderModel> {
-    return passingFailuresOn(async () => {
-      const { headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ headers }) => {
       return JenisOrderModel.fromJson((await this.dio.get('api-voren/getOrderItem', { headers })).data);
     });
   }

@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn } from '../../core/network';
+import { type DioClient, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { CalendarModel } from './calendar-model';
@@ -16,8 +16,7 @@ export class CalendarRemoteDataSourceImpl implements CalendarRemoteDataSource {
 
   /** The signed-in employee's whole schedule: no range, no paging. */
   getCalendarUser(): Promise<CalendarModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get('api-voren/getUserCalendar', { headers }, { nik });
       return CalendarModel.fromJson(reply.data);
     });

@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn, requireAcceptedBody } from '../../core/network';
+import { type DioClient, requireAcceptedBody, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import type { InputCoachFeedback, InputNewCoaching } from '../domain/coaching-requests';
@@ -43,8 +43,7 @@ export class CoachingRemoteDataSourceImpl implements CoachingRemoteDataSource {
   }
 
   getMyRate(): Promise<MyRateModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(`api-voren/getMyRate?nik=${encodeURIComponent(nik)}`, { headers });
       return MyRateModel.fromJson(reply.data);
     });
@@ -86,13 +85,8 @@ export class CoachingRemoteDataSourceImpl implements CoachingRemoteDataSource {
     return this.write('api-voren/inputCoachFeedback', (nik) => request.copyWith({ nik }).toJson());
   }
 
-  private session() {
-    return openSession(this.userSharePref, this.checkExpiredToken);
-  }
-
   private read<M>(path: string, body: (nik: string) => object, parse: (json: unknown) => M): Promise<M> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.post(path, JSON.stringify(body(nik)), { headers });
       return parse(reply.data);
     });
@@ -100,8 +94,7 @@ export class CoachingRemoteDataSourceImpl implements CoachingRemoteDataSource {
 
   /** A write's reply is only looked at for a refusal: an envelope with `error` true fails with its message. */
   private write(path: string, body: (nik: string) => string): Promise<void> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.post(path, body(nik), { headers });
       requireAcceptedBody(reply.data, WRITE_REFUSED);
     });

@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn, requireAcceptedBody } from '../../core/network';
+import { type DioClient, passingFailuresOn, requireAcceptedBody, withSession } from '../../core/network';
 import { FormatException } from '../../core/utils/json-reader';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
@@ -131,22 +131,16 @@ export class DevelopmentRemoteDataSourceImpl implements DevelopmentRemoteDataSou
     return ulvoAddress(this.settings.baseUrl, path, this.appOrigin());
   }
 
-  private session() {
-    return openSession(this.userSharePref, this.checkExpiredToken);
-  }
-
   /** A read whose only query parameter is the employee number (encoded). */
   private get<M>(path: string, parse: (json: unknown) => M): Promise<M> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(`${path}?nik=${encodeURIComponent(nik)}`, { headers });
       return parse(reply.data);
     });
   }
 
   private post<M>(path: string, body: (nik: string) => object, parse: (json: unknown) => M): Promise<M> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.post(path, JSON.stringify(body(nik)), { headers });
       return parse(reply.data);
     });
@@ -154,8 +148,7 @@ export class DevelopmentRemoteDataSourceImpl implements DevelopmentRemoteDataSou
 
   /** A write's reply is only looked at for a refusal: an envelope with `error` true fails with its message. */
   private write(path: string, body: (nik: string) => Record<string, unknown>): Promise<void> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.post(path, jsonText(body(nik)), { headers });
       requireAcceptedBody(reply.data, WRITE_REFUSED);
     });

@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn } from '../../core/network';
+import { type DioClient, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { LibrarytModel } from './library-model';
@@ -15,8 +15,7 @@ export class LibraryRemoteDataSourceImpl implements LibraryRemoteDataSource {
   ) {}
 
   getListLibrary(): Promise<LibrarytModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(`api-voren/getListELibrary?nik=${encodeURIComponent(nik)}`, {
         headers,
       });

@@ -1,4 +1,10 @@
-import { type DioClient, openSession, passingFailuresOn, requireAccepted } from '../../core/network';
+import {
+  type DioClient,
+  openSession,
+  passingFailuresOn,
+  requireAccepted,
+  withSession,
+} from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { DetailInfoSummaryModel } from './models/detail-info-summary-model';
@@ -70,8 +76,7 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
   }
 
   getSuratTugas(): Promise<SuratTugasQuestionModel> {
-    return passingFailuresOn(async () => {
-      const { headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ headers }) => {
       const reply = await this.dio.get('api-voren/getTemplateSuratTugas', { headers });
       return SuratTugasQuestionModel.fromJson(reply.data);
     });
@@ -84,8 +89,7 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
     keperluan: string,
     _type: number,
   ): Promise<InputSuratTugasModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const language = await this.userSharePref.getLanguage();
       const body = JSON.stringify({
         val_1: 0,
@@ -109,16 +113,14 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
   }
 
   getDetailSuratTugas(idSurat: number): Promise<DetailSuratTugasModel> {
-    return passingFailuresOn(async () => {
-      const { headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ headers }) => {
       const reply = await this.dio.get('api-voren/getDetailSuratTugas', { headers }, { id_surat: idSurat });
       return DetailSuratTugasModel.fromJson(reply.data);
     });
   }
 
   getTodayInfoAndGoShow(tanggal: string): Promise<HomePageTodayModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.post('api-voren/homepageTodayInfo', JSON.stringify({ nik, tanggal }), {
         headers,
       });
@@ -127,8 +129,7 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
   }
 
   getTodayInfo(tanggal: string): Promise<GetInfoTodayModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const now = this.clock();
       // The hour and minute go without leading zeros ("9:5" at five past nine).
       const startTime = `${now.getHours()}:${now.getMinutes()}`;
@@ -150,8 +151,7 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
   }
 
   private pesertaDivisi(flag: 1 | 2, tanggal: string): Promise<PesertaDivisiModel> {
-    return passingFailuresOn(async () => {
-      const { login, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ login, headers }) => {
       const divId = login.result.divId;
       if (divId === null) throw new Error('the login record has no division');
       const body = JSON.stringify({ div_id: divId, flag, tanggal });
@@ -161,8 +161,7 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
   }
 
   getLaterInfo(start: Date, end: Date, nik?: string): Promise<LaterInfoModel> {
-    return passingFailuresOn(async () => {
-      const session = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async (session) => {
       const body = JSON.stringify({
         nik: nik ?? session.nik,
         start_date: DateHelpers.defaultDate(start),
@@ -174,8 +173,7 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
   }
 
   getDetailInfoHome(): Promise<DetailInfoSummaryModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(
         'api-voren/getDetailInfoHome',
         { headers: { ...headers, ...NO_CACHE_HEADERS } },
@@ -186,8 +184,7 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
   }
 
   getDetailInfoDev(): Promise<DetailISummaryDevelopmentModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(`api-voren/getSummaryMyDevelopment?nik=${encodeURIComponent(nik)}`, {
         headers,
       });
@@ -196,24 +193,21 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
   }
 
   getMasterMood(): Promise<MasterMoodModel> {
-    return passingFailuresOn(async () => {
-      const { headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ headers }) => {
       const reply = await this.dio.get('api-voren/getMasterMood', { headers });
       return MasterMoodModel.fromJson(reply.data);
     });
   }
 
   getDynamicText(type: number): Promise<DynamicTextModel> {
-    return passingFailuresOn(async () => {
-      const { headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ headers }) => {
       const reply = await this.dio.get('api-voren/getDynamicText', { headers }, { type });
       return DynamicTextModel.fromJson(reply.data);
     });
   }
 
   getOvertimeZone(): Promise<GetOvertimeZone> {
-    return passingFailuresOn(async () => {
-      const { headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ headers }) => {
       const reply = await this.dio.get('api-voren/getOvertimeZone', { headers });
       return GetOvertimeZone.fromJson(reply.data);
     });
@@ -239,8 +233,7 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
 
   /** The reply of the read flag is not read. */
   readAlertCompany(alertId: string): Promise<void> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       await this.dio.post('api-voren/userReadCompanyAlert', JSON.stringify({ alert_id: alertId, nik }), {
         headers,
       });
@@ -248,8 +241,7 @@ export class HomePageRemoteDataSourceImpl implements HomePageRemoteDataSource {
   }
 
   getVersion(): Promise<VersionModel> {
-    return passingFailuresOn(async () => {
-      const { headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ headers }) => {
       const reply = await this.dio.get('api-voren/getLastAppVersion?platform=2', { headers });
       return VersionModel.fromJson(reply.data);
     });

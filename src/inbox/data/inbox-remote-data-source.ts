@@ -1,4 +1,4 @@
-import { bearerHeaders, type DioClient, openSession, passingFailuresOn } from '../../core/network';
+import { bearerHeaders, type DioClient, passingFailuresOn, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { BasicResultModel } from './models/basic-result-model';
@@ -24,8 +24,7 @@ export class InboxRemoteDataSourceImpl implements InboxRemoteDataSource {
   ) {}
 
   getListInbox(): Promise<InboxModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get('api-voren/getInboxList', { headers }, { nik });
       return InboxModel.fromJson(reply.data);
     });
@@ -49,8 +48,7 @@ export class InboxRemoteDataSourceImpl implements InboxRemoteDataSource {
   }
 
   private updateUserInbox(idNotif: string, flag: number): Promise<BasicResultModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const body = JSON.stringify({ nik, id_notif: idNotif, flag });
       const reply = await this.dio.post('api-voren/updateUserInbox', body, { headers });
       return BasicResultModel.fromJson(reply.data);

@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn, requireAcceptedBody } from '../../core/network';
+import { type DioClient, requireAcceptedBody, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import type { CvInput } from '../domain/cv-input';
@@ -25,37 +25,29 @@ export class JobVacancieRemoteDataSourceImpl implements JobVacancieRemoteDataSou
     private readonly checkExpiredToken: CheckExpiredToken,
   ) {}
 
-  private session() {
-    return openSession(this.userSharePref, this.checkExpiredToken);
-  }
-
   getListJobVacancie(): Promise<ListJobModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get('api-voren/getJobVacancies', { headers }, { nik });
       return ListJobModel.fromJson(reply.data);
     });
   }
 
   getJobVacanciesSe(): Promise<GetJobVacanciesSeModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get('api-voren/getJobVacanciesSE', { headers }, { nik });
       return GetJobVacanciesSeModel.fromJson(reply.data);
     });
   }
 
   getDetailJob(jobId: number): Promise<DetailJobModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.post('api-voren/jobVacanciesDetail', { nik, job_id: jobId }, { headers });
       return DetailJobModel.fromJson(reply.data);
     });
   }
 
   getCvReferensi(): Promise<CvReferensi> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(`api-voren/getInfoCVReferensi?nik=${encodeURIComponent(nik)}`, {
         headers,
       });
@@ -65,8 +57,7 @@ export class JobVacancieRemoteDataSourceImpl implements JobVacancieRemoteDataSou
 
   /** The referral goes out under the cached login's employee number; a refusal in the reply is a failure. */
   submitCv(input: CvInput): Promise<void> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.post(
         'api-voren/inputDataCVReferensi',
         JSON.stringify(input.copyWith(nik).toJson()),

@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn } from '../../core/network';
+import { type DioClient, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { ResCheckRoomEntity } from '../domain/entities/check-room-entities';
@@ -33,13 +33,8 @@ export class MapRemoteDataSourceImpl implements MapRemoteDataSource {
     private readonly checkExpiredToken: CheckExpiredToken,
   ) {}
 
-  private session() {
-    return openSession(this.userSharePref, this.checkExpiredToken);
-  }
-
   getWorkZoneModel(isSeat: boolean, workDate: string): Promise<WorkZoneModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const body = { nik, work_date: workDate, flag: isSeat ? 0 : 1 };
       const reply = await this.dio.post('api-voren/userWorkZone', JSON.stringify(body), { headers });
       return WorkZoneModel.fromJson(reply.data);
@@ -47,24 +42,21 @@ export class MapRemoteDataSourceImpl implements MapRemoteDataSource {
   }
 
   getMapFilter(): Promise<GetMapFilterModel> {
-    return passingFailuresOn(async () => {
-      const { headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ headers }) => {
       const reply = await this.dio.get('api-voren/getMapFilter', { headers });
       return GetMapFilterModel.fromJson(reply.data);
     });
   }
 
   getDetailRoom(idRoom: string): Promise<DetailRoomModel> {
-    return passingFailuresOn(async () => {
-      const { headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ headers }) => {
       const reply = await this.dio.get('api-voren/getDetailRoomInfo', { headers }, { id_room: idRoom });
       return DetailRoomModel.fromJson(reply.data);
     });
   }
 
   checkRoomAvailableChoose(request: RequestChooseRoomModel): Promise<ResCheckRoomEntity> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const digits = nik.trim();
       if (!/^\d+$/.test(digits)) throw new Error(`employee number "${digits}" is not a whole number`);
       const body = request.copyWith(Number.parseInt(digits, 10)).toJson();
@@ -75,8 +67,7 @@ export class MapRemoteDataSourceImpl implements MapRemoteDataSource {
   }
 
   inputDataWorkzone(request: SendDataWorkZoneEntity): Promise<ResultSendWorkzoneModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       request.nik = nik;
       request.language = await this.userSharePref.getLanguage();
       const reply = await this.dio.post('api-voren/inputDataWorkZone', request.toRawJson(), { headers });
@@ -85,8 +76,7 @@ export class MapRemoteDataSourceImpl implements MapRemoteDataSource {
   }
 
   getUserListOnMap(request: UserListOnMapArguments): Promise<GetUserListOnMapModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       request.nik = nik;
       const reply = await this.dio.post('api-voren/userListOnMap', request.toRawJson(), { headers });
       return GetUserListOnMapModel.fromJson(reply.data);

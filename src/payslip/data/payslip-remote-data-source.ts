@@ -4,6 +4,7 @@ import {
   passingFailuresOn,
   readEnvelope,
   requireAccepted,
+  withSession,
 } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
@@ -55,8 +56,7 @@ export class PayslipRemoteDataSourceImpl implements PayslipRemoteDataSource {
   }
 
   forgotPassword(): Promise<ForgotPasswordPayslipModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.post('api-voren/paySlipForgotPassword', JSON.stringify({ nik }), {
         headers,
       });
@@ -69,8 +69,7 @@ export class PayslipRemoteDataSourceImpl implements PayslipRemoteDataSource {
     newPassword: string,
     confirmPassword: string,
   ): Promise<ChangePasswordPayslipModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const token = await this.userSharePref.getTokenPayslip();
       const body = {
         nik,
@@ -93,8 +92,7 @@ export class PayslipRemoteDataSourceImpl implements PayslipRemoteDataSource {
   }
 
   payslipDownload(id: number, salaryPeriod: string, updateTime: string): Promise<FileRecord> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const token = await this.userSharePref.getTokenPayslip();
       const folder = await this.fileSystem.documentsDir();
       const body = { nik, payslip_id: id, salary_period: salaryPeriod, token };
@@ -108,8 +106,7 @@ export class PayslipRemoteDataSourceImpl implements PayslipRemoteDataSource {
   }
 
   private list(year: string, docType: string): Promise<ListPaySlipModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const token = await this.userSharePref.getTokenPayslip();
       const body = { nik, year, doc_type: docType, token };
       const reply = await this.dio.post('api-voren/paySlipListData', JSON.stringify(body), { headers });

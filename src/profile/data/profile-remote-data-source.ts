@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn } from '../../core/network';
+import { type DioClient, passingFailuresOn, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import {
@@ -38,8 +38,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
 
   /** A GET with the employee number as its only query parameter. */
   private getOwn<T>(path: string, parse: (data: unknown) => T): Promise<T> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(path, { headers }, { nik });
       return parse(reply.data);
     });
@@ -51,8 +50,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     body: (nik: string, language: string) => Record<string, unknown>,
     parse: (data: unknown) => T,
   ): Promise<T> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const language = await this.userSharePref.getLanguage();
       const reply = await this.dio.post(path, JSON.stringify(body(nik, language)), { headers });
       return parse(reply.data);

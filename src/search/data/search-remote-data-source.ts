@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn } from '../../core/network';
+import { type DioClient, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import { DepartmentModel } from './department-model';
@@ -25,8 +25,7 @@ export class SearchRemoteDataSourceImpl implements SearchRemoteDataSource {
 
   /** The text goes out exactly as given: no trimming, no change of case. */
   getSearch(searchKey: string): Promise<SearchModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const body = JSON.stringify({ nik, search_key: searchKey });
       const reply = await this.dio.post('api-voren/searchData', body, { headers });
       return SearchModel.fromJson(reply.data);
@@ -47,8 +46,7 @@ export class SearchRemoteDataSourceImpl implements SearchRemoteDataSource {
 
   /** The one detail call: it names no employee of its own, the token check only guards it. */
   private detail<T>(searchKey: string, jenis: DetailKind, parse: (json: unknown) => T): Promise<T> {
-    return passingFailuresOn(async () => {
-      const { headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ headers }) => {
       const body = JSON.stringify({ search_key: searchKey, jenis });
       const reply = await this.dio.post('api-voren/searchDataDetailInfo', body, { headers });
       return parse(reply.data);

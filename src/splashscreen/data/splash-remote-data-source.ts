@@ -1,4 +1,10 @@
-import { type DioClient, openSession, passingFailuresOn, type Session } from '../../core/network';
+import {
+  type DioClient,
+  openSession,
+  passingFailuresOn,
+  type Session,
+  withSession,
+} from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import type { PushMessaging } from '../../platform/push-messaging/push-messaging';
@@ -19,16 +25,14 @@ export class SplashRemoteDataSourceImpl implements SplashRemoteDataSource {
   ) {}
 
   getForceLogout(): Promise<GetForceLogoutModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get('api-voren/getForceLogout', { headers }, { nik });
       return GetForceLogoutModel.fromJson(reply.data);
     });
   }
 
   getLastCheckIn(day: string): Promise<LastStatusCheckInModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await this.session();
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const body = JSON.stringify({ nik, tanggal: day });
       const reply = await this.dio.post('api-voren/lastClockInClockOut', body, { headers });
       return LastStatusCheckInModel.fromJson(reply.data);

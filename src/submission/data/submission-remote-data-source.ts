@@ -1,4 +1,4 @@
-import { type DioClient, openSession, passingFailuresOn } from '../../core/network';
+import { type DioClient, withSession } from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import type { InputDataCutiEntity } from '../domain/entities/input-data-cuti-entity';
@@ -46,8 +46,7 @@ export class SubmissionRemoteDataSourceImpl implements SubmissionRemoteDataSourc
   ) {}
 
   private post<T>(path: string, body: (nik: string) => Promise<unknown>, decode: (json: unknown) => T) {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.post(path, JSON.stringify(await body(nik)), { headers });
       return decode(reply.data);
     });
@@ -58,8 +57,7 @@ export class SubmissionRemoteDataSourceImpl implements SubmissionRemoteDataSourc
     query: (nik: string) => Record<string, unknown>,
     decode: (json: unknown) => T,
   ) {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(path, { headers }, query(nik));
       return decode(reply.data);
     });
@@ -121,8 +119,7 @@ export class SubmissionRemoteDataSourceImpl implements SubmissionRemoteDataSourc
   }
 
   getListCutiNotSubmit(): Promise<CutiIjinNotSubmitModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get(
         `api-voren/getListCutiIjinNotSubmitted?nik=${encodeURIComponent(nik)}`,
         { headers },

@@ -1,4 +1,10 @@
-import { type DioClient, openSession, openTokenSession, passingFailuresOn } from '../../core/network';
+import {
+  type DioClient,
+  openSession,
+  openTokenSession,
+  passingFailuresOn,
+  withSession,
+} from '../../core/network';
 import type { UserSharePref } from '../../core/storage/user-share-pref';
 import type { CheckExpiredToken } from '../../core/token/check-expired-token';
 import type { InputPesertaEntity } from '../domain/entities/wfo-entities';
@@ -64,8 +70,7 @@ export class WfoRemoteDatasourceImpl implements WfoRemoteDataSource {
   }
 
   inputPesertaWfo(days: InputPesertaEntity[]): Promise<InputWfoSuccessModel> {
-    return passingFailuresOn(async () => {
-      const { nik, login, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, login, headers }) => {
       const body = {
         nik_user: nik,
         dept_id: login.result.deptId ?? '',
@@ -78,8 +83,7 @@ export class WfoRemoteDatasourceImpl implements WfoRemoteDataSource {
   }
 
   getListDepartment(): Promise<ListDepartmentModel> {
-    return passingFailuresOn(async () => {
-      const { nik, headers } = await openSession(this.userSharePref, this.checkExpiredToken);
+    return withSession(this.userSharePref, this.checkExpiredToken, async ({ nik, headers }) => {
       const reply = await this.dio.get('api-voren/getDeptFilter', { headers }, { nik });
       return ListDepartmentModel.fromJson(reply.data);
     });
