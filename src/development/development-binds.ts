@@ -19,7 +19,7 @@ export const DevelopmentTokens = {
   DevelopmentRemoteDataSource: token<DevelopmentRemoteDataSource>('DevelopmentRemoteDataSource'),
 };
 
-// The tab shell binds only what its home tab opens: the learning-platform entry, over the chain.
+/** What the tab shell binds, as its home tab opens the learning platform: that entry over the chain. */
 export function developmentShellBinds() {
   return [
     Bind.factory(
