@@ -66,6 +66,21 @@ describe('dataChain', () => {
     expect(await registry.get(UsecaseToken).read()).toBe('usecase:repo:https://api/ana');
   });
 
+  it('binds the layers from the use case down, the order the modules register them in', () => {
+    const binds = dataChain(
+      'lazySingleton',
+      layer(
+        SourceToken,
+        Source,
+        () => 'b',
+        () => 'u',
+      ),
+      layer(RepositoryToken, Repository, SourceToken),
+      layer(UsecaseToken, Usecase, RepositoryToken),
+    );
+    expect(binds.map((bind) => bind.token)).toEqual([UsecaseToken, RepositoryToken, SourceToken]);
+  });
+
   it.each([
     ['lazySingleton', true],
     ['factory', false],

@@ -46,12 +46,14 @@ export function lazyLayer<T extends AsyncMethods<T>, A extends unknown[]>(
 /**
  * A feature's data chain (data source, repository, use case, and any further layer) bound in one lifetime:
  * `lazySingleton` shares one of each while the binding module lives, `factory` makes a fresh chain for
- * every holder. A lookup takes the first module that binds a token, so a chain bound by the root module is
- * the one every feature module below it uses, unless that module binds the same tokens itself.
+ * every holder. The layers are written from the data source up, each after what it needs, and bound from
+ * the top down (use case, repository, data source), the order in which the modules register them. A lookup
+ * takes the first module that binds a token, so a chain bound by the root module is the one every feature
+ * module below it uses, unless that module binds the same tokens itself.
  */
 export function dataChain(
   lifetime: 'lazySingleton' | 'factory',
   ...layers: Layer<unknown>[]
 ): Binding<unknown>[] {
-  return layers.map(({ token, make }) => Bind[lifetime](token, make));
+  return [...layers].reverse().map(({ token, make }) => Bind[lifetime](token, make));
 }
