@@ -8,7 +8,7 @@ import { startHarness } from './start-harness';
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { ChildRoute, Module, ModuleRoute, Modular } from '../../src/core/modular';
-import { bookingModuleBinds } from '../../src/booking/booking-binds';
+import { bookingFormBinds } from '../../src/booking/booking-binds';
 import { useModalSearchUser } from '../../src/booking/presentation/parts/modal-search-user';
 import { routes } from '../../src/shared/routes/named-routes';
 
@@ -80,7 +80,7 @@ function OrdererForm() {
 
 class OrdererFormModule extends Module {
   override get binds() {
-    return bookingModuleBinds();
+    return bookingFormBinds();
   }
 
   override get routes() {

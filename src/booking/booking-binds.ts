@@ -1,6 +1,6 @@
 import { Bind } from '../core/modular';
 import { searchModuleBinds } from '../search';
-import { BookingTokens as T } from './booking-root-binds';
+import { bookingChain, BookingTokens as T } from './booking-root-binds';
 import { BookingHistoryBloc } from './presentation/bloc/booking-history-bloc';
 import { BookingTImeHistoryBloc } from './presentation/bloc/booking-time-history-bloc';
 import { CancelBookingBloc } from './presentation/bloc/cancel-booking-bloc';
@@ -13,16 +13,24 @@ import { SendBookingBloc } from './presentation/bloc/send-booking-bloc';
 import { ToogleMeBloc } from './presentation/bloc/toogle-me-bloc';
 import { ValidationSendBookingBloc } from './presentation/bloc/validation-send-booking-bloc';
 
-/**
- * The booking screens' holders, bound alike by the overview, create and update modules, over the chain the
- * root binds; and the directory search of the forms' orderer sheet.
- */
-export function bookingModuleBinds() {
+/** The booking overview's holders (its bookings, the room list and the availability search), over the chain. */
+export function bookingOverviewBinds() {
   return [
     Bind.factory(T.ListRoomBloc, (i) => new ListRoomBloc(i.get(T.BookingUsecase))),
     Bind.factory(T.BookingHistoryBloc, (i) => new BookingHistoryBloc(i.get(T.BookingUsecase))),
     Bind.factory(T.CancelBookingBloc, (i) => new CancelBookingBloc(i.get(T.BookingUsecase))),
     Bind.factory(T.DetailBookingBloc, (i) => new DetailBookingBloc(i.get(T.BookingUsecase))),
+    Bind.factory(T.DurationBookMeetingBloc, (i) => new DurationBookMeetingBloc(i.get(T.BookingUsecase))),
+    ...bookingChain(),
+  ];
+}
+
+/**
+ * The create and update forms' holders, bound alike by both form modules, over the chain; and the directory
+ * search of the forms' orderer sheet.
+ */
+export function bookingFormBinds() {
+  return [
     Bind.factory(T.JenisOrderBloc, (i) => new JenisOrderBloc(i.get(T.BookingUsecase))),
     Bind.factory(T.BookingTImeHistoryBloc, (i) => new BookingTImeHistoryBloc(i.get(T.BookingUsecase))),
     Bind.factory(T.SendBookingBloc, (i) => new SendBookingBloc(i.get(T.BookingUsecase))),
@@ -30,6 +38,7 @@ export function bookingModuleBinds() {
     Bind.factory(T.RoomBookedHoursDetailBloc, (i) => new RoomBookedHoursDetailBloc(i.get(T.BookingUsecase))),
     Bind.factory(T.ValidationSendBookingBloc, (i) => new ValidationSendBookingBloc(i.get(T.BookingUsecase))),
     Bind.factory(T.ToogleMeBloc, (i) => new ToogleMeBloc(i.get(T.BookingUsecase))),
+    ...bookingChain(),
     ...searchModuleBinds(),
   ];
 }

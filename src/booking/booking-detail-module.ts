@@ -1,11 +1,11 @@
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
-import { bookingModuleBinds } from './booking-binds';
+import { bookingFormBinds } from './booking-binds';
 
 /** The create-booking module: the meeting-room booking form, opened with `BookingPageArguments`. */
 export class BookingDetailModule extends Module {
   override get binds() {
-    return bookingModuleBinds();
+    return bookingFormBinds();
   }
 
   override get routes() {

@@ -1,6 +1,6 @@
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
-import { bookingModuleBinds } from './booking-binds';
+import { bookingOverviewBinds } from './booking-binds';
 
 /**
  * Room booking: the overview of the user's bookings, and under it the room list (opened with a
@@ -8,7 +8,7 @@ import { bookingModuleBinds } from './booking-binds';
  */
 export class BookingModule extends Module {
   override get binds() {
-    return bookingModuleBinds();
+    return bookingOverviewBinds();
   }
 
   override get routes() {

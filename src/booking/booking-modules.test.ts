@@ -17,12 +17,12 @@ const injector: Injector = {
   },
 };
 
-/** The screens' holders of all three modules, over the chain the root binds. */
-const holders = [
-  'factory ListRoomBloc',
-  'factory BookingHistoryBloc',
-  'factory CancelBookingBloc',
-  'factory DetailBookingBloc',
+const chain = [
+  'lazySingleton BookingUsecase',
+  'lazySingleton BookingRepository',
+  'lazySingleton BookingRemoteDataSource',
+];
+const formHolders = [
   'factory JenisOrderBloc',
   'factory BookingTImeHistoryBloc',
   'factory SendBookingBloc',
@@ -31,36 +31,43 @@ const holders = [
   'factory ValidationSendBookingBloc',
   'factory ToogleMeBloc',
 ];
-/** The directory search of the forms' orderer sheet; only its search holders are made here. */
+/** The directory search of the forms' orderer sheet; only its search holder is made here. */
 const search = [
   'factory SearchBloc',
   'factory DetailProfileBloc',
   'factory DetailDeptBloc',
   'factory search::DetailRoomBloc',
-  'lazySingleton SearchRemoteDataSource',
-  'lazySingleton SearchRepository',
   'lazySingleton SearchUsecase',
+  'lazySingleton SearchRepository',
+  'lazySingleton SearchRemoteDataSource',
 ];
 
 describe('booking modules', () => {
   it.each([
     {
       module: new BookingModule(),
-      binds: [...holders, ...search],
+      binds: [
+        'factory ListRoomBloc',
+        'factory BookingHistoryBloc',
+        'factory CancelBookingBloc',
+        'factory DetailBookingBloc',
+        'factory DurationBookMeetingBloc',
+        ...chain,
+      ],
       routes: ['/mainRoomBook', '/listRoomBookingRoutes', '/searchRoomBookingRoutes'],
     },
     {
       module: new BookingDetailModule(),
-      binds: [...holders, ...search],
+      binds: [...formHolders, ...chain, ...search],
       routes: ['/bookingRoomRoutes'],
     },
     {
       module: new UpdateBookingModule(),
-      binds: [...holders, ...search],
+      binds: [...formHolders, ...chain, ...search],
       routes: ['/updateBookingRoutes'],
     },
   ])(
-    "$module.constructor.name binds its holders as factories over the root's chain and serves $routes",
+    '$module.constructor.name binds its holders as factories over the chain and serves $routes',
     ({ module, binds, routes }) => {
       expect(module.binds.map((bind) => `${bind.kind} ${bind.token.name}`)).toEqual(binds);
       expect(module.routes.map((route) => route.path)).toEqual(routes);

@@ -36,9 +36,9 @@ export const BookingTokens = {
 };
 
 /**
- * What the root module binds of room booking: the chain (its code loads with its first call), which every
- * booking module uses, and the regulation holders of the shared menu. The booking screens' holders stay in
- * `booking-binds.ts`, as binding them here would bring their code into the start-up.
+ * What the root module binds of room booking: the chain, and the regulation holders of the shared menu. The
+ * booking screens' holders stay in `booking-binds.ts`, as binding them here would bring their code into the
+ * start-up.
  */
 export function bookingRootBinds() {
   return [
@@ -49,24 +49,29 @@ export function bookingRootBinds() {
     ),
     // At the root: the shared regulation sheet opens over the menu tiles of any module.
     Bind.factory(SharedTokens.GetTermsCubit, (i) => new GetTermsCubit(i.get(BookingTokens.BookingUsecase))),
-    ...dataChain(
-      'lazySingleton',
-      lazyLayer(
-        BookingTokens.BookingRemoteDataSource,
-        () => import('./data/booking-remote-data-source').then((m) => m.BookingRemoteDataSourceImpl),
-        ...remoteNeeds,
-      ),
-      lazyLayer(
-        BookingTokens.BookingRepository,
-        () => import('./data/booking-repository-impl').then((m) => m.BookingRepositoryImpl),
-        BookingTokens.BookingRemoteDataSource,
-        CoreTokens.UserSharePref,
-      ),
-      lazyLayer(
-        BookingTokens.BookingUsecase,
-        () => import('./domain/booking-usecase').then((m) => m.BookingUsecaseImpl),
-        BookingTokens.BookingRepository,
-      ),
-    ),
+    ...bookingChain(),
   ];
+}
+
+/** The booking data chain, whose code loads with its first call; the root and each booking module bind it. */
+export function bookingChain() {
+  return dataChain(
+    'lazySingleton',
+    lazyLayer(
+      BookingTokens.BookingRemoteDataSource,
+      () => import('./data/booking-remote-data-source').then((m) => m.BookingRemoteDataSourceImpl),
+      ...remoteNeeds,
+    ),
+    lazyLayer(
+      BookingTokens.BookingRepository,
+      () => import('./data/booking-repository-impl').then((m) => m.BookingRepositoryImpl),
+      BookingTokens.BookingRemoteDataSource,
+      CoreTokens.UserSharePref,
+    ),
+    lazyLayer(
+      BookingTokens.BookingUsecase,
+      () => import('./domain/booking-usecase').then((m) => m.BookingUsecaseImpl),
+      BookingTokens.BookingRepository,
+    ),
+  );
 }

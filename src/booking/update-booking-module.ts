@@ -1,11 +1,11 @@
 import { ChildRoute, Module } from '../core/modular';
 import { routes } from '../shared/routes/named-routes';
-import { bookingModuleBinds } from './booking-binds';
+import { bookingFormBinds } from './booking-binds';
 
 /** The update-booking module: the form of an existing booking, opened with its `DetailBookingEntity`. */
 export class UpdateBookingModule extends Module {
   override get binds() {
-    return bookingModuleBinds();
+    return bookingFormBinds();
   }
 
   override get routes() {
