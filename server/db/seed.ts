@@ -17,7 +17,7 @@ import { seedNews } from './news.js';
 import { seedPayslips } from './payslip.js';
 import { seedProfile } from './profile.js';
 import { seedProfileDocuments } from './profile-documents.js';
-import { EmployeeStore } from './employees.js';
+import { EmployeeStore, type NewEmployee } from './employees.js';
 import { SeededRandom } from './random.js';
 import { RegulationStore } from './regulations.js';
 import type { Db } from './schema.js';
@@ -223,20 +223,20 @@ export const DEMO_LOGINS: ReadonlyArray<{ who: string; nik: string; password: st
   { who: 'overtime-utility access', nik: PERSONAS.overtimeUtility.nik, password: DEMO_PASSWORD },
 ];
 
-interface EmployeeSeed {
-  nik: string;
-  name: string;
-  gender: 'M' | 'F';
-  position: string;
-  divId: string;
-  deptId: string;
-  regId: string;
-  role: 'Normal' | 'spv';
-  lemburUtilAccess: string;
-  superiorNik: string | null;
-  isGaAdmin: boolean;
-  menus: number[];
-}
+/** An employee as planned, before the seed adds the dates, contacts and password. */
+type EmployeeSeed = Pick<
+  NewEmployee,
+  | 'nik'
+  | 'name'
+  | 'gender'
+  | 'position'
+  | 'divId'
+  | 'deptId'
+  | 'regId'
+  | 'role'
+  | 'lemburUtilAccess'
+  | 'superiorNik'
+> & { isGaAdmin: boolean; menus: number[] };
 
 /** The people of the company: per department a head (spv) and members; the persons of the demo logins included. */
 function planEmployees(random: SeededRandom): EmployeeSeed[] {
