@@ -39,7 +39,17 @@ export interface LeaveTypeRecord {
   uses_balance: number;
 }
 
-export interface LeaveRequestRecord {
+/** Where a leave or WFA request stands, and who decided it when. */
+export interface RequestDecision {
+  status: RequestStatus;
+  approver_nik: string | null;
+  decided_at: string | null;
+  decision_note: string | null;
+  created_at: string;
+  submitted_at: string | null;
+}
+
+export interface LeaveRequestRecord extends RequestDecision {
   id: number;
   nik: string;
   leave_type_id: string;
@@ -51,12 +61,6 @@ export interface LeaveRequestRecord {
   reason: string;
   flag_unpaid: number;
   flag_sakit_keras: number;
-  status: RequestStatus;
-  approver_nik: string | null;
-  decided_at: string | null;
-  decision_note: string | null;
-  created_at: string;
-  submitted_at: string | null;
 }
 
 /** A leave request with its category's names, as lists show it. */
@@ -117,7 +121,7 @@ export type TripFinalisation = Pick<
   'payment' | 'accommodation' | 'transport' | 'meal_money' | 'pocket_money' | 'other_costs' | 'covid_zone'
 >;
 
-export interface WfaRequestRecord {
+export interface WfaRequestRecord extends RequestDecision {
   id: number;
   nik: string;
   purpose: string;
@@ -130,12 +134,6 @@ export interface WfaRequestRecord {
   contact_whatsapp: string;
   contact_email: string;
   contact_relation: string;
-  status: RequestStatus;
-  approver_nik: string | null;
-  decided_at: string | null;
-  decision_note: string | null;
-  created_at: string;
-  submitted_at: string | null;
 }
 
 export type NewWfaRequest = Omit<
