@@ -78,6 +78,24 @@ export default tseslint.config(
     rules: { 'voren/no-top-acting-navigation': 'error' },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/shared/kit/settled-modal.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonModal'],
+              message: 'Use SettledModal from src/shared/kit/settled-modal: it stays closed once closed.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Route files call the owner modules of server/db/, which hold every statement on their tables.
     files: ['server/routes/**/*.ts'],
     ignores: ['**/*.test.ts'],

@@ -1,5 +1,6 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonDatetime } from '@ionic/react';
 import { CloseOnBack } from './close-on-back';
+import { SettledModal } from './settled-modal';
 import './picker-modal.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -29,7 +30,7 @@ export interface PickerModalProps {
 /** Ionic's date or time picker in a small centred dialog with Cancel and Done. */
 export function PickerModal({ open, kind, initial, min, max, onPick, onClose }: PickerModalProps) {
   return (
-    <IonModal
+    <SettledModal
       isOpen={open}
       onDidDismiss={onClose}
       className="picker-modal"
@@ -59,6 +60,6 @@ export function PickerModal({ open, kind, initial, min, max, onPick, onClose }: 
           }}
         />
       ) : null}
-    </IonModal>
+    </SettledModal>
   );
 }

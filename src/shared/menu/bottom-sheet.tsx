@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { CloseOnBack } from '../kit/close-on-back';
+import { SettledModal } from '../kit/settled-modal';
 import './bottom-sheet.css';
 
 export interface BottomSheetProps {
@@ -26,7 +26,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   return (
-    <IonModal
+    <SettledModal
       className={covered ? 'bottom-sheet sheet--covered' : 'bottom-sheet'}
       isOpen={isOpen}
       initialBreakpoint={1}
@@ -37,6 +37,6 @@ export function BottomSheet({
     >
       {isOpen ? <CloseOnBack onClose={onRequestClose} /> : null}
       {children}
-    </IonModal>
+    </SettledModal>
   );
 }

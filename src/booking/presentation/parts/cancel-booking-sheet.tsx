@@ -1,8 +1,9 @@
-import { IonModal, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { useBlocListener } from '../../../core/bloc';
 import { useHolder } from '../../../core/modular';
 import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { SettledModal } from '../../../shared/kit/settled-modal';
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { BookingTokens } from '../../booking-root-binds';
@@ -47,7 +48,7 @@ export function CancelBookingSheet({ idBook, onClose, onCancelled, onFailed }: C
   };
 
   return (
-    <IonModal
+    <SettledModal
       aria-label="Yakin batalkan booking ruangan?"
       className="cancel-booking-sheet"
       isOpen
@@ -75,6 +76,6 @@ export function CancelBookingSheet({ idBook, onClose, onCancelled, onFailed }: C
           </button>
         </div>
       </div>
-    </IonModal>
+    </SettledModal>
   );
 }

@@ -1,4 +1,4 @@
-import { IonModal, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +17,7 @@ import {
   type TodayInfoEntity,
 } from '../../../home';
 import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { SettledModal } from '../../../shared/kit/settled-modal';
 import { h, sp } from '../../../shared/style/layout-scale';
 import type { ListGoshowBloc } from '../bloc/list-goshow-bloc';
 import { CHIP_COLOURS, chipKindOf, type GoShowChipKind } from '../rules/day-card-rules';
@@ -123,7 +124,7 @@ export function BuildTodayCardWidget({
       </div>
       <div className="go-show-card__bar" style={{ height: h(8) }} />
       <ColleagueSheet open={colleagues} onClose={() => setColleagues(null)} />
-      <IonModal
+      <SettledModal
         // Ionic reads the name once, when the sheet is first made.
         aria-label="Go Show"
         className={chipSheet === 'none' ? 'go-show-sheet go-show-sheet--small' : 'go-show-sheet'}
@@ -145,7 +146,7 @@ export function BuildTodayCardWidget({
             />
           </>
         ) : null}
-      </IonModal>
+      </SettledModal>
     </div>
   );
 }

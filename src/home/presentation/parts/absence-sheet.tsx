@@ -1,4 +1,4 @@
-import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import {
   ProfileAlpaLoading,
 } from '../../../profile';
 import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { SettledModal } from '../../../shared/kit/settled-modal';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { sp } from '../../../shared/style/layout-scale';
 
@@ -57,7 +58,7 @@ function AbsenceList({ profileAlpa, onRow }: Pick<AbsenceSheetProps, 'profileAlp
 export function AbsenceSheet({ isOpen, covered, count, profileAlpa, onClose, onRow }: AbsenceSheetProps) {
   const { t } = useTranslation();
   return (
-    <IonModal
+    <SettledModal
       aria-label={t('profile.other_menu.absent', { arg: `(${count})` })}
       className={covered ? 'absence-sheet sheet--covered' : 'absence-sheet'}
       isOpen={isOpen}
@@ -81,6 +82,6 @@ export function AbsenceSheet({ isOpen, covered, count, profileAlpa, onClose, onR
         </div>
         {isOpen ? <AbsenceList profileAlpa={profileAlpa} onRow={onRow} /> : null}
       </div>
-    </IonModal>
+    </SettledModal>
   );
 }

@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { SettledModal } from '../../../shared/kit/settled-modal';
 import type { PersonSheetProps } from '../../../search';
 import { BuildModalDetailProfile } from './build-modal-detail-profile';
 import './person-sheet.css';
@@ -10,7 +10,7 @@ import './person-sheet.css';
  */
 export function PersonSheet({ nik, covered, onClose }: PersonSheetProps) {
   return (
-    <IonModal
+    <SettledModal
       aria-label="Profile"
       className={`person-sheet${covered ? ' sheet--covered' : ''}`}
       isOpen={nik !== null}
@@ -25,6 +25,6 @@ export function PersonSheet({ nik, covered, onClose }: PersonSheetProps) {
           <BuildModalDetailProfile nik={nik} onClose={onClose} />
         </>
       ) : null}
-    </IonModal>
+    </SettledModal>
   );
 }

@@ -1,8 +1,9 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { Util } from '../../../core/utils/util';
 import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { SettledModal } from '../../../shared/kit/settled-modal';
 import { WindowedList } from '../../../shared/kit/windowed-list';
 import { argbToCss } from '../../../core/utils/util';
 import { css, MyColor } from '../../../shared/style/my-color';
@@ -75,7 +76,7 @@ export function ColleagueSheet({ open, onClose }: ColleagueSheetProps) {
   const hidden = cover.covered ? ' sheet--covered' : '';
   return (
     <SheetCoverProvider value={cover.push}>
-      <IonModal
+      <SettledModal
         // Ionic reads the name once, when the sheet is first made.
         aria-label="Peserta"
         className={`colleague-sheet${hidden}`}
@@ -104,7 +105,7 @@ export function ColleagueSheet({ open, onClose }: ColleagueSheetProps) {
             renderItem={(user) => <EmployeesTile user={user} onOpen={setPerson} />}
           />
         </div>
-      </IonModal>
+      </SettledModal>
       <PersonSheet nik={person} covered={cover.covered} onClose={() => setPerson(null)} />
     </SheetCoverProvider>
   );

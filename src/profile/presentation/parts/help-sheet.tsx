@@ -1,7 +1,8 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward, closeCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { SettledModal } from '../../../shared/kit/settled-modal';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { openUserGuide } from '../../../shared/viewers/open-user-guide';
 
@@ -28,7 +29,7 @@ export function HelpSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
   };
 
   return (
-    <IonModal
+    <SettledModal
       aria-label="FAQ"
       className={
         covered
@@ -66,6 +67,6 @@ export function HelpSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
           </div>
         ))}
       </div>
-    </IonModal>
+    </SettledModal>
   );
 }

@@ -1,7 +1,7 @@
-import { IonModal } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { type AppLocale, SUPPORTED_LOCALES } from '../../../core/i18n/localization';
 import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { SettledModal } from '../../../shared/kit/settled-modal';
 
 /** One language choice: its title and subtitle and the locale it switches to. */
 export interface SwitchListTileMenuItem {
@@ -25,7 +25,7 @@ export interface LanguageSheetProps {
 export function LanguageSheet({ isOpen, onChoose, onClose }: LanguageSheetProps) {
   const { i18n } = useTranslation();
   return (
-    <IonModal
+    <SettledModal
       aria-label="Language"
       className="profile-sheet profile-sheet--auto"
       isOpen={isOpen}
@@ -59,6 +59,6 @@ export function LanguageSheet({ isOpen, onChoose, onClose }: LanguageSheetProps)
           );
         })}
       </div>
-    </IonModal>
+    </SettledModal>
   );
 }

@@ -1,7 +1,8 @@
-import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { CloseOnBack } from '../../../shared/kit/close-on-back';
+import { SettledModal } from '../../../shared/kit/settled-modal';
 import { css, MyColor } from '../../../shared/style/my-color';
 import { sp } from '../../../shared/style/layout-scale';
 
@@ -16,7 +17,7 @@ export interface ProfileListSheetProps {
 /** The frame of the profile's list sheets: 60 % of the screen, a red close icon and the title. */
 export function ProfileListSheet({ isOpen, title, testId, onClose, children }: ProfileListSheetProps) {
   return (
-    <IonModal
+    <SettledModal
       aria-label={title}
       className="profile-sheet"
       isOpen={isOpen}
@@ -37,7 +38,7 @@ export function ProfileListSheet({ isOpen, title, testId, onClose, children }: P
         </div>
         {isOpen ? <div className="profile-sheet__content">{children}</div> : null}
       </div>
-    </IonModal>
+    </SettledModal>
   );
 }
 
