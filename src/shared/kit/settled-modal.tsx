@@ -1,7 +1,8 @@
 import { IonModal } from '@ionic/react';
-import { type ComponentProps, useLayoutEffect, useRef } from 'react';
+import type { ComponentProps } from 'react';
 
-type ModalProps = ComponentProps<typeof IonModal>;
+/** The role of the dismiss that takes back a present nobody wanted; its close is not the owner's news. */
+const SETTLING = 'settling';
 
 /**
  * The app's modal: an IonModal that stays closed once its owner has closed it.
@@ -9,27 +10,19 @@ type ModalProps = ComponentProps<typeof IonModal>;
  * Ionic defers the present of a modal opened before it has finished loading; when the owner closes it again
  * before that deferred present runs (a quick tap on a busy phone), the modal is shown a second time with
  * `isOpen` false, a sheet the owner thinks closed and its own close button can no longer shut. Such a present
- * is dismissed at once, and the owner hears of one close per opening.
+ * is dismissed at once, and the owner, already told of the close, is not told again.
  */
-export function SettledModal({ isOpen = false, onDidPresent, onDidDismiss, ...props }: ModalProps) {
-  const wanted = useRef(isOpen);
-  const toldClosed = useRef(!isOpen);
-  useLayoutEffect(() => {
-    if (isOpen && !wanted.current) toldClosed.current = false;
-    wanted.current = isOpen;
-  }, [isOpen]);
+export function SettledModal({ onDidPresent, onDidDismiss, ...props }: ComponentProps<typeof IonModal>) {
   return (
     <IonModal
       {...props}
-      isOpen={isOpen}
       onDidPresent={(event) => {
-        if (wanted.current) onDidPresent?.(event);
-        else void (event.target as HTMLIonModalElement).dismiss();
+        const modal = event.target as HTMLIonModalElement;
+        if (modal.isOpen) onDidPresent?.(event);
+        else void modal.dismiss(undefined, SETTLING);
       }}
       onDidDismiss={(event) => {
-        if (toldClosed.current) return;
-        toldClosed.current = true;
-        onDidDismiss?.(event);
+        if (event.detail.role !== SETTLING) onDidDismiss?.(event);
       }}
     />
   );
