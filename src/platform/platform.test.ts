@@ -3,7 +3,7 @@ import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
 import { WebAppLifecycle } from './app-lifecycle/web-app-lifecycle';
 import { FirebaseCrashReporting } from './crash-reporting/firebase-crash-reporting';
 import { InertCrashReporting } from './crash-reporting/inert-crash-reporting';
-import { NativeEncryptedStore } from './encrypted-store/native-encrypted-store';
+import { InstallBoundEncryptedStore } from './encrypted-store/install-bound-encrypted-store';
 import { WebCryptoEncryptedStore } from './encrypted-store/web-crypto-encrypted-store';
 import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
 import { WebLocalNotifications } from './local-notifications/web-local-notifications';
@@ -23,9 +23,13 @@ const highImportance = {
   lights: true,
 } as const;
 
-function runningOn(platform: 'android' | 'ios' | 'web'): void {
+/** Where the app runs, and whether its native project carries the Firebase plugins. */
+function runningOn(platform: 'android' | 'ios' | 'web', firebasePlugins = false): void {
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(platform !== 'web');
+  vi.spyOn(Capacitor, 'isPluginAvailable').mockImplementation(
+    (name) => firebasePlugins && ['FirebaseMessaging', 'FirebaseCrashlytics'].includes(name),
+  );
 }
 
 describe('createPlatform', () => {
@@ -35,6 +39,7 @@ describe('createPlatform', () => {
     [
       'web',
       null,
+      false,
       InertPushMessaging,
       InertCrashReporting,
       WebCryptoEncryptedStore,
@@ -44,43 +49,58 @@ describe('createPlatform', () => {
     [
       'web',
       firebase,
+      false,
       DeferredPushMessaging,
       InertCrashReporting,
       WebCryptoEncryptedStore,
       WebLocalNotifications,
       WebAppLifecycle,
     ],
+    // On a phone the native project's Firebase plugins decide, whatever the web configuration says.
     [
       'android',
-      null,
+      firebase,
+      false,
       InertPushMessaging,
       InertCrashReporting,
-      NativeEncryptedStore,
+      InstallBoundEncryptedStore,
       CapacitorLocalNotifications,
       CapacitorAppLifecycle,
     ],
     [
       'android',
-      firebase,
+      null,
+      true,
       DeferredPushMessaging,
       FirebaseCrashReporting,
-      NativeEncryptedStore,
+      InstallBoundEncryptedStore,
       CapacitorLocalNotifications,
       CapacitorAppLifecycle,
     ],
     [
       'ios',
       firebase,
+      false,
+      InertPushMessaging,
+      InertCrashReporting,
+      InstallBoundEncryptedStore,
+      CapacitorLocalNotifications,
+      CapacitorAppLifecycle,
+    ],
+    [
+      'ios',
+      null,
+      true,
       DeferredPushMessaging,
       FirebaseCrashReporting,
-      NativeEncryptedStore,
+      InstallBoundEncryptedStore,
       CapacitorLocalNotifications,
       CapacitorAppLifecycle,
     ],
   ] as const)(
-    'on %s with Firebase configuration %j picks the matching adapters',
-    async (where, config, push, crash, store, notifications, lifecycle) => {
-      runningOn(where);
+    'on %s with web Firebase configuration %j and native Firebase plugins %s picks the matching adapters',
+    async (where, config, plugins, push, crash, store, notifications, lifecycle) => {
+      runningOn(where, plugins);
       const platform = createPlatform({ firebase: config });
       // The phone's adapters load with their first call; what the call answers does not matter here.
       await Promise.allSettled([

@@ -81,7 +81,7 @@ export interface Platform {
 }
 
 export interface PlatformConfig {
-  /** The Firebase web app configuration; null when the build has none, which turns push and crash reports off. */
+  /** The Firebase web app configuration; null when the build has none, which turns push off in the browser. */
   firebase: Record<string, string> | null;
   /** The browser's reverse-geocoding service; the stand-in back end answers at "/geocoder/". */
   geocoderUrl?: string;
@@ -105,17 +105,11 @@ export function createPlatform(config: PlatformConfig): Platform {
         import('./status-bar/capacitor-status-bar').then((m) => new m.CapacitorStatusBar()),
       )
     : new WebStatusBar();
-  const firebase = config.firebase;
+  const preferences = new CapacitorPreferences(phone ? undefined : new PreferencesWeb());
   return {
-    preferences: new CapacitorPreferences(phone ? undefined : new PreferencesWeb()),
-    encryptedStore: createEncryptedStore(),
-    pushMessaging: firebase
-      ? new DeferredPushMessaging(() =>
-          import('./push-messaging/firebase-push-messaging').then(
-            (m) => new m.FirebasePushMessaging(firebase, name),
-          ),
-        )
-      : new InertPushMessaging(),
+    preferences,
+    encryptedStore: createEncryptedStore(preferences),
+    pushMessaging: pushMessaging(config, phone),
     localNotifications: phone
       ? lazyInstance<LocalNotifications>(() =>
           import('./local-notifications/capacitor-local-notifications').then(
@@ -123,7 +117,7 @@ export function createPlatform(config: PlatformConfig): Platform {
           ),
         )
       : new WebLocalNotifications(),
-    crashReporting: crashReporting(config, phone !== null),
+    crashReporting: crashReporting(phone),
     deviceInfo: new CapacitorDeviceInfo(name),
     appInfo: phone
       ? lazyInstance<AppInfo>(() =>
@@ -215,9 +209,32 @@ export function createPlatform(config: PlatformConfig): Platform {
   };
 }
 
-function crashReporting(config: PlatformConfig, onPhone: boolean): CrashReporting {
-  if (!config.firebase) return new InertCrashReporting('no Firebase configuration');
-  if (!onPhone) return new InertCrashReporting('Crashlytics has no browser side');
+/**
+ * The names the Firebase plugins register natively (`FirebaseMessagingPlugin.java:28`,
+ * `FirebaseCrashlyticsPlugin.java:11`, the `jsName` of their iOS plugins). A phone build carries them only with
+ * its platform's Firebase file (`capacitor.config.ts`), so on a phone they, not the web setting, turn push and
+ * crash reporting on.
+ */
+const FIREBASE_MESSAGING = 'FirebaseMessaging';
+const FIREBASE_CRASHLYTICS = 'FirebaseCrashlytics';
+const NO_FIREBASE_FILE = 'the app was built without its Firebase file';
+
+function pushMessaging(config: PlatformConfig, phone: Exclude<PlatformName, 'web'> | null): PushMessaging {
+  if (phone && !Capacitor.isPluginAvailable(FIREBASE_MESSAGING))
+    return new InertPushMessaging(NO_FIREBASE_FILE);
+  // The native SDK reads the app's Firebase file; only the browser needs the web configuration.
+  const firebase = phone ? {} : config.firebase;
+  if (!firebase) return new InertPushMessaging('no Firebase configuration');
+  return new DeferredPushMessaging(() =>
+    import('./push-messaging/firebase-push-messaging').then(
+      (m) => new m.FirebasePushMessaging(firebase, phone ?? 'web'),
+    ),
+  );
+}
+
+function crashReporting(phone: Exclude<PlatformName, 'web'> | null): CrashReporting {
+  if (!phone) return new InertCrashReporting('Crashlytics has no browser side');
+  if (!Capacitor.isPluginAvailable(FIREBASE_CRASHLYTICS)) return new InertCrashReporting(NO_FIREBASE_FILE);
   return lazyInstance<CrashReporting>(() =>
     import('./crash-reporting/firebase-crash-reporting').then((m) => new m.FirebaseCrashReporting()),
   );

@@ -33,7 +33,7 @@ function parseFirebase(text: string | undefined): Record<string, string> | null 
     const value: unknown = JSON.parse(text);
     return value && typeof value === 'object' ? (value as Record<string, string>) : null;
   } catch {
-    console.warn('VITE_FIREBASE_CONFIG is not JSON; push messaging and crash reporting stay off');
+    console.warn('VITE_FIREBASE_CONFIG is not JSON; push messaging stays off in the browser');
     return null;
   }
 }

@@ -1,10 +1,11 @@
-import { EncryptedStoreError, type EncryptedStore } from './encrypted-store';
+import { EncryptedStoreError } from './encrypted-store';
+import type { ClearableEncryptedStore } from './install-bound-encrypted-store';
 
 /**
  * In-memory encrypted store. `values` can be seeded and inspected; `failNext` makes the next call reject,
  * `failing` makes every call reject (with an `EncryptedStoreError` unless told otherwise).
  */
-export class FakeEncryptedStore implements EncryptedStore {
+export class FakeEncryptedStore implements ClearableEncryptedStore {
   readonly values = new Map<string, string>();
   failing = false;
   private nextFailure: Error | null = null;
@@ -26,6 +27,11 @@ export class FakeEncryptedStore implements EncryptedStore {
   async delete(key: string): Promise<void> {
     this.throwIfScripted('delete');
     this.values.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.throwIfScripted('delete');
+    this.values.clear();
   }
 
   async prepare(): Promise<void> {

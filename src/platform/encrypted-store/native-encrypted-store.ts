@@ -1,8 +1,9 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { guarded, type EncryptedStore } from './encrypted-store';
+import { guarded } from './encrypted-store';
+import type { ClearableEncryptedStore } from './install-bound-encrypted-store';
 
 /** The phone's keychain / keystore through @aparajita/capacitor-secure-storage, with its default options. */
-export class NativeEncryptedStore implements EncryptedStore {
+export class NativeEncryptedStore implements ClearableEncryptedStore {
   read(key: string): Promise<string | null> {
     return guarded('read', () => SecureStorage.getItem(key));
   }
@@ -13,6 +14,14 @@ export class NativeEncryptedStore implements EncryptedStore {
 
   delete(key: string): Promise<void> {
     return guarded('delete', () => SecureStorage.removeItem(key));
+  }
+
+  /**
+   * Removes every entry under the plugin's key prefix (`clearItemsWithPrefix`: `clearData`, iOS
+   * `Plugin.swift:177`; `clearKeyStore`, `SecureStorage.java:186`), that is every entry of this app.
+   */
+  clear(): Promise<void> {
+    return guarded('delete', () => SecureStorage.clear());
   }
 
   /** The keychain / keystore needs no opening. */

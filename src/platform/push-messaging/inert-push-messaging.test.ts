@@ -3,7 +3,7 @@ import { InertPushMessaging } from './inert-push-messaging';
 describe('InertPushMessaging', () => {
   it('says once that push is off, gives no token and delivers nothing', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const push = new InertPushMessaging();
+    const push = new InertPushMessaging('no Firebase configuration');
 
     await push.init();
     expect(await push.getToken()).toBeNull();

@@ -1,9 +1,11 @@
 import { createNotice } from '../console-notice';
 import type { PushMessage, PushMessaging } from './push-messaging';
 
-/** Push messaging for a build without a Firebase configuration: no token, no messages, no topics. */
+/** Push messaging where there is none: says why once; no token, no messages, no topics. */
 export class InertPushMessaging implements PushMessaging {
   private readonly notice = createNotice();
+
+  constructor(private readonly reason: string) {}
 
   async init(): Promise<void> {
     this.sayOff();
@@ -24,6 +26,6 @@ export class InertPushMessaging implements PushMessaging {
   }
 
   private sayOff(): void {
-    this.notice('push messaging is off: no Firebase configuration');
+    this.notice(`push messaging is off: ${this.reason}`);
   }
 }
