@@ -97,7 +97,7 @@ describe('news', () => {
     expect(
       await page.evaluate(() => (window as { __vorenNewsScript?: boolean }).__vorenNewsScript),
     ).toBeUndefined();
-    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('renders only the cards in view of a 10,000-item feed, and scrolls to its end', async () => {
