@@ -143,16 +143,17 @@ describe('calendar', () => {
     const quota = page.getByTestId('kuota-wfo-page');
     await quota.getByText('List of Quota', { exact: true }).waitFor();
     const list = quota.getByTestId('kuota-list');
-    // The first test planned Monday 16 November for her.
+    // The first test planned Monday 16 November for her; the seed checked her in from the office on
+    // most of the ten working days before today.
     await list.getByText('16/11/2026 - 20/11/2026', { exact: true }).waitFor();
     const rows = await list
       .locator('.kuota-wfo-page__row')
       .evaluateAll((found) => found.map((row) => row.textContent));
     expect(rows).toEqual([
       '16/11/2026 - 20/11/20261 hari',
-      '09/11/2026 - 13/11/20260 hari',
-      '02/11/2026 - 06/11/20260 hari',
-      '26/10/2026 - 30/10/20260 hari',
+      '09/11/2026 - 13/11/20262 hari',
+      '02/11/2026 - 06/11/20264 hari',
+      '26/10/2026 - 30/10/20262 hari',
       '19/10/2026 - 23/10/20260 hari',
       '12/10/2026 - 16/10/20260 hari',
     ]);

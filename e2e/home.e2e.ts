@@ -17,7 +17,7 @@ describe('home dashboard', () => {
     await page.getByTestId('inbox-badge').waitFor();
     expect(await text(page, 'inbox-badge')).toBe('3');
     expect(await text(page, 'cell-leave-approvals')).toContain('0');
-    expect(await page.getByTestId('dev-gauge').getByRole('img').getAttribute('aria-label')).toBe('30%');
+    expect(await page.getByTestId('dev-gauge').getByRole('img').getAttribute('aria-label')).toBe('45%');
     await page.getByTestId('section-check-in').waitFor();
     expect(await text(page, 'check-in-button')).toBe('Check in');
 

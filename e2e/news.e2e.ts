@@ -88,7 +88,7 @@ describe('news', () => {
     // the hostile article: its script, event handler and script link run nothing
     await news(page).getByText('Canteen menu of the week', { exact: true }).click();
     await detail.getByText('Fresh soups every day this week.', { exact: true }).waitFor();
-    expect(await detail.locator('.news-detail__body script, .news-detail__body [onerror]').count()).toBe(0);
+    expect(await detail.locator('.news-detail__body script, .news-detail__body [onload]').count()).toBe(0);
     let popups = 0;
     context.on('page', () => (popups += 1));
     await detail.getByText('See the menu', { exact: true }).click();
@@ -97,7 +97,7 @@ describe('news', () => {
     expect(
       await page.evaluate(() => (window as { __vorenNewsScript?: boolean }).__vorenNewsScript),
     ).toBeUndefined();
-    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('renders only the cards in view of a 10,000-item feed, and scrolls to its end', async () => {

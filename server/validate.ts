@@ -105,6 +105,8 @@ export function validationMessage(error: FastifyError): string {
       return `"${key}" must be at least ${String(issue.params.limit)}`;
     case 'minLength':
       return `"${key}" must not be empty`;
+    case 'maxLength':
+      return `"${key}" may hold at most ${String(issue.params.limit)} characters`;
     case 'minItems':
       return `"${key}" must hold at least ${String(issue.params.limit)} ${Number(issue.params.limit) === 1 ? 'entry' : 'entries'}`;
     case 'maxItems':

@@ -160,6 +160,9 @@ export class DevelopmentStore {
         SELECT p.kind, SUM(r.durasi) AS hours
         FROM development_records r JOIN development_panels p ON p.id = r.id_panel
         WHERE r.nik = ? AND r.year = ? GROUP BY p.kind`),
+      hoursOfYear: db.prepare<[string, number], { hours: number }>(
+        'SELECT COALESCE(SUM(durasi), 0) AS hours FROM development_records WHERE nik = ? AND year = ?',
+      ),
       years: db.prepare<[string], { year: number }>(
         'SELECT DISTINCT year FROM development_records WHERE nik = ? ORDER BY year DESC',
       ),
@@ -215,6 +218,11 @@ export class DevelopmentStore {
     const hours: Record<DevelopmentKind, number> = { Education: 0, Exposure: 0, Experience: 0 };
     for (const row of this.s.hoursByKind.all(nik, year)) hours[row.kind] = row.hours;
     return hours;
+  }
+
+  /** The hours of all of a year's personal records: what the dashboard's kinds add up to. */
+  hoursOfYear(nik: string, year: number): number {
+    return this.s.hoursOfYear.get(nik, year)?.hours ?? 0;
   }
 
   /** The years the employee has records in, newest first. */

@@ -3,9 +3,9 @@ import type { Db } from './schema.js';
 import { EmployeeStore } from './employees.js';
 
 /**
- * Master data of the home dashboard (the moods a check-in picks from) and the development summary it shows
- * (hours done against the yearly target and the learning platform's course counts; the development
- * feature will write these).
+ * Master data of the home dashboard (the moods a check-in picks from) and what its development summary
+ * shows beside the hours of the personal records: the yearly target and the learning platform's course
+ * counts.
  */
 export const HOME_TABLES = `
 CREATE TABLE master_moods (
@@ -16,7 +16,6 @@ CREATE TABLE master_moods (
 
 CREATE TABLE development_summaries (
   nik           TEXT PRIMARY KEY REFERENCES employees(nik),
-  hours_done    INTEGER NOT NULL,
   hours_target  INTEGER NOT NULL,
   in_progress   INTEGER NOT NULL,
   completed     INTEGER NOT NULL,
@@ -40,31 +39,31 @@ const MOODS: ReadonlyArray<{ id: number; mood: string; description: string }> = 
   },
 ];
 
-/** Development hours of the demo logins, so that their gauges read the same on every start. */
-const FIXED_DEVELOPMENT: Readonly<Record<string, [number, number, number, number, number]>> = {
-  '231102': [12, 40, 2, 5, 3],
-  '211101': [30, 40, 1, 9, 0],
+/** Target and course counts of the demo logins, so that their summaries read the same on every start. */
+const FIXED_DEVELOPMENT: Readonly<Record<string, [number, number, number, number]>> = {
+  '231102': [40, 2, 5, 3],
+  '211101': [40, 1, 9, 0],
 };
 
 export function seedHome(db: Db): void {
   const random = new SeededRandom(20240919);
   const insertMood = db.prepare('INSERT INTO master_moods (id_mood, mood, description) VALUES (?, ?, ?)');
   const insertDevelopment = db.prepare(`
-    INSERT INTO development_summaries (nik, hours_done, hours_target, in_progress, completed, not_started)
-    VALUES (?, ?, ?, ?, ?, ?)`);
+    INSERT INTO development_summaries (nik, hours_target, in_progress, completed, not_started)
+    VALUES (?, ?, ?, ?, ?)`);
   const niks = new EmployeeStore(db).niks();
   db.transaction(() => {
     for (const row of MOODS) insertMood.run(row.id, row.mood, row.description);
     for (const nik of niks) {
       const fixed = FIXED_DEVELOPMENT[nik];
-      const row = fixed ?? [random.int(0, 40), 40, random.int(0, 4), random.int(0, 10), random.int(0, 5)];
+      const row = fixed ?? [40, random.int(0, 4), random.int(0, 10), random.int(0, 5)];
       insertDevelopment.run(nik, ...row);
     }
   })();
 }
 
+/** The summary's figures besides the hours done, which the personal records give. */
 export interface DevelopmentSummary {
-  hours_done: number;
   hours_target: number;
   in_progress: number;
   completed: number;
@@ -94,7 +93,7 @@ export class HomeStore {
       'SELECT id_mood, mood, description FROM master_moods WHERE id_mood = ?',
     );
     this.developmentOf = db.prepare<[string], DevelopmentSummary>(
-      'SELECT hours_done, hours_target, in_progress, completed, not_started FROM development_summaries WHERE nik = ?',
+      'SELECT hours_target, in_progress, completed, not_started FROM development_summaries WHERE nik = ?',
     );
     this.absenceCount = db.prepare<[string], { n: number }>(
       'SELECT COUNT(*) AS n FROM absences WHERE nik = ?',
@@ -108,7 +107,6 @@ export class HomeStore {
   development(nik: string): DevelopmentSummary {
     return (
       this.developmentOf.get(nik) ?? {
-        hours_done: 0,
         hours_target: 40,
         in_progress: 0,
         completed: 0,

@@ -53,10 +53,11 @@ const ITEMS: ReadonlyArray<{ category: string; title: string; body: string; hour
     hoursAgo: 44,
   },
   {
-    // Markup that must never run in the app: a script, an event handler and a script link.
+    // Markup that must never run in the app: a script, an event handler (on a picture that loads, so it
+    // would fire) and a script link.
     category: '2',
     title: 'Canteen menu of the week',
-    body: '<p>Fresh soups every day this week.</p><script>window.__vorenNewsScript = true;</script><img src="/files/news/missing.png" onerror="window.__vorenNewsScript = true"><p><a href="javascript:window.__vorenNewsScript = true">See the menu</a></p>',
+    body: '<p>Fresh soups every day this week.</p><script>window.__vorenNewsScript = true;</script><img src="/files/news/news-3.svg" alt="" onload="window.__vorenNewsScript = true"><p><a href="javascript:window.__vorenNewsScript = true">See the menu</a></p>',
     hoursAgo: 96,
   },
 ];

@@ -22,7 +22,7 @@ import { PROFILE_TABLES } from './profile.js';
  * Bump whenever a table or the demo seed changes: a database file written by an older build is then
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
-export const SCHEMA_VERSION = 21;
+export const SCHEMA_VERSION = 22;
 
 export type Db = Database.Database;
 

@@ -72,6 +72,16 @@ export class WfoStore {
         `INSERT INTO wfo_plans (nik, date, flag, planned_by) VALUES (?, ?, ?, ?)
          ON CONFLICT (nik, date) DO UPDATE SET flag = excluded.flag, planned_by = excluded.planned_by`,
       ),
+      // The days come as a JSON array of { date: yyyy-MM-dd, start, end: the local day's ISO instants }.
+      officeDayCount: db.prepare<{ nik: string; days: string }, { n: number }>(`
+        SELECT COUNT(*) AS n FROM json_each(@days) d
+        WHERE EXISTS (SELECT 1 FROM wfo_plans p
+                      WHERE p.nik = @nik AND p.flag = 1 AND p.date = json_extract(d.value, '$.date'))
+           OR EXISTS (SELECT 1 FROM seat_bookings s
+                      WHERE s.nik = @nik AND s.flag = 0 AND s.work_date = json_extract(d.value, '$.date'))
+           OR EXISTS (SELECT 1 FROM attendance a
+                      WHERE a.nik = @nik AND a.kind = 'in' AND COALESCE(a.work_mode, 'WFO') = 'WFO'
+                        AND a.at >= json_extract(d.value, '$.start') AND a.at < json_extract(d.value, '$.end'))`),
       officeDaysOf: db.prepare<[string], { date: string }>(
         'SELECT date FROM wfo_plans WHERE nik = ? AND flag = 1 ORDER BY date',
       ),
@@ -137,6 +147,18 @@ export class WfoStore {
   /** The days ("yyyy-MM-dd") the employee is planned to work from the office, earliest first. */
   officeDaysOf(nik: string): string[] {
     return this.s.officeDaysOf.all(nik).map((row) => row.date);
+  }
+
+  /**
+   * Of the given days, those the employee is in the office: planned for it, with a WFO seat booked, or
+   * checked in from it (a check-in without a mode is one from the office).
+   */
+  officeDayCount(nik: string, days: readonly Date[]): number {
+    const spans = days.map((day) => {
+      const start = startOfDay(day);
+      return { date: formatIsoDate(start), start: start.toISOString(), end: addDays(start, 1).toISOString() };
+    });
+    return this.s.officeDayCount.get({ nik, days: JSON.stringify(spans) })?.n ?? 0;
   }
 
   /** Whether the employee works from the office on the day by the plan. */

@@ -13,7 +13,7 @@ import {
 } from '../db/booking.js';
 import { MapStore } from '../db/map.js';
 import { ApiError } from '../errors.js';
-import { boundedList, MAX_ORDER_LINES } from '../list-limits.js';
+import { boundedList, LIST_BODY_LIMIT, MAX_ORDER_LINES } from '../list-limits.js';
 import { dateDmy, dayOf, integer, keys, nullable, requiredText, text, timeHm } from '../validate.js';
 import { assertMayHandle, bookingOrFail, isAppBookable } from './booking-rooms.js';
 import { languageOf, type Language } from './submission-language.js';
@@ -39,18 +39,29 @@ interface BookingBody {
 
 const count = { type: 'integer', minimum: 0 } as const;
 
+/** The longest purpose or order note the form lets one type; another employee's day plan shows them. */
+export const MAX_BOOKING_TEXT = 500;
+/** The most of one order line: far above what a room holds, so a typing slip is refused. */
+export const MAX_ORDER_QUANTITY = 999;
+
+const bookingText = { type: 'string', maxLength: MAX_BOOKING_TEXT } as const;
+
 /** The body of a new booking and of an update; `admin_ga` is the app's display hint and decides nothing. */
 const bookingBody = keys({
   nik: requiredText,
   id_room: integer,
-  keterangan: text,
+  keterangan: bookingText,
   tanggal: dateDmy,
   jam_mulai: timeHm,
   jam_sampai: timeHm,
   jumlah_peserta: count,
   jumlah_peserta_ext: count,
   order_item: boundedList(
-    keys({ type_order: integer, qty: { type: 'integer', minimum: 1 }, keterangan: nullable(text) }),
+    keys({
+      type_order: integer,
+      qty: { type: 'integer', minimum: 1, maximum: MAX_ORDER_QUANTITY },
+      keterangan: nullable(bookingText),
+    }),
     MAX_ORDER_LINES,
   ),
   id_book: nullable(text),
@@ -100,7 +111,8 @@ export function registerBookingSaveRoutes(app: FastifyInstance, ctx: AppContext)
 
   app.post<{ Body: BookingBody }>(
     '/api-voren/inputDataBookingRoom',
-    { schema: { body: bookingBody } },
+    // No documents travel here: the list routes' body limit.
+    { bodyLimit: LIST_BODY_LIMIT, schema: { body: bookingBody } },
     async (request) => {
       const body = request.body;
       const user = assertSelf(request, body.nik);

@@ -81,14 +81,15 @@ describe('calendar and quota routes', () => {
     expect((await user.get('/api-voren/getUserCalendar')).statusCode).toBe(400);
   });
 
-  it('lists the quota periods newest first, each with its planned office days', async () => {
+  it('lists the quota periods newest first, each with its office days, planned or checked in', async () => {
     const reply = (await user.post('/api-voren/kuotaWFO', { nik: normal })).json();
     expect(reply.error).toBe(false);
+    // Next week's planned day; the seed's office check-ins of the ten working days before today.
     expect(reply.result.daftar_kuota).toEqual([
       { PERIODE: '17/03/2025 - 21/03/2025', KUOTA: '1 hari' },
-      { PERIODE: '10/03/2025 - 14/03/2025', KUOTA: '0 hari' },
-      { PERIODE: '03/03/2025 - 07/03/2025', KUOTA: '0 hari' },
-      { PERIODE: '24/02/2025 - 28/02/2025', KUOTA: '0 hari' },
+      { PERIODE: '10/03/2025 - 14/03/2025', KUOTA: '2 hari' },
+      { PERIODE: '03/03/2025 - 07/03/2025', KUOTA: '4 hari' },
+      { PERIODE: '24/02/2025 - 28/02/2025', KUOTA: '2 hari' },
       { PERIODE: '17/02/2025 - 21/02/2025', KUOTA: '0 hari' },
       { PERIODE: '10/02/2025 - 14/02/2025', KUOTA: '0 hari' },
     ]);

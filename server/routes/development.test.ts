@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { DEMO_NIKS } from '../db/seed.js';
+import { DEMO_LOGINS, DEMO_NIKS } from '../db/seed.js';
 import { apiToken, asUser, testServer } from '../test-helpers.js';
 
 const { superior, subordinate, normal } = DEMO_NIKS;
@@ -123,5 +123,53 @@ describe('development routes', () => {
     expect(picture.headers['content-type']).toContain('image/svg+xml');
     const panels = (await employee.get(`/api-voren/getPanelDevelopment?nik=${normal}`)).json().result;
     expect(panels[0]).toEqual({ keterangan: 'Formal education', id: '1' });
+  });
+});
+
+describe('the development hours of home and of the dashboard', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    ({ app } = await testServer());
+  });
+  afterAll(() => app.close());
+
+  /** Home's "done/target" and the dashboard's centre lines and kinds, for the test clock's year. */
+  const hoursOf = async (nik: string) => {
+    const user = asUser(app, await apiToken(app, nik));
+    const home = (await user.get(`/api-voren/getSummaryMyDevelopment?nik=${nik}`)).json().result;
+    const { detail } = (await user.post('/api-voren/infoDevelopment', { nik, tahun: '2025' })).json().result;
+    const record = (await user.post('/api-voren/infoPersonalRecord', { nik, tahun: '2025' })).json().result;
+    const [done, target] = (home.development_percent_hours.TOTALHOURS as string).split('/');
+    return {
+      home: { done, target },
+      dashboard: {
+        done: detail.info_5.replace(' hours', ''),
+        target: detail.info_4.replace(/^of | hours$/g, ''),
+      },
+      kinds: Number(detail.info_1) + Number(detail.info_2) + Number(detail.info_3),
+      record: record.total_jam,
+    };
+  };
+
+  it.each(DEMO_LOGINS.map((login) => [login.who, login.nik]))(
+    'agree for the %s, and with the personal record of the year',
+    async (_who, nik) => {
+      const hours = await hoursOf(nik);
+      expect(hours.dashboard).toEqual(hours.home);
+      expect(String(hours.kinds)).toBe(hours.home.done);
+      expect(hours.record).toBe(hours.home.done);
+    },
+  );
+
+  it('shows the demo employee 18 of 40 hours on both, and both move with a new record', async () => {
+    expect((await hoursOf(normal)).home).toEqual({ done: '18', target: '40' });
+    const user = asUser(app, await apiToken(app, normal));
+    expect(
+      (await user.post('/api-voren/inputDataPersonalRecord', record(normal, { durasi: 30 }))).json().error,
+    ).toBe(false);
+    const after = await hoursOf(normal);
+    expect(after.home).toEqual({ done: '48', target: '40' });
+    expect(after.dashboard).toEqual(after.home);
   });
 });

@@ -84,8 +84,10 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
       const rate = coaching.rateAsCoach(nik);
       const byKind = store.hoursByKind(nik, Number(request.body.tahun));
       const total = byKind.Education + byKind.Exposure + byKind.Experience;
-      const target = Math.max(home.development(nik).hours_target, total, 1);
-      const share = (value: number) => (value / target) * 100;
+      // The target the home summary names; past it the doughnut is all done, with no rest.
+      const target = home.development(nik).hours_target;
+      const whole = Math.max(target, total, 1);
+      const share = (value: number) => (value / whole) * 100;
       return envelope(
         {
           general: info(given.length, `${shareText(hours)} Hours`, rate === null ? '-' : rate.toFixed(1)),

@@ -103,3 +103,48 @@ describe('go-show routes', () => {
     expect(goShowDateText({ work_date: '2025-01-31', start_time: '00:30' })).toBe('Jan 31, 2025 12:30:00 AM');
   });
 });
+
+describe('the go-show day card’s counters', () => {
+  // The test clock stands on Wednesday 12 March 2025.
+  const WEEK = ['10/03/2025', '11/03/2025', '12/03/2025', '13/03/2025', '14/03/2025', '17/03/2025'];
+  type Participant = { NIK: string; NAME: string; POTONG_KUOTA: number };
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    ({ app } = await testServer());
+  });
+  afterAll(() => app.close());
+
+  /** Each counter beside the names its sheet lists (those who take a place of the quota). */
+  const dayOf = async (nik: string, tanggal: string) => {
+    const user = asUser(app, await apiToken(app, nik));
+    const day = (await user.post('/api-voren/homepageTodayInfo', { nik, tanggal })).json().result;
+    const listed = (rows: Participant[]) => rows.filter((row) => row.POTONG_KUOTA === 1).length;
+    return {
+      wfo: [day.kuota_atas_company, String(listed(day.peserta_wfo_comp))],
+      goShow: [day.kuota_bawah_company, String(listed(day.peserta_goshow_comp))],
+    };
+  };
+
+  it.each([normal, superior])('match the sheets of every day of the week for %s', async (nik) => {
+    let seen = 0;
+    for (const tanggal of WEEK) {
+      const { wfo, goShow } = await dayOf(nik, tanggal);
+      expect(wfo[0]).toBe(wfo[1]);
+      expect(goShow[0]).toBe(goShow[1]);
+      seen += Number(wfo[0]);
+    }
+    // Not only empty days: the seed's plans and seat bookings fill some.
+    expect(seen).toBeGreaterThan(0);
+  });
+
+  it('count a go-show just filed among the go-show names', async () => {
+    const before = await dayOf(normal, '13/03/2025');
+    const user = asUser(app, await apiToken(app, normal));
+    const filed = (await user.post('/api-voren/inputDataSuratTugas', letterBody('13/03/2025'))).json();
+    expect(filed.error).toBe(false);
+    const after = await dayOf(normal, '13/03/2025');
+    expect(Number(after.goShow[0])).toBe(Number(before.goShow[0]) + 1);
+    expect(after.goShow[0]).toBe(after.goShow[1]);
+  });
+});

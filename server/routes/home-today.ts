@@ -69,10 +69,16 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       const me = person(nik);
       const office = employees.ofOffice(me.reg_id);
       const booked = office.map((who) => ({ who, bookings: map.bookingsOf(who.nik, day) }));
-      const goShow = booked.filter((p) => p.bookings.some((b) => b.flag === GO_SHOW_FLAG));
-      const wfo = booked.filter((p) => worksFromOffice(p.who.nik, p.bookings, day));
+      // Everyone in the office takes a place of the day's quota, except those the quota spares.
+      const listed = (people: typeof booked) =>
+        people.map((p) => participant(p.who, !plans.isExempt(p.who.nik)));
+      const goShow = listed(booked.filter((p) => p.bookings.some((b) => b.flag === GO_SHOW_FLAG)));
+      const wfo = listed(booked.filter((p) => worksFromOffice(p.who.nik, p.bookings, day)));
+      // Each counter is the number its list's sheet shows: the participants who take a place.
+      const counted = (rows: typeof wfo) => rows.filter((row) => row.POTONG_KUOTA === 1);
+      const taken = new Set([...counted(wfo), ...counted(goShow)].map((row) => row.NIK)).size;
       const capacity = map.zonesOfOffice(me.reg_id, day).reduce((sum, zone) => sum + zone.capacity, 0);
-      const percent = capacity === 0 ? 0 : Math.round((wfo.length * 100) / capacity);
+      const percent = capacity === 0 ? 0 : Math.round((taken * 100) / capacity);
       const mood = attendance
         .recordsOfDay(nik, day)
         .filter((record) => record.kind === 'in' && record.mood_id !== null)
@@ -82,12 +88,12 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
           nik,
           user_mood: mood ?? 0,
           kuota_persen: `${percent}%`,
-          kuota_atas_company: String(capacity),
-          kuota_bawah_company: String(wfo.length),
+          kuota_atas_company: String(counted(wfo).length),
+          kuota_bawah_company: String(counted(goShow).length),
           today_schedule: map.bookingsOf(nik, day).map(scheduleRow),
-          peserta_goshow_comp: goShow.map((p) => participant(p.who, false)),
+          peserta_goshow_comp: goShow,
           tanggal: formatDmy(day),
-          peserta_wfo_comp: wfo.map((p) => participant(p.who, true)),
+          peserta_wfo_comp: wfo,
         },
         'Success',
       );

@@ -76,12 +76,12 @@ describe('home summaries', () => {
     expect(reply.statusCode).toBe(403);
   });
 
-  it('answers the development hours as done/target with the course counts', async () => {
+  it('answers the development hours of the personal records as done/target with the course counts', async () => {
     const body = (
       await asUser(app, await apiToken(app, normal)).get(`/api-voren/getSummaryMyDevelopment?nik=${normal}`)
     ).json();
     expect(body.result).toEqual({
-      development_percent_hours: { TOTALHOURS: '12/40', PERCENTHOURS: '30' },
+      development_percent_hours: { TOTALHOURS: '18/40', PERCENTHOURS: '45' },
       ulvo: { in_progress: 2, completed: 5, not_started: 3 },
     });
   });

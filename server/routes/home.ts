@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { OPEN_TO_SERVICE_ACCOUNT, assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore } from '../db/attendance.js';
+import { DevelopmentStore } from '../db/development.js';
 import { HomeStore } from '../db/home.js';
 import { LemburStore } from '../db/lembur.js';
 import { RequestStore } from '../db/submission.js';
@@ -23,6 +24,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
   const lembur = new LemburStore(ctx.db);
   const attendance = new AttendanceStore(ctx.db, ctx.now);
   const employees = new EmployeeStore(ctx.db);
+  const development = new DevelopmentStore(ctx.db);
 
   /** Today's mood: the one picked at the day's latest check-in that carried one. */
   const todayMood = (nik: string) => {
@@ -86,12 +88,13 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
     async (request) => {
       const nik = assertSelf(request, request.query.nik);
       const summary = home.development(nik);
-      const percent =
-        summary.hours_target > 0 ? Math.round((summary.hours_done * 100) / summary.hours_target) : 0;
+      // The hours of this year's personal records, the same the development dashboard adds up.
+      const done = development.hoursOfYear(nik, ctx.now().getFullYear());
+      const percent = summary.hours_target > 0 ? Math.round((done * 100) / summary.hours_target) : 0;
       return envelope(
         {
           development_percent_hours: {
-            TOTALHOURS: `${summary.hours_done}/${summary.hours_target}`,
+            TOTALHOURS: `${done}/${summary.hours_target}`,
             PERCENTHOURS: String(percent),
           },
           ulvo: {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
-import { addDays, formatDmy, formatIsoDate, startOfDay } from '../dates.js';
+import { addDays, formatDmy, startOfDay } from '../dates.js';
 import { WfoStore } from '../db/wfo.js';
 import { nikBody } from '../validate.js';
 
@@ -9,12 +9,12 @@ import { nikBody } from '../validate.js';
 const WEEKS_BACK = 4;
 
 /** Monday to Friday of the week `offset` weeks from the one holding `day`. */
-function workWeek(day: Date, offset: number): { start: Date; end: Date } {
+function workWeek(day: Date, offset: number): Date[] {
   const monday = addDays(startOfDay(day), 1 - (day.getDay() === 0 ? 7 : day.getDay()) + offset * 7);
-  return { start: monday, end: addDays(monday, 4) };
+  return [0, 1, 2, 3, 4].map((i) => addDays(monday, i));
 }
 
-/** The WFO quota of the token's employee, period by period: the office days planned in each work week. */
+/** The WFO quota of the token's employee, period by period: the office days of each work week. */
 export function registerKuotaWfoRoutes(app: FastifyInstance, ctx: AppContext): void {
   const plans = new WfoStore(ctx.db, ctx.now);
 
@@ -23,13 +23,13 @@ export function registerKuotaWfoRoutes(app: FastifyInstance, ctx: AppContext): v
     { schema: { body: nikBody } },
     async (request) => {
       const nik = assertSelf(request, request.body.nik);
-      const officeDays = plans.officeDaysOf(nik);
       const rows = [];
       for (let offset = 1; offset >= -WEEKS_BACK; offset -= 1) {
-        const { start, end } = workWeek(ctx.now(), offset);
-        const [from, to] = [formatIsoDate(start), formatIsoDate(end)];
-        const planned = officeDays.filter((date) => from <= date && date <= to).length;
-        rows.push({ PERIODE: `${formatDmy(start)} - ${formatDmy(end)}`, KUOTA: `${planned} hari` });
+        const days = workWeek(ctx.now(), offset);
+        rows.push({
+          PERIODE: `${formatDmy(days[0])} - ${formatDmy(days[4])}`,
+          KUOTA: `${plans.officeDayCount(nik, days)} hari`,
+        });
       }
       return envelope({ daftar_kuota: rows }, 'Success');
     },

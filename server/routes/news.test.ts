@@ -40,3 +40,39 @@ describe('news feed for partner users', () => {
     expect(detail.statusCode).toBe(200);
   });
 });
+
+describe('news pictures', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    ({ app } = await testServer());
+  });
+  afterAll(() => app.close());
+
+  /** Every picture address of both categories: each item's own and those its body shows. */
+  const pictures = async () => {
+    const user = asUser(app, await apiToken(app, normal));
+    const addresses: string[] = [];
+    for (const idType of ['1', '2']) {
+      const items = (
+        await user.post('/api-voren-newsfeed/newsfeedList', { id_app: '01', id_type: idType })
+      ).json().data as Array<{ image: string; body: string }>;
+      for (const item of items) {
+        addresses.push(item.image);
+        for (const [, src] of item.body.matchAll(/<img\b[^>]*\bsrc="([^"]*)"/g)) addresses.push(src);
+      }
+    }
+    return addresses;
+  };
+
+  it('answers every picture address the feed gives with a picture', async () => {
+    const addresses = await pictures();
+    expect(addresses.length).toBeGreaterThan(6);
+    for (const address of addresses) {
+      // A full address or a path of the stand-in; either way the stand-in serves it.
+      const reply = await app.inject({ method: 'GET', url: new URL(address, 'http://stand-in').pathname });
+      expect({ address, status: reply.statusCode }).toEqual({ address, status: 200 });
+      expect(reply.headers['content-type']).toMatch(/^image\//);
+    }
+  });
+});

@@ -11,7 +11,15 @@ export class PickedOrderEntity {
 
 const WHOLE = /^[+-]?\d+$/;
 
-/** The quantity typed into the edit dialog, or the old one when the text is no whole number. */
+/** The most of one order line that the back end takes. */
+export const MAX_ORDER_QUANTITY = 999;
+
+/**
+ * The quantity typed into the edit dialog, or the old one when the text is no whole number from 1 to
+ * `MAX_ORDER_QUANTITY` (the back end refuses any other).
+ */
 export function nextQuantity(text: string, old: number): number {
-  return WHOLE.test(text.trim()) ? Number(text.trim()) : old;
+  if (!WHOLE.test(text.trim())) return old;
+  const typed = Number(text.trim());
+  return typed >= 1 && typed <= MAX_ORDER_QUANTITY ? typed : old;
 }

@@ -35,6 +35,9 @@ export interface BookingFieldContext {
   purposeRequired?: boolean;
 }
 
+/** The longest purpose the back end takes (another employee's day plan shows it). */
+export const PURPOSE_MAX_LENGTH = 500;
+
 const WHOLE = /^[+-]?\d+$/;
 
 /** A text read as a whole number, or null; surrounding blanks are allowed. */

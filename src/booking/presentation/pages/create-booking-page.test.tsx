@@ -133,4 +133,9 @@ describe('the create-booking form', () => {
     expect(screen.queryByText('Booking berhasil dilakukan')).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Purpose' })).toHaveValue('Demo');
   });
+
+  it('takes a purpose of at most the 500 characters the back end keeps', async () => {
+    await showForm({});
+    expect(await screen.findByRole('textbox', { name: 'Purpose' })).toHaveAttribute('maxlength', '500');
+  });
 });

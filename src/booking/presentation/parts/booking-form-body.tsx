@@ -7,6 +7,7 @@ import { PickerModal } from '../../../shared/kit/picker-modal';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
 import { BottomSheet } from '../../../shared/menu/bottom-sheet';
 import { h, sp, w } from '../../../shared/style/layout-scale';
+import { PURPOSE_MAX_LENGTH } from '../form/booking-field-rules';
 import type { BookingForm } from '../form/use-booking-form';
 import { AlertDurationBooking } from './alert-duration-booking';
 import { BookingBottomBar } from './booking-bottom-bar';
@@ -116,6 +117,7 @@ export function BookingFormBody({ form, room, labels, pickerDay, question }: Boo
                 label={labels.purpose}
                 value={form.texts.purpose}
                 readOnly={false}
+                maxLength={PURPOSE_MAX_LENGTH}
                 onChanged={(text) => form.type('purpose', text)}
                 error={form.errors.purpose}
               />

@@ -89,12 +89,17 @@ describe('the order line tile', () => {
 
   it.each([
     ['12', 'Qty : 12'],
+    ['999', 'Qty : 999'],
     ['twelve', 'Qty : 5'],
+    ['0', 'Qty : 5'],
+    ['-3', 'Qty : 5'],
   ])('sets the quantity typed as "%s": %s', async (typed, shown) => {
     await show('/orders');
     fireEvent.click(await screen.findByRole('button', { name: 'Edit quantity' }));
     const dialog = screen.getByRole('dialog', { name: 'Qyt' });
     expect(within(dialog).getByPlaceholderText('Qyt...')).toHaveValue('5');
+    // Four digits cannot be typed: the field holds at most three.
+    expect(within(dialog).getByPlaceholderText('Qyt...')).toHaveAttribute('maxlength', '3');
     fireEvent.change(within(dialog).getByPlaceholderText('Qyt...'), { target: { value: typed } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(await screen.findByText(shown, { exact: true })).toBeInTheDocument();

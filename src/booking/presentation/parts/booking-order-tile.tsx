@@ -5,7 +5,7 @@ import { CentredDialog } from '../../../shared/kit/centred-dialog';
 import { DeleteConfirmDialog } from '../../../shared/kit/delete-confirm-dialog';
 import { h, sp, w } from '../../../shared/style/layout-scale';
 import { css, MyColor } from '../../../shared/style/my-color';
-import { nextQuantity, type PickedOrderEntity } from '../../domain/picked-order-entity';
+import { MAX_ORDER_QUANTITY, nextQuantity, type PickedOrderEntity } from '../../domain/picked-order-entity';
 import './booking-order-tile.css';
 
 export interface BookingOrderTileProps {
@@ -76,6 +76,9 @@ export function BookingOrderTile({ order, index, onDelete, onQuantity }: Booking
   );
 }
 
+/** The quantity field holds no more digits than the largest quantity has. */
+const QUANTITY_DIGITS = String(MAX_ORDER_QUANTITY).length;
+
 /** "Qyt": one field filled with the quantity; "OK" hands back its text, "Cancel" nothing. */
 function QuantityDialog({ quantity, onClose }: { quantity: number; onClose: (text: string | null) => void }) {
   const [text, setText] = useState(String(quantity));
@@ -93,6 +96,7 @@ function QuantityDialog({ quantity, onClose }: { quantity: number; onClose: (tex
         aria-label="Qyt"
         placeholder="Qyt..."
         inputMode="numeric"
+        maxLength={QUANTITY_DIGITS}
         value={text}
         onChange={(event) => setText(event.target.value)}
       />

@@ -14,6 +14,8 @@ export interface TextfieldCustomProps {
   enabled?: boolean;
   onChanged?: (text: string) => void;
   inputMode?: 'text' | 'numeric';
+  /** The most characters the field takes. */
+  maxLength?: number;
   /** The message under the field, when a check on it failed. */
   error?: string | null;
 }
@@ -28,6 +30,7 @@ export function TextfieldCustom({
   enabled = true,
   onChanged,
   inputMode = 'text',
+  maxLength,
   error = null,
 }: TextfieldCustomProps) {
   return (
@@ -44,6 +47,7 @@ export function TextfieldCustom({
           readOnly={readOnly}
           disabled={!enabled}
           inputMode={inputMode}
+          maxLength={maxLength}
           enterKeyHint="done"
           onClick={onTap}
           onChange={(event) => onChanged?.(event.target.value)}
