@@ -10,6 +10,8 @@ import { WebLocalNotifications } from './local-notifications/web-local-notificat
 import { createPlatform } from './platform';
 import { DeferredPushMessaging } from './push-messaging/deferred-push-messaging';
 import { InertPushMessaging } from './push-messaging/inert-push-messaging';
+import { CapacitorKeepAwake } from './wake-lock/capacitor-keep-awake';
+import { ScreenWakeLock } from './wake-lock/screen-wake-lock';
 
 const firebase = { apiKey: 'key', projectId: 'voren', appId: '1:2:web:3' };
 const highImportance = {
@@ -97,4 +99,15 @@ describe('createPlatform', () => {
       expect(platform.deviceInfo.isAndroid()).toBe(where === 'android');
     },
   );
+
+  it.each([
+    ['android', CapacitorKeepAwake],
+    ['ios', CapacitorKeepAwake],
+    ['web', ScreenWakeLock],
+  ] as const)('on %s keeps the screen on with its own adapter', async (where, wakeLock) => {
+    runningOn(where);
+    const platform = createPlatform({ firebase: null });
+    await Promise.allSettled([platform.wakeLock.disable()]);
+    expect(platform.wakeLock).toBeInstanceOf(wakeLock);
+  });
 });

@@ -164,7 +164,9 @@ export function createPlatform(config: PlatformConfig): Platform {
       import('./video-player/html-video-player').then((m) => new m.HtmlVideoPlayerFactory()),
     ),
     wakeLock: lazyInstance<WakeLockAdapter>(() =>
-      import('./wake-lock/screen-wake-lock').then((m) => new m.ScreenWakeLock()),
+      phone
+        ? import('./wake-lock/capacitor-keep-awake').then((m) => new m.CapacitorKeepAwake())
+        : import('./wake-lock/screen-wake-lock').then((m) => new m.ScreenWakeLock()),
     ),
     systemBars: new FullscreenSystemBars(statusBar),
     // Only the check-in screens use these three.

@@ -2,7 +2,13 @@ import { CapacitorFilePicker } from './capacitor-file-picker';
 import { FakeNativeFilePicker } from './fake-native-file-picker';
 
 const device = [
-  { name: 'holiday.mp4', mimeType: 'video/mp4', size: 900, modifiedAt: 1, path: 'file:///picked/holiday.mp4' },
+  {
+    name: 'holiday.mp4',
+    mimeType: 'video/mp4',
+    size: 900,
+    modifiedAt: 1,
+    path: 'file:///picked/holiday.mp4',
+  },
   { name: 'cv.pdf', mimeType: 'application/pdf', size: 12, modifiedAt: 2, path: 'file:///picked/cv.pdf' },
 ];
 
