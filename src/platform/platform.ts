@@ -207,7 +207,9 @@ export function createPlatform(config: PlatformConfig): Platform {
             fileSystem,
             lazyInstance<Transfer>(() =>
               phone
-                ? import('./file-download/capacitor-transfer').then((m) => new m.CapacitorTransfer())
+                ? import('./file-download/capacitor-transfer').then(
+                    (m) => new m.CapacitorTransfer(fileSystem),
+                  )
                 : import('./file-download/fetch-transfer').then((m) => new m.FetchTransfer(fileSystem)),
             ),
           ),
