@@ -1,4 +1,4 @@
-import type { PluginListenerHandle } from '@capacitor/core';
+import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
 import type {
   CopyOptions,
   DeleteFileOptions,
@@ -196,6 +196,19 @@ export class FakeNativeFilesystem implements NativeFilesystem {
       this.dirs.delete(entry);
     }
     this.dirs.delete(path);
+  }
+
+  /** FilesystemPlugin.kt, checkPermissions and requestPermissions, lines 294-310; iOS always grants. */
+  async checkPermissions(): Promise<{ publicStorage: PermissionState }> {
+    if (this.phone === 'ios' || this.granted(false)) return { publicStorage: 'granted' };
+    return { publicStorage: 'prompt' };
+  }
+
+  async requestPermissions(): Promise<{ publicStorage: PermissionState }> {
+    if (this.phone === 'ios' || this.granted(false)) return { publicStorage: 'granted' };
+    this.prompts += 1;
+    if (this.grantsWhenAsked) this.storageGranted = true;
+    return { publicStorage: this.storageGranted ? 'granted' : 'denied' };
   }
 
   async addListener(_event: 'progress', listener: ProgressListener): Promise<PluginListenerHandle> {
