@@ -10,6 +10,8 @@ import { WebLocalNotifications } from './local-notifications/web-local-notificat
 import { createPlatform } from './platform';
 import { DeferredPushMessaging } from './push-messaging/deferred-push-messaging';
 import { InertPushMessaging } from './push-messaging/inert-push-messaging';
+import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
+import { WindowInAppBrowser } from './in-app-browser/window-in-app-browser';
 import { CapacitorKeepAwake } from './wake-lock/capacitor-keep-awake';
 import { ScreenWakeLock } from './wake-lock/screen-wake-lock';
 
@@ -109,5 +111,16 @@ describe('createPlatform', () => {
     const platform = createPlatform({ firebase: null });
     await Promise.allSettled([platform.wakeLock.disable()]);
     expect(platform.wakeLock).toBeInstanceOf(wakeLock);
+  });
+
+  it.each([
+    ['android', CapacitorInAppBrowser],
+    ['ios', CapacitorInAppBrowser],
+    ['web', WindowInAppBrowser],
+  ] as const)('on %s opens web pages with its own in-app browser', async (where, browser) => {
+    runningOn(where);
+    const platform = createPlatform({ firebase: null });
+    await Promise.allSettled([platform.inAppBrowser.open('mailto:nobody', { toolbarColor: '#000000' })]);
+    expect(platform.inAppBrowser).toBeInstanceOf(browser);
   });
 });

@@ -43,6 +43,8 @@ import { BrowserDownloadsSaver } from './downloads/browser-downloads-saver';
 import type { DownloadsSaver } from './downloads/downloads';
 import type { DownloadManager, Transfer } from './file-download/file-download';
 import type { RawHttp } from './raw-http/raw-http';
+import type { InAppBrowser } from './in-app-browser/in-app-browser';
+import { WindowInAppBrowser } from './in-app-browser/window-in-app-browser';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { WindowUrlLauncher } from './url-launcher/window-url-launcher';
 import { DeferredWebViewFactory } from './web-view/deferred-web-view';
@@ -78,6 +80,7 @@ export interface Platform {
   /** The one download manager of the app, with progress. */
   downloadManager: DownloadManager;
   urlLauncher: UrlLauncher;
+  inAppBrowser: InAppBrowser;
 }
 
 export interface PlatformConfig {
@@ -216,6 +219,12 @@ export function createPlatform(config: PlatformConfig): Platform {
       ),
     ),
     urlLauncher: new WindowUrlLauncher(),
+    // The browser's new window must open within the tap, so its side is at hand; the phone's plugin loads.
+    inAppBrowser: phone
+      ? lazyInstance<InAppBrowser>(() =>
+          import('./in-app-browser/capacitor-in-app-browser').then((m) => new m.CapacitorInAppBrowser()),
+        )
+      : new WindowInAppBrowser(),
   };
 }
 
