@@ -13,7 +13,8 @@ export class CapacitorFilePicker implements FilePicker {
 
   async pickFile({ extensions }: { extensions: readonly string[] }): Promise<PickedFile | null> {
     try {
-      // Android narrows its chooser to the types only for a pick of one file (FilePickerPlugin.java, pickFiles).
+      // Android narrows its chooser to the types only for a pick of one file (FilePickerPlugin.java,
+      // pickFiles, lines 94-104).
       const { files } = await this.native.pickFiles({
         types: mimeTypesOf(extensions),
         limit: 1,

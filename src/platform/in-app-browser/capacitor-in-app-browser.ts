@@ -6,8 +6,8 @@ type NativeBrowser = Pick<typeof Browser, 'open'>;
 
 /**
  * The phone's in-app browser through @capacitor/browser: Chrome Custom Tabs on Android (Browser.java, open,
- * lines 97-113), a Safari view on iOS (Browser.swift, prepare, lines 103-120), each with its bar in the
- * app's colour, a loading bar and a close button. iOS opens http and https addresses only (line 104), Android
+ * lines 97-113), a Safari view on iOS (Browser.swift, prepare, lines 18-35), each with its bar in the
+ * app's colour, a loading bar and a close button. iOS opens http and https addresses only (line 19), Android
  * any text it can parse (BrowserPlugin.java, lines 36-51): the address is checked here for both.
  */
 export class CapacitorInAppBrowser implements InAppBrowser {

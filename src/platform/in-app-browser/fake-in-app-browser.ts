@@ -3,7 +3,8 @@ import { isWebAddress } from './in-app-browser';
 
 /**
  * Records what it opened. Like the phones, it refuses an address that is no http or https address
- * (Browser.swift, line 104) or an empty one (BrowserPlugin.java, lines 37-44); `failure` refuses the next.
+ * (Browser.swift, line 19; BrowserPlugin.swift, lines 27-29) or an empty one (BrowserPlugin.java, lines
+ * 37-44); `failure` refuses the next.
  */
 export class FakeInAppBrowser implements InAppBrowser {
   readonly opened: Array<{ url: string } & BrowserLook> = [];
