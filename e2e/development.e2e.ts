@@ -42,18 +42,19 @@ describe('development dashboard', () => {
     await dashboard.getByRole('button', { name: 'General', exact: true }).click();
     await dashboard.getByTestId('coaching-summary').waitFor();
 
-    // A provider's site opens in the in-app browser.
+    // A provider's site opens in the in-app browser: in a desktop browser, a window of its own that cannot
+    // reach back into the app.
+    const opened = page.context().waitForEvent('page');
     await dashboard
       .getByTestId('item-training')
       .nth(1)
       .getByRole('button', { name: 'Visit', exact: true })
       .click();
-    await page
-      .frameLocator('[data-testid="provider-web-view"] iframe')
-      .getByText('Skillhub Academy', { exact: true })
-      .waitFor();
-    await page.getByTestId('voren-web-view').getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByTestId('voren-web-view').waitFor({ state: 'detached' });
+    const provider = await opened;
+    await provider.getByText('Skillhub Academy', { exact: true }).waitFor();
+    expect(await provider.evaluate(() => window.opener)).toBeNull();
+    await provider.close();
+    await dashboard.getByTestId('item-training').first().waitFor();
 
     await page.getByTestId('certificate-detail').click();
     const certificates = page.getByTestId('certification-page');

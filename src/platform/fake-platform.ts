@@ -23,6 +23,7 @@ import { FakeMapView } from './map-view/fake-map-view';
 import { FakeDownloadsSaver } from './downloads/fake-downloads-saver';
 import { FakeDownloadManager } from './file-download/fake-download-manager';
 import { FakeRawHttp } from './raw-http/fake-raw-http';
+import { FakeInAppBrowser } from './in-app-browser/fake-in-app-browser';
 import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
 import { FakeWebViewFactory } from './web-view/fake-web-view';
 
@@ -55,6 +56,7 @@ export interface FakePlatform extends Platform {
   downloads: FakeDownloadsSaver;
   downloadManager: FakeDownloadManager;
   urlLauncher: FakeUrlLauncher;
+  inAppBrowser: FakeInAppBrowser;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -87,5 +89,6 @@ export function createFakePlatform(): FakePlatform {
     downloads: new FakeDownloadsSaver(),
     downloadManager: new FakeDownloadManager(fileSystem),
     urlLauncher: new FakeUrlLauncher(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
 }

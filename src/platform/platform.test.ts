@@ -10,6 +10,10 @@ import { WebLocalNotifications } from './local-notifications/web-local-notificat
 import { createPlatform } from './platform';
 import { DeferredPushMessaging } from './push-messaging/deferred-push-messaging';
 import { InertPushMessaging } from './push-messaging/inert-push-messaging';
+import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
+import { WindowInAppBrowser } from './in-app-browser/window-in-app-browser';
+import { CapacitorKeepAwake } from './wake-lock/capacitor-keep-awake';
+import { ScreenWakeLock } from './wake-lock/screen-wake-lock';
 
 const firebase = { apiKey: 'key', projectId: 'voren', appId: '1:2:web:3' };
 const highImportance = {
@@ -117,4 +121,26 @@ describe('createPlatform', () => {
       expect(platform.deviceInfo.isAndroid()).toBe(where === 'android');
     },
   );
+
+  it.each([
+    ['android', CapacitorKeepAwake],
+    ['ios', CapacitorKeepAwake],
+    ['web', ScreenWakeLock],
+  ] as const)('on %s keeps the screen on with its own adapter', async (where, wakeLock) => {
+    runningOn(where);
+    const platform = createPlatform({ firebase: null });
+    await Promise.allSettled([platform.wakeLock.disable()]);
+    expect(platform.wakeLock).toBeInstanceOf(wakeLock);
+  });
+
+  it.each([
+    ['android', CapacitorInAppBrowser],
+    ['ios', CapacitorInAppBrowser],
+    ['web', WindowInAppBrowser],
+  ] as const)('on %s opens web pages with its own in-app browser', async (where, browser) => {
+    runningOn(where);
+    const platform = createPlatform({ firebase: null });
+    await Promise.allSettled([platform.inAppBrowser.open('mailto:nobody', { toolbarColor: '#000000' })]);
+    expect(platform.inAppBrowser).toBeInstanceOf(browser);
+  });
 });

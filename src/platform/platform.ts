@@ -43,6 +43,8 @@ import { BrowserDownloadsSaver } from './downloads/browser-downloads-saver';
 import type { DownloadsSaver } from './downloads/downloads';
 import type { DownloadManager, Transfer } from './file-download/file-download';
 import type { RawHttp } from './raw-http/raw-http';
+import type { InAppBrowser } from './in-app-browser/in-app-browser';
+import { WindowInAppBrowser } from './in-app-browser/window-in-app-browser';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { WindowUrlLauncher } from './url-launcher/window-url-launcher';
 import { DeferredWebViewFactory } from './web-view/deferred-web-view';
@@ -78,6 +80,7 @@ export interface Platform {
   /** The one download manager of the app, with progress. */
   downloadManager: DownloadManager;
   urlLauncher: UrlLauncher;
+  inAppBrowser: InAppBrowser;
 }
 
 export interface PlatformConfig {
@@ -158,7 +161,9 @@ export function createPlatform(config: PlatformConfig): Platform {
       import('./video-player/html-video-player').then((m) => new m.HtmlVideoPlayerFactory()),
     ),
     wakeLock: lazyInstance<WakeLockAdapter>(() =>
-      import('./wake-lock/screen-wake-lock').then((m) => new m.ScreenWakeLock()),
+      phone
+        ? import('./wake-lock/capacitor-keep-awake').then((m) => new m.CapacitorKeepAwake())
+        : import('./wake-lock/screen-wake-lock').then((m) => new m.ScreenWakeLock()),
     ),
     systemBars: new FullscreenSystemBars(statusBar),
     // Only the check-in screens use these three.
@@ -199,13 +204,21 @@ export function createPlatform(config: PlatformConfig): Platform {
             fileSystem,
             lazyInstance<Transfer>(() =>
               phone
-                ? import('./file-download/capacitor-transfer').then((m) => new m.CapacitorTransfer())
+                ? import('./file-download/capacitor-transfer').then(
+                    (m) => new m.CapacitorTransfer(fileSystem),
+                  )
                 : import('./file-download/fetch-transfer').then((m) => new m.FetchTransfer(fileSystem)),
             ),
           ),
       ),
     ),
     urlLauncher: new WindowUrlLauncher(),
+    // The browser's new window must open within the tap, so its side is at hand; the phone's plugin loads.
+    inAppBrowser: phone
+      ? lazyInstance<InAppBrowser>(() =>
+          import('./in-app-browser/capacitor-in-app-browser').then((m) => new m.CapacitorInAppBrowser()),
+        )
+      : new WindowInAppBrowser(),
   };
 }
 

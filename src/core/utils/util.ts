@@ -16,3 +16,8 @@ export function argbToCss(argb: number): string {
   const b = argb & 0xff;
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
+
+/** An opaque ARGB colour as "#RRGGBB", the form the phones' native bars take. */
+export function argbToHex(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}

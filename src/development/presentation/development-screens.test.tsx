@@ -184,20 +184,37 @@ describe('development dashboard', () => {
   });
 
   it.each([
-    ['https://skills.test/c', 'https://skills.test', null],
-    ['javascript:alert(1)', null, 'cannot lauch url given'],
-  ])('a provider at %s opens in the in-app browser only for web addresses', async (address, origin, bar) => {
-    const { platform } = await open({ getInfoDevelopment: async () => entity([providerRow(address)], null) });
-    const [row] = await screen.findAllByTestId('item-training');
-    fireEvent.click(within(row).getByRole('button', { name: 'Visit' }));
-    if (origin) {
-      await screen.findByTestId('voren-web-view');
-      expect(platform.webView.mounted).toMatchObject({ origin, channels: [] });
-    } else {
-      await waitFor(() => expect(document.querySelector('ion-toast')?.getAttribute('message')).toBe(bar));
-      expect(screen.queryByTestId('voren-web-view')).toBeNull();
-    }
-  });
+    ['an https site opens', 'https://skills.test/c', null, 'https://skills.test/c'],
+    ['an http site opens', 'http://plain.test/course', null, 'http://plain.test/course'],
+    ['a script address is refused', 'javascript:alert(1)', null, null],
+    [
+      'a site the browser cannot show is refused',
+      'https://skills.test/c',
+      new Error('Unable to display URL'),
+      null,
+    ],
+  ])(
+    'a provider: %s in the in-app browser in the app bar colour, else the bar says it cannot',
+    async (_case, address, refusal, opened) => {
+      const { platform } = await open({
+        getInfoDevelopment: async () => entity([providerRow(address)], null),
+      });
+      platform.inAppBrowser.failure = refusal;
+      const [row] = await screen.findAllByTestId('item-training');
+      fireEvent.click(within(row).getByRole('button', { name: 'Visit' }));
+      if (opened) {
+        await waitFor(() =>
+          expect(platform.inAppBrowser.opened).toEqual([{ url: opened, toolbarColor: '#1B1564' }]),
+        );
+      } else {
+        await waitFor(() =>
+          expect(document.querySelector('ion-toast')?.getAttribute('message')).toBe('cannot lauch url given'),
+        );
+        expect(platform.inAppBrowser.opened).toEqual([]);
+      }
+      expect(platform.webView.mounted).toBeNull();
+    },
+  );
 });
 
 describe('certificates', () => {

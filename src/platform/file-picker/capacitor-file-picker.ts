@@ -5,11 +5,21 @@ import { mimeTypesOf } from './mime-types';
 
 const CANCELLED = /cancel/i;
 
+type NativePicker = Pick<typeof NativeFilePicker, 'pickFiles'>;
+
 /** The phone's document picker; the picked file is read from its path. */
 export class CapacitorFilePicker implements FilePicker {
+  constructor(private readonly native: NativePicker = NativeFilePicker) {}
+
   async pickFile({ extensions }: { extensions: readonly string[] }): Promise<PickedFile | null> {
     try {
-      const { files } = await NativeFilePicker.pickFiles({ types: mimeTypesOf(extensions), readData: false });
+      // Android narrows its chooser to the types only for a pick of one file (FilePickerPlugin.java,
+      // pickFiles, lines 94-104).
+      const { files } = await this.native.pickFiles({
+        types: mimeTypesOf(extensions),
+        limit: 1,
+        readData: false,
+      });
       const file = files[0];
       return file ? { name: file.name, size: file.size, path: file.path ?? null } : null;
     } catch (error) {

@@ -2,7 +2,7 @@ import { createNotice } from '../console-notice';
 import type { WakeLockAdapter } from './wake-lock';
 
 /**
- * The Screen Wake Lock API (browsers and the phones' web views). The browser drops the lock whenever the page
+ * The Screen Wake Lock API of the browser. The browser drops the lock whenever the page
  * is hidden, so it is taken again when the page comes back while it is still wanted. Where the API is missing
  * or refuses, the screen follows its usual timeout and the console says so once.
  */

@@ -1,13 +1,15 @@
 import { type RefObject, useRef } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
-import { Modular } from '../../../core/modular';
+import { CoreTokens } from '../../../core/core-tokens';
+import { Modular, useHolder } from '../../../core/modular';
+import { argbToHex } from '../../../core/utils/util';
 import { useMessageBar } from '../../../shared/kit/message-bar';
 import { WindowedList } from '../../../shared/kit/windowed-list';
+import { MyColor } from '../../../shared/style/my-color';
 import { sp } from '../../../shared/style/layout-scale';
 import type { Detail } from '../../domain/development-entities';
 import { GetUrlUlvoWebView, type UlvoWebviewBloc, UlvoWebviewStatus } from '../bloc/ulvo-webview-bloc';
 import { UlvoWebviewPage, type UlvoWebviewArgs } from '../pages/ulvo-webview-page';
-import { VorenWebView, type VorenWebViewArgs } from '../pages/voren-web-view';
 import { ItemTraining } from './item-training';
 import { isLearningPlatform, trainingAddress } from './training-address';
 
@@ -16,8 +18,8 @@ const CANNOT_LAUNCH = 'cannot lauch url given';
 const PROVIDER_HEIGHT = 92;
 
 /**
- * The training providers (windowed in `scroller`); the learning platform's row signs in first and opens on
- * every success.
+ * The training providers (windowed in `scroller`), each opened in the in-app browser; the learning platform's
+ * row signs in first and opens on every success.
  */
 export function MyTraining({
   vendors,
@@ -29,6 +31,7 @@ export function MyTraining({
   scroller: RefObject<HTMLElement | null>;
 }) {
   const ulvoState = useBlocState(ulvo);
+  const { inAppBrowser } = useHolder(CoreTokens.Platform);
   const showBar = useMessageBar();
   const previous = useRef(ulvo.state);
   const cannotLaunch = () => showBar({ text: CANNOT_LAUNCH, tone: 'black', durationMs: 3000 });
@@ -51,8 +54,8 @@ export function MyTraining({
       cannotLaunch();
       return;
     }
-    const args: VorenWebViewArgs = { url };
-    Modular.to.push(VorenWebView, args).catch(cannotLaunch);
+    // The phone's own browser, in the app bar's colour: it shows sites that refuse framing and http pages.
+    inAppBrowser.open(url, { toolbarColor: argbToHex(MyColor.primaryColor) }).catch(cannotLaunch);
   };
 
   return (
