@@ -54,6 +54,8 @@ export interface ServerOptions {
   serviceAccount?: { username: string; password: string };
   /** The learning platform's admitted client; defaults to the app's built-in setting. */
   ulvoClient?: { id: string; secret: string };
+  /** How long the learning platform's tokens and page sessions last (default: an hour). */
+  ulvoSessionLifetimeSeconds?: number;
   /** How many sign-in attempts an address and an employee number may have counted at once. */
   signInLimits?: SignInLimits;
   /** The version announced as the latest at every start; by default the browser build's own. */
@@ -148,7 +150,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   // The learning platform's site answers on a port of its own, which whoever starts the stand-in gives it.
-  const ulvoSite = await buildUlvoSite(ctx);
+  const ulvoSite = await buildUlvoSite(ctx, options.ulvoSessionLifetimeSeconds);
   app.decorate('ulvoSite', ulvoSite);
   app.addHook('onClose', () => ulvoSite.server.close());
 

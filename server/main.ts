@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { BROWSER_BUILD_VERSION, DEFAULT_SERVICE_ACCOUNT, DEFAULT_ULVO_CLIENT, buildServer } from './app.js';
 import { DEMO_LOGINS } from './db/seed.js';
+import { DEFAULT_ULVO_SESSION_LIFETIME_SECONDS } from './ulvo-site.js';
 
 const env = process.env;
 const port = Number(env.PORT ?? 8080);
@@ -10,6 +11,7 @@ const host = env.HOST ?? '127.0.0.1';
 const dbFile = resolve(env.VOREN_DB_FILE ?? 'server/data/voren.sqlite');
 const staticDir = resolve(env.VOREN_STATIC_DIR ?? 'dist');
 const lifetime = Number(env.VOREN_TOKEN_LIFETIME_SECONDS ?? 86400);
+const ulvoLifetime = Number(env.VOREN_ULVO_SESSION_LIFETIME_SECONDS ?? DEFAULT_ULVO_SESSION_LIFETIME_SECONDS);
 // The learning platform's site: a free port the system picks, unless set. The app learns the site's address
 // from the platform's token check, so no fixed port is needed, and none can collide with a neighbour's.
 const ulvoPort = Number(env.VOREN_ULVO_PORT ?? 0);
@@ -23,6 +25,9 @@ for (const [name, value] of [
 }
 if (!Number.isInteger(lifetime) || lifetime <= 0) {
   throw new Error('VOREN_TOKEN_LIFETIME_SECONDS must be a positive whole number');
+}
+if (!Number.isInteger(ulvoLifetime) || ulvoLifetime <= 0) {
+  throw new Error('VOREN_ULVO_SESSION_LIFETIME_SECONDS must be a positive whole number');
 }
 
 mkdirSync(dirname(dbFile), { recursive: true });
@@ -46,6 +51,7 @@ const servesApp = existsSync(resolve(staticDir, 'index.html'));
 const app = await buildServer({
   dbFile,
   tokenLifetimeSeconds: lifetime,
+  ulvoSessionLifetimeSeconds: ulvoLifetime,
   jwtSecret: env.VOREN_JWT_SECRET || keptSecret(),
   testHooks: env.VOREN_TEST_HOOKS === '1',
   staticDir: servesApp ? staticDir : undefined,

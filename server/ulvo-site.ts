@@ -6,6 +6,7 @@ import type { AppContext } from './context.js';
 import { HomeStore } from './db/home.js';
 import { EmployeeStore } from './db/employees.js';
 import { ApiError } from './errors.js';
+import { ExpiringMap } from './expiring-map.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -48,20 +49,26 @@ const PAGE_SCRIPT = `(function () {
   });
 })();`;
 
+/** How long a platform token and a page session last unless the stand-in is told otherwise: an hour. */
+export const DEFAULT_ULVO_SESSION_LIFETIME_SECONDS = 3600;
+
 /**
  * A stand-in of the learning platform's web site, on an origin of its own as the real platform's is: the
- * personal page the token check hands out and the file it links. The sessions live in memory.
+ * personal page the token check hands out and the file it links. The sessions live in memory, each for
+ * `lifetimeSeconds` from when it was handed out.
  */
 export class UlvoSite {
   /** A page session's employee and the platform token it was handed out for. */
-  private readonly sessions = new Map<string, { nik: string; token: string }>();
+  private readonly sessions: ExpiringMap<{ nik: string; token: string }>;
   private readonly home: HomeStore;
   private readonly employees: EmployeeStore;
 
   constructor(
     readonly server: FastifyInstance,
     ctx: AppContext,
+    readonly lifetimeSeconds: number,
   ) {
+    this.sessions = new ExpiringMap(ctx.now, lifetimeSeconds);
     this.home = new HomeStore(ctx.db);
     this.employees = new EmployeeStore(ctx.db);
   }
@@ -84,7 +91,7 @@ export class UlvoSite {
 
   /** The platform's logout ends every page session handed out for its token. */
   endSessionsOf(token: string): void {
-    for (const [session, owner] of this.sessions) if (owner.token === token) this.sessions.delete(session);
+    this.sessions.deleteWhere((owner) => owner.token === token);
   }
 
   async page(session: string, nik: string): Promise<string> {
@@ -120,9 +127,12 @@ ${PAGE_SCRIPT}</script></body></html>`;
  * The site's server, not yet listening: `npm start` and the end-to-end stack each give it a port. It logs
  * nothing: its addresses carry the page sessions.
  */
-export async function buildUlvoSite(ctx: AppContext): Promise<UlvoSite> {
+export async function buildUlvoSite(
+  ctx: AppContext,
+  lifetimeSeconds = DEFAULT_ULVO_SESSION_LIFETIME_SECONDS,
+): Promise<UlvoSite> {
   const server = Fastify({ logger: false });
-  const site = new UlvoSite(server, ctx);
+  const site = new UlvoSite(server, ctx, lifetimeSeconds);
 
   server.get<{ Querystring: { session?: string } }>('/app', async (request, reply) => {
     const session = request.query.session ?? '';
