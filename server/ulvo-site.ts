@@ -7,6 +7,7 @@ import { HomeStore } from './db/home.js';
 import { EmployeeStore } from './db/employees.js';
 import { ApiError } from './errors.js';
 import { ExpiringMap } from './expiring-map.js';
+import { FRAMED_PAGE_SCRIPT } from './framed-page-script.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -26,28 +27,6 @@ async function courseNotes(name: string): Promise<Uint8Array> {
   sheet.drawText(`Prepared for ${name}`, { x: 40, y: 510, size: 12, font });
   return pdf.save();
 }
-
-/**
- * The page's script speaks to the app that frames it by messages alone, addressed to the app's origin: files
- * through the "Toaster" channel (Base64, "PEMISAH", MIME type), and its links as navigation requests, which
- * the app answers by opening the link or by fetching a "/download" file itself. Outside a frame the links are
- * plain links.
- */
-const PAGE_SCRIPT = `(function () {
-  var app = (location.ancestorOrigins && location.ancestorOrigins[0]) ||
-    (document.referrer ? new URL(document.referrer).origin : '');
-  if (window.parent === window || !app) return;
-  var hand = function (message) { window.parent.postMessage(message, app); };
-  document.getElementById('notes').addEventListener('click', function () {
-    hand({ channel: 'Toaster', message: NOTES + 'PEMISAH' + 'application/pdf' });
-  });
-  document.addEventListener('click', function (event) {
-    var link = event.target.closest && event.target.closest('a[href]');
-    if (!link || event.defaultPrevented) return;
-    event.preventDefault();
-    hand({ navigation: link.href });
-  });
-})();`;
 
 /** How long a platform token and a page session last unless the stand-in is told otherwise: an hour. */
 export const DEFAULT_ULVO_SESSION_LIFETIME_SECONDS = 3600;
@@ -110,8 +89,11 @@ export class UlvoSite {
 <li>Not started: ${courses.not_started}</li></ul>
 <button id="notes" type="button">Save course notes</button>
 <a class="button" href="/download/${encodeURIComponent(session)}/course-notes.pdf">Download certificate (PDF)</a>
-<script>var NOTES = ${JSON.stringify(notes)};
-${PAGE_SCRIPT}</script></body></html>`;
+<script>${FRAMED_PAGE_SCRIPT}
+var NOTES = ${JSON.stringify(notes)};
+document.getElementById('notes').addEventListener('click', function () {
+  handOver(NOTES + 'PEMISAH' + 'application/pdf');
+});</script></body></html>`;
   }
 
   notes(nik: string): Promise<Uint8Array> {
