@@ -1,5 +1,6 @@
 import type { Download, Frame, Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
+import { accessibilityFindings } from './support/axe';
 import { SHOTS, useStack } from './support/use-stack';
 import {
   consoleFaults,
@@ -98,6 +99,8 @@ describe('development dashboard', () => {
       if (round === 1) {
         await settled(page, 'ulvo-webview-page');
         await page.screenshot({ path: `${SHOTS}/development-ulvo.png` });
+        // The page as loaded, scanned as an accessibility check does: nothing is posted to the frame.
+        expect(await accessibilityFindings(page)).toEqual([]);
         await frame.getByRole('button', { name: 'Save course notes', exact: true }).click();
         await expect.poll(() => downloads.length).toBe(1);
         expect(downloads[0].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.pdf$/);
@@ -118,6 +121,7 @@ describe('development dashboard', () => {
         if (ulvo) await postFromNestedFrameThenPage(ulvo, message, heard);
         await expect.poll(() => downloads.length).toBe(3);
         expect(downloads[2].suggestedFilename()).toMatch(/\.csv$/);
+        expect(await accessibilityFindings(page)).toEqual([]);
 
         // Back asks first; Cancel keeps the page.
         await platform.getByRole('button', { name: 'Back', exact: true }).click();

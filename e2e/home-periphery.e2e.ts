@@ -1,6 +1,7 @@
 import type { Download, Page } from 'playwright-core';
 import { format } from 'date-fns';
 import { EMPLOYEE, signIn } from './support/app-steps';
+import { accessibilityFindings } from './support/axe';
 import { dismissStartUpPopups } from './support/start-up-steps';
 import { SHOTS, useStack } from './support/use-stack';
 import {
@@ -161,6 +162,7 @@ describe('leave-balance web view', () => {
     await frame.getByText('Remaining', { exact: true }).waitFor();
     await page.getByTestId('cuti-webview-progress').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SHOTS}/leave-balance-web-view.png` });
+    expect(await accessibilityFindings(page)).toEqual([]);
 
     await frame.getByRole('button', { name: 'Export spreadsheet', exact: true }).click();
     await expect.poll(() => downloads.length).toBe(1);
