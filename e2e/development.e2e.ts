@@ -1,7 +1,13 @@
 import type { Download, Frame, Page } from 'playwright-core';
 import { EMPLOYEE, signIn } from './support/app-steps';
+import { accessibilityFindings } from './support/axe';
 import { SHOTS, useStack } from './support/use-stack';
-import { postFromNestedFrameThenPage } from './support/web-view-steps';
+import {
+  consoleFaults,
+  KEPT_APART,
+  postFromNestedFrameThenPage,
+  reachOfFramedPage,
+} from './support/web-view-steps';
 
 const stack = useStack();
 
@@ -10,15 +16,17 @@ async function settled(page: Page, testId: string): Promise<void> {
   await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x).toBe(0);
 }
 
-async function openDashboard(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await stack.openApp();
+async function openDashboard(): Promise<{ page: Page; errors: string[]; faults: () => string[] }> {
+  const app = await stack.openApp();
+  const { page, errors } = app;
+  const faults = consoleFaults(app);
   await signIn(page, EMPLOYEE);
   await page.getByTestId('home-page').waitFor();
   await page.getByTestId('favorite-menu').getByRole('button', { name: 'See All', exact: true }).click();
   await page.getByTestId('menu-all-page').getByText('Development', { exact: true }).click();
   await page.getByTestId('dashboard-dev-page').waitFor();
   await page.getByTestId('contact-name').getByText('Dewi Lestari', { exact: true }).waitFor();
-  return { page, errors };
+  return { page, errors, faults };
 }
 
 const platformRow = (page: Page) => page.getByTestId('item-training').first();
@@ -76,7 +84,7 @@ describe('development dashboard', () => {
   });
 
   it('signs in to the learning platform on each Visit, saves the files it hands over, ignores other origins and logs out on back', async () => {
-    const { page } = await openDashboard();
+    const { page, faults } = await openDashboard();
     const downloads: Download[] = [];
     page.on('download', (download) => {
       if (download.suggestedFilename().startsWith('courses_')) downloads.push(download);
@@ -92,6 +100,8 @@ describe('development dashboard', () => {
       if (round === 1) {
         await settled(page, 'ulvo-webview-page');
         await page.screenshot({ path: `${SHOTS}/development-ulvo.png` });
+        // The page as loaded, scanned as an accessibility check does: nothing is posted to the frame.
+        expect(await accessibilityFindings(page)).toEqual([]);
         await frame.getByRole('button', { name: 'Save course notes', exact: true }).click();
         await expect.poll(() => downloads.length).toBe(1);
         expect(downloads[0].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.pdf$/);
@@ -112,6 +122,7 @@ describe('development dashboard', () => {
         if (ulvo) await postFromNestedFrameThenPage(ulvo, message, heard);
         await expect.poll(() => downloads.length).toBe(3);
         expect(downloads[2].suggestedFilename()).toMatch(/\.csv$/);
+        expect(await accessibilityFindings(page)).toEqual([]);
 
         // Back asks first; Cancel keeps the page.
         await platform.getByRole('button', { name: 'Back', exact: true }).click();
@@ -129,10 +140,11 @@ describe('development dashboard', () => {
       await platform.waitFor({ state: 'detached' });
       await page.getByTestId('dashboard-dev-page').waitFor();
     }
+    expect(faults()).toEqual([]);
   });
 
   it("keeps the learning platform's page on its own origin, away from the app's storage, while its files and the logout still come through", async () => {
-    const { page } = await openDashboard();
+    const { page, faults } = await openDashboard();
     const downloads: Download[] = [];
     page.on('download', (download) => {
       if (download.suggestedFilename().startsWith('courses_')) downloads.push(download);
@@ -144,35 +156,10 @@ describe('development dashboard', () => {
 
     const ulvo = platformFrame(page)!;
     expect(new URL(ulvo.url()).origin).not.toBe(new URL(stack.url).origin);
-    // The app keeps its session in both stores, which the platform's page must not reach. (The test's own
-    // start-up script writes three keys into every frame's storage, the platform's too.)
-    const signedIn = 'CapacitorStorage.isLogin';
-    expect(await page.evaluate(() => Object.keys(localStorage))).toContain(signedIn);
+    // The app keeps its session in both stores, which the platform's page must not reach.
+    expect(await page.evaluate(() => Object.keys(localStorage))).toContain('CapacitorStorage.isLogin');
     expect(await page.evaluate(async () => (await indexedDB.databases()).length)).toBeGreaterThan(0);
-    const reached = await ulvo.evaluate(async () => {
-      const attempt = (read: () => unknown) => {
-        try {
-          return read();
-        } catch (error) {
-          return (error as Error).name;
-        }
-      };
-      return {
-        ownStorage: Object.keys(localStorage),
-        ownDatabases: (await indexedDB.databases()).map((db) => db.name),
-        appStorage: attempt(() => Object.keys(window.parent.localStorage)),
-        appDatabases: attempt(() => window.parent.indexedDB.databases()),
-        appDocument: attempt(() => window.parent.document.title),
-      };
-    });
-    expect(reached.ownStorage).not.toContain(signedIn);
-    expect({ ...reached, ownStorage: undefined }).toEqual({
-      ownStorage: undefined,
-      ownDatabases: [],
-      appStorage: 'SecurityError',
-      appDatabases: 'SecurityError',
-      appDocument: 'SecurityError',
-    });
+    expect(await reachOfFramedPage(ulvo)).toEqual(KEPT_APART);
 
     await frame.getByRole('link', { name: 'Download certificate (PDF)', exact: true }).click();
     await expect.poll(() => downloads.length, { timeout: 10_000 }).toBe(1);
@@ -184,5 +171,6 @@ describe('development dashboard', () => {
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     expect((await logout).headers().authorization).toMatch(/^Bearer \S+$/);
     await platform.waitFor({ state: 'detached' });
+    expect(faults()).toEqual([]);
   });
 });

@@ -1,9 +1,15 @@
 import type { Download, Page } from 'playwright-core';
 import { format } from 'date-fns';
 import { EMPLOYEE, signIn } from './support/app-steps';
+import { accessibilityFindings } from './support/axe';
 import { dismissStartUpPopups } from './support/start-up-steps';
 import { SHOTS, useStack } from './support/use-stack';
-import { postFromNestedFrameThenPage } from './support/web-view-steps';
+import {
+  consoleFaults,
+  KEPT_APART,
+  postFromNestedFrameThenPage,
+  reachOfFramedPage,
+} from './support/web-view-steps';
 
 const SUPERIOR = '211101';
 const stack = useStack();
@@ -134,8 +140,14 @@ describe('news and vacancy tabs', () => {
 });
 
 describe('leave-balance web view', () => {
+  /** The intranet's page inside the web view. */
+  const intranetFrame = (page: Page) =>
+    page.frames().find((frame) => new URL(frame.url()).pathname === '/intranet/leave-balance');
+
   it('loads the intranet page, saves a Toaster file and a "/download" file under stamped names, ignores other origins', async () => {
-    const { page } = await stack.openApp();
+    const app = await stack.openApp();
+    const { page } = app;
+    const faults = consoleFaults(app);
     await signIn(page, EMPLOYEE);
     await page.getByTestId('home-page').waitFor();
     // The documents copy opens in a tab of its own, which may download it too: only the Downloads copies count.
@@ -150,6 +162,7 @@ describe('leave-balance web view', () => {
     await frame.getByText('Remaining', { exact: true }).waitFor();
     await page.getByTestId('cuti-webview-progress').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SHOTS}/leave-balance-web-view.png` });
+    expect(await accessibilityFindings(page)).toEqual([]);
 
     await frame.getByRole('button', { name: 'Export spreadsheet', exact: true }).click();
     await expect.poll(() => downloads.length).toBe(1);
@@ -165,7 +178,7 @@ describe('leave-balance web view', () => {
     // a message from another origin (a nested frame) and one from the app's own window are not heard
     const message = `${Buffer.from('x,y').toString('base64')}PEMISAHtext/csv`;
     await page.evaluate((text) => window.postMessage({ channel: 'Toaster', message: text }, '*'), message);
-    const intranet = page.frames().find((f) => f.url().includes('/intranet/leave-balance'));
+    const intranet = intranetFrame(page);
     // Once the nested frame has posted, the intranet page itself posts a PDF: it is the only file saved after
     // the two above, since messages are handled in the order they came.
     const heard = `${Buffer.from('%PDF').toString('base64')}PEMISAHapplication/pdf`;
@@ -175,5 +188,31 @@ describe('leave-balance web view', () => {
 
     await back(page, 'cuti-webview-page');
     await page.getByTestId('home-page').waitFor();
+    expect(faults()).toEqual([]);
+  });
+
+  it("keeps the intranet's page on its own origin, away from the app's storage, while it shows the balance and hands its report over", async () => {
+    const { page } = await stack.openApp();
+    await signIn(page, EMPLOYEE);
+    await page.getByTestId('home-page').waitFor();
+    const downloads: Download[] = [];
+    page.on('download', (download) => {
+      if (download.suggestedFilename().startsWith('courses_')) downloads.push(download);
+    });
+    await page.getByTestId('cell-leave-balance').click();
+    const frame = page.frameLocator('.voren-web-view');
+    await frame.getByText('Remaining', { exact: true }).waitFor();
+    expect(await frame.locator('#employee').innerText()).toBe(`Dewi Lestari (${EMPLOYEE})`);
+    expect(await frame.locator('#balance').innerText()).toMatch(/^\d+ days$/);
+
+    const intranet = intranetFrame(page)!;
+    expect(new URL(intranet.url()).origin).not.toBe(new URL(stack.url).origin);
+    expect(await page.evaluate(() => Object.keys(localStorage))).toContain('CapacitorStorage.isLogin');
+    expect(await reachOfFramedPage(intranet)).toEqual(KEPT_APART);
+
+    await frame.getByRole('link', { name: 'Download report (PDF)', exact: true }).click();
+    await expect.poll(() => downloads.length).toBe(1);
+    expect(downloads[0].suggestedFilename()).toMatch(/^courses_\d{4}_\d{2}_\d{11,14}\.pdf$/);
+    await frame.getByText('Remaining', { exact: true }).waitFor();
   });
 });

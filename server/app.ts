@@ -24,7 +24,6 @@ import { registerInboxRoutes } from './routes/inbox.js';
 import { registerSearchRoutes } from './routes/search.js';
 import { registerUlvoRoutes } from './routes/ulvo.js';
 import { registerWfoRoutes } from './routes/wfo.js';
-import { registerIntranetRoutes } from './routes/intranet.js';
 import { registerJobVacancieRoutes } from './routes/job-vacancie.js';
 import { registerCircularLetterRoute } from './routes/job-vacancie-letter.js';
 import { registerKuotaWfoRoutes } from './routes/kuota-wfo.js';
@@ -39,6 +38,7 @@ import { registerSplashRoutes } from './routes/splash.js';
 import { registerSubmissionRoutes } from './routes/submission.js';
 import { registerTestHookRoutes } from './routes/test-hooks.js';
 import { buildUlvoSite } from './ulvo-site.js';
+import { buildIntranetSite } from './intranet-site.js';
 import { ajvOptions, validationMessage } from './validate.js';
 
 export interface ServerOptions {
@@ -54,6 +54,8 @@ export interface ServerOptions {
   serviceAccount?: { username: string; password: string };
   /** The learning platform's admitted client; defaults to the app's built-in setting. */
   ulvoClient?: { id: string; secret: string };
+  /** How long the learning platform's tokens and page sessions last (default: an hour). */
+  ulvoSessionLifetimeSeconds?: number;
   /** How many sign-in attempts an address and an employee number may have counted at once. */
   signInLimits?: SignInLimits;
   /** The version announced as the latest at every start; by default the browser build's own. */
@@ -148,9 +150,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   // The learning platform's site answers on a port of its own, which whoever starts the stand-in gives it.
-  const ulvoSite = await buildUlvoSite(ctx);
+  const ulvoSite = await buildUlvoSite(ctx, options.ulvoSessionLifetimeSeconds);
   app.decorate('ulvoSite', ulvoSite);
   app.addHook('onClose', () => ulvoSite.server.close());
+  // So does the intranet's site.
+  const intranetSite = await buildIntranetSite(ctx);
+  app.decorate('intranetSite', intranetSite);
+  app.addHook('onClose', () => intranetSite.close());
 
   await ctx.signIn.install(app);
   registerAuthRoutes(app, ctx);
@@ -187,7 +193,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerProfileDocumentFileRoutes(app, ctx, { testHooks: options.testHooks });
   registerRequestFileRoutes(app, ctx);
   registerCheckInWebRoutes(app);
-  registerIntranetRoutes(app, ctx);
   registerDevelopmentFileRoutes(app, ctx);
   registerLibraryFileRoutes(app, ctx);
   if (options.testHooks) registerTestHookRoutes(app, ctx);

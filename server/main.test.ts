@@ -11,6 +11,7 @@ function startStandIn(dir: string) {
       ...process.env,
       VOREN_JWT_SECRET: '',
       PORT: '0',
+      VOREN_INTRANET_PORT: '0',
       VOREN_DB_FILE: join(dir, 'voren.sqlite'),
       VOREN_STATIC_DIR: join(dir, 'no-build'),
     },

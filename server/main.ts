@@ -3,6 +3,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { BROWSER_BUILD_VERSION, DEFAULT_SERVICE_ACCOUNT, DEFAULT_ULVO_CLIENT, buildServer } from './app.js';
 import { DEMO_LOGINS } from './db/seed.js';
+import { DEFAULT_ULVO_SESSION_LIFETIME_SECONDS } from './ulvo-site.js';
+import { DEFAULT_INTRANET_PORT } from './intranet-site.js';
 
 const env = process.env;
 const port = Number(env.PORT ?? 8080);
@@ -10,19 +12,27 @@ const host = env.HOST ?? '127.0.0.1';
 const dbFile = resolve(env.VOREN_DB_FILE ?? 'server/data/voren.sqlite');
 const staticDir = resolve(env.VOREN_STATIC_DIR ?? 'dist');
 const lifetime = Number(env.VOREN_TOKEN_LIFETIME_SECONDS ?? 86400);
+const ulvoLifetime = Number(env.VOREN_ULVO_SESSION_LIFETIME_SECONDS ?? DEFAULT_ULVO_SESSION_LIFETIME_SECONDS);
 // The learning platform's site: a free port the system picks, unless set. The app learns the site's address
 // from the platform's token check, so no fixed port is needed, and none can collide with a neighbour's.
 const ulvoPort = Number(env.VOREN_ULVO_PORT ?? 0);
+// The intranet's site: a fixed port, since the app is built with its page address (the app's
+// VITE_INTRANET_LEAVE_BALANCE_URL names it).
+const intranetPort = Number(env.VOREN_INTRANET_PORT ?? DEFAULT_INTRANET_PORT);
 
 for (const [name, value] of [
   ['PORT', port],
   ['VOREN_ULVO_PORT', ulvoPort],
+  ['VOREN_INTRANET_PORT', intranetPort],
 ] as const) {
   if (!Number.isInteger(value) || value < 0 || value > 65535)
     throw new Error(`${name} must be a port number`);
 }
 if (!Number.isInteger(lifetime) || lifetime <= 0) {
   throw new Error('VOREN_TOKEN_LIFETIME_SECONDS must be a positive whole number');
+}
+if (!Number.isInteger(ulvoLifetime) || ulvoLifetime <= 0) {
+  throw new Error('VOREN_ULVO_SESSION_LIFETIME_SECONDS must be a positive whole number');
 }
 
 mkdirSync(dirname(dbFile), { recursive: true });
@@ -46,6 +56,7 @@ const servesApp = existsSync(resolve(staticDir, 'index.html'));
 const app = await buildServer({
   dbFile,
   tokenLifetimeSeconds: lifetime,
+  ulvoSessionLifetimeSeconds: ulvoLifetime,
   jwtSecret: env.VOREN_JWT_SECRET || keptSecret(),
   testHooks: env.VOREN_TEST_HOOKS === '1',
   staticDir: servesApp ? staticDir : undefined,
@@ -70,9 +81,11 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 const address = await app.listen({ port, host });
 const ulvoAddress = await app.ulvoSite.server.listen({ port: ulvoPort, host });
+const intranetAddress = await app.intranetSite.listen({ port: intranetPort, host });
 const lines = [
   `Voren stand-in back end at ${address}`,
   `Learning platform site at ${ulvoAddress}`,
+  `Intranet site at ${intranetAddress}`,
   servesApp
     ? `Serving the app from ${staticDir}`
     : `No built app in ${staticDir} (run "npm run build"); serving the API only`,

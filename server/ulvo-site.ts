@@ -6,6 +6,8 @@ import type { AppContext } from './context.js';
 import { HomeStore } from './db/home.js';
 import { EmployeeStore } from './db/employees.js';
 import { ApiError } from './errors.js';
+import { ExpiringMap } from './expiring-map.js';
+import { FRAMED_PAGE_SCRIPT } from './framed-page-script.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -26,42 +28,26 @@ async function courseNotes(name: string): Promise<Uint8Array> {
   return pdf.save();
 }
 
-/**
- * The page's script speaks to the app that frames it by messages alone, addressed to the app's origin: files
- * through the "Toaster" channel (Base64, "PEMISAH", MIME type), and its links as navigation requests, which
- * the app answers by opening the link or by fetching a "/download" file itself. Outside a frame the links are
- * plain links.
- */
-const PAGE_SCRIPT = `(function () {
-  var app = (location.ancestorOrigins && location.ancestorOrigins[0]) ||
-    (document.referrer ? new URL(document.referrer).origin : '');
-  if (window.parent === window || !app) return;
-  var hand = function (message) { window.parent.postMessage(message, app); };
-  document.getElementById('notes').addEventListener('click', function () {
-    hand({ channel: 'Toaster', message: NOTES + 'PEMISAH' + 'application/pdf' });
-  });
-  document.addEventListener('click', function (event) {
-    var link = event.target.closest && event.target.closest('a[href]');
-    if (!link || event.defaultPrevented) return;
-    event.preventDefault();
-    hand({ navigation: link.href });
-  });
-})();`;
+/** How long a platform token and a page session last unless the stand-in is told otherwise: an hour. */
+export const DEFAULT_ULVO_SESSION_LIFETIME_SECONDS = 3600;
 
 /**
  * A stand-in of the learning platform's web site, on an origin of its own as the real platform's is: the
- * personal page the token check hands out and the file it links. The sessions live in memory.
+ * personal page the token check hands out and the file it links. The sessions live in memory, each for
+ * `lifetimeSeconds` from when it was handed out.
  */
 export class UlvoSite {
   /** A page session's employee and the platform token it was handed out for. */
-  private readonly sessions = new Map<string, { nik: string; token: string }>();
+  private readonly sessions: ExpiringMap<{ nik: string; token: string }>;
   private readonly home: HomeStore;
   private readonly employees: EmployeeStore;
 
   constructor(
     readonly server: FastifyInstance,
     ctx: AppContext,
+    readonly lifetimeSeconds: number,
   ) {
+    this.sessions = new ExpiringMap(ctx.now, lifetimeSeconds);
     this.home = new HomeStore(ctx.db);
     this.employees = new EmployeeStore(ctx.db);
   }
@@ -84,7 +70,7 @@ export class UlvoSite {
 
   /** The platform's logout ends every page session handed out for its token. */
   endSessionsOf(token: string): void {
-    for (const [session, owner] of this.sessions) if (owner.token === token) this.sessions.delete(session);
+    this.sessions.deleteWhere((owner) => owner.token === token);
   }
 
   async page(session: string, nik: string): Promise<string> {
@@ -103,8 +89,11 @@ export class UlvoSite {
 <li>Not started: ${courses.not_started}</li></ul>
 <button id="notes" type="button">Save course notes</button>
 <a class="button" href="/download/${encodeURIComponent(session)}/course-notes.pdf">Download certificate (PDF)</a>
-<script>var NOTES = ${JSON.stringify(notes)};
-${PAGE_SCRIPT}</script></body></html>`;
+<script>${FRAMED_PAGE_SCRIPT}
+var NOTES = ${JSON.stringify(notes)};
+document.getElementById('notes').addEventListener('click', function () {
+  handOver(NOTES + 'PEMISAH' + 'application/pdf');
+});</script></body></html>`;
   }
 
   notes(nik: string): Promise<Uint8Array> {
@@ -120,9 +109,12 @@ ${PAGE_SCRIPT}</script></body></html>`;
  * The site's server, not yet listening: `npm start` and the end-to-end stack each give it a port. It logs
  * nothing: its addresses carry the page sessions.
  */
-export async function buildUlvoSite(ctx: AppContext): Promise<UlvoSite> {
+export async function buildUlvoSite(
+  ctx: AppContext,
+  lifetimeSeconds = DEFAULT_ULVO_SESSION_LIFETIME_SECONDS,
+): Promise<UlvoSite> {
   const server = Fastify({ logger: false });
-  const site = new UlvoSite(server, ctx);
+  const site = new UlvoSite(server, ctx, lifetimeSeconds);
 
   server.get<{ Querystring: { session?: string } }>('/app', async (request, reply) => {
     const session = request.query.session ?? '';

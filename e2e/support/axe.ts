@@ -33,7 +33,9 @@ const isDesignPair = (node: AxeNode) =>
 export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: unknown): Promise<AxeResults> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }
+    ).axe;
     interface AxeResults {
       violations: Array<{
         id: string;
@@ -42,7 +44,10 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
         nodes: Array<{ target: unknown[]; any: Array<{ data: unknown }> }>;
       }>;
     }
-    const results = await axe.run(document);
+    // Frames show other sites' pages (the learning platform's, the intranet's), not ours. Left to itself,
+    // axe would ask each frame for its own findings with a message addressed to the app's origin, which the
+    // browser refuses to deliver to a frame of another origin (and reports on the console).
+    const results = await axe.run(document, { iframes: false });
     return results.violations
       .filter(
         (violation) =>

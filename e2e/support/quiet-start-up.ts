@@ -10,6 +10,8 @@ const BROWSER_BUILD_VERSION = '1.0.0';
  */
 export async function quietStartUp(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
+    // The app's window only: framed pages keep storage of their own (a data: frame has none at all).
+    if (window !== window.top) return;
     if (localStorage.getItem('CapacitorStorage.isFirstOpen') !== null) return;
     const longAgo = JSON.stringify('2000-01-01T00:00:00.000');
     localStorage.setItem('CapacitorStorage.isFirstOpen', 'false');

@@ -8,6 +8,7 @@ import { buildServer } from '../../server/app';
 import { browserClockOffset, pinBrowserClock } from './browser-clock';
 import { browserEnvironment, CHROMIUM_ARGS, findChromium } from './chromium';
 import { DEFAULT_NOW, LOCAL_TIME_ZONE, tickingClock } from './clock';
+import { reachIntranetSite } from './intranet-site';
 import { quietStartUp } from './quiet-start-up';
 
 export const PHONE = { width: 375, height: 833 };
@@ -96,6 +97,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const url = `http://127.0.0.1:${listening.port}/`;
   // The learning platform's site, on an origin of its own as the real platform is.
   await server.ulvoSite.server.listen({ port: 0, host: '127.0.0.1' });
+  // So is the intranet's.
+  const intranetSite = await server.intranetSite.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
@@ -122,6 +125,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       });
       contexts.push(context);
       await pinBrowserClock(context, clockOffset);
+      await reachIntranetSite(context, new URL(url).origin, intranetSite);
       if (!startUpPopups) await quietStartUp(context);
       const page = await context.newPage();
       const errors: string[] = [];

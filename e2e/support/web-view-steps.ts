@@ -1,4 +1,5 @@
 import type { Frame } from 'playwright-core';
+import type { AppPage } from './stack';
 
 /**
  * Inside a web view's page, a nested frame posts `stray` on the "Toaster" channel to the app and to the page;
@@ -19,4 +20,49 @@ export function postFromNestedFrameThenPage(page: Frame, stray: string, heard: s
       }),
     [stray, heard] as const,
   );
+}
+
+/**
+ * What a web view's page can reach from inside its frame: its own storage and databases, and the app's
+ * (the name of the error where the browser refuses them).
+ */
+export function reachOfFramedPage(page: Frame) {
+  return page.evaluate(async () => {
+    const attempt = (read: () => unknown) => {
+      try {
+        return read();
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    return {
+      ownStorage: Object.keys(localStorage),
+      ownDatabases: (await indexedDB.databases()).map((db) => db.name),
+      appStorage: attempt(() => Object.keys(window.parent.localStorage)),
+      appDatabases: attempt(() => window.parent.indexedDB.databases()),
+      appDocument: attempt(() => window.parent.document.title),
+    };
+  });
+}
+
+/** What `reachOfFramedPage` finds in a page kept apart from the app. */
+export const KEPT_APART = {
+  ownStorage: [],
+  ownDatabases: [],
+  appStorage: 'SecurityError',
+  appDatabases: 'SecurityError',
+  appDocument: 'SecurityError',
+};
+
+/**
+ * Everything the console has said went wrong so far: errors, and the messages the browser would not deliver
+ * (chromium reports a post whose target origin is not the recipient's as a warning).
+ */
+export function consoleFaults({ page, errors }: AppPage): () => string[] {
+  const undelivered: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().startsWith("Failed to execute 'postMessage'"))
+      undelivered.push(message.text());
+  });
+  return () => [...errors, ...undelivered];
 }

@@ -124,22 +124,4 @@ describe('start-up alerts, version, news and vacancies', () => {
     });
     expect((await user.get(`/api-voren/getJobVacancies?nik=${superior}`)).statusCode).toBe(403);
   });
-
-  it('serves the intranet leave page and its report without a token', async () => {
-    const pageReply = await app.inject({ method: 'GET', url: `/intranet/leave-balance?nik=${normal}` });
-    expect(pageReply.statusCode).toBe(200);
-    expect(pageReply.headers['content-type']).toContain('text/html');
-    expect(pageReply.body).toContain('Export spreadsheet');
-    expect(pageReply.body).toContain(`/intranet/download/leave-balance-${normal}.pdf`);
-    const pdf = await app.inject({ method: 'GET', url: `/intranet/download/leave-balance-${normal}.pdf` });
-    expect(pdf.statusCode).toBe(200);
-    expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
-    for (const url of [
-      '/intranet/leave-balance?nik=<script>',
-      '/intranet/leave-balance',
-      '/intranet/download/leave-balance-1.pdf',
-    ]) {
-      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
-    }
-  });
 });

@@ -5,8 +5,9 @@ import { formatDmy } from '../dates.js';
 import { RequestStore } from '../db/submission.js';
 import { ApiError } from '../errors.js';
 import { EmployeeStore } from '../db/employees.js';
+import { FRAMED_PAGE_SCRIPT } from '../framed-page-script.js';
 
-/** Where the demo intranet's leave-balance page lives; the app's setting points here, ending in "?nik=". */
+/** Where the demo intranet's leave-balance page lives on its site; the app's setting points here, ending in "?nik=". */
 export const LEAVE_BALANCE_PAGE = '/intranet/leave-balance';
 const NIK = /^\d{1,20}$/;
 
@@ -54,15 +55,11 @@ button, a.button { display: block; text-align: center; padding: 12px; border-rad
 <button id="export" type="button">Export spreadsheet</button>
 <a class="button" id="download" href="/intranet/download/leave-balance-${escapeHtml(figures.nik)}.pdf">Download report (PDF)</a>
 </div>
-<script>
-(function () {
-  var csv = ${JSON.stringify(csv)};
-  document.getElementById('export').addEventListener('click', function () {
-    var text = btoa(unescape(encodeURIComponent(csv))).replace(/(.{76})/g, '$1\\n') + 'PEMISAH' + 'text/csv';
-    if (window.Toaster && typeof window.Toaster.postMessage === 'function') window.Toaster.postMessage(text);
-    else window.parent.postMessage({ channel: 'Toaster', message: text }, location.origin);
-  });
-})();
+<script>${FRAMED_PAGE_SCRIPT}
+var CSV = ${JSON.stringify(csv).replace(/</g, '\\u003c')};
+document.getElementById('export').addEventListener('click', function () {
+  handOver(btoa(unescape(encodeURIComponent(CSV))).replace(/(.{76})/g, '$1\\n') + 'PEMISAH' + 'text/csv');
+});
 </script>
 </body></html>`;
 }
@@ -91,10 +88,11 @@ async function reportPdf(figures: Figures, today: string): Promise<Uint8Array> {
 }
 
 /**
- * A stand-in of the company intranet's leave-balance report, which the app shows in a web view. It lies
- * outside the API (no bearer token: the web view sends none), addressed by the employee number.
+ * A stand-in of the company intranet's leave-balance report, which the app shows in a web view, on the
+ * intranet's own site. It lies outside the API (no bearer token: the web view sends none), addressed by the
+ * employee number.
  */
-export function registerIntranetRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function registerIntranetRoutes(site: FastifyInstance, ctx: AppContext): void {
   const requests = new RequestStore(ctx.db, ctx.now);
   const employees = new EmployeeStore(ctx.db);
 
@@ -109,7 +107,7 @@ export function registerIntranetRoutes(app: FastifyInstance, ctx: AppContext): v
     };
   };
 
-  app.get<{ Querystring: { nik?: string } }>(LEAVE_BALANCE_PAGE, async (request, reply) => {
+  site.get<{ Querystring: { nik?: string } }>(LEAVE_BALANCE_PAGE, async (request, reply) => {
     const figures = figuresOf(request.query.nik);
     return reply
       .type('text/html; charset=utf-8')
@@ -117,12 +115,17 @@ export function registerIntranetRoutes(app: FastifyInstance, ctx: AppContext): v
       .send(page(figures, ctx.now()));
   });
 
-  app.get<{ Params: { nik: string } }>(
+  // The app fetches the report itself, from its own origin and without cookies: any origin may read it.
+  site.get<{ Params: { nik: string } }>(
     '/intranet/download/leave-balance-:nik.pdf',
     async (request, reply) => {
       const figures = figuresOf(request.params.nik);
       const bytes = await reportPdf(figures, formatDmy(ctx.now()));
-      return reply.type('application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes));
+      return reply
+        .type('application/pdf')
+        .header('cache-control', 'no-store')
+        .header('access-control-allow-origin', '*')
+        .send(Buffer.from(bytes));
     },
   );
 }

@@ -2,15 +2,15 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS, DEMO_PASSWORD } from '../db/seed.js';
 import { DEFAULT_ULVO_CLIENT } from '../app.js';
-import { testServer } from '../test-helpers.js';
+import { type TestClock, testServer } from '../test-helpers.js';
 
 describe('learning platform stand-in', () => {
   let app: FastifyInstance;
-
+  let clock: TestClock;
   let sitePort: number;
 
   beforeAll(async () => {
-    ({ app } = await testServer());
+    ({ app, clock } = await testServer({ ulvoSessionLifetimeSeconds: 600 }));
     await app.ulvoSite.server.listen({ port: 0, host: '127.0.0.1' });
     sitePort = (app.ulvoSite.server.server.address() as AddressInfo).port;
   });
@@ -28,6 +28,39 @@ describe('learning platform stand-in', () => {
         deviceId: '',
       },
     });
+
+  /** A fresh platform token, and a page session handed out for it with the page's "/download" link. */
+  async function signedIn() {
+    const token = (await login(DEMO_PASSWORD.toUpperCase())).json().data as string;
+    const headers = { authorization: `Bearer ${token}` };
+    const check = await app.inject({ method: 'GET', url: '/ulvo/check-token-application', headers });
+    const address = new URL(check.json().data as string);
+    const pagePath = address.pathname + address.search;
+    const page = await app.ulvoSite.server.inject({ method: 'GET', url: pagePath });
+    const link = /href="(\/download\/[^"]+)"/.exec(page.body)?.[1] ?? '';
+    return { headers, pagePath, link };
+  }
+
+  it('lets a token and its page session lapse after their lifetime, then answers 401', async () => {
+    const { headers, pagePath, link } = await signedIn();
+    const statuses = async () => [
+      (await app.inject({ method: 'GET', url: '/ulvo/check-token-application', headers })).statusCode,
+      (await app.ulvoSite.server.inject({ method: 'GET', url: pagePath })).statusCode,
+      (await app.ulvoSite.server.inject({ method: 'GET', url: link })).statusCode,
+    ];
+    clock.advanceSeconds(599);
+    expect(await statuses()).toEqual([200, 200, 200]);
+    clock.advanceSeconds(1);
+    expect(await statuses()).toEqual([401, 401, 401]);
+    // A new sign-in starts a new lifetime.
+    const again = await signedIn();
+    clock.advanceSeconds(300);
+    expect(
+      (await app.inject({ method: 'GET', url: '/ulvo/check-token-application', headers: again.headers }))
+        .statusCode,
+    ).toBe(200);
+    expect((await app.ulvoSite.server.inject({ method: 'GET', url: again.link })).statusCode).toBe(200);
+  });
 
   it('signs in with the employee password, hands out a page address and forgets the token at logout', async () => {
     expect((await login('wrong')).statusCode).toBe(401);

@@ -6,6 +6,7 @@ import { burnVerification, verifyPassword } from '../passwords.js';
 import type { UlvoSite } from '../ulvo-site.js';
 import { keys, requiredText, text } from '../validate.js';
 import { EmployeeStore } from '../db/employees.js';
+import { ExpiringMap } from '../expiring-map.js';
 
 /** Compares a sent client credential with the admitted one in constant time. */
 function sameText(sent: string, admitted: string): boolean {
@@ -17,10 +18,10 @@ function sameText(sent: string, admitted: string): boolean {
 /**
  * A stand-in of the outside learning platform's API: its login with the employee's own password, the token
  * check that hands out the address of a personal page on the platform's own site, and the logout. Tokens
- * live in memory.
+ * live in memory, as long as the site's page sessions.
  */
 export function registerUlvoRoutes(app: FastifyInstance, ctx: AppContext, site: UlvoSite): void {
-  const tokens = new Map<string, string>();
+  const tokens = new ExpiringMap<string>(ctx.now, site.lifetimeSeconds);
   const employees = new EmployeeStore(ctx.db);
 
   const bearerOf = (authorization: string | undefined): string | undefined =>

@@ -48,7 +48,8 @@ export const settings: Settings = {
   },
   ulvoBaseUrl: withTrailingSlash(env.VITE_ULVO_BASE_URL ?? '/ulvo/'),
   ulvoClient: { id: env.VITE_ULVO_CLIENT_ID ?? '', secret: env.VITE_ULVO_CLIENT_SECRET ?? '' },
-  intranetLeaveBalanceUrl: env.VITE_INTRANET_LEAVE_BALANCE_URL ?? '/intranet/leave-balance?nik=',
+  intranetLeaveBalanceUrl:
+    env.VITE_INTRANET_LEAVE_BALANCE_URL ?? 'http://127.0.0.1:8081/intranet/leave-balance?nik=',
   guidePdfUrl: env.VITE_GUIDE_PDF_URL ?? '',
   guideVideoUrl: env.VITE_GUIDE_VIDEO_URL ?? '',
   playStoreUrl: env.VITE_PLAY_STORE_URL ?? '',

@@ -1,16 +1,17 @@
 import { FrameWebViewFactory } from './frame-web-view';
 
 const PLATFORM = 'https://ulvo.test';
+const APP = 'https://app.test';
 
-function mounted() {
+function mounted(origin = PLATFORM) {
   const heard: string[] = [];
   const asked: string[] = [];
   const container = document.createElement('div');
   document.body.appendChild(container);
-  const view = new FrameWebViewFactory(() => 'https://app.test').mount(container, {
-    url: `${PLATFORM}/app?session=s`,
+  const view = new FrameWebViewFactory(() => APP).mount(container, {
+    url: `${origin}/app?session=s`,
     title: 'ULVO',
-    origin: PLATFORM,
+    origin,
     channels: ['Toaster'],
     onMessage: (channel, text) => heard.push(`${channel}: ${text}`),
     onNavigationRequest: (url) => {
@@ -48,6 +49,21 @@ describe('FrameWebViewFactory', () => {
     post({ navigation: address });
     expect(asked).toEqual(offered);
     expect(frame.src).toBe(shown);
+  });
+
+  it.each([
+    [PLATFORM, 'allow-scripts allow-forms allow-same-origin'],
+    // The app's own origin would reach the app's storage and could lift the sandbox: an opaque origin instead.
+    [APP, 'allow-scripts allow-forms'],
+  ])('frames a page of %s with the sandbox "%s"', (origin, sandbox) => {
+    const { frame } = mounted(origin);
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it("hears nothing from a page of the app's origin, which speaks from an opaque one", () => {
+    const { post, heard } = mounted(APP);
+    post({ channel: 'Toaster', message: 'from the opaque page' }, 'null');
+    expect(heard).toEqual([]);
   });
 
   it('hears nothing once disposed', () => {

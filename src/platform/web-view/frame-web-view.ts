@@ -28,26 +28,14 @@ function isNavigationMessage(data: unknown): data is NavigationMessage {
   );
 }
 
-/** The frame's document when the frame shows a page of `origin`; null for any other origin. */
-function documentOf(frame: HTMLIFrameElement, origin: string): Document | null {
-  try {
-    const doc = frame.contentDocument;
-    return doc && frame.contentWindow?.location.origin === origin ? doc : null;
-  } catch {
-    ignoreFailure('a frame of another origin keeps its document to itself');
-    return null;
-  }
-}
-
 /**
  * The web view as a frame, in the browser and inside the phone shells' own web view, which frames pages of
- * other origins the same way. A page of another origin (the usual case) speaks by messages alone: channel
- * messages, and requests to follow its links, which are offered to `onNavigationRequest` and followed only on
- * the origin; what such a page does not ask for stays out of the app's sight, as the browser keeps its
- * document apart from the app's storage and code. A page of the app's own origin also gets its channels as
- * `window.<name>.postMessage`, and its link taps are looked at directly; a frame that leaves that origin (a
- * script or a redirect) is sent back to the first address. Messages count only from this frame and this
- * origin.
+ * other origins the same way. The page speaks by messages alone: channel messages, and requests to follow
+ * its links, which are offered to `onNavigationRequest` and followed only on the origin; what the page does
+ * not ask for stays out of the app's sight, as the browser keeps its document apart from the app's storage
+ * and code. Messages count only from this frame and this origin. A page of the app's own origin would share
+ * the app's storage and could lift its frame's sandbox: it is framed with an origin of its own (an opaque
+ * one), so it runs apart from the app, and none of its messages is heard.
  */
 export class FrameWebViewFactory implements WebViewFactory {
   constructor(private readonly appOrigin: () => string = () => window.location.origin) {}
@@ -57,8 +45,10 @@ export class FrameWebViewFactory implements WebViewFactory {
     frame.className = 'voren-web-view';
     frame.title = options.title;
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';
-    // No top navigation, no pop-ups: the page stays inside its frame.
-    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
+    // No top navigation, no pop-ups: the page stays inside its frame. Its own origin only where that is not
+    // the app's.
+    const ownOrigin = options.origin !== this.appOrigin();
+    frame.setAttribute('sandbox', `allow-scripts allow-forms${ownOrigin ? ' allow-same-origin' : ''}`);
     // The page learns the app's origin, to address its messages, and nothing of the app's paths.
     frame.setAttribute('referrerpolicy', 'strict-origin');
     frame.setAttribute('allow', '');
@@ -86,43 +76,8 @@ export class FrameWebViewFactory implements WebViewFactory {
       else if (isNavigationMessage(event.data)) follow(event.data.navigation);
     };
 
-    const onClick = (event: MouseEvent) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!link || event.defaultPrevented) return;
-      let target: URL;
-      try {
-        target = new URL(link.href);
-      } catch {
-        ignoreFailure('a link that is no address is not followed');
-        event.preventDefault();
-        return;
-      }
-      if (target.origin !== options.origin || options.onNavigationRequest(target.href) === 'prevent') {
-        event.preventDefault();
-        return;
-      }
-      options.onProgress(STARTED);
-    };
-
     const onLoad = () => {
-      if (disposed) return;
-      const doc = documentOf(frame, options.origin);
-      // Unreadable while the app shares the origin means the frame left it.
-      if (!doc && options.origin === this.appOrigin()) {
-        frame.src = options.url;
-        return;
-      }
-      if (doc) {
-        const view = doc.defaultView as (Window & Record<string, unknown>) | null;
-        for (const channel of options.channels) {
-          if (view)
-            view[channel] = {
-              postMessage: (text: unknown) => typeof text === 'string' && deliver(channel, text),
-            };
-        }
-        doc.addEventListener('click', onClick, true);
-      }
-      options.onProgress(100);
+      if (!disposed) options.onProgress(100);
     };
 
     window.addEventListener('message', onWindowMessage);

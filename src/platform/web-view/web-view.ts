@@ -25,9 +25,8 @@ export interface WebViewHandle {
 
 /**
  * An embedded web page with named script channels. A page posts to a channel with
- * `parent.postMessage({ channel, message }, appOrigin)` (or `window.<channel>.postMessage(text)` where the
- * view provides it), and asks to follow one of its links with `parent.postMessage({ navigation: url },
- * appOrigin)`.
+ * `parent.postMessage({ channel, message }, appOrigin)`, and asks to follow one of its links with
+ * `parent.postMessage({ navigation: url }, appOrigin)`.
  */
 export interface WebViewFactory {
   mount(container: HTMLElement, options: WebViewOptions): WebViewHandle;

@@ -7,11 +7,27 @@ import { leaveBalanceAddress } from './leave-balance-address';
 import { CutiWebview } from './cuti-webview';
 
 describe('the leave-balance address', () => {
-  it('appends the employee number, encoded, as the value of nik', () => {
-    expect(leaveBalanceAddress('/intranet/leave-balance?nik=', '23 11/02', 'https://app.example/x')).toBe(
-      'https://app.example/intranet/leave-balance?nik=23%2011%2F02',
-    );
-  });
+  it.each([
+    // The intranet's own address: neither the back end's nor the app's counts.
+    [
+      'https://intranet.example/leave?nik=',
+      'https://api.example/',
+      'https://intranet.example/leave?nik=23%2011%2F02',
+    ],
+    // A relative setting lies on the back end's origin, not the app's.
+    [
+      '/intranet/leave?nik=',
+      'https://api.example/v1/',
+      'https://api.example/intranet/leave?nik=23%2011%2F02',
+    ],
+    // Where the back end's address is relative too, both lie on the app's origin.
+    ['/intranet/leave?nik=', '/', 'https://app.example/intranet/leave?nik=23%2011%2F02'],
+  ])(
+    '%s with the back end at %s gives %s, the number encoded as the value of nik',
+    (setting, api, address) => {
+      expect(leaveBalanceAddress(setting, '23 11/02', api, 'https://app.example/x/y')).toBe(address);
+    },
+  );
 });
 
 describe('the leave-balance web view', () => {
