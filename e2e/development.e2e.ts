@@ -152,6 +152,7 @@ describe('development dashboard', () => {
       const attempt = (read: () => unknown) => {
         try {
           return read();
+          // eslint-disable-next-line voren/no-silent-catch -- the refusal's name is what the probe reports
         } catch (error) {
           return (error as Error).name;
         }
