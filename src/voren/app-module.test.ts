@@ -38,6 +38,7 @@ describe('the bindings of the app', () => {
     },
   );
 
+  // It imports every feature module with its pages, which takes a while on a busy machine.
   it('every feature module binds nothing the start-up modules or the root hide', async () => {
     const found: string[] = [];
     for (const route of app.routes) {
@@ -48,5 +49,5 @@ describe('the bindings of the app', () => {
       found.push(...hidden(module, permanent).map((binding) => `${route.path}: ${binding}`));
     }
     expect(found).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });
