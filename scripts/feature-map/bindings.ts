@@ -1,7 +1,7 @@
 import ts from 'typescript';
 import { descendants, type SourceTree } from './source-tree';
 
-/** A name declared at the top of a file: where an identifier comes from once imports and re-exports are followed. */
+/** A name declared at the top of a file: where an identifier comes from, imports and re-exports followed. */
 export interface Origin {
   file: string;
   name: string;
@@ -173,7 +173,7 @@ export function bindingsUnder(
       const token = first ? tokenOf(tree, file, first) : null;
       if ((bind || layer) && token) {
         const made = madeOf(tree, file, rest);
-        // A layer names its class (`layer(T.X, XImpl, …)`) or how to load it (`lazyLayer(T.X, () => import(…))`).
+        // A layer names its class (`layer(T.X, XImpl, …)`) or loads it (`lazyLayer(T.X, () => import(…))`).
         const impl = layer ? rest[0] : undefined;
         const named = impl && ts.isIdentifier(impl) ? originOf(tree, file, impl.text) : null;
         const loaded = impl && !named ? loadedClass(tree, file, impl) : null;

@@ -201,7 +201,7 @@ function screenIdOf(tree: SourceTree, page: Place): string | null {
 
 const featureOf = (file: string) => file.split('/').slice(0, 2).join('/');
 
-/** A holder the page's screen takes: by its token, or one it makes for itself (its class and what it takes). */
+/** A holder the page's screen takes: by its token, or one it makes itself (its class and what it takes). */
 type Taken =
   | { kind: 'token'; name: string; token: TokenKey | null }
   | { kind: 'own'; name: string; made: Origin | null; needs: TokenKey[] };
@@ -339,7 +339,7 @@ export function deriveFeatureMap(root: string): RouteEntry[] {
   const tree = new SourceTree(root);
   const routeOf = namedRoutes(tree);
   const e2e = endToEndFiles(tree).map((file) => ({ file, ...endToEndMarks(tree, file) }));
-  // A test names the file it loads, so only tests whose text names the page's or the module's file are parsed.
+  // A test names the file it loads: only tests whose text names the page's or the module's file are parsed.
   const unitTests = filesUnder(root, 'src')
     .filter((file) => /\.test\.tsx?$/.test(file))
     .sort()
@@ -386,7 +386,12 @@ export function deriveFeatureMap(root: string): RouteEntry[] {
         .flatMap(({ holder }) => (holder.kind === 'token' && holder.token ? [holder.token] : []));
       const holders = taken.map((item) => {
         const { holder, bound } = item;
-        const made = holder.kind === 'own' ? holder.made : isService(item) ? null : bound?.binding.classes[0];
+        const made =
+          holder.kind === 'own'
+            ? holder.made
+            : isService(item)
+              ? null
+              : bound?.binding.classes.find((candidate) => HOLDER_CLASS.test(candidate.name));
         const needs = holder.kind === 'own' ? [...holder.needs, ...services] : (bound?.binding.needs ?? []);
         const below = bound !== undefined && !permanent.includes(bound) && !own.includes(bound);
         return {

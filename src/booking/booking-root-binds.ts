@@ -49,7 +49,7 @@ export function bookingRootBinds() {
     ),
     // At the root: the shared regulation sheet opens over the menu tiles of any module.
     Bind.factory(SharedTokens.GetTermsCubit, (i) => new GetTermsCubit(i.get(BookingTokens.BookingUsecase))),
-    // At the root: the regulation holders above need it, and every booking module's holders take it from here.
+    // At the root: the regulation holders above need it, and the booking modules' holders take it from here.
     ...dataChain(
       'lazySingleton',
       lazyLayer(
