@@ -41,7 +41,8 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    // The house rules hold for the end-to-end runs and their harness pages too.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
     plugins: {
       voren: {
         rules: {
@@ -58,7 +59,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'voren/no-silent-catch': 'error' },
   },
@@ -68,17 +69,17 @@ export default tseslint.config(
     rules: { 'voren/no-own-failure-text': 'error' },
   },
   {
-    files: ['src/**/*.tsx'],
+    files: ['src/**/*.tsx', 'e2e/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'src/test/**'],
     rules: { 'voren/no-page-made-holder': 'error' },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
     ignores: ['src/core/modular/**', '**/*.test.{ts,tsx}'],
     rules: { 'voren/no-top-acting-navigation': 'error' },
   },
   {
-    files: ['src/**/*.tsx'],
+    files: ['src/**/*.tsx', 'e2e/**/*.tsx'],
     ignores: ['src/shared/kit/settled-modal.tsx'],
     rules: {
       'no-restricted-imports': [

@@ -1,4 +1,4 @@
-/** Writes docs/feature-map.md: route → module → page → holders → endpoints → end-to-end file. */
+/** Writes docs/feature-map.md: route → module → page → holders and their bindings → endpoints → tests. */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FEATURE_MAP, featureMapText } from './feature-map/feature-map-text';

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { SignJWT, decodeJwt, decodeProtectedHeader } from 'jose';
 import { EmployeeStore } from './db/employees.js';
 import { RevokedTokenStore } from './db/revoked-tokens.js';
-import type { Db } from './db/schema.js';
+import type { Db } from './db/db.js';
 import { ApiError } from './errors.js';
 
 declare module 'fastify' {

@@ -1,5 +1,5 @@
 import type { Rights, TokenService } from './auth.js';
-import type { Db } from './db/schema.js';
+import type { Db } from './db/db.js';
 import type { SignInGuard } from './sign-in-limits.js';
 
 /** What every route file is given: the database, the clock, the token service and the right checks. */

@@ -8,8 +8,8 @@ import { startHarness } from './start-harness';
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { ChildRoute, Module, ModuleRoute, Modular } from '../../src/core/modular';
-import { bookingFormBinds } from '../../src/booking/booking-binds';
-import { useModalSearchUser } from '../../src/booking/presentation/parts/modal-search-user';
+import { loadOrdererSheet, type ModalSearchUser } from '../../src/booking';
+import { searchModuleBinds } from '../../src/search';
 import { routes } from '../../src/shared/routes/named-routes';
 
 const ORDERER_FORM = '/ordererForm';
@@ -56,35 +56,42 @@ function HarnessHome() {
   );
 }
 
-function OrdererForm() {
-  const modal = useModalSearchUser();
-  const [orderer, setOrderer] = useState('nobody');
-  return (
-    <IonPage data-testid="orderer-form">
-      <IonContent>
-        <button
-          type="button"
-          style={{ margin: 16, padding: 12 }}
-          onClick={() => modal.showModal((nik, name) => setOrderer(`${nik} ${name}`))}
-        >
-          Choose orderer
-        </button>
-        <p data-testid="orderer" style={{ padding: 16 }}>
-          {orderer}
-        </p>
-      </IonContent>
-      {modal.element}
-    </IonPage>
-  );
-}
+/** A form with the orderer sheet, made once the sheet has loaded. */
+const ordererForm = (useModalSearchUser: () => ModalSearchUser) =>
+  function OrdererForm() {
+    const modal = useModalSearchUser();
+    const [orderer, setOrderer] = useState('nobody');
+    return (
+      <IonPage data-testid="orderer-form">
+        <IonContent>
+          <button
+            type="button"
+            style={{ margin: 16, padding: 12 }}
+            onClick={() => modal.showModal((nik, name) => setOrderer(`${nik} ${name}`))}
+          >
+            Choose orderer
+          </button>
+          <p data-testid="orderer" style={{ padding: 16 }}>
+            {orderer}
+          </p>
+        </IonContent>
+        {modal.element}
+      </IonPage>
+    );
+  };
 
+/** Binds what the orderer sheet takes, the directory search, as the booking form modules do. */
 class OrdererFormModule extends Module {
   override get binds() {
-    return bookingFormBinds();
+    return searchModuleBinds();
   }
 
   override get routes() {
-    return [ChildRoute(ORDERER_FORM, { page: OrdererForm })];
+    return [
+      ChildRoute(ORDERER_FORM, {
+        loadPage: () => loadOrdererSheet().then((sheet) => ordererForm(sheet.useModalSearchUser)),
+      }),
+    ];
   }
 }
 

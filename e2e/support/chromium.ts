@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } 
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ignoreFailure } from '../../src/platform/ignore-failure';
 
 const require = createRequire(import.meta.url);
 
@@ -26,7 +27,7 @@ function chromiumOnPath(): string | undefined {
       const found = execFileSync('which', [name], { encoding: 'utf8', stdio: 'pipe' }).trim();
       if (found) return found;
     } catch {
-      // not this one
+      ignoreFailure('no browser goes by this name here: the next name is tried');
     }
   }
   return undefined;

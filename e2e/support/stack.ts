@@ -10,6 +10,7 @@ import { browserEnvironment, CHROMIUM_ARGS, findChromium } from './chromium';
 import { DEFAULT_NOW, LOCAL_TIME_ZONE, tickingClock } from './clock';
 import { reachIntranetSite } from './intranet-site';
 import { quietStartUp } from './quiet-start-up';
+import { ignoreFailure } from '../../src/platform/ignore-failure';
 
 export const PHONE = { width: 375, height: 833 };
 export const OFFICE = { latitude: -6.2245, longitude: 106.8096 };
@@ -145,7 +146,11 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
     },
     async close() {
-      await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
+      await Promise.all(
+        contexts.map((c) =>
+          c.close().catch(() => ignoreFailure('a context that cannot close goes with its browser')),
+        ),
+      );
       await browser.close();
       await listening.close();
     },

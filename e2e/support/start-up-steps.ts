@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { errors, type Page } from 'playwright-core';
 import { animationsDone } from './app-steps';
 
 /**
@@ -13,8 +13,10 @@ export async function dismissStartUpPopups(page: Page, { quietMs = 1500 } = {}):
   for (;;) {
     try {
       await any.first().waitFor({ timeout: quietMs });
-    } catch {
-      return;
+    } catch (error) {
+      // No pop-up within the quiet time: none is left. Any other failure (a closed page) is the test's.
+      if (error instanceof errors.TimeoutError) return;
+      throw error;
     }
     const id = await any.first().getAttribute('data-testid');
     if (id === 'pop-up-bcp') {

@@ -31,6 +31,7 @@ export function reachOfFramedPage(page: Frame) {
     const attempt = (read: () => unknown) => {
       try {
         return read();
+        // eslint-disable-next-line voren/no-silent-catch -- runs in the page, where the refusal's name is the probe's answer
       } catch (error) {
         return (error as Error).name;
       }

@@ -1,15 +1,39 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import ts from 'typescript';
+import {
+  type Binding,
+  madeOf,
+  moduleBindings,
+  type Origin,
+  originOf,
+  tokenId,
+  tokenOf,
+  type TokenKey,
+} from './bindings';
+import { endpointsReached } from './endpoints';
 import { descendants, SourceTree } from './source-tree';
 
 const APP_MODULE = 'src/voren/app-module.ts';
+const START_UP = 'src/voren/start-up.ts';
 const NAMED_ROUTES = 'src/shared/routes/named-routes.ts';
 const HOLDER_HOOK = 'useHolder';
+const HOLDER_CLASS = /(Bloc|Cubit)$/;
 const OWNED_HOLDER_HOOK = 'useOwnedHolder';
 
 export interface Place {
   name: string;
   file: string;
+}
+
+/**
+ * A holder the page takes, and where the lookup finds its binding: in the modules that live for the whole
+ * run or the route's own, else in another feature module, which must then be active below the page
+ * (`below`). Null when no module binds it, or the page makes it itself.
+ */
+export interface HolderEntry {
+  name: string;
+  bound: (Place & { below: boolean }) | null;
 }
 
 export interface RouteEntry {
@@ -18,8 +42,9 @@ export interface RouteEntry {
   page: Place;
   /** The test id of the page's outermost element that has one; how the end-to-end files find the page. */
   screenId: string | null;
-  holders: string[];
+  holders: HolderEntry[];
   endpoints: string[];
+  unitTests: string[];
   endToEnd: string[];
 }
 
@@ -176,74 +201,96 @@ function screenIdOf(tree: SourceTree, page: Place): string | null {
 
 const featureOf = (file: string) => file.split('/').slice(0, 2).join('/');
 
-interface Holders {
-  names: string[];
-  /** The feature folders that declare the holders' tokens or classes. */
-  features: string[];
-}
+/** A holder the page's screen takes: by its token, or one it makes itself (its class and what it takes). */
+type Taken =
+  | { kind: 'token'; name: string; token: TokenKey | null }
+  | { kind: 'own'; name: string; made: Origin | null; needs: TokenKey[] };
 
 /**
  * The holders the page's screen takes: the tokens its files pass to the holder hook, and the holders it
  * makes for itself through the owned-holder hook. Its files are the page's file and every file of its
  * feature folder that the page loads.
  */
-function holdersOf(tree: SourceTree, page: Place): Holders {
+function holdersOf(tree: SourceTree, page: Place): Taken[] {
   const feature = featureOf(page.file);
-  const names: string[] = [];
-  const features: string[] = [];
-  const noteFeature = (file: string, identifier: ts.Expression) => {
-    const from = ts.isIdentifier(identifier) ? tree.importedFrom(file, identifier.text) : null;
-    // The core's and the screen kit's tokens (the stored login, the clock) lead to no feature's data.
-    if (from && !['src/core', 'src/shared'].includes(featureOf(from))) features.push(featureOf(from));
-  };
+  const taken = new Map<string, Taken>();
   for (const file of tree.closure(page.file, (path) => path.startsWith(`${feature}/`))) {
     for (const node of descendants(tree.file(file))) {
       if (isCall(node, HOLDER_HOOK) && node.arguments[0]) {
         const token = node.arguments[0];
-        if (ts.isPropertyAccessExpression(token)) {
-          names.push(token.name.text);
-          noteFeature(file, token.expression);
-        } else names.push(token.getText());
+        const name = ts.isPropertyAccessExpression(token) ? token.name.text : token.getText();
+        if (!taken.has(name)) taken.set(name, { kind: 'token', name, token: tokenOf(tree, file, token) });
       } else if (isCall(node, OWNED_HOLDER_HOOK)) {
         const made = [...descendants(node)].find(ts.isNewExpression);
-        if (made) {
-          names.push(`${made.expression.getText()} (its own)`);
-          noteFeature(file, made.expression);
-        }
+        if (!made) continue;
+        const name = `${made.expression.getText()} (its own)`;
+        const origin = ts.isIdentifier(made.expression) ? originOf(tree, file, made.expression.text) : null;
+        if (!taken.has(name))
+          taken.set(name, { kind: 'own', name, made: origin, ...needsOf(tree, file, node) });
       }
     }
   }
-  return { names: sorted(names), features: sorted(features) };
+  return [...taken.values()].sort((a, b) => a.name.localeCompare(b.name));
 }
 
-/** A back-end path written in a data source: "api-…/name", without its query. */
-const ENDPOINT = /^api[\w-]*\/\w[\w/-]*/;
+const needsOf = (tree: SourceTree, file: string, node: ts.Node) => ({
+  needs: madeOf(tree, file, [node]).needs,
+});
+
+/** A binding and the module that holds it. */
+interface Bound {
+  module: Place;
+  binding: Binding;
+}
+
+/** The house folders, whose classes (the HTTP client, the token services) write no feature's paths. */
+const HOUSE = ['src/core', 'src/shared', 'src/platform', 'src/secure-storage'];
+
+/**
+ * The classes a holder's lookups reach: each token it takes, as the binding the lookup finds makes it, and
+ * what that takes in turn (use case, repository, data source).
+ */
+function chainOf(needs: readonly TokenKey[], find: (token: TokenKey) => Bound | undefined): Origin[] {
+  const classes: Origin[] = [];
+  const seen = new Set<string>();
+  const queue = [...needs];
+  while (queue.length > 0) {
+    const token = queue.shift() as TokenKey;
+    if (seen.has(tokenId(token))) continue;
+    seen.add(tokenId(token));
+    const bound = find(token);
+    if (!bound) continue;
+    classes.push(...bound.binding.classes.filter((made) => !HOUSE.includes(featureOf(made.file))));
+    queue.push(...bound.binding.needs);
+  }
+  return classes;
+}
+
+/** The bindings of the modules that live for the whole run: the start-up modules in order, then the root. */
+function permanentBindings(tree: SourceTree): Bound[] {
+  const modules: Origin[] = [];
+  for (const node of descendants(tree.file(START_UP))) {
+    if (!ts.isVariableDeclaration(node) || node.name.getText() !== 'startupModules' || !node.initializer)
+      continue;
+    for (const made of descendants(node.initializer)) {
+      if (!ts.isNewExpression(made) || !ts.isIdentifier(made.expression)) continue;
+      const origin = originOf(tree, START_UP, made.expression.text);
+      if (origin) modules.push(origin);
+    }
+  }
+  modules.push({ file: APP_MODULE, name: 'AppModule' });
+  return modules.flatMap((module) =>
+    moduleBindings(tree, module).map((binding) => ({
+      module: { name: module.name, file: module.file },
+      binding,
+    })),
+  );
+}
 
 function filesUnder(root: string, folder: string): string[] {
   return readdirSync(`${root}/${folder}`, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(root, `${folder}/${entry.name}`) : [`${folder}/${entry.name}`],
   );
-}
-
-/** The back-end paths of the remote data sources in the given feature folders. */
-function endpointsOf(
-  tree: SourceTree,
-  dataSources: readonly string[],
-  features: readonly string[],
-): string[] {
-  const found: string[] = [];
-  for (const file of dataSources.filter((path) => features.includes(featureOf(path)))) {
-    for (const node of descendants(tree.file(file))) {
-      const text = ts.isStringLiteralLike(node)
-        ? node.text
-        : ts.isTemplateExpression(node)
-          ? node.head.text
-          : null;
-      const path = text?.match(ENDPOINT)?.[0];
-      if (path) found.push(path);
-    }
-  }
-  return sorted(found);
 }
 
 /** What an end-to-end file looks for: the test ids it asks for and every route path it writes. */
@@ -271,42 +318,98 @@ function endToEndFiles(tree: SourceTree): string[] {
     .map((name) => `e2e/${name}`);
 }
 
+/** The root module's module routes, in its order: each one's path and the module class it loads. */
+function moduleRoutes(tree: SourceTree, routeOf: (expression: ts.Expression) => string) {
+  return [...descendants(tree.file(APP_MODULE))]
+    .filter((node) => isCall(node, 'ModuleRoute'))
+    .map((node) => {
+      const [pathExpression, load] = (node as ts.CallExpression).arguments;
+      const path = routeOf(pathExpression);
+      const moduleFile = dynamicImportIn(tree, APP_MODULE, load);
+      const made = [...descendants(load)].find(ts.isNewExpression);
+      if (!moduleFile || !made || !ts.isPropertyAccessExpression(made.expression)) {
+        throw new Error(`${APP_MODULE}: cannot tell the module of ${path}`);
+      }
+      return { path, module: { name: made.expression.name.text, file: moduleFile } };
+    });
+}
+
 /** Every route of the app, in the root module's order, with what serves it and what tests it. */
 export function deriveFeatureMap(root: string): RouteEntry[] {
   const tree = new SourceTree(root);
   const routeOf = namedRoutes(tree);
   const e2e = endToEndFiles(tree).map((file) => ({ file, ...endToEndMarks(tree, file) }));
-  const dataSources = filesUnder(root, 'src').filter((file) => /remote-data-source\.tsx?$/.test(file));
+  // A test names the file it loads: only tests whose text names the page's or the module's file are parsed.
+  const unitTests = filesUnder(root, 'src')
+    .filter((file) => /\.test\.tsx?$/.test(file))
+    .sort()
+    .map((file) => ({ file, text: readFileSync(join(root, file), 'utf8') }));
+  const testsLoading = (...files: string[]) =>
+    unitTests
+      .filter(({ text }) => files.some((file) => text.includes(basename(file).replace(/\.tsx?$/, ''))))
+      .filter(({ file }) => tree.runtimeImports(file).some((target) => files.includes(target)))
+      .map(({ file }) => file);
+  const permanent = permanentBindings(tree);
+  const routes = moduleRoutes(tree, routeOf);
+  const bindingsOf = (module: Place): Bound[] =>
+    moduleBindings(tree, module).map((binding) => ({ module, binding }));
+  const elsewhere = routes.flatMap(({ module }) => bindingsOf(module));
   const entries: RouteEntry[] = [];
-  for (const node of descendants(tree.file(APP_MODULE))) {
-    if (!isCall(node, 'ModuleRoute')) continue;
-    const [pathExpression, load] = node.arguments;
-    const modulePath = routeOf(pathExpression);
-    const moduleFile = dynamicImportIn(tree, APP_MODULE, load);
-    const made = [...descendants(load)].find(ts.isNewExpression);
-    if (!moduleFile || !made || !ts.isPropertyAccessExpression(made.expression)) {
-      throw new Error(`${APP_MODULE}: cannot tell the module of ${modulePath}`);
-    }
-    const module = { name: made.expression.name.text, file: moduleFile };
-    const declaration = topDeclaration(tree, moduleFile, module.name);
+  for (const { path: modulePath, module } of routes) {
+    const own = bindingsOf(module);
+    const bindingIn = (bounds: Bound[], token: TokenKey) =>
+      bounds.find(({ binding }) => tokenId(binding.token) === tokenId(token));
+    // The registry's order: the modules that live for the whole run, then the route's own; failing those,
+    // another feature module, which must be active below the page.
+    const find = (token: TokenKey) => bindingIn([...permanent, ...own], token) ?? bindingIn(elsewhere, token);
+    const declaration = topDeclaration(tree, module.file, module.name);
     const children = declaration
       ? [...descendants(declaration)].filter((inner) => isCall(inner, 'ChildRoute'))
       : [];
     children.forEach((child, index) => {
       const [childPath, options] = (child as ts.CallExpression).arguments;
-      const own = routeOf(childPath);
+      const childRoute = routeOf(childPath);
       // The module's path opens its first screen; the others sit under it (the route resolver's rule).
-      const path = index === 0 || own === modulePath ? modulePath : modulePath + own;
-      const page = pageOf(tree, moduleFile, options);
+      const path = index === 0 || childRoute === modulePath ? modulePath : modulePath + childRoute;
+      const page = pageOf(tree, module.file, options);
       const screenId = screenIdOf(tree, page);
-      const holders = holdersOf(tree, page);
+      const taken = holdersOf(tree, page).map((holder) => ({
+        holder,
+        bound: holder.kind === 'token' && holder.token ? find(holder.token) : undefined,
+      }));
+      // What the page takes besides holders (a use case, the session store) it hands to the holders it
+      // makes itself; their paths are those the holders call, not every path such a service has.
+      const isService = ({ bound }: (typeof taken)[number]) =>
+        bound !== undefined && !bound.binding.classes.some((made) => HOLDER_CLASS.test(made.name));
+      const services = taken
+        .filter(isService)
+        .flatMap(({ holder }) => (holder.kind === 'token' && holder.token ? [holder.token] : []));
+      const holders = taken.map((item) => {
+        const { holder, bound } = item;
+        const made =
+          holder.kind === 'own'
+            ? holder.made
+            : isService(item)
+              ? null
+              : bound?.binding.classes.find((candidate) => HOLDER_CLASS.test(candidate.name));
+        const needs = holder.kind === 'own' ? [...holder.needs, ...services] : (bound?.binding.needs ?? []);
+        const below = bound !== undefined && !permanent.includes(bound) && !own.includes(bound);
+        return {
+          entry: {
+            name: holder.name,
+            bound: bound ? { ...bound.module, file: bound.binding.file, below } : null,
+          },
+          endpoints: made ? endpointsReached(tree, made, chainOf(needs, find)) : [],
+        };
+      });
       entries.push({
         path,
         module,
         page,
         screenId,
-        holders: holders.names,
-        endpoints: endpointsOf(tree, dataSources, holders.features),
+        holders: holders.map(({ entry }) => entry),
+        endpoints: sorted(holders.flatMap(({ endpoints }) => endpoints)),
+        unitTests: testsLoading(page.file, module.file),
         endToEnd: e2e
           .filter(({ ids, texts }) => (screenId !== null && ids.has(screenId)) || texts.includes(path))
           .map(({ file }) => file),

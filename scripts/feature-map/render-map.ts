@@ -9,9 +9,13 @@ of date). Read it from a route to the files that serve it:
   \`src/shared/routes/named-routes.ts\`. A module's path opens its first child; the others sit under it.
 - **Module** and **page**: the module class that route loads and the page component its child route names.
 - **Holders**: the tokens the page and the files of its feature folder that it loads pass to \`useHolder\`, and
-  the holders it makes for itself with \`useOwnedHolder\` ("its own").
-- **Endpoints**: the back-end paths written in the remote data sources (\`*remote-data-source.ts\`) of the
-  feature folders that declare those holders' tokens or classes.
+  the holders it makes for itself with \`useOwnedHolder\` ("its own"). Each token names the file whose
+  binding the registry finds for it and the module that binds it: the start-up modules and the root module
+  first, then the route's module (a binding written in several is found where it is first).
+- **Endpoints**: the back-end paths the page's holders reach: what each holder's file calls, followed through
+  the members of that name in the classes its bindings make (use case, repository, data source) to the
+  paths those members write.
+- **Unit tests**: the \`*.test.ts(x)\` files under \`src/\` that load the page's file or its module's file.
 - **End-to-end**: the \`e2e/*.e2e.ts\` files that ask for the page's screen id with \`getByTestId\` or write the
   route's path themselves (not through a shared helper, so signing in does not count as reaching home).
   The screen id is the \`data-testid\` of the \`IonPage\` the page renders (itself or through a component of
@@ -39,8 +43,19 @@ export function renderFeatureMap(entries: readonly RouteEntry[]): string {
       '',
       `- Module: ${code(entry.module.name)} in ${code(entry.module.file)}`,
       `- Page: ${code(entry.page.name)} in ${code(entry.page.file)} (screen id ${entry.screenId ? code(entry.screenId) : '—'})`,
-      `- Holders: ${list(entry.holders)}`,
+      `- Holders: ${entry.holders.length > 0 ? '' : '—'}`,
+      ...entry.holders.map(
+        (holder) =>
+          `  - ${code(holder.name)}: ${
+            holder.bound
+              ? `bound in ${code(holder.bound.file)} (${code(holder.bound.name)}${holder.bound.below ? ', active below' : ''})`
+              : holder.name.endsWith('(its own)')
+                ? 'made by the page'
+                : 'bound nowhere'
+          }`,
+      ),
       `- Endpoints: ${list(entry.endpoints)}`,
+      `- Unit tests: ${list(entry.unitTests)}`,
       `- End-to-end: ${list(entry.endToEnd)}`,
     ].join('\n'),
   );

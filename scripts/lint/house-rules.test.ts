@@ -90,6 +90,24 @@ describe('house lint rules', () => {
       'src/home/presentation/parts/probe.tsx',
       "void Modular.to.pushReplacementNamed('/x');",
     ],
+    [
+      'no-silent-catch',
+      "a swallowing catch in an end-to-end run's support",
+      'e2e/support/probe.ts',
+      'void page.close().catch(() => undefined);',
+    ],
+    [
+      'no-page-made-holder',
+      'a holder made with new in an end-to-end harness page',
+      'e2e/harness/probe.tsx',
+      'const search = new SearchBloc(usecase);',
+    ],
+    [
+      'no-top-acting-navigation',
+      'a top-acting pop in an end-to-end harness page',
+      'e2e/harness/probe.tsx',
+      'Modular.to.pop();',
+    ],
   ])('%s refuses %s', async (rule, _name, file, code) => {
     expect(await problems(rule, file, code)).toHaveLength(1);
   });

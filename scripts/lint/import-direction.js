@@ -11,6 +11,8 @@ import { dirname, relative, resolve, sep } from 'node:path';
  * - nothing below imports what stands above it (`platform/` imports nothing else of `src/`).
  * Tests (`*.test.ts(x)`) and the test support in `src/test/` may assemble features, but only through
  * their `index.ts`; nothing else imports the test support.
+ * Files outside `src/` that the lint gives this rule (the end-to-end runs and their harness pages) start
+ * the app as `voren/` does: they may import anything, and reach a feature as `voren/` does.
  */
 const LEVELS = { platform: 0, core: 1, 'secure-storage': 1, shared: 2, voren: 4 };
 const FEATURE = 3;
@@ -41,9 +43,11 @@ export function importDirectionRule(srcDir) {
     },
     create(context) {
       const file = context.filename;
-      const from = topOf(srcDir, file);
+      const inSrc = topOf(srcDir, file);
       // Files directly in src/ (the entry) stand above everything.
-      if (from === null || from.rest === '') return {};
+      if (inSrc !== null && inSrc.rest === '') return {};
+      // Outside src/ (the end-to-end runs), a file stands where voren/ does.
+      const from = inSrc ?? { top: 'voren', rest: '' };
       const relaxed = from.top === TEST_SUPPORT || isTestFile(file);
 
       function check(node, specifier) {

@@ -70,6 +70,16 @@ describe('import direction', () => {
       'src/login/login-module.ts',
       "import { makeSession } from '../test/session';",
     ],
+    [
+      "an end-to-end harness page into a feature's folders",
+      'e2e/harness/booking.tsx',
+      "import { bookingFormBinds } from '../../src/booking/booking-binds';",
+    ],
+    [
+      "an end-to-end run's support into a feature's folders",
+      'e2e/support/booking-steps.ts',
+      "import type { X } from '../../src/booking/domain/booking-page-arguments';",
+    ],
   ])('refuses %s', async (_name, file, line) => {
     expect(await problems(file, line)).toHaveLength(1);
   });
@@ -125,6 +135,17 @@ describe('import direction', () => {
       'packages and files outside src/',
       'src/core/i18n/x.ts',
       "import axios from 'axios';\nimport en from '../../../public/assets/langs/en-US.json';",
+    ],
+    [
+      'an end-to-end harness page into every house folder, a feature index and a module file',
+      'e2e/harness/x.tsx',
+      [
+        "import { App } from '../../src/voren/app';",
+        "import { Modular } from '../../src/core/modular';",
+        "import { routes } from '../../src/shared/routes/named-routes';",
+        "import { searchModuleBinds } from '../../src/search';",
+        "const m = () => import('../../src/login/login-module');",
+      ].join('\n'),
     ],
   ])('allows %s', async (_name, file, line) => {
     expect(await problems(file, line)).toEqual([]);

@@ -1,5 +1,5 @@
 import { addDays, formatDmy, formatHm, formatIsoDate, startOfDay } from '../dates.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { EmployeeStore, type BirthdayRow } from './employees.js';
 
 /**

@@ -1,6 +1,6 @@
 import { addDays, formatIsoDate, startOfDay } from '../dates.js';
 import { BookingStore, type EventBooking } from './booking.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { EmployeeStore } from './employees.js';
 
 /** The check-in feature's own table besides `attendance`: the day policies. */

@@ -1,5 +1,5 @@
 import { addDays, formatIsoDate, startOfDay } from '../dates.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { EmployeeStore } from './employees.js';
 
 /** Coaching sessions a coach recorded with a coachee, and the coachee's feedback on each (at most one). */

@@ -1,6 +1,6 @@
 import { addDays, formatDmy, startOfDay } from '../dates.js';
 import { EmployeeStore } from './employees.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 
 /**
  * People development: the panels a personal record is filed under (each of one kind), the personal records

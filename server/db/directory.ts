@@ -1,7 +1,7 @@
 import { formatIsoDate, startOfDay } from '../dates.js';
 import { EmployeeStore } from './employees.js';
 import { SeededRandom } from './random.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 
 /**
  * The company directory: who works where, looked up by free text. Beside the demo company's core, the seed

@@ -1,6 +1,6 @@
 import { addDays, formatIsoDate, startOfDay } from '../dates.js';
 import { LIBRARY_CATALOGUE } from './elibrary-catalogue.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 
 /** The company documents of the e-library; each is served as a PDF under its file name. */
 export const LIBRARY_TABLES = `

@@ -1,4 +1,4 @@
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 
 /** What the sign-in reads of an employee: the login record's facts and the password hash. */
 export interface LoginRow {

@@ -1,5 +1,5 @@
 import { SeededRandom } from './random.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { EmployeeStore } from './employees.js';
 
 /**

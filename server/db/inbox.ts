@@ -1,5 +1,5 @@
 import { addDays } from '../dates.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { EmployeeStore } from './employees.js';
 
 /** The notifications the back end keeps for each employee. */

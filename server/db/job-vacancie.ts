@@ -1,5 +1,5 @@
 import { addDays, formatIsoDate, startOfDay } from '../dates.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { EmployeeStore } from './employees.js';
 
 /** The company's open internal positions, and the referrals employees send for them. */

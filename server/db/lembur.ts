@@ -1,6 +1,6 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { MAX_DECISION_ROWS } from '../list-limits.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { EmployeeStore, type OvertimeCandidate } from './employees.js';
 
 /** Overtime entries; the overtime feature writes them, the home counters read the ones waiting for a decision. */

@@ -1,4 +1,4 @@
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 
 /**
  * Assignment letters: one per go-show, certifying the self-assessment for that office day. The go-show

@@ -2,7 +2,7 @@ import { AttendanceStore } from './attendance.js';
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { PLAN_ROOMS, ROOM_TYPES, picturesOf, positionOf } from './map-plan.js';
 import { SeededRandom } from './random.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { EmployeeStore } from './employees.js';
 
 /** Rooms, work zones and seat bookings; the map feature writes them, check-in and booking read them. */

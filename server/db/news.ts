@@ -1,4 +1,4 @@
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 
 /** The company news feed, by category ("1" Corporate Update, "2" Employee Update). */
 export const NEWS_TABLES = `

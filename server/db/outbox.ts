@@ -1,4 +1,4 @@
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 
 /**
  * The stand-in's outbox: what the company would send by e-mail (a temporary payslip password) waits here

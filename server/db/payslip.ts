@@ -4,7 +4,7 @@ import { hashPassword } from '../passwords.js';
 import { EmployeeStore, type PayslipFacts } from './employees.js';
 import { OutboxStore } from './outbox.js';
 import { SeededRandom } from './random.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 
 /** The payslip password every demo employee starts with (HR's first e-mail); its first use forces a change. */
 export const DEMO_PAYSLIP_PASSWORD = 'slip2024';

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { EmployeeStore } from './employees.js';
 
 /** The employee's personnel documents (decrees, the employee card, letters), each served under its own key. */

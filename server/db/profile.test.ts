@@ -1,6 +1,7 @@
 import { TestClock } from '../test-helpers.js';
 import { ProfileStore } from './profile.js';
-import { openDatabase, type Db } from './schema.js';
+import { openDatabase } from './schema.js';
+import type { Db } from './db.js';
 import { DEMO_NIKS, seedDatabase } from './seed.js';
 
 describe('profile store', () => {

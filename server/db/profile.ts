@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { addDays, dmyOfIso, formatIsoDate, startOfDay } from '../dates.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { EmployeeStore, type EmployeeProfile } from './employees.js';
 
 /**

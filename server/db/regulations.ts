@@ -1,4 +1,4 @@
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 
 /** The room-booking regulations and who has accepted them. */
 export class RegulationStore {

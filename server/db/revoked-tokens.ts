@@ -1,4 +1,4 @@
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 
 /** Signed-out bearer tokens (by their id), kept until they would have expired anyway. */
 export class RevokedTokenStore {

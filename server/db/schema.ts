@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import type { Db } from './db.js';
 import { COACHING_TABLES } from './coaching.js';
 import { DEVELOPMENT_TABLES } from './development.js';
 import { LIBRARY_TABLES } from './elibrary.js';
@@ -23,8 +24,6 @@ import { PROFILE_TABLES } from './profile.js';
  * rebuilt and seeded afresh (it only ever holds demo data).
  */
 export const SCHEMA_VERSION = 22;
-
-export type Db = Database.Database;
 
 const TABLES = `
 CREATE TABLE regions (

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { verifyPassword } from '../passwords.js';
 import { TestClock } from '../test-helpers.js';
-import { openDatabase, type Db } from './schema.js';
+import { openDatabase } from './schema.js';
+import type { Db } from './db.js';
 import { DEMO_NIKS, seedDatabase } from './seed.js';
 
 async function seeded(now: Date): Promise<Db> {

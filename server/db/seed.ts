@@ -20,7 +20,7 @@ import { seedProfileDocuments } from './profile-documents.js';
 import { EmployeeStore, type NewEmployee } from './employees.js';
 import { SeededRandom } from './random.js';
 import { RegulationStore } from './regulations.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { seedRequests } from './submission-seed.js';
 
 /** The password every demo employee types; the app sends it upper-cased, so that form is stored. */

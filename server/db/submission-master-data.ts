@@ -1,6 +1,6 @@
 import { calendarDaysBetween, parseIsoDate } from '../dates.js';
 import type { SeededRandom } from './random.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import type { LeaveTypeRecord } from './submission-records.js';
 
 /**

@@ -1,7 +1,7 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { EmployeeStore } from './employees.js';
 import { SeededRandom } from './random.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { SubmissionMasterData, seedSubmissionMasterData } from './submission-master-data.js';
 import type { RequestStatus, TripStage } from './submission-records.js';
 

@@ -1,5 +1,6 @@
 import { TestClock } from '../test-helpers.js';
-import { openDatabase, type Db } from './schema.js';
+import { openDatabase } from './schema.js';
+import type { Db } from './db.js';
 import { DEMO_NIKS, seedDatabase } from './seed.js';
 import { EmployeeStore } from './employees.js';
 import { RequestStore } from './submission.js';

@@ -1,6 +1,6 @@
 import { MAX_DECISION_ROWS } from '../list-limits.js';
 import { EmployeeStore } from './employees.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import {
   workingDaysBetween,
   type ConcurrentLeave,

@@ -1,6 +1,6 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
 import { EmployeeStore, type UnitPerson } from './employees.js';
-import type { Db } from './schema.js';
+import type { Db } from './db.js';
 import { RequestStore } from './submission.js';
 
 export const WFO_TABLES = `

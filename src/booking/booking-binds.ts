@@ -1,6 +1,6 @@
 import { Bind } from '../core/modular';
 import { searchModuleBinds } from '../search';
-import { bookingChain, BookingTokens as T } from './booking-root-binds';
+import { BookingTokens as T } from './booking-root-binds';
 import { BookingHistoryBloc } from './presentation/bloc/booking-history-bloc';
 import { BookingTImeHistoryBloc } from './presentation/bloc/booking-time-history-bloc';
 import { CancelBookingBloc } from './presentation/bloc/cancel-booking-bloc';
@@ -13,7 +13,10 @@ import { SendBookingBloc } from './presentation/bloc/send-booking-bloc';
 import { ToogleMeBloc } from './presentation/bloc/toogle-me-bloc';
 import { ValidationSendBookingBloc } from './presentation/bloc/validation-send-booking-bloc';
 
-/** The booking overview's holders (its bookings, the room list and the availability search), over the chain. */
+/**
+ * The booking overview's holders (its bookings, the room list and the availability search), over the root's
+ * chain.
+ */
 export function bookingOverviewBinds() {
   return [
     Bind.factory(T.ListRoomBloc, (i) => new ListRoomBloc(i.get(T.BookingUsecase))),
@@ -21,13 +24,12 @@ export function bookingOverviewBinds() {
     Bind.factory(T.CancelBookingBloc, (i) => new CancelBookingBloc(i.get(T.BookingUsecase))),
     Bind.factory(T.DetailBookingBloc, (i) => new DetailBookingBloc(i.get(T.BookingUsecase))),
     Bind.factory(T.DurationBookMeetingBloc, (i) => new DurationBookMeetingBloc(i.get(T.BookingUsecase))),
-    ...bookingChain(),
   ];
 }
 
 /**
- * The create and update forms' holders, bound alike by both form modules, over the chain; and the directory
- * search of the forms' orderer sheet.
+ * The create and update forms' holders, bound alike by both form modules, over the root's chain; and the
+ * directory search of the forms' orderer sheet.
  */
 export function bookingFormBinds() {
   return [
@@ -38,7 +40,6 @@ export function bookingFormBinds() {
     Bind.factory(T.RoomBookedHoursDetailBloc, (i) => new RoomBookedHoursDetailBloc(i.get(T.BookingUsecase))),
     Bind.factory(T.ValidationSendBookingBloc, (i) => new ValidationSendBookingBloc(i.get(T.BookingUsecase))),
     Bind.factory(T.ToogleMeBloc, (i) => new ToogleMeBloc(i.get(T.BookingUsecase))),
-    ...bookingChain(),
     ...searchModuleBinds(),
   ];
 }

@@ -17,11 +17,6 @@ const injector: Injector = {
   },
 };
 
-const chain = [
-  'lazySingleton BookingUsecase',
-  'lazySingleton BookingRepository',
-  'lazySingleton BookingRemoteDataSource',
-];
 const formHolders = [
   'factory JenisOrderBloc',
   'factory BookingTImeHistoryBloc',
@@ -52,22 +47,21 @@ describe('booking modules', () => {
         'factory CancelBookingBloc',
         'factory DetailBookingBloc',
         'factory DurationBookMeetingBloc',
-        ...chain,
       ],
       routes: ['/mainRoomBook', '/listRoomBookingRoutes', '/searchRoomBookingRoutes'],
     },
     {
       module: new BookingDetailModule(),
-      binds: [...formHolders, ...chain, ...search],
+      binds: [...formHolders, ...search],
       routes: ['/bookingRoomRoutes'],
     },
     {
       module: new UpdateBookingModule(),
-      binds: [...formHolders, ...chain, ...search],
+      binds: [...formHolders, ...search],
       routes: ['/updateBookingRoutes'],
     },
   ])(
-    '$module.constructor.name binds its holders as factories over the chain and serves $routes',
+    "$module.constructor.name binds its holders as factories over the root's chain and serves $routes",
     ({ module, binds, routes }) => {
       expect(module.binds.map((bind) => `${bind.kind} ${bind.token.name}`)).toEqual(binds);
       expect(module.routes.map((route) => route.path)).toEqual(routes);

@@ -49,29 +49,25 @@ export function bookingRootBinds() {
     ),
     // At the root: the shared regulation sheet opens over the menu tiles of any module.
     Bind.factory(SharedTokens.GetTermsCubit, (i) => new GetTermsCubit(i.get(BookingTokens.BookingUsecase))),
-    ...bookingChain(),
+    // At the root: the regulation holders above need it, and the booking modules' holders take it from here.
+    ...dataChain(
+      'lazySingleton',
+      lazyLayer(
+        BookingTokens.BookingRemoteDataSource,
+        () => import('./data/booking-remote-data-source').then((m) => m.BookingRemoteDataSourceImpl),
+        ...remoteNeeds,
+      ),
+      lazyLayer(
+        BookingTokens.BookingRepository,
+        () => import('./data/booking-repository-impl').then((m) => m.BookingRepositoryImpl),
+        BookingTokens.BookingRemoteDataSource,
+        CoreTokens.UserSharePref,
+      ),
+      lazyLayer(
+        BookingTokens.BookingUsecase,
+        () => import('./domain/booking-usecase').then((m) => m.BookingUsecaseImpl),
+        BookingTokens.BookingRepository,
+      ),
+    ),
   ];
-}
-
-/** The booking data chain, whose code loads with its first call; the root and each booking module bind it. */
-export function bookingChain() {
-  return dataChain(
-    'lazySingleton',
-    lazyLayer(
-      BookingTokens.BookingRemoteDataSource,
-      () => import('./data/booking-remote-data-source').then((m) => m.BookingRemoteDataSourceImpl),
-      ...remoteNeeds,
-    ),
-    lazyLayer(
-      BookingTokens.BookingRepository,
-      () => import('./data/booking-repository-impl').then((m) => m.BookingRepositoryImpl),
-      BookingTokens.BookingRemoteDataSource,
-      CoreTokens.UserSharePref,
-    ),
-    lazyLayer(
-      BookingTokens.BookingUsecase,
-      () => import('./domain/booking-usecase').then((m) => m.BookingUsecaseImpl),
-      BookingTokens.BookingRepository,
-    ),
-  );
 }

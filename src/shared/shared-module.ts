@@ -8,16 +8,11 @@ import { MyColor } from './style/my-color';
 /** The palette, text styles, image names and route names, for the whole run. */
 export class SharedModule extends Module {
   override get binds() {
-    return sharedBinds();
+    return [
+      Bind.lazySingleton(SharedTokens.ImageAssets, () => new ImageAssets()),
+      Bind.lazySingleton(SharedTokens.NamedRoutes, () => new NamedRoutes()),
+      Bind.lazySingleton(SharedTokens.MyColor, () => new MyColor()),
+      Bind.lazySingleton(SharedTokens.CustomTextStyle, () => new CustomTextStyle()),
+    ];
   }
-}
-
-/** The four shared objects; the root module binds them again, and the shared module's win. */
-export function sharedBinds() {
-  return [
-    Bind.lazySingleton(SharedTokens.ImageAssets, () => new ImageAssets()),
-    Bind.lazySingleton(SharedTokens.NamedRoutes, () => new NamedRoutes()),
-    Bind.lazySingleton(SharedTokens.MyColor, () => new MyColor()),
-    Bind.lazySingleton(SharedTokens.CustomTextStyle, () => new CustomTextStyle()),
-  ];
 }

@@ -2,7 +2,6 @@ import { dataChain, lazyLayer, Module, ModuleRoute } from '../core/modular';
 import type { Settings } from '../core/config/settings';
 import { CoreTokens } from '../core/core-tokens';
 import { routes } from '../shared/routes/named-routes';
-import { sharedBinds } from '../shared/shared-module';
 import { bookingRootBinds } from '../booking';
 import { loginRootBinds } from '../login';
 import { homeRootBinds } from '../home';
@@ -19,7 +18,6 @@ export class AppModule extends Module {
 
   override get binds() {
     return [
-      ...sharedBinds(),
       ...loginRootBinds(),
       // The token services load with their first call: the start decision of a signed-out user needs neither.
       ...dataChain(

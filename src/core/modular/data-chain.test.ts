@@ -103,6 +103,39 @@ describe('dataChain', () => {
     expect(first.source === second.source).toBe(shared);
   });
 
+  it("serves the root's chain to a feature module that binds the same layers itself", () => {
+    const registry = new ModuleRegistry();
+    const chain = (base: string) =>
+      dataChain(
+        'lazySingleton',
+        layer(RepositoryToken, Repository, SourceToken),
+        layer(
+          SourceToken,
+          Source,
+          () => base,
+          () => 'u',
+        ),
+      );
+    registry.init(
+      [],
+      new (class extends Module {
+        override get binds() {
+          return chain('root');
+        }
+      })(),
+    );
+    registry.acquire(
+      '/feature',
+      new (class extends Module {
+        override get binds() {
+          return chain('feature');
+        }
+      })(),
+    );
+    expect(registry.get(RepositoryToken).source).toBe(registry.get(SourceToken));
+    expect(registry.get(SourceToken)).toEqual(new Source('root', 'u'));
+  });
+
   it('loads a lazy layer at its first call, once, with what it needed when it was made', async () => {
     let user = 'ana';
     const load = vi.fn(() => Promise.resolve(Source));

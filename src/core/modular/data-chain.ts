@@ -48,8 +48,9 @@ export function lazyLayer<T extends AsyncMethods<T>, A extends unknown[]>(
  * `lazySingleton` shares one of each while the binding module lives, `factory` makes a fresh chain for
  * every holder. The layers are written from the data source up, each after what it needs, and bound from
  * the top down (use case, repository, data source), the order in which the modules register them. A lookup
- * takes the first module that binds a token, so a chain bound by the root module is the one every feature
- * module below it uses, unless that module binds the same tokens itself.
+ * takes the first module that binds a token, and the start-up modules and the root module come before every
+ * feature module: a chain the root binds is the one every feature module uses, and a feature module that
+ * binds the same tokens is never asked for them. A feature module binds a chain only when the root does not.
  */
 export function dataChain(
   lifetime: 'lazySingleton' | 'factory',

@@ -1,1 +1,0 @@
-export { SecureStorage, StorageException } from './secure-storage';
