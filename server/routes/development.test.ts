@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer } from '../test-helpers.js';
+import { INJECTED_ORIGIN, apiToken, asUser, testServer } from '../test-helpers.js';
 
 const { superior, subordinate, normal } = DEMO_NIKS;
 type User = ReturnType<typeof asUser>;
@@ -42,7 +42,7 @@ describe('development routes', () => {
     expect(detail.info_5).toBe('18 hours');
     const shares = [detail.info_6, detail.info_7, detail.info_8, detail.info_9].map(Number);
     expect(shares.reduce((a, b) => a + b, 0)).toBeCloseTo(100, 5);
-    expect(vendors.map((v: Record<string, string>) => v.info_3)).toContain('/ulvo/');
+    expect(vendors.map((v: Record<string, string>) => v.info_3)).toContain(`${INJECTED_ORIGIN}/ulvo/`);
     expect(general.info_1).toBe('0');
   });
 

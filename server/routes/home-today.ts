@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { OPEN_TO_SERVICE_ACCOUNT, assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore } from '../db/attendance.js';
@@ -21,6 +21,7 @@ import {
 import { photoPath } from './files.js';
 import { GO_SHOW_FLAG, seatRow } from './schedule-rows.js';
 import { EmployeeStore, type ColleagueRow } from '../db/employees.js';
+import { addressOf } from '../public-address.js';
 
 type Person = ColleagueRow;
 
@@ -52,10 +53,10 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
 
   const scheduleRow = (booking: SeatBooking) => seatRow(map, letters, booking, HOME_TITLES);
 
-  const participant = (who: Person, counts: boolean) => ({
+  const participant = (request: FastifyRequest, who: Person, counts: boolean) => ({
     NIK: who.nik,
     NAME: who.name,
-    PATHFILE: photoPath(who.nik),
+    PATHFILE: addressOf(request, photoPath(who.nik)),
     POTONG_KUOTA: counts ? 1 : 0,
     DEPT_NAME: who.dept_name,
   });
@@ -85,9 +86,9 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
           kuota_atas_company: String(capacity),
           kuota_bawah_company: String(wfo.length),
           today_schedule: map.bookingsOf(nik, day).map(scheduleRow),
-          peserta_goshow_comp: goShow.map((p) => participant(p.who, false)),
+          peserta_goshow_comp: goShow.map((p) => participant(request, p.who, false)),
           tanggal: formatDmy(day),
-          peserta_wfo_comp: wfo.map((p) => participant(p.who, true)),
+          peserta_wfo_comp: wfo.map((p) => participant(request, p.who, true)),
         },
         'Success',
       );
@@ -113,7 +114,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       const members = employees.ofDivision(me.div_id);
       const colleague = (who: Person) => ({
         nik: who.nik,
-        path_file: photoPath(who.nik),
+        path_file: addressOf(request, photoPath(who.nik)),
         dept_name: who.dept_name,
         comp_name: who.name,
       });
@@ -158,7 +159,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
             ? bookings.some((b) => b.flag === GO_SHOW_FLAG)
             : worksFromOffice(who.nik, bookings, day);
         })
-        .map((who) => participant(who, !goShow));
+        .map((who) => participant(request, who, !goShow));
       return envelope(goShow ? { peserta_goshow_div: rows } : { peserta_wfo_div: rows }, 'Success');
     },
   );
