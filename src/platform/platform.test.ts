@@ -81,7 +81,7 @@ describe('createPlatform', () => {
     'on %s with Firebase configuration %j picks the matching adapters',
     async (where, config, push, crash, store, notifications, lifecycle) => {
       runningOn(where);
-      const platform = createPlatform({ firebase: config });
+      const platform = createPlatform({ firebase: config, backEndAddress: () => 'https://voren.example/' });
       // The phone's adapters load with their first call; what the call answers does not matter here.
       await Promise.allSettled([
         platform.crashReporting.init(),
