@@ -30,7 +30,10 @@ const hoursOf = (start: string, end: string): number => {
   return Math.max(minutes(end) - minutes(start), 0) / 60;
 };
 
-/** A provider's logo or page: a path of this server goes out as its full address; a bundled asset's path or an address elsewhere as stored. */
+/**
+ * A provider's logo or page: a path of this server goes out as its full address; a bundled asset's path or
+ * an address elsewhere as stored.
+ */
 const ownFile = (request: FastifyRequest, stored: string): string =>
   stored.startsWith('/') ? addressOf(request, stored) : stored;
 
