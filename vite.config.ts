@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appSettings } from './scripts/build/app-settings';
 import { eagerCompile } from './scripts/build/eager-compile';
 import { ionicMdStyles } from './scripts/build/ionic-md-styles';
 import { ionicReactSplit } from './scripts/build/ionic-react-split';
@@ -9,20 +9,11 @@ import { startupPreload } from './scripts/build/startup-preload';
 
 /** Settings come from `.env.example` (committed defaults), overridden by `.env` files and the environment. */
 function settingDefines(mode: string): Record<string, string> {
-  const defaults: Record<string, string> = {};
-  for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf8').split('\n')) {
-    const match = /^\s*(VITE_[A-Z0-9_]+)\s*=(.*)$/.exec(line);
-    if (match) defaults[match[1]] = match[2].trim();
-  }
-  // The browser build has no installed package to ask: it reports the package's own version.
-  const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
-    version: string;
-  };
-  defaults.VITE_APP_VERSION = pkg.version;
-  const overrides = loadEnv(mode, process.cwd(), 'VITE_');
-  const merged = { ...defaults, ...overrides };
   return Object.fromEntries(
-    Object.entries(merged).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+    Object.entries(appSettings(mode)).map(([key, value]) => [
+      `import.meta.env.${key}`,
+      JSON.stringify(value),
+    ]),
   );
 }
 

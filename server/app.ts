@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 import { Rights, TokenService, authenticate, refuseServiceAccount } from './auth.js';
 import type { AppContext } from './context.js';
+import { allowAppOrigins } from './cors.js';
 import { APP_PLATFORM, AnnouncementStore, type PublishedVersion } from './db/announcement.js';
 import { openDatabase } from './db/schema.js';
 import { seedDatabase } from './db/seed.js';
@@ -60,6 +61,10 @@ export interface ServerOptions {
   signInLimits?: SignInLimits;
   /** The version announced as the latest at every start; by default the browser build's own. */
   publishedVersion?: PublishedVersion;
+  /** Origins besides the phones' whose pages may call the API (an app served from another origin). */
+  corsOrigins?: readonly string[];
+  /** The proxies (addresses or ranges, comma-separated) whose forwarded origin the replies' addresses take. */
+  trustProxy?: string;
 }
 
 /** What the browser build reports as installed when no `VITE_APP_VERSION` is set. */
@@ -112,6 +117,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
     ajv: ajvOptions,
+    trustProxy: options.trustProxy || false,
   });
   app.decorateRequest('auth', null);
   app.addHook('onClose', async () => db.close());
@@ -158,6 +164,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.decorate('intranetSite', intranetSite);
   app.addHook('onClose', () => intranetSite.close());
 
+  await allowAppOrigins(app, options.corsOrigins ?? []);
   await ctx.signIn.install(app);
   registerAuthRoutes(app, ctx);
   registerUlvoRoutes(app, ctx, ulvoSite);

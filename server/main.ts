@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { BROWSER_BUILD_VERSION, DEFAULT_SERVICE_ACCOUNT, DEFAULT_ULVO_CLIENT, buildServer } from './app.js';
+import { originList } from './cors.js';
 import { DEMO_LOGINS } from './db/seed.js';
 import { DEFAULT_ULVO_SESSION_LIFETIME_SECONDS } from './ulvo-site.js';
 import { DEFAULT_INTRANET_PORT } from './intranet-site.js';
@@ -71,6 +72,8 @@ const app = await buildServer({
     id: env.VOREN_ULVO_CLIENT_ID ?? DEFAULT_ULVO_CLIENT.id,
     secret: env.VOREN_ULVO_CLIENT_SECRET ?? DEFAULT_ULVO_CLIENT.secret,
   },
+  corsOrigins: originList(env.VOREN_CORS_ORIGINS ?? '', 'VOREN_CORS_ORIGINS'),
+  trustProxy: env.VOREN_TRUST_PROXY,
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -16,6 +16,9 @@ export class TestClock {
   }
 }
 
+/** The origin `inject` requests come to, which the full addresses in replies carry. */
+export const INJECTED_ORIGIN = 'http://localhost:80';
+
 export const TEST_SECRET = 'test-secret-of-at-least-thirty-two-bytes';
 
 export async function testServer(

@@ -9,6 +9,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../../src/voren/theme.css';
+import { backEndAddress } from '../../src/core/config/back-end-address';
 import { settings } from '../../src/core/config/settings';
 import { initLocalization } from '../../src/core/i18n/localization';
 import { Module, Modular, type Route } from '../../src/core/modular';
@@ -48,7 +49,7 @@ export interface HarnessOptions {
 /** Starts the app's registry and shell over the harness's routes; resolves once the shell is rendered. */
 export async function startHarness(options: HarnessOptions): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
-  const base = createPlatform({ firebase: null });
+  const base = createPlatform({ firebase: null, backEndAddress });
   const platform = options.platform ? options.platform(base) : base;
   if (options.translations) await initLocalization(platform.preferences);
   // The root module imports it lazily for its route; importing it statically too only earns a bundler warning.

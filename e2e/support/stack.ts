@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -46,6 +47,12 @@ export interface StackOptions {
   tokenLifetimeSeconds?: number;
   /** A built test harness (such as `dist-harness`), served under "/harness/" on the back end's origin. */
   harnessDir?: string;
+  /**
+   * Serves the app from an origin of its own, as a phone's web view does, instead of from the back end's:
+   * `build` makes the app for the back end's address (`http://127.0.0.1:<port>/`) into `dir`. The back end
+   * lets that origin call it (CORS); `url` is then the app's address.
+   */
+  appApart?: { dir: string; build(backEnd: string): Promise<void> };
 }
 
 interface Listening {
@@ -82,10 +89,27 @@ async function listen(backEnd: FastifyInstance, harnessDir: string | undefined):
   return { port: (backEnd.server.address() as AddressInfo).port, close: () => backEnd.close() };
 }
 
+/** A server of the app's files alone, on "localhost": another origin than the back end's "127.0.0.1". */
+async function appServer(dir: string): Promise<{ origin: string; close(): Promise<void> }> {
+  // The folder is filled once the back end's address is known; the files are looked up at each request.
+  mkdirSync(dir, { recursive: true });
+  const files = Fastify();
+  await files.register(fastifyStatic, { root: resolve(dir) });
+  files.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  // Chromium takes "localhost" for the loopback without asking a resolver, so it finds this listener.
+  await files.listen({ port: 0, host: '127.0.0.1' });
+  return {
+    origin: `http://localhost:${(files.server.address() as AddressInfo).port}`,
+    close: () => files.close(),
+  };
+}
+
 /** Starts the stand-in back end (in-memory data) serving the built app, and a headless chromium. */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const now = tickingClock(options.now ?? DEFAULT_NOW);
+  const apart = options.appApart ? await appServer(options.appApart.dir) : undefined;
   const server = await buildServer({
+    corsOrigins: apart ? [apart.origin] : [],
     now,
     dbFile: ':memory:',
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
@@ -95,7 +119,16 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     staticDir: process.env.VOREN_E2E_DIST ?? 'dist',
   });
   const listening = await listen(server, options.harnessDir);
-  const url = `http://127.0.0.1:${listening.port}/`;
+  const backEnd = `http://127.0.0.1:${listening.port}/`;
+  if (apart) {
+    try {
+      await options.appApart!.build(backEnd);
+    } catch (error) {
+      await Promise.all([listening.close(), apart.close()]);
+      throw error;
+    }
+  }
+  const url = apart ? `${apart.origin}/` : backEnd;
   // The learning platform's site, on an origin of its own as the real platform is.
   await server.ulvoSite.server.listen({ port: 0, host: '127.0.0.1' });
   // So is the intranet's.
@@ -138,7 +171,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       return { page, context, errors };
     },
     async hook(path, body) {
-      const reply = await fetch(new URL(path, url), {
+      const reply = await fetch(new URL(path, backEnd), {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
@@ -153,6 +186,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       );
       await browser.close();
       await listening.close();
+      await apart?.close();
     },
   };
 }

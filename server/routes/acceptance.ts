@@ -23,7 +23,7 @@ import { assertSignedLink, signedFileLink } from '../signed-links.js';
 import { dateDmy, dayOf, integer, keys, oneOf, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
 import { languageOf, type Language } from './submission-language.js';
-import { addressOf } from './submission.js';
+import { addressOf } from '../public-address.js';
 import { SubmissionMasterData } from '../db/submission-master-data.js';
 import { EmployeeStore } from '../db/employees.js';
 

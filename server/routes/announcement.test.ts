@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer } from '../test-helpers.js';
+import { INJECTED_ORIGIN, apiToken, asUser, testServer } from '../test-helpers.js';
 
 const { normal, superior } = DEMO_NIKS;
 
@@ -39,7 +39,7 @@ describe('start-up alerts, version, news and vacancies', () => {
     expect(Object.keys(vacancy[0])).toEqual(['NIK', 'INFO_2', 'INFO_1']);
     expect(vacancy[0].NIK).toBe(normal);
     const birthdays = (await alerts(user, 14)).result;
-    expect(birthdays.bday_template).toMatch(/^\/files\/.+\.svg$/);
+    expect(birthdays.bday_template).toMatch(new RegExp(`^${INJECTED_ORIGIN}/files/.+\\.svg$`));
     expect(birthdays.company_alert.length).toBeGreaterThanOrEqual(2);
     for (const row of birthdays.company_alert) {
       expect(Object.values(row).every((value) => typeof value === 'string')).toBe(true);

@@ -5,6 +5,7 @@ import { AnnouncementStore, BIRTHDAY_TEMPLATE, NOT_READ } from '../db/announceme
 import { JobVacancieStore } from '../db/job-vacancie.js';
 import { ApiError } from '../errors.js';
 import { integer, keys, oneOf, requiredText } from '../validate.js';
+import { addressOf } from '../public-address.js';
 
 /** The kinds of company alert the home page asks for. */
 export const ALERT_KIND = { announcement: 19, vacancy: 29, birthday: 14 } as const;
@@ -67,7 +68,10 @@ export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext
         case ALERT_KIND.vacancy:
           return envelope({ company_alert: vacancyRows(nik) }, 'Success');
         case ALERT_KIND.birthday:
-          return envelope({ company_alert: birthdayRows(), bday_template: BIRTHDAY_TEMPLATE }, 'Success');
+          return envelope(
+            { company_alert: birthdayRows(), bday_template: addressOf(request, BIRTHDAY_TEMPLATE) },
+            'Success',
+          );
       }
     },
   );

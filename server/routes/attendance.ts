@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore, timeCheckedIn } from '../db/attendance.js';
@@ -8,6 +8,7 @@ import { formatDmy, formatDuration, formatHm, startOfDay } from '../dates.js';
 import { ApiError } from '../errors.js';
 import { dateDmy, dayOf, integer, keys, nullable, oneOf, requiredText, text, timeHm } from '../validate.js';
 import { photoPath } from './files.js';
+import { addressOf } from '../public-address.js';
 
 /** WFO is refused further than this from the office, in metres. */
 export const WFO_RADIUS_METRES = 200;
@@ -70,8 +71,6 @@ const checkInBody = keys({
 
 /** A refusal the app shows as it is: HTTP success with `error` true. */
 const refuse = (message: string) => envelope(null, message, true);
-
-const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
 
 /** Check-in and check-out, the office-radius check, the day's records and the event rooms that limit seats. */
 export function registerAttendanceRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -252,7 +251,6 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: AppContext):
       assertSelf(request, request.body.nik);
       const day = dayOf(request.body.tanggal, 'tanggal');
       const room = map.room(request.body.room);
-      const origin = originOf(request);
       const rows = attendance
         .eventBookings(day)
         .filter((booking) => booking.id_room === request.body.room)
@@ -261,7 +259,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: AppContext):
           return {
             nama: hidden ? 'locked' : booking.name,
             jabatan: hidden ? null : booking.position,
-            foto: hidden ? null : origin + photoPath(booking.nik),
+            foto: hidden ? null : addressOf(request, photoPath(booking.nik)),
             jam: booking.start_time,
             durasi: String(booking.hours),
             keterangan: hidden ? null : booking.purpose,

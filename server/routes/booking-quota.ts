@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { parseDmy } from '../dates.js';
@@ -6,6 +6,7 @@ import { BookingStore, DAILY_QUOTA_MINUTES, lengthInMinutes } from '../db/bookin
 import { ApiError } from '../errors.js';
 import { dateDmy, dayOf, keys, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
+import { addressOf } from '../public-address.js';
 
 /** Who to ask when the day's quota is used up; the app shows it as it comes. */
 export const GA_CONTACT = 'General Affair (ext. 2100, ga@voren.example)';
@@ -29,7 +30,6 @@ const hoursAndMinutes = (minutes: number): string => {
 /** The daily booking quota, the length of a booking, and who uses a room on a day. */
 export function registerBookingQuotaRoutes(app: FastifyInstance, ctx: AppContext): void {
   const store = new BookingStore(ctx.db, ctx.now);
-  const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
 
   app.post<{ Body: { nik: string; tanggal: string } }>(
     '/api-voren/getDurasiBookMeeting',
@@ -75,7 +75,6 @@ export function registerBookingQuotaRoutes(app: FastifyInstance, ctx: AppContext
     async (request) => {
       assertSelf(request, request.body.nik);
       const idRoom = Number(request.body.id_room);
-      const origin = originOf(request);
       const rows = store
         .eventBookings(dayOf(request.body.tanggal, 'tanggal'))
         .filter((booking) => booking.id_room === idRoom)
@@ -84,7 +83,7 @@ export function registerBookingQuotaRoutes(app: FastifyInstance, ctx: AppContext
           const hidden = booking.private === 1;
           return {
             nama: hidden ? 'Empty' : booking.name,
-            pathfile: hidden ? '' : origin + photoPath(booking.nik),
+            pathfile: hidden ? '' : addressOf(request, photoPath(booking.nik)),
             jabatan: hidden ? '' : booking.position,
             jam_meeting: `${booking.start_time} - ${booking.end_time}`,
             durasi: `${lengthInMinutes(booking)} menit`,

@@ -13,13 +13,12 @@ import {
 import { MapStore, type RoomRow } from '../db/map.js';
 import { ApiError } from '../errors.js';
 import { dateDmy, dayOf, integer, keys, nullable, oneOf, requiredText, text, timeHm } from '../validate.js';
+import { addressOf } from '../public-address.js';
 
 /** How many bookings one tab of the overview lists at most. */
 const LIST_LIMIT = 100;
 /** How far back the History tab reaches. */
 const HISTORY_DAYS = 90;
-
-const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}/`;
 
 /** Meeting rooms that are booked through the app (the others go through the General Affair office). */
 export const isAppBookable = (room: RoomRow): boolean => room.rtype === 1 && room.flag_booking < 2;
@@ -88,7 +87,6 @@ export function registerBookingRoomRoutes(app: FastifyInstance, ctx: AppContext)
       const day = dayOf(tanggal, 'tanggal');
       const window = { start_time: jam_mulai, end_time: jam_selesai };
       const wanted = kapasitas === '' ? 0 : Number(kapasitas);
-      const origin = originOf(request);
       const rooms = map
         .rooms()
         .filter((r) => isAppBookable(r) && r.floor_room === room)
@@ -113,7 +111,7 @@ export function registerBookingRoomRoutes(app: FastifyInstance, ctx: AppContext)
           allow_ext_party: String(r.allow_ext_party),
           online_ready: String(r.online_ready),
           seat_available: String(r.capacity_room),
-          img_path: r.img_path === null ? null : origin + r.img_path,
+          img_path: r.img_path === null ? null : addressOf(request, r.img_path),
           rtype: String(r.rtype),
         })),
         'Success',
@@ -181,7 +179,6 @@ export function registerBookingRoomRoutes(app: FastifyInstance, ctx: AppContext)
       assertMayHandle(ctx, request, booking);
       const room = map.room(booking.id_room);
       if (!room) throw new ApiError(404, 'The booked room no longer exists');
-      const origin = originOf(request);
       return envelope(
         {
           BOOKING_DATE: dmyOfIso(booking.date),
@@ -207,13 +204,13 @@ export function registerBookingRoomRoutes(app: FastifyInstance, ctx: AppContext)
             ITEM_NAME: line.item_name,
           })),
           SEAT_AVAILABLE: room.capacity_room,
-          IMG_PATH: room.img_path === null ? '' : origin + room.img_path,
+          IMG_PATH: room.img_path === null ? '' : addressOf(request, room.img_path),
           ALLOW_ORDER: room.allow_order,
           JUMLAH_PESERTA_EXT: booking.external_pax,
           ROOM_TYPE: room.rtype,
           NIK: booking.nik,
           NAMA: store.person(booking.nik)?.name ?? '',
-          IMAGES_FILE: map.pictures(room.id_room).map((path) => ({ IMG_PATH: origin + path })),
+          IMAGES_FILE: map.pictures(room.id_room).map((path) => ({ IMG_PATH: addressOf(request, path) })),
         },
         'Success',
       );

@@ -12,7 +12,7 @@ import {
 import { ApiError } from '../errors.js';
 import { dateDmy, dayOf, keys, nikBody, oneOf, requiredText } from '../validate.js';
 import { photoPath } from './files.js';
-import { addressOf } from './submission.js';
+import { addressOf } from '../public-address.js';
 
 const coachingId = { type: 'string', pattern: '^[1-9][0-9]{0,9}$' } as const;
 const hour = oneOf(...COACHING_HOURS);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_LOGINS, DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer } from '../test-helpers.js';
+import { INJECTED_ORIGIN, apiToken, asUser, testServer } from '../test-helpers.js';
 
 const { superior, subordinate, normal } = DEMO_NIKS;
 type User = ReturnType<typeof asUser>;
@@ -42,7 +42,12 @@ describe('development routes', () => {
     expect(detail.info_5).toBe('18 hours');
     const shares = [detail.info_6, detail.info_7, detail.info_8, detail.info_9].map(Number);
     expect(shares.reduce((a, b) => a + b, 0)).toBeCloseTo(100, 5);
-    expect(vendors.map((v: Record<string, string>) => v.info_3)).toContain('/ulvo/');
+    // Paths of the stand-in go out as full addresses; a bundled asset's path stays as it is.
+    expect(vendors.map((v: Record<string, string>) => [v.info_2, v.info_3])).toEqual([
+      ['assets/icons/ic_ulvo.png', `${INJECTED_ORIGIN}/ulvo/`],
+      [`${INJECTED_ORIGIN}/files/providers/2.svg`, `${INJECTED_ORIGIN}/training/2`],
+      ['assets/icons/ic_training.svg', `${INJECTED_ORIGIN}/training/3`],
+    ]);
     expect(general.info_1).toBe('0');
   });
 

@@ -8,7 +8,7 @@ import { ApiError } from '../errors.js';
 import { assertSignedLink, signedFileLink } from '../signed-links.js';
 import { dateDmy, dayOf, integer, keys, nikBody, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
-import { addressOf } from './submission.js';
+import { addressOf } from '../public-address.js';
 import { EmployeeStore } from '../db/employees.js';
 
 const year = { type: 'string', pattern: '^[0-9]{4}$' } as const;
@@ -29,6 +29,13 @@ const hoursOf = (start: string, end: string): number => {
   const minutes = (hm: string) => Number(hm.slice(0, 2)) * 60 + Number(hm.slice(3, 5));
   return Math.max(minutes(end) - minutes(start), 0) / 60;
 };
+
+/**
+ * A provider's logo or page: a path of this server goes out as its full address; a bundled asset's path or
+ * an address elsewhere as stored.
+ */
+const ownFile = (request: FastifyRequest, stored: string): string =>
+  stored.startsWith('/') ? addressOf(request, stored) : stored;
 
 /** A share as the back end writes it: at most one decimal. */
 const shareText = (value: number): string => String(Math.round(value * 10) / 10);
@@ -94,9 +101,7 @@ export function registerDevelopmentRoutes(app: FastifyInstance, ctx: AppContext)
           gelar: info(`${person.position} · ${person.dept}`, person.name, addressOf(request, photoPath(nik))),
           list_vendor: store
             .providers()
-            .map((p) =>
-              info(p.id, p.logo.startsWith('/') ? addressOf(request, p.logo) : p.logo, p.address, p.name),
-            ),
+            .map((p) => info(p.id, ownFile(request, p.logo), ownFile(request, p.address), p.name)),
           detail: info(
             byKind.Education,
             byKind.Exposure,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { PDFDocument } from 'pdf-lib';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer } from '../test-helpers.js';
+import { INJECTED_ORIGIN, apiToken, asUser, testServer } from '../test-helpers.js';
 
 interface LibraryReply {
   result: { list_document: Array<{ DOC_ID: number; PATHFILE: string; DOC_NAME: string }> };
@@ -35,7 +35,7 @@ describe('e-library', () => {
     expect(rows.find((row) => row.DOC_NAME === 'IT Security Policy')).toEqual({
       DOC_ID: expect.any(Number),
       DOC_NAME: 'IT Security Policy',
-      PATHFILE: '/files/elibrary/it-security-policy.pdf',
+      PATHFILE: `${INJECTED_ORIGIN}/files/elibrary/it-security-policy.pdf`,
     });
   });
 

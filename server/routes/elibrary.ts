@@ -5,6 +5,7 @@ import { LibraryStore, libraryFilePath } from '../db/elibrary.js';
 import { ApiError } from '../errors.js';
 import { nikBody } from '../validate.js';
 import { libraryPdf } from './elibrary-pdf.js';
+import { addressOf } from '../public-address.js';
 
 /** The list of company documents. */
 export function registerLibraryRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -19,7 +20,7 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: AppContext): vo
         {
           list_document: library.documents().map((row) => ({
             DOC_ID: row.doc_id,
-            PATHFILE: libraryFilePath(row.file_name),
+            PATHFILE: addressOf(request, libraryFilePath(row.file_name)),
             DOC_NAME: row.doc_name,
           })),
         },

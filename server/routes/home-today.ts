@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { OPEN_TO_SERVICE_ACCOUNT, assertSelf, requestUser } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { AttendanceStore } from '../db/attendance.js';
@@ -21,6 +21,7 @@ import {
 import { photoPath } from './files.js';
 import { GO_SHOW_FLAG, seatRow } from './schedule-rows.js';
 import { EmployeeStore, type ColleagueRow } from '../db/employees.js';
+import { addressOf } from '../public-address.js';
 
 type Person = ColleagueRow;
 
@@ -52,10 +53,10 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
 
   const scheduleRow = (booking: SeatBooking) => seatRow(map, letters, booking, HOME_TITLES);
 
-  const participant = (who: Person, counts: boolean) => ({
+  const participant = (request: FastifyRequest, who: Person, counts: boolean) => ({
     NIK: who.nik,
     NAME: who.name,
-    PATHFILE: photoPath(who.nik),
+    PATHFILE: addressOf(request, photoPath(who.nik)),
     POTONG_KUOTA: counts ? 1 : 0,
     DEPT_NAME: who.dept_name,
   });
@@ -71,7 +72,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       const booked = office.map((who) => ({ who, bookings: map.bookingsOf(who.nik, day) }));
       // Everyone in the office takes a place of the day's quota, except those the quota spares.
       const listed = (people: typeof booked) =>
-        people.map((p) => participant(p.who, !plans.isExempt(p.who.nik)));
+        people.map((p) => participant(request, p.who, !plans.isExempt(p.who.nik)));
       const goShow = listed(booked.filter((p) => p.bookings.some((b) => b.flag === GO_SHOW_FLAG)));
       const wfo = listed(booked.filter((p) => worksFromOffice(p.who.nik, p.bookings, day)));
       // Each counter is the number its list's sheet shows: the participants who take a place.
@@ -119,7 +120,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
       const members = employees.ofDivision(me.div_id);
       const colleague = (who: Person) => ({
         nik: who.nik,
-        path_file: photoPath(who.nik),
+        path_file: addressOf(request, photoPath(who.nik)),
         dept_name: who.dept_name,
         comp_name: who.name,
       });
@@ -164,7 +165,7 @@ export function registerHomeTodayRoutes(app: FastifyInstance, ctx: AppContext): 
             ? bookings.some((b) => b.flag === GO_SHOW_FLAG)
             : worksFromOffice(who.nik, bookings, day);
         })
-        .map((who) => participant(who, !goShow));
+        .map((who) => participant(request, who, !goShow));
       return envelope(goShow ? { peserta_goshow_div: rows } : { peserta_wfo_div: rows }, 'Success');
     },
   );

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer } from '../test-helpers.js';
+import { INJECTED_ORIGIN, apiToken, asUser, testServer } from '../test-helpers.js';
 
 const { normal } = DEMO_NIKS;
 
@@ -58,7 +58,7 @@ describe('home summaries', () => {
       SALDO_CUTI: String(result.leave_balance),
       MYAPPROVAL_CUTIIZIN: '0',
       MYAPPROVAL_LEMBUR: '0',
-      FOTO: `/files/photos/${normal}.svg`,
+      FOTO: `${INJECTED_ORIGIN}/files/photos/${normal}.svg`,
     });
     expect(Number(result.detail_info.CUTIIZIN)).toBeGreaterThan(0);
   });

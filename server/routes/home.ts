@@ -11,6 +11,7 @@ import { photoPath } from './files.js';
 import { registerHomeTodayRoutes } from './home-today.js';
 import { registerLetterRoutes } from './letters.js';
 import { EmployeeStore } from '../db/employees.js';
+import { addressOf } from '../public-address.js';
 
 /** What the leave-balance counter reads for an employee without any leave entitlement. */
 export const NO_LEAVE_RIGHT = 'Anda tidak memiliki hak cuti';
@@ -64,7 +65,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: AppContext): void 
             NIK: card.nik,
             NAMA: card.name,
             CUTIIZIN: String(own.draft + own.pending),
-            FOTO: photoPath(nik),
+            FOTO: addressOf(request, photoPath(nik)),
             MYAPPROVAL_CUTIIZIN: String(
               requests.leaveApprovalsWaiting(nik) + requests.wfaApprovalsWaiting(nik),
             ),

@@ -6,7 +6,7 @@ import { bankAccount, JobVacancieStore } from '../db/job-vacancie.js';
 import { ApiError } from '../errors.js';
 import { base64Bytes, integer, isBase64, keys, nikBody, oneOf, requiredText } from '../validate.js';
 import { CIRCULAR_LETTER_PATH } from './job-vacancie-letter.js';
-import { addressOf } from './submission.js';
+import { addressOf } from '../public-address.js';
 
 const CV_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf', 'xlsx', 'docx', 'rar', 'zip'];
 const MAX_CV_BYTES = 10 * 1024 * 1024;

@@ -10,7 +10,7 @@ import { boundedList, LIST_BODY_LIMIT, MAX_TEAM } from '../list-limits.js';
 import { dateDmy, dayOf, integer, keys, oneOf, requiredText, text, timeHm } from '../validate.js';
 import { photoPath } from './files.js';
 import { languageOf, type Language } from './submission-language.js';
-import { addressOf } from './submission.js';
+import { addressOf } from '../public-address.js';
 
 /** Overtime starts after office hours on working days; on a weekend any time of the day. */
 const WORKDAY_EARLIEST_START = '17:00';

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { OPEN_TO_SERVICE_ACCOUNT, assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { formatDmy, formatIsoDate, startOfDay } from '../dates.js';
@@ -16,13 +16,12 @@ import {
 import { ApiError } from '../errors.js';
 import { photoPath } from './files.js';
 import { dateDmy, dayOf, integer, keys, oneOf, requiredText, text } from '../validate.js';
+import { addressOf } from '../public-address.js';
 
 /** The answer of see-map for a zone that cannot be taken. */
 export const NO_ZONE = 'Tidak Ada';
 
 const nullableText = { type: ['string', 'null'] } as const;
-
-const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}/`;
 
 const QUARTER_HM = /^([01]\d|2[0-3]):(00|15|30|45)$/;
 
@@ -78,7 +77,6 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
       const nik = assertSelf(request, request.body.nik);
       const day = dayOf(request.body.work_date, 'work_date');
       const home = map.defaultZone(nik);
-      const origin = originOf(request);
       const work_zone = map.rooms().map((room) => ({
         POSITION: room.position,
         FLOOR_ROOM: room.floor_room,
@@ -89,10 +87,10 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
         RNAME: room.rname,
         ID_ROOM: room.id_room,
         CAPACITY_ROOM: room.capacity_room,
-        IMG_PATH: room.img_path === null ? null : origin + room.img_path,
+        IMG_PATH: room.img_path === null ? null : addressOf(request, room.img_path),
         NAME_ZONE: room.name_zone,
         FLAG_BOOKING: room.flag_booking,
-        IMAGES_FILE: map.pictures(room.id_room).map((path) => ({ IMG_PATH: origin + path })),
+        IMAGES_FILE: map.pictures(room.id_room).map((path) => ({ IMG_PATH: addressOf(request, path) })),
       }));
       return envelope({ work_zone }, 'Success');
     },
@@ -122,7 +120,7 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
           seat_available: map.freeSlots(room, today()),
           capacity_room: room.capacity_room,
           allow_ext_party: room.allow_ext_party,
-          img_path: room.img_path === null ? null : originOf(request) + room.img_path,
+          img_path: room.img_path === null ? null : addressOf(request, room.img_path),
           online_ready: room.online_ready,
           screen_ready: room.screen_ready,
           id_room: room.id_room,
@@ -253,9 +251,8 @@ export function registerMapRoutes(app: FastifyInstance, ctx: AppContext): void {
       const window: [number, number] = timed
         ? [minutesOf(body.start_time), minutesOf(body.end_time)]
         : [DAY_START, DAY_END];
-      const origin = originOf(request).replace(/\/$/, '');
       const user_list = map.occupants(room, day, window).map((person) => ({
-        PATHFILE: origin + photoPath(person.nik),
+        PATHFILE: addressOf(request, photoPath(person.nik)),
         NIK: person.nik,
         JABATAN: person.position,
         NAME: person.name,

@@ -5,6 +5,7 @@ import { formatMonthDayTime } from '../dates.js';
 import { NewsStore } from '../db/news.js';
 import { ApiError } from '../errors.js';
 import { keys, oneOf } from '../validate.js';
+import { addressOf } from '../public-address.js';
 
 const feedBody = keys({ id_app: oneOf('01'), id_type: oneOf('1', '2') });
 
@@ -26,7 +27,7 @@ export function registerNewsRoutes(app: FastifyInstance, ctx: AppContext): void 
       return {
         data: news.feed(request.body.id_type).map((row) => ({
           date: formatMonthDayTime(new Date(row.published_at)),
-          image: row.image,
+          image: addressOf(request, row.image),
           id: row.id,
           title: row.title,
           body: row.body,

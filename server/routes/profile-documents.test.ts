@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer } from '../test-helpers.js';
+import { INJECTED_ORIGIN, apiToken, asUser, testServer } from '../test-helpers.js';
 
 const { normal, subordinate } = DEMO_NIKS;
 
@@ -28,7 +28,9 @@ describe('GET api-voren/getEmployeeDocument', () => {
     const addresses = [...mine, ...theirs].map((row) => row.path_file);
     expect(new Set(addresses).size).toBe(8);
     // The two decrees carry one file name at two addresses.
-    expect(mine[0].path_file).toMatch(/^\/files\/documents\/[0-9a-f]{32}\/sk\.pdf\?exp=\d+&sig=[\w-]+$/);
+    expect(mine[0].path_file).toMatch(
+      new RegExp(`^${INJECTED_ORIGIN}/files/documents/[0-9a-f]{32}/sk\\.pdf\\?exp=\\d+&sig=[\\w-]+$`),
+    );
     expect(mine[1].path_file).toMatch(/\/sk\.pdf\?/);
     const user = asUser(app, await apiToken(app, normal));
     expect((await user.get(`/api-voren/getEmployeeDocument?nik=${subordinate}`)).statusCode).toBe(403);

@@ -7,6 +7,7 @@ import type { EmployeeProfile } from '../db/employees.js';
 import { ProfileStore } from '../db/profile.js';
 import { signedFileLink } from '../signed-links.js';
 import { nikBody } from '../validate.js';
+import { addressOf } from '../public-address.js';
 
 const monthsAfter = (date: Date, months: number) =>
   new Date(date.getFullYear(), date.getMonth() + months, date.getDate());
@@ -57,7 +58,7 @@ export function registerProfileHistoryRoutes(app: FastifyInstance, ctx: AppConte
       return envelope(
         documents.documents(nik).map((row) => ({
           keterangan: row.keterangan,
-          path_file: signedFileLink(ctx, documentFilePath(row)),
+          path_file: addressOf(request, signedFileLink(ctx, documentFilePath(row))),
         })),
         'Success',
       );

@@ -16,6 +16,7 @@ import {
 } from '../validate.js';
 import { signedFileLink } from '../signed-links.js';
 import { languageOf } from './submission-language.js';
+import { addressOf } from '../public-address.js';
 
 /** Document types a wedding or childbirth entry may carry. */
 const DOCUMENT_TYPES = new Set(['pdf', 'jpg', 'jpeg', 'png']);
@@ -173,7 +174,11 @@ export function registerProfileRecordRoutes(app: FastifyInstance, ctx: AppContex
       // A dose on record names its picture by a signed link; one not on record keeps the no-data text.
       const [one, two, three] = store
         .doses(nik)
-        .map((dose) => (dose.file === NO_DATA ? dose : { ...dose, file: signedFileLink(ctx, dose.file) }));
+        .map((dose) =>
+          dose.file === NO_DATA
+            ? dose
+            : { ...dose, file: addressOf(request, signedFileLink(ctx, dose.file)) },
+        );
       return envelope(
         {
           NIK: nik,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer } from '../test-helpers.js';
+import { INJECTED_ORIGIN, apiToken, asUser, testServer } from '../test-helpers.js';
 
 const { subordinate, normal, partner } = DEMO_NIKS;
 
@@ -86,7 +86,7 @@ describe('GET api-voren/getUserProfile', () => {
         nik: subordinate,
         name: 'Siti Rahmawati',
         nama_atasan: 'Budi Santoso',
-        pathfile: `/files/photos/${subordinate}.svg`,
+        pathfile: `${INJECTED_ORIGIN}/files/photos/${subordinate}.svg`,
         access_wed_birth: 'Wedding',
         link_teams: expect.stringMatching(/^https:\/\//),
         masuk: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),

@@ -11,6 +11,7 @@ import { photoPath } from './files.js';
 import { NO_LEAVE_RIGHT } from './home.js';
 import { registerProfileHistoryRoutes } from './profile-history.js';
 import { registerProfileRecordRoutes } from './profile-records.js';
+import { addressOf } from '../public-address.js';
 
 type PendingLeaveRow = Pick<LeaveRequestView, 'start_date' | 'end_date' | 'start_time' | 'end_time'>;
 
@@ -56,7 +57,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
           jabatan: profile.position,
           nama_atasan: profile.superior_name ?? '-',
           dept_name: profile.dept_name,
-          pathfile: photoPath(nik),
+          pathfile: addressOf(request, photoPath(nik)),
           saldo_cuti: hasLeaveRight ? requests.leaveBalance(nik) : NO_LEAVE_RIGHT,
           jumlah_alfa: home.absences(nik),
           total_cuti_pending: pendingLeaveOf(nik).length,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_NIKS } from '../db/seed.js';
-import { apiToken, asUser, testServer } from '../test-helpers.js';
+import { INJECTED_ORIGIN, apiToken, asUser, testServer } from '../test-helpers.js';
 
 const { normal } = DEMO_NIKS;
 
@@ -35,7 +35,7 @@ describe('directory search and look-ups', () => {
     const kinds = (jenis: string) => hits.filter((hit) => hit.jenis === jenis);
     expect(kinds('Kary').length).toBeGreaterThan(5);
     expect(kinds('Kary').every((hit) => hit.info_1.toLowerCase().includes('nan'))).toBe(true);
-    expect(kinds('Kary')[0].info_3).toBe(`/files/photos/${kinds('Kary')[0].key}.svg`);
+    expect(kinds('Kary')[0].info_3).toBe(`${INJECTED_ORIGIN}/files/photos/${kinds('Kary')[0].key}.svg`);
     expect(kinds('Div')).toEqual([
       { jenis: 'Div', info_1: 'Finance', info_2: expect.any(String), info_3: null, key: '3' },
     ]);

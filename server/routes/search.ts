@@ -8,14 +8,13 @@ import { ApiError } from '../errors.js';
 import { keys, oneOf, requiredText, text } from '../validate.js';
 import { photoPath } from './files.js';
 import { DirectoryStore, EmployeeStore } from '../db/employees.js';
+import { addressOf } from '../public-address.js';
 
 /** Longest search text taken; the app sends what the user typed. */
 const MAX_SEARCH_KEY = 100;
 
 /** Rooms the directory lists as places: the meeting rooms, the ones its "Book" leads to. */
 const MEETING_ROOM = 1;
-
-const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}/`;
 
 /**
  * The directory: the free-text search over people, departments, divisions and meeting rooms, and its detail
@@ -59,7 +58,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
   };
 
   const pictureOf = (request: FastifyRequest, room: RoomRow): string | null =>
-    room.img_path === null ? null : originOf(request) + room.img_path;
+    room.img_path === null ? null : addressOf(request, room.img_path);
 
   app.post<{ Body: { nik: string; search_key: string } }>(
     '/api-voren/searchData',
@@ -77,7 +76,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
           jenis: 'Kary',
           info_1: person.name,
           info_2: `${person.position} | ${person.dept_name}`,
-          info_3: photoPath(person.nik),
+          info_3: addressOf(request, photoPath(person.nik)),
           key: person.nik,
         })),
         ...directory.divisions(key).map((unit) => ({
@@ -106,7 +105,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
     },
   );
 
-  const personDetail = (nik: string) => {
+  const personDetail = (request: FastifyRequest, nik: string) => {
     const person = employees.personSheetOf(nik);
     if (!person) return envelope({ data: [], work_zone: null, last_checkin: null }, 'No data');
     const today = ctx.now();
@@ -114,7 +113,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
       {
         data: [
           {
-            PATHFILE: photoPath(person.nik),
+            PATHFILE: addressOf(request, photoPath(person.nik)),
             NIK: person.nik,
             DEPT_NAME: person.dept_name,
             JABATAN: person.position,
@@ -131,10 +130,12 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
     );
   };
 
-  const membersDetail = (kind: 'Dept' | 'Div', id: string) => {
-    const data = directory
-      .members(kind, id)
-      .map((member) => ({ NIK: member.nik, MCL_FIRST: member.name, PATHFILE: photoPath(member.nik) }));
+  const membersDetail = (request: FastifyRequest, kind: 'Dept' | 'Div', id: string) => {
+    const data = directory.members(kind, id).map((member) => ({
+      NIK: member.nik,
+      MCL_FIRST: member.name,
+      PATHFILE: addressOf(request, photoPath(member.nik)),
+    }));
     return envelope({ data }, data.length === 0 ? 'No data' : 'Success');
   };
 
@@ -142,7 +143,6 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
     if (!/^\d{1,9}$/.test(key)) throw new ApiError(400, '"search_key" of a room must be its id, an integer');
     const room = map.room(Number(key));
     if (!room || room.rtype !== MEETING_ROOM) return envelope({ data: [] }, 'No data');
-    const origin = originOf(request);
     return envelope(
       {
         data: [
@@ -161,7 +161,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
             IMG_PATH: pictureOf(request, room),
             ALLOW_ORDER: room.allow_order,
             ROOM_TYPE: room.rtype,
-            IMAGES_FILE: map.pictures(room.id_room).map((path) => ({ IMG_PATH: origin + path })),
+            IMAGES_FILE: map.pictures(room.id_room).map((path) => ({ IMG_PATH: addressOf(request, path) })),
           },
         ],
       },
@@ -182,9 +182,9 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): voi
     async (request) => {
       requestUser(request);
       const { search_key: key, jenis } = request.body;
-      if (jenis === 'Kary') return personDetail(key);
+      if (jenis === 'Kary') return personDetail(request, key);
       if (jenis === 'Room') return roomDetail(request, key);
-      return membersDetail(jenis, key);
+      return membersDetail(request, jenis, key);
     },
   );
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { assertSelf } from '../auth.js';
 import { envelope, type AppContext } from '../context.js';
 import { dmyOfIso, formatDmy, formatIsoDate, parseIsoDate, startOfDay } from '../dates.js';
@@ -18,6 +18,7 @@ import { ApiError } from '../errors.js';
 import { registerLeaveSaveRoute, registerWfaSaveRoute } from './submission-save.js';
 import { languageOf, type Language } from './submission-language.js';
 import { photoPath } from './files.js';
+import { addressOf } from '../public-address.js';
 import {
   assertRangeBounded,
   dateDmy,
@@ -54,10 +55,6 @@ function balanceText(language: Language, balance: number, days: number): string 
     ? `Sisa cuti Anda (${balance} hari) tidak mencukupi untuk pengajuan ini (${days} hari)`
     : `Your leave balance (${balance} days) is not enough for this request (${days} days)`;
 }
-
-/** Absolute address of a file route of this server, as the app loads pictures by address. */
-export const addressOf = (request: FastifyRequest, path: string): string =>
-  `${request.protocol}://${request.host}${path}`;
 
 function leaveRow(row: LeaveRequestView) {
   const hours = row.unit === 'J' && row.start_time && row.end_time;

@@ -7,7 +7,7 @@ import { ApiError } from '../errors.js';
 import { boundedList, LIST_BODY_LIMIT, MAX_PLAN_DAYS, MAX_TEAM } from '../list-limits.js';
 import { dateDmy, dayOf, keys, requiredText } from '../validate.js';
 import { photoPath } from './files.js';
-import { addressOf } from './submission.js';
+import { addressOf } from '../public-address.js';
 
 /** A planned day as the back end writes it, at its midnight: "Dec 21, 2026 12:00:00 AM". */
 const planDateText = (day: Date) => formatMonthDayTime(startOfDay(day));

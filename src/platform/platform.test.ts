@@ -105,7 +105,7 @@ describe('createPlatform', () => {
     'on %s with web Firebase configuration %j and native Firebase plugins %s picks the matching adapters',
     async (where, config, plugins, push, crash, store, notifications, lifecycle) => {
       runningOn(where, plugins);
-      const platform = createPlatform({ firebase: config });
+      const platform = createPlatform({ firebase: config, backEndAddress: () => 'https://voren.example/' });
       // The phone's adapters load with their first call; what the call answers does not matter here.
       await Promise.allSettled([
         platform.crashReporting.init(),
@@ -128,7 +128,7 @@ describe('createPlatform', () => {
     ['web', ScreenWakeLock],
   ] as const)('on %s keeps the screen on with its own adapter', async (where, wakeLock) => {
     runningOn(where);
-    const platform = createPlatform({ firebase: null });
+    const platform = createPlatform({ firebase: null, backEndAddress: () => 'https://voren.example/' });
     await Promise.allSettled([platform.wakeLock.disable()]);
     expect(platform.wakeLock).toBeInstanceOf(wakeLock);
   });
@@ -139,7 +139,7 @@ describe('createPlatform', () => {
     ['web', WindowInAppBrowser],
   ] as const)('on %s opens web pages with its own in-app browser', async (where, browser) => {
     runningOn(where);
-    const platform = createPlatform({ firebase: null });
+    const platform = createPlatform({ firebase: null, backEndAddress: () => 'https://voren.example/' });
     await Promise.allSettled([platform.inAppBrowser.open('mailto:nobody', { toolbarColor: '#000000' })]);
     expect(platform.inAppBrowser).toBeInstanceOf(browser);
   });

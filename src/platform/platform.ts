@@ -90,6 +90,8 @@ export interface PlatformConfig {
   geocoderUrl?: string;
   /** The map tiles, with `{z}`, `{x}` and `{y}` in the address. */
   mapTileUrl?: string;
+  /** The back end's address, under which the relative file addresses of its replies lie. */
+  backEndAddress: () => string;
 }
 
 /** Picks each adapter's implementation once, for the phone or for the browser. */
@@ -209,6 +211,7 @@ export function createPlatform(config: PlatformConfig): Platform {
                   )
                 : import('./file-download/fetch-transfer').then((m) => new m.FetchTransfer(fileSystem)),
             ),
+            config.backEndAddress,
           ),
       ),
     ),

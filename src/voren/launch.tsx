@@ -6,6 +6,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme.css';
+import { backEndAddress } from '../core/config/back-end-address';
 import { settings } from '../core/config/settings';
 import { i18next } from '../core/i18n/localization';
 import { createPlatform } from '../platform/platform';
@@ -23,6 +24,7 @@ const platform = createPlatform({
   firebase: settings.firebase,
   geocoderUrl: settings.geocoderUrl,
   mapTileUrl: settings.mapTileUrl,
+  backEndAddress,
 });
 
 startApp({

@@ -12,7 +12,11 @@ function onPhone(phone: 'android' | 'ios') {
   const native = new FakeNativeFilesystem(phone);
   native.served.set(ADDRESS, { body: new TextEncoder().encode(CONTENT) });
   const fileSystem = new CapacitorFileSystem(phone, native);
-  const manager = new ProgressDownloadManager(fileSystem, new CapacitorTransfer(fileSystem, native));
+  const manager = new ProgressDownloadManager(
+    fileSystem,
+    new CapacitorTransfer(fileSystem, native),
+    () => 'https://files.example/',
+  );
   const savePath = async () => joinPath(await fileSystem.temporaryDir(), 'employee_documents/a1/sk.pdf');
   return { native, fileSystem, manager, savePath };
 }

@@ -4,6 +4,8 @@ import { ProgressDownloadManager } from './progress-download-manager';
 
 const ADDRESS = 'https://files.example/docs/sk.pdf';
 const SAVE = '/app/tmp/documents/a1/sk.pdf';
+/** The back end lies on another origin than the app, as on a phone. */
+const BACK_END = 'https://api.example/v1/';
 
 /** A file server whose bodies the test feeds chunk by chunk; it records the requests. */
 class ChunkedServer {
@@ -50,7 +52,7 @@ function setUp(file = new TextEncoder().encode(CONTENT)) {
   const manager = new ProgressDownloadManager(
     fileSystem,
     new FetchTransfer(fileSystem, server.fetch),
-    () => 'https://app.example/home',
+    () => BACK_END,
   );
   return { fileSystem, server, manager, file };
 }
@@ -118,7 +120,7 @@ describe('the download manager', () => {
         asked.push(String(input));
         return new Response('x', { status });
       }),
-      () => 'https://app.example/',
+      () => BACK_END,
     );
     expect(await (await manager.add(address, SAVE)).done).toBe('failed');
     expect(asked).toEqual(status === 404 ? [address] : []);
@@ -135,9 +137,13 @@ describe('the download manager', () => {
     expect(fileSystem.files.has(SAVE)).toBe(false);
   });
 
-  it('resolves a relative address against the app', async () => {
+  it.each([
+    ['/files/documents/sk.pdf', 'https://api.example/files/documents/sk.pdf'],
+    ['files/documents/sk.pdf', 'https://api.example/v1/files/documents/sk.pdf'],
+    [ADDRESS, ADDRESS],
+  ])('fetches %s as %s', async (given, fetched) => {
     const { server, manager } = setUp();
-    await manager.add('/files/documents/sk.pdf', SAVE);
-    await vi.waitFor(() => expect(server.urls).toEqual(['https://app.example/files/documents/sk.pdf']));
+    await manager.add(given, SAVE);
+    await vi.waitFor(() => expect(server.urls).toEqual([fetched]));
   });
 });

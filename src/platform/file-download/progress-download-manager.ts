@@ -57,7 +57,8 @@ export class ProgressDownloadManager implements DownloadManager {
   constructor(
     private readonly fileSystem: FileSystemAdapter,
     private readonly transfer: Transfer,
-    private readonly appAddress: () => string = () => window.location.href,
+    /** The back end's address, under which a relative file address lies (not the app's: on a phone that is the bundled app). */
+    private readonly backEndAddress: () => string,
   ) {}
 
   add(url: string, savePath: string): Promise<DownloadTask> {
@@ -123,10 +124,10 @@ export class ProgressDownloadManager implements DownloadManager {
     }
   }
 
-  /** The address made absolute; null unless it is a web address. */
+  /** The address made absolute against the back end's; null unless it is a web address. */
   private absolute(url: string): string | null {
     try {
-      const address = new URL(url, this.appAddress());
+      const address = new URL(url, this.backEndAddress());
       return WEB_SCHEMES.has(address.protocol) ? address.href : null;
     } catch {
       ignoreFailure('a text that is no address is no web address');

@@ -1,6 +1,7 @@
 import { IonAlert, IonContent, IonIcon, IonPage, IonProgressBar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { backEndAddress } from '../../../core/config/back-end-address';
 import { CoreTokens } from '../../../core/core-tokens';
 import { useBackHandler, useHolder, useRouteArgs, useRouteNavigator } from '../../../core/modular';
 import { VorenAppBar } from '../../../shared/kit/voren-app-bar';
@@ -39,7 +40,8 @@ export function UlvoWebviewPage() {
   const bloc = useHolder(DevelopmentTokens.UlvoWebviewBloc);
   const navigator = useRouteNavigator();
   const [asking, setAsking] = useState(false);
-  const onPlatform = platformPageOrigin(url, ulvoHelper.baseUrl, window.location.origin) !== null;
+  const onPlatform =
+    platformPageOrigin(url, ulvoHelper.baseUrl, backEndAddress(), window.location.origin) !== null;
 
   useBackHandler(() => {
     setAsking(true);

@@ -1,12 +1,14 @@
+import { backEndAddress } from '../../../core/config/back-end-address';
 import { ignoreFailure } from '../../../platform/ignore-failure';
 /** Only web addresses open in the in-app browser. */
 const WEB_SCHEMES = new Set(['https:', 'http:']);
 
 /**
- * The address a provider's "Visit" opens, resolved against the app's own address when it is relative, or
- * null when it is no web address.
+ * The address a provider's "Visit" opens, resolved against the back end's address when it is relative (the
+ * back end hands it out; on a phone the app's own address is the bundled app), or null when it is no web
+ * address.
  */
-export function trainingAddress(text: string, base: string = window.location.href): string | null {
+export function trainingAddress(text: string, base: string = backEndAddress()): string | null {
   try {
     const url = new URL(text.trim(), base);
     return WEB_SCHEMES.has(url.protocol) ? url.href : null;
