@@ -3,6 +3,7 @@ import { ChildRoute, Module } from '../../../core/modular';
 import { type FakePlatform } from '../../../platform/fake-platform';
 import { renderApp } from '../../../test/app-harness';
 import { bytesToBase64 } from '../../../platform/filesystem/base64';
+import { backEndAddress } from '../../../core/config/back-end-address';
 import { leaveBalanceAddress } from './leave-balance-address';
 import { CutiWebview } from './cuti-webview';
 
@@ -25,7 +26,9 @@ describe('the leave-balance address', () => {
   ])(
     '%s with the back end at %s gives %s, the number encoded as the value of nik',
     (setting, api, address) => {
-      expect(leaveBalanceAddress(setting, '23 11/02', api, 'https://app.example/x/y')).toBe(address);
+      expect(leaveBalanceAddress(setting, '23 11/02', backEndAddress(api, 'https://app.example/x/y'))).toBe(
+        address,
+      );
     },
   );
 });

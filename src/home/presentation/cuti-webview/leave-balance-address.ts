@@ -1,13 +1,13 @@
+import { backEndAddress } from '../../../core/config/back-end-address';
+
 /**
  * The report page's address for an employee: the setting (ending in "?nik=") with the number as its value.
- * The setting names the intranet's own address; a relative one lies on the back end's (`apiBaseUrl`, itself
- * on the app's origin where it is relative, as the API is reached).
+ * The setting names the intranet's own address; a relative one lies under the back end's.
  */
 export function leaveBalanceAddress(
   setting: string,
   nik: string,
-  apiBaseUrl: string,
-  appAddress: string = window.location.href,
+  backEnd: string = backEndAddress(),
 ): string {
-  return new URL(setting + encodeURIComponent(nik), new URL(apiBaseUrl, appAddress)).href;
+  return new URL(setting + encodeURIComponent(nik), backEnd).href;
 }

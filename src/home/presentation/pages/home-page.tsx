@@ -179,7 +179,7 @@ export function HomePage() {
     else
       void Modular.to.push(
         CutiWebviewPage,
-        leaveBalanceAddress(settings.intranetLeaveBalanceUrl, outcome.nik, settings.apiBaseUrl),
+        leaveBalanceAddress(settings.intranetLeaveBalanceUrl, outcome.nik),
       );
   };
 
