@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Bind } from './bind';
 import { ChildRoute, Module, ModuleRoute } from './module';
 import { Modular } from './modular';
@@ -45,6 +45,19 @@ function GuardPage() {
     </>
   );
 }
+/** Presses back in the very commit that mounts a guarded part, before any passive effect has run. */
+function BackAtOncePage() {
+  const [guarded, setGuarded] = useState(false);
+  useLayoutEffect(() => {
+    if (guarded) void Modular.to.handleBack();
+  }, [guarded]);
+  return (
+    <>
+      {guarded && <GuardedPage consume={consume} />}
+      <button onClick={() => setGuarded(true)}>guard and press back</button>
+    </>
+  );
+}
 function CounterPage() {
   const counter = useHolder(Counter);
   const [, rerender] = useState(0);
@@ -87,6 +100,7 @@ class ListModule extends Module {
       ChildRoute('/', { page: ListPage }),
       ChildRoute('/detail', { page: DetailPage }),
       ChildRoute('/guard', { page: GuardPage }),
+      ChildRoute('/back-at-once', { page: BackAtOncePage }),
       ChildRoute('/counter', { page: CounterPage }),
     ];
   }
@@ -158,6 +172,16 @@ describe('NavigatorView', () => {
     await act(() => Modular.to.handleBack());
     expect(consume).toHaveBeenCalledTimes(1);
     expect(Modular.to.entries).toHaveLength(1);
+  });
+
+  it('asks a back handler from the moment its part is on the screen', async () => {
+    render(<NavigatorView />);
+    void Modular.to.pushNamed('/list/back-at-once');
+    await settled();
+    fireEvent.click(screen.getByText('guard and press back'));
+    await settled();
+    expect(consume).toHaveBeenCalledTimes(1);
+    expect(Modular.to.entries).toHaveLength(2);
   });
 
   it("turns the browser's back button into a back press and re-arms its history entry", async () => {
