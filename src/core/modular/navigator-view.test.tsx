@@ -155,6 +155,7 @@ describe('NavigatorView', () => {
     void Modular.to.pushNamed('/list/guard');
     await settled();
     expect(page('guarded')).toBe(prepared);
+    fireEvent.animationEnd(prepared);
     expect(prepared).not.toHaveAttribute('inert');
     expect(screen.getByText('guarded')).toBeVisible();
     await act(() => Modular.to.handleBack());
@@ -209,6 +210,34 @@ describe('NavigatorView', () => {
     expect(leaving).toHaveAttribute('aria-hidden', 'true');
     fireEvent.animationEnd(leaving);
     expect(screen.queryByText('Room 4')).not.toBeInTheDocument();
+  });
+
+  it('lets a page that is entering take no tap until its own slide-in has ended', async () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    render(<NavigatorView />);
+    void Modular.to.pushNamed('/list/counter');
+    await settled();
+    const entering = page('counter 1');
+    expect(entering).toHaveClass('modular-entering');
+    expect(entering).toHaveAttribute('inert');
+    expect(entering).not.toHaveAttribute('aria-hidden');
+    expect(page('list at /list covered')).toHaveAttribute('inert');
+    // A part of the page that finishes an animation of its own is not the page.
+    fireEvent.animationEnd(screen.getByText('counter 1'));
+    expect(entering).toHaveAttribute('inert');
+    fireEvent.animationEnd(entering);
+    expect(entering).not.toHaveAttribute('inert');
+    expect(entering).not.toHaveClass('modular-entering');
+  });
+
+  it('with reduced motion keeps a new page from taps for as long as the slide-in would take', async () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: true }));
+    render(<NavigatorView />);
+    void Modular.to.pushNamed('/list/counter');
+    await settled();
+    expect(page('counter 1')).toHaveAttribute('inert');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(page('counter 1')).not.toHaveAttribute('inert');
   });
 
   it('keeps a popped page mounted once while it slides out, then releases its module', async () => {
