@@ -282,12 +282,13 @@ export function deriveFeatureMap(root: string): RouteEntry[] {
     if (!isCall(node, 'ModuleRoute')) continue;
     const [pathExpression, load] = node.arguments;
     const modulePath = routeOf(pathExpression);
-    const moduleFile = dynamicImportIn(tree, APP_MODULE, load);
-    const made = [...descendants(load)].find(ts.isNewExpression);
-    if (!moduleFile || !made || !ts.isPropertyAccessExpression(made.expression)) {
-      throw new Error(`${APP_MODULE}: cannot tell the module of ${modulePath}`);
-    }
-    const module = { name: made.expression.name.text, file: moduleFile };
+    // `import('…').then((m) => new m.X())`, or `new X()` of a module the root module imports itself.
+    const made = [...descendants(load)].find(ts.isNewExpression)?.expression;
+    const name = made && (ts.isPropertyAccessExpression(made) ? made.name.text : made.getText());
+    const moduleFile =
+      dynamicImportIn(tree, APP_MODULE, load) ?? (name ? tree.importedFrom(APP_MODULE, name) : null);
+    if (!moduleFile || !name) throw new Error(`${APP_MODULE}: cannot tell the module of ${modulePath}`);
+    const module = { name, file: moduleFile };
     const declaration = topDeclaration(tree, moduleFile, module.name);
     const children = declaration
       ? [...descendants(declaration)].filter((inner) => isCall(inner, 'ChildRoute'))
