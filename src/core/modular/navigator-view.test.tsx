@@ -126,7 +126,10 @@ beforeEach(async () => {
   consume = vi.fn(() => true);
   await Modular.init({ startupModules: [], root: new AppModule(), initialRoute: '/list', exitApp });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('NavigatorView', () => {
   it('shows only the top page and keeps the lower ones mounted but hidden, each with its own args', async () => {
@@ -214,9 +217,11 @@ describe('NavigatorView', () => {
 
   it('lets a page that is entering take no tap until its own slide-in has ended', async () => {
     vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    // Time stands still: only the animation's end lets the page take taps.
+    vi.useFakeTimers();
     render(<NavigatorView />);
     void Modular.to.pushNamed('/list/counter');
-    await settled();
+    await act(() => vi.advanceTimersByTimeAsync(0));
     const entering = page('counter 1');
     expect(entering).toHaveClass('modular-entering');
     expect(entering).toHaveAttribute('inert');
@@ -232,11 +237,13 @@ describe('NavigatorView', () => {
 
   it('with reduced motion keeps a new page from taps for as long as the slide-in would take', async () => {
     vi.stubGlobal('matchMedia', () => ({ matches: true }));
+    vi.useFakeTimers();
     render(<NavigatorView />);
     void Modular.to.pushNamed('/list/counter');
-    await settled();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => vi.advanceTimersByTimeAsync(250));
     expect(page('counter 1')).toHaveAttribute('inert');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(page('counter 1')).not.toHaveAttribute('inert');
   });
 
