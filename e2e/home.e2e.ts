@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { EMPLOYEE, PARTNER } from './support/app-steps';
+import { animationsDone, EMPLOYEE, framesDrawn, PARTNER } from './support/app-steps';
 import { ACCEPT_REGULATIONS, bookingFromHomeMenu } from './support/booking-steps';
 import { openHome, SHOTS, useStack } from './support/use-stack';
 
@@ -126,6 +126,36 @@ describe('home dashboard content', () => {
     const partner = await openHome(stack, PARTNER);
     await partner.getByTestId('card-profile').filter({ hasText: 'Agus Prasetyo' }).waitFor();
     expect(await partner.getByTestId('favorite-menu').count()).toBe(0);
+  });
+
+  it('opens the all-menu page once for a double tap on "See All", the second tap opening nothing under the finger', async () => {
+    const page = await openHome(stack, EMPLOYEE);
+    const seeAll = page.getByTestId('favorite-menu').getByRole('button', { name: 'See All', exact: true });
+    await seeAll.waitFor();
+    await animationsDone(page);
+    const box = await seeAll.boundingBox();
+    if (!box) throw new Error('no "See All" to tap');
+    const pages = page.locator('.modular-stack > .ion-page');
+    const before = await pages.count();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+
+    await page.mouse.click(x, y);
+    // The second tap of a quick double tap comes as the all-menu page enters, its rows already drawn.
+    const all = page.getByTestId('menu-all-page');
+    await all.getByText('Daily Activity', { exact: true }).waitFor({ state: 'attached' });
+    await page.mouse.click(x, y);
+    await framesDrawn(page);
+    await animationsDone(page);
+    await framesDrawn(page);
+
+    expect(await pages.count()).toBe(before + 1);
+    expect(await pages.last().getByTestId('menu-all-page').count()).toBe(1);
+    // One back press returns home.
+    await page.goBack();
+    await all.waitFor({ state: 'detached' });
+    await seeAll.waitFor();
+    expect(await pages.count()).toBe(before);
   });
 
   it('walks the booking entry through the regulation sheet once', async () => {

@@ -1,16 +1,17 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DEMO_NIKS, DEMO_PASSWORD } from './db/seed.js';
+import { DEMO_LOGINS, DEMO_NIKS, DEMO_PASSWORD } from './db/seed.js';
 
 /** Starts the stand-in as `npm run serve` does and gathers everything it prints. */
-function startStandIn(dir: string) {
+function startStandIn(dir: string, port = 0) {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
       ...process.env,
       VOREN_JWT_SECRET: '',
-      PORT: '0',
+      PORT: String(port),
       VOREN_INTRANET_PORT: '0',
       VOREN_DB_FILE: join(dir, 'voren.sqlite'),
       VOREN_STATIC_DIR: join(dir, 'no-build'),
@@ -58,13 +59,36 @@ describe('the stand-in as started from the command line', () => {
       for (const secret of [DEMO_PASSWORD, 'WRONG-PASSWORD', token, token.split('.')[2]]) {
         expect(printed.toLowerCase()).not.toContain(secret.toLowerCase());
       }
+      const readme = readFileSync('README.md', 'utf8');
+      // Every demo user of the README's table, by the line the banner gives each.
+      const listed = [...readme.matchAll(/^\| `(\d{6})` /gm)].map((row) => row[1]);
+      expect(listed.sort()).toEqual(DEMO_LOGINS.map((login) => login.nik).sort());
+      for (const login of DEMO_LOGINS) expect(printed).toContain(`  ${login.nik}  ${login.who}\n`);
       for (const nik of Object.values(DEMO_NIKS)) expect(printed).toContain(nik);
       expect(printed).toContain('README.md');
-      expect(readFileSync('README.md', 'utf8')).toContain(`\`${DEMO_PASSWORD}\``);
+      expect(readme).toContain(`\`${DEMO_PASSWORD}\``);
       expect(printed).toMatch(/"status":401/);
       expect(printed).not.toContain(`nik=${DEMO_NIKS.normal}`);
     } finally {
       standIn.child.kill('SIGTERM');
+    }
+  }, 30_000);
+
+  it('ends with one line naming PORT, not a stack trace, when its port is taken', async () => {
+    const holder = createServer();
+    await new Promise<void>((listening) => holder.listen(0, '127.0.0.1', listening));
+    const { port } = holder.address() as AddressInfo;
+    try {
+      const standIn = startStandIn(dir, port);
+      standIn.address.catch(() => 'it ends, as it should');
+      // 'close' comes once its output is read too.
+      const code = await new Promise<number | null>((ended) => standIn.child.once('close', ended));
+      expect(code).toBe(1);
+      expect(standIn.printed().trim().split('\n')).toEqual([
+        `Port ${port} on 127.0.0.1 is in use (by an earlier start?): set PORT to another one, e.g. PORT=${port + 10} npm start`,
+      ]);
+    } finally {
+      holder.close();
     }
   }, 30_000);
 

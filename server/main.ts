@@ -82,9 +82,27 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-const address = await app.listen({ port, host });
-const ulvoAddress = await app.ulvoSite.server.listen({ port: ulvoPort, host });
-const intranetAddress = await app.intranetSite.listen({ port: intranetPort, host });
+/** Listens, or ends the start with one line when the port is taken (a second start, another program). */
+async function listenOn(
+  server: { listen(options: { port: number; host: string }): Promise<string> },
+  port: number,
+  setting: string,
+) {
+  try {
+    return await server.listen({ port, host });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(
+      `Port ${port} on ${host} is in use (by an earlier start?): set ${setting} to another one, e.g. ${setting}=${port + 10} npm start`,
+    );
+    await app.close();
+    process.exit(1);
+  }
+}
+
+const address = await listenOn(app, port, 'PORT');
+const ulvoAddress = await listenOn(app.ulvoSite.server, ulvoPort, 'VOREN_ULVO_PORT');
+const intranetAddress = await listenOn(app.intranetSite, intranetPort, 'VOREN_INTRANET_PORT');
 const lines = [
   `Voren stand-in back end at ${address}`,
   `Learning platform site at ${ulvoAddress}`,

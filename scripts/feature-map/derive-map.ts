@@ -325,12 +325,13 @@ function moduleRoutes(tree: SourceTree, routeOf: (expression: ts.Expression) => 
     .map((node) => {
       const [pathExpression, load] = (node as ts.CallExpression).arguments;
       const path = routeOf(pathExpression);
-      const moduleFile = dynamicImportIn(tree, APP_MODULE, load);
-      const made = [...descendants(load)].find(ts.isNewExpression);
-      if (!moduleFile || !made || !ts.isPropertyAccessExpression(made.expression)) {
-        throw new Error(`${APP_MODULE}: cannot tell the module of ${path}`);
-      }
-      return { path, module: { name: made.expression.name.text, file: moduleFile } };
+      // `import('…').then((m) => new m.X())`, or `new X()` of a module the root module imports itself.
+      const made = [...descendants(load)].find(ts.isNewExpression)?.expression;
+      const name = made && (ts.isPropertyAccessExpression(made) ? made.name.text : made.getText());
+      const moduleFile =
+        dynamicImportIn(tree, APP_MODULE, load) ?? (name ? tree.importedFrom(APP_MODULE, name) : null);
+      if (!moduleFile || !name) throw new Error(`${APP_MODULE}: cannot tell the module of ${path}`);
+      return { path, module: { name, file: moduleFile } };
     });
 }
 

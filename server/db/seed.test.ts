@@ -5,7 +5,7 @@ import { verifyPassword } from '../passwords.js';
 import { TestClock } from '../test-helpers.js';
 import { openDatabase } from './schema.js';
 import type { Db } from './db.js';
-import { DEMO_NIKS, seedDatabase } from './seed.js';
+import { DEMO_LOGINS, DEMO_NIKS, seedDatabase } from './seed.js';
 
 async function seeded(now: Date): Promise<Db> {
   const { db } = openDatabase(':memory:');
@@ -56,11 +56,15 @@ describe('demo company seed', () => {
     expect(core).toEqual(expect.arrayContaining(Object.values(DEMO_NIKS)));
   });
 
-  it('has one partner user, one overtime-utility employee and a superior with several subordinates', () => {
+  it('has one partner user, one overtime-utility employee, one General Affair admin and a superior with several subordinates', () => {
     const count = (sql: string, ...params: string[]) =>
       (db.prepare<string[], { n: number }>(sql).get(...params) as { n: number }).n;
     expect(count('SELECT COUNT(*) AS n FROM access_menus WHERE menu_id = 13')).toBe(1);
     expect(count("SELECT COUNT(*) AS n FROM employees WHERE lembur_util_access = 'Show'")).toBe(1);
+    const gaAdmins = db.prepare<[], { nik: string }>('SELECT nik FROM employees WHERE is_ga_admin = 1').all();
+    expect(gaAdmins).toEqual([
+      { nik: DEMO_LOGINS.find((login) => login.who === 'General Affair admin')?.nik },
+    ]);
     expect(
       count('SELECT COUNT(*) AS n FROM employees WHERE superior_nik = ?', DEMO_NIKS.superior),
     ).toBeGreaterThanOrEqual(3);

@@ -199,6 +199,9 @@ const PERSONAS: Record<Persona, { nik: string; name: string; gender: 'M' | 'F' }
   partner: { nik: '390001', name: 'Agus Prasetyo', gender: 'M' },
 };
 
+/** The General Affair admin of the demo logins: the second of Facility Management, a member, not its head. */
+const GA_ADMIN_NIK = '241102';
+
 /** The wedding and childbirth access: the drawn one, fixed for two demo logins so the demo shows each kind. */
 function accessOf(nik: string, drawn: string): string {
   if (nik === PERSONAS.normal.nik) return 'Child Birth';
@@ -221,6 +224,7 @@ export const DEMO_LOGINS: ReadonlyArray<{ who: string; nik: string; password: st
   { who: 'subordinate of the superior', nik: PERSONAS.subordinate.nik, password: DEMO_PASSWORD },
   { who: 'partner user', nik: PERSONAS.partner.nik, password: DEMO_PASSWORD },
   { who: 'overtime-utility access', nik: PERSONAS.overtimeUtility.nik, password: DEMO_PASSWORD },
+  { who: 'General Affair admin', nik: GA_ADMIN_NIK, password: DEMO_PASSWORD },
 ];
 
 /** An employee as planned, before the seed adds the dates, contacts and password. */
@@ -281,7 +285,7 @@ function planEmployees(random: SeededRandom): EmployeeSeed[] {
           role: isHead ? 'spv' : 'Normal',
           lemburUtilAccess: overtimeUtility ? 'Show' : '',
           superiorNik: isHead ? null : headNik,
-          isGaAdmin: department.id === '41' && !isHead && seq === 2,
+          isGaAdmin: nik === GA_ADMIN_NIK,
           menus: isHead ? SUPERIOR_MENUS : overtimeUtility ? OVERTIME_UTILITY_MENUS : EMPLOYEE_MENUS,
         });
       }

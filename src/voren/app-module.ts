@@ -4,6 +4,7 @@ import { CoreTokens } from '../core/core-tokens';
 import { routes } from '../shared/routes/named-routes';
 import { bookingRootBinds } from '../booking';
 import { loginRootBinds } from '../login';
+import { LoginModule } from '../login/login-module';
 import { homeRootBinds } from '../home';
 import { inboxRootBinds } from '../inbox';
 import { jobVacancieRootBinds } from '../job-vacancie';
@@ -55,9 +56,8 @@ export class AppModule extends Module {
       ModuleRoute(routes.bottomNavRoutes, () =>
         import('../bottom-nav-bar/bottom-nav-bar-module').then((m) => new m.BottomNavBarModule()),
       ),
-      ModuleRoute(routes.loginPageRoutes, () =>
-        import('../login/login-module').then((m) => new m.LoginModule()),
-      ),
+      // The login module comes with the start-up code (it is registered there), so its route needs no import.
+      ModuleRoute(routes.loginPageRoutes, async () => new LoginModule()),
       ModuleRoute(routes.mainRoomBook, () =>
         import('../booking/booking-module').then((m) => new m.BookingModule()),
       ),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Bind } from './bind';
 import { ChildRoute, Module, ModuleRoute } from './module';
 import { Modular } from './modular';
@@ -45,6 +45,19 @@ function GuardPage() {
     </>
   );
 }
+/** Presses back in the very commit that mounts a guarded part, before any passive effect has run. */
+function BackAtOncePage() {
+  const [guarded, setGuarded] = useState(false);
+  useLayoutEffect(() => {
+    if (guarded) void Modular.to.handleBack();
+  }, [guarded]);
+  return (
+    <>
+      {guarded && <GuardedPage consume={consume} />}
+      <button onClick={() => setGuarded(true)}>guard and press back</button>
+    </>
+  );
+}
 function CounterPage() {
   const counter = useHolder(Counter);
   const [, rerender] = useState(0);
@@ -87,6 +100,7 @@ class ListModule extends Module {
       ChildRoute('/', { page: ListPage }),
       ChildRoute('/detail', { page: DetailPage }),
       ChildRoute('/guard', { page: GuardPage }),
+      ChildRoute('/back-at-once', { page: BackAtOncePage }),
       ChildRoute('/counter', { page: CounterPage }),
     ];
   }
@@ -112,7 +126,10 @@ beforeEach(async () => {
   consume = vi.fn(() => true);
   await Modular.init({ startupModules: [], root: new AppModule(), initialRoute: '/list', exitApp });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('NavigatorView', () => {
   it('shows only the top page and keeps the lower ones mounted but hidden, each with its own args', async () => {
@@ -141,6 +158,7 @@ describe('NavigatorView', () => {
     void Modular.to.pushNamed('/list/guard');
     await settled();
     expect(page('guarded')).toBe(prepared);
+    fireEvent.animationEnd(prepared);
     expect(prepared).not.toHaveAttribute('inert');
     expect(screen.getByText('guarded')).toBeVisible();
     await act(() => Modular.to.handleBack());
@@ -158,6 +176,16 @@ describe('NavigatorView', () => {
     await act(() => Modular.to.handleBack());
     expect(consume).toHaveBeenCalledTimes(1);
     expect(Modular.to.entries).toHaveLength(1);
+  });
+
+  it('asks a back handler from the moment its part is on the screen', async () => {
+    render(<NavigatorView />);
+    void Modular.to.pushNamed('/list/back-at-once');
+    await settled();
+    fireEvent.click(screen.getByText('guard and press back'));
+    await settled();
+    expect(consume).toHaveBeenCalledTimes(1);
+    expect(Modular.to.entries).toHaveLength(2);
   });
 
   it("turns the browser's back button into a back press and re-arms its history entry", async () => {
@@ -185,6 +213,38 @@ describe('NavigatorView', () => {
     expect(leaving).toHaveAttribute('aria-hidden', 'true');
     fireEvent.animationEnd(leaving);
     expect(screen.queryByText('Room 4')).not.toBeInTheDocument();
+  });
+
+  it('lets a page that is entering take no tap until its own slide-in has ended', async () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    // Time stands still: only the animation's end lets the page take taps.
+    vi.useFakeTimers();
+    render(<NavigatorView />);
+    void Modular.to.pushNamed('/list/counter');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const entering = page('counter 1');
+    expect(entering).toHaveClass('modular-entering');
+    expect(entering).toHaveAttribute('inert');
+    expect(entering).not.toHaveAttribute('aria-hidden');
+    expect(page('list at /list covered')).toHaveAttribute('inert');
+    // A part of the page that finishes an animation of its own is not the page.
+    fireEvent.animationEnd(screen.getByText('counter 1'));
+    expect(entering).toHaveAttribute('inert');
+    fireEvent.animationEnd(entering);
+    expect(entering).not.toHaveAttribute('inert');
+    expect(entering).not.toHaveClass('modular-entering');
+  });
+
+  it('with reduced motion keeps a new page from taps for as long as the slide-in would take', async () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: true }));
+    vi.useFakeTimers();
+    render(<NavigatorView />);
+    void Modular.to.pushNamed('/list/counter');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(page('counter 1')).toHaveAttribute('inert');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(page('counter 1')).not.toHaveAttribute('inert');
   });
 
   it('keeps a popped page mounted once while it slides out, then releases its module', async () => {

@@ -22,16 +22,20 @@ export interface NavigatorViewProps {
 
 /** Longer than the leave animation, so a page is dropped even when no animation ran. */
 const LEAVE_FALLBACK_MS = 400;
+/** Longer than the enter animation, so a page takes taps even when no animation ran (reduced motion). */
+const ENTER_FALLBACK_MS = 300;
 const TRAP_KEY = 'modularBackTrap';
 
 /**
  * Shows the navigation stack: every entry stays mounted in its own Ionic page, only the top one visible.
  * A popped page stays in the same keyed list while it slides out, and its module is released after that.
- * Each page has its own error boundary. The browser's back button goes through the navigator.
+ * A page that is entering takes no tap until it has entered: the second tap of a double tap that opened it
+ * would otherwise land on whatever lies under the finger on the new page. Each page has its own error
+ * boundary. The browser's back button goes through the navigator.
  */
 export function NavigatorView({ navigator = Modular.to, onPageError }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
-  const { entering, leaving, dropLeaving } = useStackTransition(entries);
+  const { entering, dropEntering, leaving, dropLeaving } = useStackTransition(entries);
   useEffect(() => navigator.attachView(), [navigator]);
   useEffect(() => {
     // Pages that are gone from the screen let their modules go; the sliding one waits for its animation.
@@ -57,7 +61,7 @@ export function NavigatorView({ navigator = Modular.to, onPageError }: Navigator
             canGoBack={index > 0}
             onPageError={onPageError}
             role={entry === prepared ? 'prepared' : roleOf(entry, top, leaving, entering)}
-            onLeft={entry === leaving ? dropLeaving : undefined}
+            onSettled={entry === leaving ? dropLeaving : entry.id === entering ? dropEntering : undefined}
           />
         );
       })}
@@ -85,7 +89,8 @@ interface EntryPageProps {
   readonly role: PageRole;
   readonly canGoBack: boolean;
   readonly onPageError?: (error: unknown) => boolean | void;
-  readonly onLeft?: () => void;
+  /** Told when the page's own enter or leave animation has ended. */
+  readonly onSettled?: () => void;
 }
 
 const EntryPage = memo(function EntryPage({
@@ -94,7 +99,7 @@ const EntryPage = memo(function EntryPage({
   role,
   canGoBack,
   onPageError,
-  onLeft,
+  onSettled,
 }: EntryPageProps) {
   const scope = useMemo<RouteScope>(
     () => ({
@@ -126,15 +131,15 @@ const EntryPage = memo(function EntryPage({
     .filter(Boolean)
     .join(' ');
   const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) onLeft?.();
+    if (event.target === event.currentTarget) onSettled?.();
   };
   return (
     <div
       className={className}
       style={role === 'below' || role === 'prepared' ? { visibility: 'hidden' } : undefined}
       aria-hidden={shown ? undefined : true}
-      inert={!shown}
-      onAnimationEnd={role === 'leaving' ? onAnimationEnd : undefined}
+      inert={role !== 'top'}
+      onAnimationEnd={role === 'leaving' || role === 'entering' ? onAnimationEnd : undefined}
     >
       <RouteOnTopContext.Provider value={shown}>{content}</RouteOnTopContext.Provider>
     </div>
@@ -147,7 +152,10 @@ function prefersMotion(): boolean {
   );
 }
 
-/** Which page slides in (a new top) and which slides out (a popped top, kept mounted until its animation ends). */
+/**
+ * Which page enters (a new top, until its slide-in ends; with reduced motion, for as long) and which slides out
+ * (a popped top, kept mounted until its animation ends).
+ */
 function useStackTransition(entries: readonly NavigatorEntry[]) {
   const [seen, setSeen] = useState(entries);
   const [entering, setEntering] = useState<number | null>(null);
@@ -159,16 +167,22 @@ function useStackTransition(entries: readonly NavigatorEntry[]) {
     const pushed = newTop !== undefined && !seen.includes(newTop);
     const popped = !pushed && oldTop !== undefined && !entries.includes(oldTop);
     const motion = prefersMotion();
-    setEntering(motion && pushed && seen.length > 0 ? newTop.id : null);
+    setEntering(pushed && seen.length > 0 ? newTop.id : null);
     setLeaving(motion && popped ? oldTop : null);
   }
+  const dropEntering = useCallback(() => setEntering(null), []);
   const dropLeaving = useCallback(() => setLeaving(null), []);
+  useEffect(() => {
+    if (entering === null) return;
+    const timer = setTimeout(dropEntering, ENTER_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [entering, dropEntering]);
   useEffect(() => {
     if (!leaving) return;
     const timer = setTimeout(dropLeaving, LEAVE_FALLBACK_MS);
     return () => clearTimeout(timer);
   }, [leaving, dropLeaving]);
-  return { entering, leaving, dropLeaving };
+  return { entering, dropEntering, leaving, dropLeaving };
 }
 
 function isTrap(state: unknown): boolean {

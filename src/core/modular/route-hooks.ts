@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import type { BackHandler, EntryNavigator } from './navigator';
 
 /** What a page knows about the stack entry it is shown in. */
@@ -46,12 +46,16 @@ export function useRouteNavigator(): EntryNavigator {
   return useRouteScope('useRouteNavigator').navigator;
 }
 
-/** Asks `handler` first on a back press while the component is mounted (the newest handler is asked first). */
+/**
+ * Asks `handler` first on a back press while the component is mounted (the newest handler is asked first).
+ * It registers as the component is placed, not in a passive effect: those may run a task later, and a back
+ * press in between (a sheet that has just appeared) would pass it by.
+ */
 export function useBackHandler(handler: BackHandler): void {
   const scope = useRouteScope('useBackHandler');
   const latest = useRef(handler);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => scope.addBackHandler(() => latest.current()), [scope]);
+  useLayoutEffect(() => scope.addBackHandler(() => latest.current()), [scope]);
 }
