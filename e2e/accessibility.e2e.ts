@@ -217,6 +217,8 @@ describe('accessibility', () => {
     const payslips = quiet.getByTestId('payslip-list-page');
     await payslips.getByTestId('payslip-row').first().waitFor();
     await scan(quiet, found, 'payslips');
+    // The password change's bar leaves first: under the next bar it would keep the scan from its colours.
+    await quiet.locator('ion-toast.snack-bar--dark').waitFor({ state: 'detached' });
     await watchViewer(quiet);
     await payslips
       .getByTestId('payslip-row')
@@ -224,9 +226,16 @@ describe('accessibility', () => {
       .getByRole('button', { name: /^Download / })
       .click();
     await quiet.getByText(/^Downloaded in \/\/.+\.pdf$/).waitFor();
-    // The bar shows for two seconds only: the scan takes it alone.
-    await animationsDone(quiet);
+    // The bar shows for two seconds only: once it has faded in, the scan takes it alone, and the next
+    // screens are scanned after it has gone.
+    await quiet.waitForFunction(() => {
+      const bar = document
+        .querySelector('ion-toast.snack-bar--green')
+        ?.shadowRoot?.querySelector('.toast-wrapper');
+      return bar ? getComputedStyle(bar).opacity === '1' : false;
+    });
     found.push(['payslip snack bar', await accessibilityFindings(quiet, 'ion-toast.snack-bar--green')]);
+    await quiet.locator('ion-toast.snack-bar--green').waitFor({ state: 'detached' });
     await backHome(quiet);
 
     await fromAllMenus(quiet, 'Calendar', 'calendar-page');
