@@ -1,11 +1,15 @@
 import type { Page } from 'playwright-core';
+import { DEMO_PAYSLIP_PASSWORD } from '../server/db/payslip';
 import { animationsDone, EMPLOYEE, signIn } from './support/app-steps';
 import { type AxeFinding, accessibilityFindings } from './support/axe';
 import { ACCEPT_REGULATIONS } from './support/booking-steps';
-import { openRequestList } from './support/request-steps';
+import { workingDayAfter } from './support/clock';
+import { openRequestList, pickDate } from './support/request-steps';
 import { useStack } from './support/use-stack';
+import { watchViewer } from './support/viewer-steps';
 
 const SUPERIOR = '211101';
+const PARTNER = '390001';
 const stack = useStack();
 
 /** The findings of every screen, sheet and dialog scanned by one test, by name. */
@@ -105,6 +109,12 @@ describe('accessibility', () => {
       .click();
     await page.getByTestId('floor-plan-viewport').waitFor();
     await scan(page, found, 'floor plan');
+    // The plan opens close up on the employee's default zone.
+    await page.getByTestId('map-page').getByTestId('pin-613').click();
+    await page.getByTestId('room-sheet').locator('img').first().waitFor();
+    await scan(page, found, 'room sheet with photos');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('room-sheet').waitFor({ state: 'detached' });
     await backHome(page);
 
     await tab(page, 'Search');
@@ -126,6 +136,24 @@ describe('accessibility', () => {
       .click();
     await page.getByTestId('history-employee-page').getByTestId('history-tile').first().waitFor();
     await scan(page, found, 'employee history');
+    await page.goBack();
+    await page.getByTestId('history-employee-page').waitFor({ state: 'detached' });
+
+    await page
+      .getByTestId('profile-page')
+      .getByTestId('other-menu')
+      .getByRole('button', { name: 'Wedding/Childbirth', exact: true })
+      .click();
+    const weddings = page.getByTestId('wedding-page');
+    await weddings.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
+    await scan(page, found, 'wedding list with a draft');
+    await weddings.getByRole('button', { name: 'Input Childbirth', exact: true }).click();
+    const wedding = page.getByTestId('wedding-form');
+    await wedding.getByText('Input Childbirth', { exact: true }).waitFor();
+    await scan(page, found, 'wedding form');
+    await wedding.getByRole('button', { name: 'Save', exact: true }).click();
+    await wedding.getByText('This field cannot be empty', { exact: true }).first().waitFor();
+    await scan(page, found, 'wedding form with its errors');
 
     expect(withFindings(found)).toEqual([]);
   }, 180_000);
@@ -142,6 +170,19 @@ describe('accessibility', () => {
     await page.getByTestId('pop-up-bcp').click();
     await page.getByTestId('announcement-page').getByTestId('announcement-entry').first().waitFor();
     await scan(page, found, 'announcements');
+    // Every announcement read, the chain goes on to the vacancy and the birthdays.
+    const unread = page.getByRole('checkbox', { name: 'Saya Sudah Baca', exact: true });
+    while ((await unread.count()) > 0) {
+      const sent = page.waitForResponse((reply) => reply.url().includes('userReadCompanyAlert'));
+      await unread.first().click();
+      await sent;
+    }
+    await page.getByTestId('announcement-page').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('pop-up-vacant').waitFor();
+    await scan(page, found, 'vacancy pop-up');
+    await page.getByTestId('pop-up-vacant').getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('pop-up-ultah').waitFor();
+    await scan(page, found, 'birthday pop-up');
 
     const quiet = await signedIn(EMPLOYEE);
     await home(quiet);
@@ -160,8 +201,41 @@ describe('accessibility', () => {
     await backHome(quiet);
 
     await quiet.getByTestId('favorite-menu').getByText('Payslip & SPT', { exact: true }).click();
-    await quiet.getByTestId('payslip-login-page').waitFor();
+    const payslipLogin = quiet.getByTestId('payslip-login-page');
+    await expect.poll(() => payslipLogin.locator('#payslip-nik').inputValue()).toBe(EMPLOYEE);
     await scan(quiet, found, 'payslip sign-in');
+    await payslipLogin.locator('#payslip-password').fill(DEMO_PAYSLIP_PASSWORD);
+    await payslipLogin.getByRole('button', { name: 'Login', exact: true }).click();
+    // A first sign-in asks for a new password.
+    const change = quiet.getByTestId('payslip-change-page');
+    await change.locator('#payslip-old').waitFor();
+    await scan(quiet, found, 'payslip password change');
+    await change.locator('#payslip-old').fill(DEMO_PAYSLIP_PASSWORD);
+    await change.locator('#payslip-new').fill('my-own-slip');
+    await change.locator('#payslip-confirm').fill('my-own-slip');
+    await change.getByRole('button', { name: 'Change Password', exact: true }).click();
+    const payslips = quiet.getByTestId('payslip-list-page');
+    await payslips.getByTestId('payslip-row').first().waitFor();
+    await scan(quiet, found, 'payslips');
+    // The password change's bar leaves first: under the next bar it would keep the scan from its colours.
+    await quiet.locator('ion-toast.snack-bar--dark').waitFor({ state: 'detached' });
+    await watchViewer(quiet);
+    await payslips
+      .getByTestId('payslip-row')
+      .first()
+      .getByRole('button', { name: /^Download / })
+      .click();
+    await quiet.getByText(/^Downloaded in \/\/.+\.pdf$/).waitFor();
+    // The bar shows for two seconds only: once it has faded in, the scan takes it alone, and the next
+    // screens are scanned after it has gone.
+    await quiet.waitForFunction(() => {
+      const bar = document
+        .querySelector('ion-toast.snack-bar--green')
+        ?.shadowRoot?.querySelector('.toast-wrapper');
+      return bar ? getComputedStyle(bar).opacity === '1' : false;
+    });
+    found.push(['payslip snack bar', await accessibilityFindings(quiet, 'ion-toast.snack-bar--green')]);
+    await quiet.locator('ion-toast.snack-bar--green').waitFor({ state: 'detached' });
     await backHome(quiet);
 
     await fromAllMenus(quiet, 'Calendar', 'calendar-page');
@@ -199,6 +273,16 @@ describe('accessibility', () => {
     await quiet.getByRole('button', { name: 'Room list', exact: true }).click();
     await quiet.getByTestId('room-list-page').waitFor();
     await scan(quiet, found, 'room list');
+
+    // A partner user is kept out of Search by a dialog without a title.
+    const partner = await signedIn(PARTNER);
+    await partner.getByTestId('home-page').waitFor();
+    await tab(partner, 'Search');
+    await partner
+      .getByRole('dialog')
+      .getByText("You don't have permission to access this feature", { exact: true })
+      .waitFor();
+    await scan(partner, found, 'permission dialog');
 
     expect(withFindings(found)).toEqual([]);
   }, 180_000);
@@ -250,6 +334,8 @@ describe('accessibility', () => {
       .getByTestId('employee-info')
       .getByRole('tab', { name: /Job Vacancies/ })
       .click();
+    await page.getByTestId('employee-info').getByTestId('job-row').first().waitFor();
+    await scan(page, found, 'home job vacancies');
     await page.getByTestId('employee-info').getByRole('button', { name: 'See More', exact: true }).click();
     await page
       .getByTestId('vacation-page')
@@ -265,6 +351,50 @@ describe('accessibility', () => {
       .getByText('Senior Backend Engineer', { exact: true })
       .waitFor();
     await scan(page, found, 'vacancy detail');
+
+    expect(withFindings(found)).toEqual([]);
+  }, 180_000);
+
+  it("a superior's decisions: the approval dialog, overtime employees and development approvals", async () => {
+    const page = await signedIn(SUPERIOR);
+    const found: Scans = [];
+    await home(page);
+
+    await fromAllMenus(page, 'Approval', 'acceptance-content');
+    const request = page.getByTestId('leave-approval-row').first();
+    await request.getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'Approve', exact: true }).click();
+    const approval = page.getByRole('dialog');
+    await approval.getByRole('textbox').waitFor();
+    await scan(page, found, 'approval dialog');
+    await approval.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await approval.waitFor({ state: 'detached' });
+    await backHome(page);
+
+    await fromAllMenus(page, 'Overtime', 'lembur-page');
+    await page.getByRole('button', { name: 'Input Overtime', exact: true }).click();
+    await page.getByTestId('input-lembur-page').waitFor();
+    await page.getByLabel('Date', { exact: true }).click();
+    await pickDate(page, workingDayAfter(stack.now(), 2));
+    const employee = page.getByTestId('employee-row').filter({ hasText: 'Siti Rahmawati' });
+    await employee.getByRole('checkbox').check();
+    await employee.getByLabel('WFO', { exact: true }).check();
+    await employee.locator('.lembur-employee__home').waitFor();
+    await scan(page, found, 'overtime employees');
+    await backHome(page);
+
+    await fromAllMenus(page, 'Development', 'dashboard-dev-page');
+    await page.getByTestId('development-detail').click();
+    const records = page.getByTestId('detail-dev-page');
+    await records.getByText('DAFTAR PERSONAL RECORD', { exact: true }).waitFor();
+    await scan(page, found, 'development records');
+    await records.getByRole('tab', { name: /^Approval( \d+)?$/ }).click();
+    await records
+      .getByTestId('training-row')
+      .first()
+      .getByRole('button', { name: 'Approve', exact: true })
+      .waitFor();
+    await scan(page, found, 'development approvals');
 
     expect(withFindings(found)).toEqual([]);
   }, 180_000);

@@ -56,7 +56,7 @@ describe('overtime', () => {
     await siti.getByLabel('WFO', { exact: true }).check();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await messageBar(page, 'Wajib Isi Jam Pulang untuk karyawan yang melakukan lembur di kantor').waitFor();
-    await siti.getByRole('button', { name: 'Home time of Siti Rahmawati', exact: true }).click();
+    await siti.getByRole('button', { name: 'End time, home time of Siti Rahmawati', exact: true }).click();
     await pickTime(page, '21', '30');
     await siti.getByPlaceholder('Tujuan', { exact: true }).fill('Bekasi');
 
@@ -65,7 +65,7 @@ describe('overtime', () => {
     await other.getByRole('checkbox').check();
     // Typed as WFO first, then switched to WFA: the home time is not sent.
     await other.getByLabel('WFO', { exact: true }).check();
-    await other.getByRole('button', { name: `Home time of ${otherName}`, exact: true }).click();
+    await other.getByRole('button', { name: `End time, home time of ${otherName}`, exact: true }).click();
     await pickTime(page, '22', '00');
     await other.getByLabel('WFA', { exact: true }).check();
     await page.screenshot({ path: `${SHOTS}/overtime-request-form.png` });

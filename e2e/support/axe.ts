@@ -28,11 +28,12 @@ const isDesignPair = (node: AxeNode) =>
 /**
  * Runs axe-core in the page and returns its serious and critical findings, and landmarks nested in others
  * (rule, help and the offending nodes' selectors). Colour contrast is judged too, except for the colour pairs
- * the design fixes (`DESIGN_COLOUR_PAIRS`).
+ * the design fixes (`DESIGN_COLOUR_PAIRS`). With `within` (a selector) only that part is scanned: a quick
+ * scan for what shows only briefly, such as a snack bar.
  */
-export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
+export async function accessibilityFindings(page: Page, within?: string): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
+  const violations = await page.evaluate(async (selector) => {
     const axe = (
       window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }
     ).axe;
@@ -47,7 +48,7 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
     // Frames show other sites' pages (the learning platform's, the intranet's), not ours. Left to itself,
     // axe would ask each frame for its own findings with a message addressed to the app's origin, which the
     // browser refuses to deliver to a frame of another origin (and reports on the console).
-    const results = await axe.run(document, { iframes: false });
+    const results = await axe.run(selector ?? document, { iframes: false });
     return results.violations
       .filter(
         (violation) =>
@@ -70,7 +71,7 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
           };
         }),
       }));
-  });
+  }, within);
   return violations
     .map(({ nodes, ...violation }) => ({
       ...violation,

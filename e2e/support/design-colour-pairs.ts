@@ -37,4 +37,26 @@ export const DESIGN_COLOUR_PAIRS: ReadonlyArray<{ text: string; background: stri
   },
   { text: '#919191', background: '#f7f7f7', where: 'go-show day label (0xFF919191) on `MyColor.grey6`' },
   { text: '#c8c8c8', background: '#f7f7f7', where: "go-show selected day's label (0xFFC8C8C8) on `grey6`" },
+  {
+    text: '#ffffff',
+    background: '#4caf50',
+    where: 'green message bar: white on the Material green (0xFF4CAF50)',
+  },
+  {
+    text: '#919191',
+    background: '#fef8f8',
+    where: 'selected floor-plan filter chip (0xFF919191 on 0xFFFEF8F8)',
+  },
+  {
+    text: '#25ae60',
+    background: '#ffffff',
+    where: '`MyColor.greenText` on white: timers, "Approved" records',
+  },
+  {
+    text: '#fabc36',
+    background: '#ffffff',
+    where: 'amber note (0xFFFABC36) under the destination city field',
+  },
+  { text: '#c8c8c8', background: '#ffffff', where: '"Versi saat ini" (0xFFC8C8C8) on the about page\'s bar' },
+  { text: '#e64a51', background: '#ffffff', where: "`MyColor.red1` on white: the sign-out dialog's yes" },
 ];

@@ -18,12 +18,19 @@ export function InfoDialog({ open, title, message, onClose }: InfoDialogProps) {
     return () => window.removeEventListener('keydown', onKey);
   }, [open, onClose]);
   if (!open) return null;
+  // A dialog with an empty title keeps the title's line but is named by its message.
   return (
-    <CentredDialog className="info-dialog" titleId="info-dialog-title" onDismiss={onClose}>
+    <CentredDialog
+      className="info-dialog"
+      titleId={title === '' ? 'info-dialog-message' : 'info-dialog-title'}
+      onDismiss={onClose}
+    >
       <div id="info-dialog-title" className="info-dialog__title">
         {title}
       </div>
-      <div className="info-dialog__message">{message}</div>
+      <div id="info-dialog-message" className="info-dialog__message">
+        {message}
+      </div>
       <button type="button" className="info-dialog__ok" onClick={onClose}>
         OK
       </button>

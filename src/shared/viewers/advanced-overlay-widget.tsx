@@ -22,7 +22,7 @@ export function AdvancedOverlayWidget({ controller, onClickedFullScreen }: Advan
     <div className="advanced-overlay" data-testid="advanced-overlay" onClick={toggle}>
       {!value.isPlaying && (
         <div className="advanced-overlay__veil" data-testid="paused-veil">
-          <IonIcon icon={play} className="advanced-overlay__play" aria-hidden />
+          <IonIcon icon={play} className="advanced-overlay__play" aria-hidden="true" />
         </div>
       )}
       <div className="advanced-overlay__speed">
@@ -46,7 +46,7 @@ export function AdvancedOverlayWidget({ controller, onClickedFullScreen }: Advan
             onClickedFullScreen();
           }}
         >
-          <IonIcon icon={expand} aria-hidden />
+          <IonIcon icon={expand} aria-hidden="true" />
         </button>
         <div className="advanced-overlay__gap-8" />
       </div>

@@ -54,7 +54,7 @@ export function PdfDocumentView({ source }: { source: PdfSource }) {
       )}
       {state.kind === 'failed' && (
         <div className="pdf-view__centre pdf-view__failure" role="alert">
-          <IonIcon icon={documentTextOutline} className="pdf-view__failure-icon" aria-hidden />
+          <IonIcon icon={documentTextOutline} className="pdf-view__failure-icon" aria-hidden="true" />
           <p className="pdf-view__failure-title">The document could not be loaded.</p>
           <p className="pdf-view__failure-text">Check your connection and try again.</p>
           <button type="button" className="pdf-view__retry" onClick={() => setAttempt((n) => n + 1)}>

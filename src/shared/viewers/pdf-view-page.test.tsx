@@ -73,6 +73,8 @@ describe('PdfViewPage', () => {
     );
     await openViewer();
     expect(await screen.findByRole('alert')).toHaveTextContent('The document could not be loaded.');
+    // Its icon is hidden from screen readers: a bare `aria-hidden` on `ion-icon` would leave it an unnamed image.
+    expect(document.querySelector('.pdf-view__failure-icon')?.getAttribute('aria-hidden')).toBe('true');
     expect(console.warn).toHaveBeenCalledWith('The PDF could not be loaded (Error)');
 
     vi.mocked(openPdf).mockReturnValueOnce(loading(Promise.resolve(a4Document(1).document)));

@@ -52,6 +52,15 @@ async function openVideo({ initialised = true } = {}): Promise<Opened> {
 
 beforeEach(() => setScreen(375, 833));
 
+/**
+ * The `aria-hidden` of every icon that a screen reader would still meet: an `ion-icon` is hidden only by
+ * `aria-hidden="true"`; a bare `aria-hidden` renders as "" and leaves an unnamed image.
+ */
+const iconsShownToReaders = () =>
+  [...document.querySelectorAll('ion-icon')]
+    .map((icon) => icon.getAttribute('aria-hidden'))
+    .filter((hidden) => hidden !== 'true');
+
 describe('VideoPlayerPage', () => {
   it('shows a spinner until the looping player is initialised, then plays at once', async () => {
     const { player } = await openVideo({ initialised: false });
@@ -71,10 +80,12 @@ describe('VideoPlayerPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
     expect(player.value.isPlaying).toBe(false);
     expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    expect(iconsShownToReaders()).toEqual([]);
 
     setScreen(833, 375);
     expect(screen.queryByText('User Guide')).not.toBeInTheDocument();
     expect(screen.getByTestId('advanced-overlay')).toBeInTheDocument();
+    expect(iconsShownToReaders()).toEqual([]);
   });
 
   it('toggles playback on a tap of the layer, showing the veil while paused', async () => {

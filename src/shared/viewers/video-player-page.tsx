@@ -75,7 +75,7 @@ export function VideoPlayerPage() {
               aria-label="Close"
               onClick={() => route.pop()}
             >
-              <IonIcon icon={close} aria-hidden />
+              <IonIcon icon={close} aria-hidden="true" />
             </button>
           }
           actions={[
@@ -86,7 +86,7 @@ export function VideoPlayerPage() {
               aria-label={value.isPlaying ? 'Pause' : 'Play'}
               onClick={toggle}
             >
-              <IonIcon icon={value.isPlaying ? pause : play} aria-hidden />
+              <IonIcon icon={value.isPlaying ? pause : play} aria-hidden="true" />
             </button>,
           ]}
         />

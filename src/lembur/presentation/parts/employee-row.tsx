@@ -29,6 +29,7 @@ export function EmployeeRow({
   const { t } = useTranslation();
   const key = e.INFO_1;
   const atOffice = e.flagJenis === WFO;
+  const homeTime = e.jamPulang === '' ? t('overtime.end_hour') : e.jamPulang;
   return (
     <div className="lembur-employee" data-testid="employee-row">
       <span className="lembur-employee__badge" data-testid="section-badge">
@@ -67,10 +68,11 @@ export function EmployeeRow({
                 <button
                   type="button"
                   className="lembur-employee__home"
-                  aria-label={`Home time of ${e.INFO_2}`}
+                  // The name starts with what the button shows, so a spoken command finds it.
+                  aria-label={`${homeTime}, home time of ${e.INFO_2}`}
                   onClick={() => actions.onHomeTime(key)}
                 >
-                  {e.jamPulang === '' ? ` ${t('overtime.end_hour')}` : e.jamPulang}{' '}
+                  {e.jamPulang === '' ? ` ${homeTime}` : homeTime}{' '}
                   <IonIcon aria-hidden="true" icon={timeOutline} />
                 </button>
               ) : null}

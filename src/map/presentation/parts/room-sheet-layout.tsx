@@ -14,13 +14,21 @@ export interface RoomSheetLayoutProps {
 
 /** The room and zone sheet's layout: photos, grab handle, name, kind, floor, capacity, zone, the one action. */
 export function RoomSheetLayout({ zone, sizes, showSlot, action, testId }: RoomSheetLayoutProps) {
+  const photos = zone.imageFiles.length > 0;
   return (
     <div
       className="room-sheet"
       data-testid={testId}
       style={{ height: h(sizes.sheet), borderRadius: `${sp(22)} ${sp(22)} 0 0` }}
     >
-      <div className="room-sheet__photos" style={{ maxHeight: h(sizes.strip) }}>
+      {/* The strip scrolls sideways, so the keyboard can reach it once it holds photos. */}
+      <div
+        className="room-sheet__photos"
+        style={{ maxHeight: h(sizes.strip) }}
+        role={photos ? 'region' : undefined}
+        aria-label={photos ? `Photos of ${zone.nameRoom}` : undefined}
+        tabIndex={photos ? 0 : undefined}
+      >
         {zone.imageFiles.map((url, index) => (
           <img
             key={`${url}-${index}`}

@@ -94,7 +94,7 @@ function InputWeddingBirthForm({ access, bloc }: { access: string; bloc: InputWe
         error={form.errorOf(name, tried) ? t(`${K}cannot_empty`) : null}
         onChange={extra.tap ? undefined : (text) => form.set(name, text)}
         onTap={extra.tap}
-        icon={extra.icon ? <IonIcon icon={extra.icon} aria-hidden /> : undefined}
+        icon={extra.icon ? <IonIcon icon={extra.icon} aria-hidden="true" /> : undefined}
       />
     );
 
@@ -183,7 +183,7 @@ function InputWeddingBirthForm({ access, bloc }: { access: string; bloc: InputWe
             aria-label="Close the form"
             onClick={() => route.pop()}
           >
-            <IonIcon icon={chevronBack} aria-hidden />
+            <IonIcon icon={chevronBack} aria-hidden="true" />
           </button>
           <button
             type="button"

@@ -17,16 +17,12 @@ export function CardJobVacancies({ jobs, onRow, onDetail }: CardJobVacanciesProp
     <div className="job-card" data-testid="job-card">
       <div className="job-card__heading">Posisi Vacant ({jobs.length})</div>
       {jobs.slice(0, VACANCY_ROWS).map((job) => (
-        <div
-          key={job.jobId}
-          role="button"
-          tabIndex={0}
-          className="job-card__row"
-          data-testid="job-row"
-          onClick={() => onRow(job)}
-          onKeyDown={(event) => event.key === 'Enter' && onRow(job)}
-        >
-          <div className="job-card__title">{job.jobTitle}</div>
+        // A tap anywhere on the row opens the vacancy; its title is the row's button for the keyboard and
+        // screen readers, beside (not around) the detail button.
+        <div key={job.jobId} className="job-card__row" data-testid="job-row" onClick={() => onRow(job)}>
+          <button type="button" className="job-card__title">
+            {job.jobTitle}
+          </button>
           <div className="job-card__meta">
             <span>{job.kota}</span>
             <span>{job.tglPosting}</span>

@@ -18,7 +18,13 @@ export function PopUpVacant({ alert, onClose, onOpen, onBack }: PopUpVacantProps
     <div className="startup-popup__backdrop" data-testid="pop-up-vacant">
       <CloseOnBack onClose={onBack} />
       <div className="picture-popup" role="dialog" aria-label="Job Vacancy">
-        <button type="button" className="picture-popup__tap" aria-label="Open job vacancies" onClick={onOpen}>
+        {/* Named by the text it shows; only a vacancy without one is named by what a tap does. */}
+        <button
+          type="button"
+          className="picture-popup__tap"
+          aria-label={alert.info2.trim() === '' ? 'Open job vacancies' : undefined}
+          onClick={onOpen}
+        >
           <img className="picture-popup__picture" src={JOB_VACANT_PICTURE} alt="" />
           <span className="picture-popup__band picture-popup__band--vacancy">{alert.info2}</span>
         </button>

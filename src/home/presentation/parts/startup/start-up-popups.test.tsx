@@ -123,7 +123,7 @@ describe('the start-up pop-up chain', () => {
   it('a tap on the vacancy pop-up opens the vacancy list and ends the chain there', async () => {
     const { calls } = await startChain({ vacancies: [new AlertVacantEntity('1', 'Hiring', '9')] });
     await screen.findByTestId('pop-up-vacant');
-    fireEvent.click(screen.getByRole('button', { name: 'Open job vacancies' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Hiring' }));
     await screen.findByText('Vacancies');
     await act(async () => Modular.to.pop());
     await new Promise((resolve) => setTimeout(resolve, 20));
