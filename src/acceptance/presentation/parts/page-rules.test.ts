@@ -1,5 +1,5 @@
 import { initialTabOf } from '../pages/acceptance-pages';
-import { isWebAddress } from './open-attachment';
+import { canOpenWebLink } from '../../../shared/links/open-web-link';
 import { bounceIn } from './scroll-to-end';
 
 describe('approvals page rules', () => {
@@ -23,7 +23,7 @@ describe('approvals page rules', () => {
     ['not a url', false],
     ['', false],
   ])('attachment %j opens: %s', (address, opens) => {
-    expect(isWebAddress(address)).toBe(opens);
+    expect(canOpenWebLink(address)).toBe(opens);
   });
 
   it('scrolls along the bounce-in curve from start to end', () => {
