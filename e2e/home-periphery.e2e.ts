@@ -144,10 +144,8 @@ describe('leave-balance web view', () => {
   const intranetFrame = (page: Page) =>
     page.frames().find((frame) => new URL(frame.url()).pathname === '/intranet/leave-balance');
 
-  it('loads the intranet page, saves a Toaster file and a "/download" file under stamped names, ignores other origins', async () => {
-    const app = await stack.openApp();
-    const { page } = app;
-    const faults = consoleFaults(app);
+  /** Signs the employee in and opens the leave-balance page, gathering the report files it hands over. */
+  async function openLeaveBalance(page: Page) {
     await signIn(page, EMPLOYEE);
     await page.getByTestId('home-page').waitFor();
     // The documents copy opens in a tab of its own, which may download it too: only the Downloads copies count.
@@ -155,11 +153,17 @@ describe('leave-balance web view', () => {
     page.on('download', (download) => {
       if (download.suggestedFilename().startsWith('courses_')) downloads.push(download);
     });
-
     await page.getByTestId('cell-leave-balance').click();
-    await page.getByTestId('cuti-webview-page').waitFor();
     const frame = page.frameLocator('.voren-web-view');
     await frame.getByText('Remaining', { exact: true }).waitFor();
+    return { frame, downloads };
+  }
+
+  it('loads the intranet page, saves a Toaster file and a "/download" file under stamped names, ignores other origins', async () => {
+    const app = await stack.openApp();
+    const { page } = app;
+    const faults = consoleFaults(app);
+    const { frame, downloads } = await openLeaveBalance(page);
     await page.getByTestId('cuti-webview-progress').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SHOTS}/leave-balance-web-view.png` });
     expect(await accessibilityFindings(page)).toEqual([]);
@@ -193,15 +197,7 @@ describe('leave-balance web view', () => {
 
   it("keeps the intranet's page on its own origin, away from the app's storage, while it shows the balance and hands its report over", async () => {
     const { page } = await stack.openApp();
-    await signIn(page, EMPLOYEE);
-    await page.getByTestId('home-page').waitFor();
-    const downloads: Download[] = [];
-    page.on('download', (download) => {
-      if (download.suggestedFilename().startsWith('courses_')) downloads.push(download);
-    });
-    await page.getByTestId('cell-leave-balance').click();
-    const frame = page.frameLocator('.voren-web-view');
-    await frame.getByText('Remaining', { exact: true }).waitFor();
+    const { frame, downloads } = await openLeaveBalance(page);
     expect(await frame.locator('#employee').innerText()).toBe(`Dewi Lestari (${EMPLOYEE})`);
     expect(await frame.locator('#balance').innerText()).toMatch(/^\d+ days$/);
 
