@@ -17,8 +17,8 @@ const { superior, subordinate } = DEMO_NIKS;
 
 /** Days of the smaller plan whose stall the largest plan's is weighed against. */
 const SMALL_PLAN_DAYS = 40;
-/** Each plan is saved this often: the shortest stall of a plan is the one no other process lengthened. */
-const PLAN_RUNS = 5;
+/** Pairs of a largest and a smaller plan saved one after the other, an odd number for a middle one. */
+const PLAN_RUNS = 7;
 
 const times = <T>(count: number, make: (index: number) => T): T[] =>
   Array.from({ length: count }, (_, i) => make(i));
@@ -257,16 +257,16 @@ describe('lists in request bodies', () => {
       expect(value).toEqual({ read: 200, reply: { result: null, error: false, message: 'WFO plan saved' } });
       return stall;
     };
-    const largest: number[] = [];
-    const small: number[] = [];
+    // Both stalls of a pair are this machine's, under its load of the moment, so their ratio is no speed of
+    // any one machine: it stays near the ratio of the entries while a save does a fixed work per entry, and
+    // the entry limit then bounds what a read meanwhile waits. Work growing faster than the entries breaks
+    // it. The middle pair counts: one that another process slowed on one side lies at either end.
+    const ratios: number[] = [];
     for (let run = 0; run < PLAN_RUNS; run += 1) {
-      largest.push(await save(MAX_PLAN_DAYS));
-      small.push(await save(SMALL_PLAN_DAYS));
+      const largest = await save(MAX_PLAN_DAYS);
+      ratios.push(largest / (await save(SMALL_PLAN_DAYS)));
     }
-    // Both stalls are this machine's, under its load of the moment, so their ratio is no speed of any one
-    // machine: it stays near the ratio of the entries while a save does a fixed work per entry, and the
-    // entry limit then bounds what a read meanwhile waits. Work growing faster than the entries breaks it.
-    const entryRatio = MAX_PLAN_DAYS / SMALL_PLAN_DAYS;
-    expect(Math.min(...largest)).toBeLessThan(2 * entryRatio * Math.min(...small));
-  }, 60_000); // ten saves of up to 15,800 entries outlast the default timeout on a busy machine
+    const middle = ratios.sort((a, b) => a - b)[Math.floor(PLAN_RUNS / 2)];
+    expect(middle).toBeLessThan((2 * MAX_PLAN_DAYS) / SMALL_PLAN_DAYS);
+  }, 60_000); // fourteen saves of up to 15,800 entries outlast the default timeout on a busy machine
 });
