@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import type { FastifyInstance } from 'fastify';
 import { formatDmy } from './dates.js';
@@ -14,8 +15,10 @@ import {
 
 const { superior, subordinate } = DEMO_NIKS;
 
-/** A read that the stand-in must answer within this, whatever another request sent meanwhile. */
-const READ_CEILING_MS = 1000;
+/** Days of the smaller plan whose stall the largest plan's is weighed against. */
+const SMALL_PLAN_DAYS = 40;
+/** Pairs of a largest and a smaller plan saved one after the other, an odd number for a middle one. */
+const PLAN_RUNS = 7;
 
 const times = <T>(count: number, make: (index: number) => T): T[] =>
   Array.from({ length: count }, (_, i) => make(i));
@@ -144,19 +147,59 @@ describe('lists in request bodies', () => {
 
   const headers = () => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
 
-  /** Sends the write, then at once a read; answers the write's status and how long the read took. */
-  async function readWhile(
+  const readProfile = () =>
+    fetch(`${origin}/api-voren/getUserProfile?nik=${superior}`, { headers: headers() });
+
+  /**
+   * Runs `work` while the event loop is watched; answers its value and the longest stretch the loop took no
+   * turn: what a request arriving meanwhile waits at most before it is read.
+   */
+  async function longestStall<T>(work: () => Promise<T>): Promise<{ value: T; stall: number }> {
+    let last = performance.now();
+    let stall = 0;
+    let watching = true;
+    const tick = () => {
+      const now = performance.now();
+      stall = Math.max(stall, now - last);
+      last = now;
+      if (watching) setTimeout(tick, 0);
+    };
+    setTimeout(tick, 0);
+    try {
+      return { value: await work(), stall };
+    } finally {
+      watching = false;
+    }
+  }
+
+  /**
+   * Sends the head of a POST announcing the whole `body` but only its first chunk, and holds the rest back;
+   * answers the reply (which can only come from a server that judged the request unread) and the request,
+   * still uploading, for the caller to end.
+   */
+  function sendHeadOnly(
     url: string,
     body: string,
-  ): Promise<{ status: number; reply: unknown; read: number }> {
-    const writing = fetch(`${origin}${url}`, { method: 'POST', headers: headers(), body });
-    await new Promise((resolve) => setImmediate(resolve));
-    const sent = performance.now();
-    const read = await fetch(`${origin}/api-voren/getUserProfile?nik=${superior}`, { headers: headers() });
-    const took = performance.now() - sent;
-    expect(read.status).toBe(200);
-    const written = await writing;
-    return { status: written.status, reply: await written.json(), read: took };
+  ): Promise<{ status: number; reply: unknown; upload: ReturnType<typeof httpRequest> }> {
+    return new Promise((resolve, reject) => {
+      const upload = httpRequest(`${origin}${url}`, {
+        method: 'POST',
+        headers: { ...headers(), 'content-length': Buffer.byteLength(body) },
+      });
+      upload.on('error', reject);
+      upload.on('response', (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            reply: JSON.parse(Buffer.concat(chunks).toString('utf8')),
+            upload,
+          }),
+        );
+      });
+      upload.write(body.slice(0, 64 * 1024));
+    });
   }
 
   it.each(LISTS)(
@@ -168,25 +211,62 @@ describe('lists in request bodies', () => {
     },
   );
 
-  it('refuses a decision of 600,000 requests unread, and a read meanwhile is answered at once', async () => {
+  it('refuses a decision of 600,000 requests unread, and answers a read while it is still being sent', async () => {
     const flood = JSON.stringify(leaveDecision(600_000));
-    const { status, read } = await readWhile('/api-voren/akseptasiCutiIjin', flood);
-    expect(status).toBe(413);
-    expect(read).toBeLessThan(READ_CEILING_MS);
+    const { status, reply, upload } = await sendHeadOnly('/api-voren/akseptasiCutiIjin', flood);
+    try {
+      expect(status).toBe(413);
+      expect(reply).toMatchObject({ message: expect.any(String) });
+      expect(upload.writableEnded).toBe(false);
+      const read = await readProfile();
+      expect(read.status).toBe(200);
+      expect(upload.writableEnded).toBe(false);
+    } finally {
+      upload.destroy();
+    }
   });
 
-  it('saves the largest office-day plan a screen can send while a read meanwhile is answered within a second', async () => {
+  it('saves the largest office-day plan a screen can send, holding a read meanwhile no longer than its size accounts for', async () => {
     const team = (await boss.post('/api-voren/inputWFO', { nik: superior, tanggal: '17/03/2025' })).json<{
       result: { daftar_bawahan: Array<{ NIK: string }> };
     }>().result.daftar_bawahan;
-    const first = new Date(2025, 4, 1);
-    const input = times(MAX_PLAN_DAYS, (day) => ({
-      tanggal: formatDmy(new Date(first.getFullYear(), first.getMonth(), first.getDate() + day)),
-      list_nik: times(MAX_TEAM, (i) => ({ nik: team[i % team.length].NIK, flag: 2 })),
-    }));
-    const plan = JSON.stringify({ nik_user: superior, dept_id: '11', input, language: 'en' });
-    const { reply, read } = await readWhile('/api-voren/inputDataWFO', plan);
-    expect(reply).toEqual({ result: null, error: false, message: 'WFO plan saved' });
-    expect(read).toBeLessThan(READ_CEILING_MS);
-  });
+    // Each plan takes days of its own, so every save writes all its entries afresh.
+    let nextDay = new Date(2025, 4, 1);
+    const plan = (days: number) => {
+      const first = nextDay;
+      nextDay = new Date(first.getFullYear(), first.getMonth(), first.getDate() + days);
+      const input = times(days, (day) => ({
+        tanggal: formatDmy(new Date(first.getFullYear(), first.getMonth(), first.getDate() + day)),
+        list_nik: times(MAX_TEAM, (i) => ({ nik: team[i % team.length].NIK, flag: 2 })),
+      }));
+      return JSON.stringify({ nik_user: superior, dept_id: '11', input, language: 'en' });
+    };
+    /** Saves the plan with a read sent right behind it; answers the longest stall meanwhile. */
+    const save = async (days: number): Promise<number> => {
+      const body = plan(days);
+      const { value, stall } = await longestStall(async () => {
+        const written = fetch(`${origin}/api-voren/inputDataWFO`, {
+          method: 'POST',
+          headers: headers(),
+          body,
+        });
+        await new Promise((resolve) => setImmediate(resolve));
+        const read = await readProfile();
+        return { read: read.status, reply: await (await written).json() };
+      });
+      expect(value).toEqual({ read: 200, reply: { result: null, error: false, message: 'WFO plan saved' } });
+      return stall;
+    };
+    // Both stalls of a pair are this machine's, under its load of the moment, so their ratio is no speed of
+    // any one machine: it stays near the ratio of the entries while a save does a fixed work per entry, and
+    // the entry limit then bounds what a read meanwhile waits. Work growing faster than the entries breaks
+    // it. The middle pair counts: one that another process slowed on one side lies at either end.
+    const ratios: number[] = [];
+    for (let run = 0; run < PLAN_RUNS; run += 1) {
+      const largest = await save(MAX_PLAN_DAYS);
+      ratios.push(largest / (await save(SMALL_PLAN_DAYS)));
+    }
+    const middle = ratios.sort((a, b) => a - b)[Math.floor(PLAN_RUNS / 2)];
+    expect(middle).toBeLessThan((2 * MAX_PLAN_DAYS) / SMALL_PLAN_DAYS);
+  }, 60_000); // fourteen saves of up to 15,800 entries outlast the default timeout on a busy machine
 });

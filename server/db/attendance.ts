@@ -42,6 +42,7 @@ export class AttendanceStore {
   private readonly ofDay;
   private readonly add;
   private readonly zonesOfDay;
+  private readonly officeCheckInsBetween;
   private readonly policyOf;
   private readonly bookings: BookingStore;
   private readonly employees: EmployeeStore;
@@ -63,6 +64,10 @@ export class AttendanceStore {
                     WHERE b.nik = a.nik AND b.kind = 'in' AND b.zone_id IS NOT NULL AND b.at >= @start AND b.at < @end
                     ORDER BY b.at DESC, b.id DESC LIMIT 1)
       ORDER BY a.nik`);
+    // A check-in without a mode is one from the office.
+    this.officeCheckInsBetween = db.prepare<[string, string, string], { at: string }>(`
+      SELECT at FROM attendance
+      WHERE nik = ? AND kind = 'in' AND COALESCE(work_mode, 'WFO') = 'WFO' AND at >= ? AND at < ?`);
     this.policyOf = db.prepare<[string, string], { open_mode: 'WFA' | 'WFO' }>(
       'SELECT open_mode FROM work_mode_policies WHERE nik = ? AND date = ?',
     );
@@ -94,6 +99,16 @@ export class AttendanceStore {
   zoneCheckIns(day: Date): Array<{ nik: string; zone_id: string }> {
     const start = startOfDay(day);
     return this.zonesOfDay.all({ start: start.toISOString(), end: addDays(start, 1).toISOString() });
+  }
+
+  /** The local days ("yyyy-MM-dd") from `first` to `last` (both included) the employee checked in from the office. */
+  officeCheckInDates(nik: string, first: Date, last: Date): string[] {
+    const start = startOfDay(first).toISOString();
+    const end = addDays(startOfDay(last), 1).toISOString();
+    const days = this.officeCheckInsBetween
+      .all(nik, start, end)
+      .map((row) => formatIsoDate(new Date(row.at)));
+    return [...new Set(days)];
   }
 
   isCheckedIn(nik: string, day: Date): boolean {

@@ -296,6 +296,7 @@ export class MapStore {
   private readonly bookingsOfPerson;
   private readonly bookingsOfPersonBetween;
   private readonly everyBookingOfPerson;
+  private readonly wfoDatesOfPersonBetween;
   private readonly bookingByIdOrKey;
   private readonly add;
   private readonly employees: EmployeeStore;
@@ -339,6 +340,9 @@ export class MapStore {
     );
     this.everyBookingOfPerson = db.prepare<[string], SeatBooking>(
       'SELECT * FROM seat_bookings WHERE nik = ? ORDER BY work_date, id',
+    );
+    this.wfoDatesOfPersonBetween = db.prepare<[string, string, string], { work_date: string }>(
+      'SELECT DISTINCT work_date FROM seat_bookings WHERE nik = ? AND flag = 0 AND work_date BETWEEN ? AND ?',
     );
     this.bookingByIdOrKey = db.prepare<[number, string], { nik: string }>(
       "SELECT nik FROM seat_bookings WHERE id = ? OR (id_book <> '' AND id_book = ?)",
@@ -389,6 +393,13 @@ export class MapStore {
   /** Every seat booking of the employee, WFO and go-show alike, by day. */
   allBookingsOf(nik: string): SeatBooking[] {
     return this.everyBookingOfPerson.all(nik);
+  }
+
+  /** The days ("yyyy-MM-dd") from `first` to `last` (both included) the employee holds a WFO seat on. */
+  wfoSeatDates(nik: string, first: Date, last: Date): string[] {
+    return this.wfoDatesOfPersonBetween
+      .all(nik, formatIsoDate(first), formatIsoDate(last))
+      .map((row) => row.work_date);
   }
 
   /** Whose bookings a booking id names (by its row id or its own `id_book`); empty when none. */

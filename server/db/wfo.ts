@@ -1,6 +1,8 @@
 import { addDays, formatIsoDate, isWeekend, startOfDay } from '../dates.js';
+import { AttendanceStore } from './attendance.js';
 import { EmployeeStore, type UnitPerson } from './employees.js';
 import type { Db } from './db.js';
+import { MapStore } from './map.js';
 import { RequestStore } from './submission.js';
 
 export const WFO_TABLES = `
@@ -40,6 +42,8 @@ export type PlanPerson = UnitPerson;
 export class WfoStore {
   private readonly requests: RequestStore;
   private readonly employees: EmployeeStore;
+  private readonly seats: MapStore;
+  private readonly visits: AttendanceStore;
   private readonly s;
 
   constructor(
@@ -48,6 +52,8 @@ export class WfoStore {
   ) {
     this.requests = new RequestStore(db, now);
     this.employees = new EmployeeStore(db);
+    this.seats = new MapStore(db, now);
+    this.visits = new AttendanceStore(db, now);
     this.s = {
       flag: db.prepare<[string, string], { flag: 1 | 2 }>(
         'SELECT flag FROM wfo_plans WHERE nik = ? AND date = ?',
@@ -72,16 +78,9 @@ export class WfoStore {
         `INSERT INTO wfo_plans (nik, date, flag, planned_by) VALUES (?, ?, ?, ?)
          ON CONFLICT (nik, date) DO UPDATE SET flag = excluded.flag, planned_by = excluded.planned_by`,
       ),
-      // The days come as a JSON array of { date: yyyy-MM-dd, start, end: the local day's ISO instants }.
-      officeDayCount: db.prepare<{ nik: string; days: string }, { n: number }>(`
-        SELECT COUNT(*) AS n FROM json_each(@days) d
-        WHERE EXISTS (SELECT 1 FROM wfo_plans p
-                      WHERE p.nik = @nik AND p.flag = 1 AND p.date = json_extract(d.value, '$.date'))
-           OR EXISTS (SELECT 1 FROM seat_bookings s
-                      WHERE s.nik = @nik AND s.flag = 0 AND s.work_date = json_extract(d.value, '$.date'))
-           OR EXISTS (SELECT 1 FROM attendance a
-                      WHERE a.nik = @nik AND a.kind = 'in' AND COALESCE(a.work_mode, 'WFO') = 'WFO'
-                        AND a.at >= json_extract(d.value, '$.start') AND a.at < json_extract(d.value, '$.end'))`),
+      officeDaysBetween: db.prepare<[string, string, string], { date: string }>(
+        'SELECT date FROM wfo_plans WHERE nik = ? AND flag = 1 AND date BETWEEN ? AND ?',
+      ),
       officeDaysOf: db.prepare<[string], { date: string }>(
         'SELECT date FROM wfo_plans WHERE nik = ? AND flag = 1 ORDER BY date',
       ),
@@ -151,14 +150,20 @@ export class WfoStore {
 
   /**
    * Of the given days, those the employee is in the office: planned for it, with a WFO seat booked, or
-   * checked in from it (a check-in without a mode is one from the office).
+   * checked in from it (a check-in without a mode is one from the office). Each table's owner gives its
+   * days of the span the given days cover.
    */
   officeDayCount(nik: string, days: readonly Date[]): number {
-    const spans = days.map((day) => {
-      const start = startOfDay(day);
-      return { date: formatIsoDate(start), start: start.toISOString(), end: addDays(start, 1).toISOString() };
-    });
-    return this.s.officeDayCount.get({ nik, days: JSON.stringify(spans) })?.n ?? 0;
+    if (days.length === 0) return 0;
+    const times = days.map((day) => startOfDay(day).getTime());
+    const first = new Date(Math.min(...times));
+    const last = new Date(Math.max(...times));
+    const inOffice = new Set([
+      ...this.s.officeDaysBetween.all(nik, formatIsoDate(first), formatIsoDate(last)).map((row) => row.date),
+      ...this.seats.wfoSeatDates(nik, first, last),
+      ...this.visits.officeCheckInDates(nik, first, last),
+    ]);
+    return days.filter((day) => inOffice.has(formatIsoDate(day))).length;
   }
 
   /** Whether the employee works from the office on the day by the plan. */
