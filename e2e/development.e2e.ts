@@ -7,6 +7,7 @@ import {
   KEPT_APART,
   postFromNestedFrameThenPage,
   reachOfFramedPage,
+  untilPageEntered,
 } from './support/web-view-steps';
 
 const stack = useStack();
@@ -96,6 +97,7 @@ describe('development dashboard', () => {
       await platform.waitFor();
       const frame = page.frameLocator('[data-testid="ulvo-webview"] iframe');
       await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
+      await untilPageEntered(page, 'ulvo-webview-page');
 
       if (round === 1) {
         await settled(page, 'ulvo-webview-page');
@@ -108,6 +110,7 @@ describe('development dashboard', () => {
         await frame.getByRole('link', { name: 'Download certificate (PDF)', exact: true }).click();
         await expect.poll(() => downloads.length).toBe(2);
         await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
+        await untilPageEntered(page, 'ulvo-webview-page');
 
         // Messages from the app's own window and from a frame of another origin are not heard.
         const message = `${Buffer.from('%PDF').toString('base64')}PEMISAHapplication/pdf`;
@@ -132,6 +135,7 @@ describe('development dashboard', () => {
           .getByText('Anda yakin ingin Logout dari ULVO?', { exact: true })
           .waitFor({ state: 'hidden' });
         await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
+        await untilPageEntered(page, 'ulvo-webview-page');
       }
 
       await platform.getByRole('button', { name: 'Back', exact: true }).click();
@@ -153,6 +157,7 @@ describe('development dashboard', () => {
     const platform = page.getByTestId('ulvo-webview-page');
     const frame = page.frameLocator('[data-testid="ulvo-webview"] iframe');
     await frame.getByText('ULVO — My courses', { exact: true }).waitFor({ timeout: 10_000 });
+    await untilPageEntered(page, 'ulvo-webview-page');
 
     const ulvo = platformFrame(page)!;
     expect(new URL(ulvo.url()).origin).not.toBe(new URL(stack.url).origin);

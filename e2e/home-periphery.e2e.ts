@@ -9,6 +9,7 @@ import {
   KEPT_APART,
   postFromNestedFrameThenPage,
   reachOfFramedPage,
+  untilPageEntered,
 } from './support/web-view-steps';
 
 const SUPERIOR = '211101';
@@ -156,6 +157,7 @@ describe('leave-balance web view', () => {
     await page.getByTestId('cell-leave-balance').click();
     const frame = page.frameLocator('.voren-web-view');
     await frame.getByText('Remaining', { exact: true }).waitFor();
+    await untilPageEntered(page, 'cuti-webview-page');
     return { frame, downloads };
   }
 
