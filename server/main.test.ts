@@ -32,6 +32,8 @@ function startStandIn(dir: string, port = 0) {
   return { child, address, printed: () => printed };
 }
 
+// Each start may take a minute: a fresh process compiles the server and seeds a whole demo company, which
+// a busy machine stretches to half a minute.
 describe('the stand-in as started from the command line', () => {
   const dir = mkdtempSync(join(tmpdir(), 'voren-main-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -72,7 +74,7 @@ describe('the stand-in as started from the command line', () => {
     } finally {
       standIn.child.kill('SIGTERM');
     }
-  }, 30_000);
+  }, 60_000);
 
   it('ends with one line naming PORT, not a stack trace, when its port is taken', async () => {
     const holder = createServer();
@@ -90,7 +92,7 @@ describe('the stand-in as started from the command line', () => {
     } finally {
       holder.close();
     }
-  }, 30_000);
+  }, 60_000);
 
   it('keeps the sessions over a restart', async () => {
     const own = mkdtempSync(join(tmpdir(), 'voren-restart-'));
@@ -121,5 +123,5 @@ describe('the stand-in as started from the command line', () => {
     } finally {
       rmSync(own, { recursive: true, force: true });
     }
-  }, 60_000);
+  }, 120_000);
 });

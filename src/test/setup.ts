@@ -10,9 +10,14 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(async () => {
   if (typeof document === 'undefined') return;
   const bars = [...document.querySelectorAll('ion-toast')] as (HTMLElement & {
+    componentOnReady?: () => Promise<unknown>;
     dismiss?: () => Promise<boolean>;
   })[];
   // Nothing to wait for otherwise: a pause here would let a test's unfinished work run on after its reset.
   if (bars.length === 0) return;
+  // A bar opened just before the end presents on the next frame, and a dismiss before that finds nothing
+  // to close: it would present after the page is gone, into a detached place.
+  await Promise.all(bars.map((bar) => bar.componentOnReady?.()));
+  await new Promise((frame) => requestAnimationFrame(frame));
   await Promise.all(bars.map((bar) => bar.dismiss?.()));
 });

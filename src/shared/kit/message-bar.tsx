@@ -1,7 +1,7 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { IonToast } from '@ionic/react';
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import './message-bar.css';
 
 export interface MessageBar {
@@ -13,6 +13,9 @@ export interface MessageBar {
 
 type ShowMessageBar = (bar: MessageBar) => void;
 
+/** The dismiss role that skips the leave animation (the one a swipe gives). */
+const CLOSED_WITH_PAGE = 'gesture';
+
 const MessageBarContext = createContext<ShowMessageBar>(() => {});
 
 /**
@@ -22,10 +25,21 @@ const MessageBarContext = createContext<ShowMessageBar>(() => {});
 export function MessageBarHost({ children }: { children: ReactNode }) {
   const [bar, setBar] = useState<(MessageBar & { id: number }) | null>(null);
   const show = useCallback<ShowMessageBar>((next) => setBar({ ...next, id: Date.now() }), []);
+  const shown = useRef<HTMLIonToastElement | null>(null);
+  // A bar that leaves the document with its page (or with the bar after it) would still run its timer,
+  // whose close puts it back into the app's overlay layer for good. It closes at once instead (no leave
+  // animation: it is no longer on the screen) and is dropped.
+  const holdBar = useCallback((toast: HTMLIonToastElement | null) => {
+    const gone = shown.current;
+    shown.current = toast;
+    if (toast || !gone) return;
+    void gone.dismiss(undefined, CLOSED_WITH_PAGE).then(() => gone.remove());
+  }, []);
   return (
     <MessageBarContext.Provider value={show}>
       {children}
       <IonToast
+        ref={holdBar}
         key={bar?.id}
         isOpen={bar !== null}
         message={bar?.text}
