@@ -20,6 +20,7 @@ import {
   useHolder,
   useRouteNavigator,
 } from '../../src/core/modular';
+import { LoginModule } from '../../src/login/login-module';
 import { routes } from '../../src/shared/routes/named-routes';
 
 class Visits extends Cubit<number> {
@@ -96,8 +97,6 @@ startHarness({
     ChildRoute('/', { page: HarnessHome }),
     ModuleRoute('/detail', async () => new DetailModule()),
     ModuleRoute('/account', async () => new AccountModule()),
-    ModuleRoute(routes.loginPageRoutes, () =>
-      import('../../src/login/login-module').then((m) => new m.LoginModule()),
-    ),
+    ModuleRoute(routes.loginPageRoutes, async () => new LoginModule()),
   ],
 }).catch((error: unknown) => console.error('The navigation harness could not start', error));

@@ -12,6 +12,7 @@ import '../../src/voren/theme.css';
 import { backEndAddress } from '../../src/core/config/back-end-address';
 import { settings } from '../../src/core/config/settings';
 import { initLocalization } from '../../src/core/i18n/localization';
+import { LoginModule } from '../../src/login/login-module';
 import { Module, Modular, type Route } from '../../src/core/modular';
 import { CoreModule } from '../../src/core/storage/core-module';
 import { createPlatform, type Platform } from '../../src/platform/platform';
@@ -52,8 +53,6 @@ export async function startHarness(options: HarnessOptions): Promise<void> {
   const base = createPlatform({ firebase: null, backEndAddress });
   const platform = options.platform ? options.platform(base) : base;
   if (options.translations) await initLocalization(platform.preferences);
-  // The root module imports it lazily for its route; importing it statically too only earns a bundler warning.
-  const { LoginModule } = await import('../../src/login/login-module');
   await Modular.init({
     startupModules: [new CoreModule(platform, settings), new SharedModule(), new LoginModule()],
     root: new HarnessModule(new AppModule(settings), options.routes),
