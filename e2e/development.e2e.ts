@@ -1,5 +1,5 @@
 import type { Download, Frame, Page } from 'playwright-core';
-import { EMPLOYEE, signIn } from './support/app-steps';
+import { EMPLOYEE, signIn, untilEntered } from './support/app-steps';
 import { accessibilityFindings } from './support/axe';
 import { SHOTS, useStack } from './support/use-stack';
 import {
@@ -7,7 +7,6 @@ import {
   KEPT_APART,
   postFromNestedFrameThenPage,
   reachOfFramedPage,
-  untilPageEntered,
 } from './support/web-view-steps';
 
 const stack = useStack();
@@ -97,7 +96,7 @@ describe('development dashboard', () => {
       await platform.waitFor();
       const frame = page.frameLocator('[data-testid="ulvo-webview"] iframe');
       await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
-      await untilPageEntered(page, 'ulvo-webview-page');
+      await untilEntered(page.getByTestId('ulvo-webview-page'));
 
       if (round === 1) {
         await settled(page, 'ulvo-webview-page');
@@ -110,7 +109,7 @@ describe('development dashboard', () => {
         await frame.getByRole('link', { name: 'Download certificate (PDF)', exact: true }).click();
         await expect.poll(() => downloads.length).toBe(2);
         await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
-        await untilPageEntered(page, 'ulvo-webview-page');
+        await untilEntered(page.getByTestId('ulvo-webview-page'));
 
         // Messages from the app's own window and from a frame of another origin are not heard.
         const message = `${Buffer.from('%PDF').toString('base64')}PEMISAHapplication/pdf`;
@@ -135,7 +134,7 @@ describe('development dashboard', () => {
           .getByText('Anda yakin ingin Logout dari ULVO?', { exact: true })
           .waitFor({ state: 'hidden' });
         await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
-        await untilPageEntered(page, 'ulvo-webview-page');
+        await untilEntered(page.getByTestId('ulvo-webview-page'));
       }
 
       await platform.getByRole('button', { name: 'Back', exact: true }).click();
@@ -157,7 +156,7 @@ describe('development dashboard', () => {
     const platform = page.getByTestId('ulvo-webview-page');
     const frame = page.frameLocator('[data-testid="ulvo-webview"] iframe');
     await frame.getByText('ULVO — My courses', { exact: true }).waitFor({ timeout: 10_000 });
-    await untilPageEntered(page, 'ulvo-webview-page');
+    await untilEntered(page.getByTestId('ulvo-webview-page'));
 
     const ulvo = platformFrame(page)!;
     expect(new URL(ulvo.url()).origin).not.toBe(new URL(stack.url).origin);

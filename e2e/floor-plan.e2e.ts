@@ -1,5 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PASSWORD, EMPLOYEE, signIn, animationsDone, letTimerRun } from './support/app-steps';
+import {
+  DEMO_PASSWORD,
+  EMPLOYEE,
+  signIn,
+  animationsDone,
+  letTimerRun,
+  untilEntered,
+} from './support/app-steps';
 import { dayAfter, dmy } from './support/clock';
 import { bookNowAndConfirm, fillField, moveThumb, ongoingBooking } from './support/booking-steps';
 import { messageBar } from './support/request-steps';
@@ -65,6 +72,7 @@ async function planShown(page: Page): Promise<Locator> {
 
 /** Drags the plan with the mouse by (dx, dy) in small steps from the viewport's centre. */
 async function drag(page: Page, dx: number, dy: number): Promise<void> {
+  await untilEntered(page.getByTestId('floor-plan-viewport'));
   const box = await page.getByTestId('floor-plan-viewport').boundingBox();
   if (!box) throw new Error('no viewport');
   const x = box.x + box.width / 2;

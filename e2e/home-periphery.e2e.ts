@@ -1,6 +1,6 @@
 import type { Download, Page } from 'playwright-core';
 import { format } from 'date-fns';
-import { EMPLOYEE, signIn } from './support/app-steps';
+import { EMPLOYEE, signIn, untilEntered } from './support/app-steps';
 import { accessibilityFindings } from './support/axe';
 import { dismissStartUpPopups } from './support/start-up-steps';
 import { SHOTS, useStack } from './support/use-stack';
@@ -9,7 +9,6 @@ import {
   KEPT_APART,
   postFromNestedFrameThenPage,
   reachOfFramedPage,
-  untilPageEntered,
 } from './support/web-view-steps';
 
 const SUPERIOR = '211101';
@@ -157,7 +156,7 @@ describe('leave-balance web view', () => {
     await page.getByTestId('cell-leave-balance').click();
     const frame = page.frameLocator('.voren-web-view');
     await frame.getByText('Remaining', { exact: true }).waitFor();
-    await untilPageEntered(page, 'cuti-webview-page');
+    await untilEntered(page.getByTestId('cuti-webview-page'));
     return { frame, downloads };
   }
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { animationsDone, EMPLOYEE, framesDrawn, PARTNER } from './support/app-steps';
+import { animationsDone, EMPLOYEE, framesDrawn, PARTNER, untilEntered } from './support/app-steps';
 import { ACCEPT_REGULATIONS, bookingFromHomeMenu } from './support/booking-steps';
 import { openHome, SHOTS, useStack } from './support/use-stack';
 
@@ -189,6 +189,7 @@ describe('home dashboard content', () => {
 /** Drags the dashboard down from its top, as a thumb does. */
 async function pullToRefresh(page: Page): Promise<void> {
   const content = page.locator('.home-page__content');
+  await untilEntered(content);
   const box = await content.boundingBox();
   if (!box) throw new Error('no dashboard to pull');
   const x = box.x + box.width / 2;

@@ -1,5 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { animationsDone, DEMO_PASSWORD, EMPLOYEE, signIn, scrollUntilShown } from './support/app-steps';
+import {
+  animationsDone,
+  DEMO_PASSWORD,
+  EMPLOYEE,
+  signIn,
+  scrollUntilShown,
+  untilEntered,
+} from './support/app-steps';
 import { SHOTS, useStack } from './support/use-stack';
 
 const stack = useStack();
@@ -25,6 +32,7 @@ async function openInbox(page: Page): Promise<void> {
 
 /** Slides a card to the left until its "Hapus" action shows, as a finger would. */
 async function slideOpen(page: Page, target: Locator): Promise<void> {
+  await untilEntered(target);
   const box = await target.boundingBox();
   if (!box) throw new Error('the card is not on screen');
   const y = box.y + box.height / 2;

@@ -1,11 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import type { Download, Page } from 'playwright-core';
-import { EMPLOYEE } from './support/app-steps';
+import { EMPLOYEE, untilEntered } from './support/app-steps';
 import { buildForBackEnd } from './support/apart-build';
 import { openFromProfile } from './support/profile-steps';
 import { SHOTS, useStack } from './support/use-stack';
-import { untilPageEntered } from './support/web-view-steps';
 
 /** Built for this file's back end alone, once its address is known. */
 const outDir = `dist-apart-runs/${randomUUID().slice(0, 8)}`;
@@ -90,7 +89,7 @@ describe('the app on an origin of its own, as on a phone', () => {
       .click();
     const frame = page.frameLocator('[data-testid="ulvo-webview"] iframe');
     await frame.getByText('ULVO — My courses', { exact: true }).waitFor();
-    await untilPageEntered(page, 'ulvo-webview-page');
+    await untilEntered(page.getByTestId('ulvo-webview-page'));
     const site = page.frames().find((each) => new URL(each.url()).pathname === '/app');
     expect([app, backEnd]).not.toContain(new URL(site!.url()).origin);
     await frame.getByRole('button', { name: 'Save course notes', exact: true }).click();

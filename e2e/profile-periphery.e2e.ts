@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { animationsDone, EMPLOYEE, framesDrawn, scrollUntilShown } from './support/app-steps';
+import { animationsDone, EMPLOYEE, framesDrawn, scrollUntilShown, untilEntered } from './support/app-steps';
 import { openFromProfile } from './support/profile-steps';
 import { dayAfter, dmy } from './support/clock';
 import { chooseFile, messageBar, pickDate, pickTime } from './support/request-steps';
@@ -148,6 +148,7 @@ describe('the profile periphery', () => {
 
 /** Drags a box down from near its top, as a thumb does. */
 async function pullDown(page: Page, box: Locator): Promise<void> {
+  await untilEntered(box);
   const bounds = await box.boundingBox();
   if (!bounds) throw new Error('no box to pull');
   const x = bounds.x + bounds.width / 2;

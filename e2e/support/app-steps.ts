@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 export const DEMO_PASSWORD = 'voren123';
 export const EMPLOYEE = '231102';
@@ -65,4 +66,13 @@ export async function scrollUntilShown(box: Locator, last: Locator): Promise<voi
       return last.isVisible();
     })
     .toBe(true);
+}
+
+/**
+ * Waits until the app's page holding `target` has entered. An entering page takes no tap: a gesture made with
+ * the bare mouse, or a tap into a frame (hit-tested inside the frame's own document), would be lost.
+ */
+export async function untilEntered(target: Locator): Promise<void> {
+  await target.first().waitFor();
+  await expect.poll(() => target.first().evaluate((node) => node.closest('[inert]') === null)).toBe(true);
 }

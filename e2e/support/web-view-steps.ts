@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import type { AppPage } from './stack';
 
 /**
@@ -66,15 +66,4 @@ export function consoleFaults({ page, errors }: AppPage): () => string[] {
       undelivered.push(message.text());
   });
   return () => [...errors, ...undelivered];
-}
-
-/**
- * Waits until the app's page holding a web view has entered. An entering page takes no tap, and a tap into its
- * frame is hit-tested inside the frame's own document, where nothing is inert: it would be lost.
- */
-export async function untilPageEntered(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction((id) => {
-    const holder = document.querySelector(`[data-testid="${id}"]`);
-    return holder !== null && holder.closest('[inert]') === null;
-  }, testId);
 }
