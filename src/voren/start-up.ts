@@ -1,3 +1,4 @@
+import { argbToHex } from '../core/utils/util';
 import { Blocs } from '../core/bloc';
 import type { Settings } from '../core/config/settings';
 import { initLocalization, type TranslationLoader } from '../core/i18n/localization';
@@ -22,10 +23,6 @@ export interface StartupOptions {
   render: (appModule: AppModule) => void;
 }
 
-function hex(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
-}
-
 /**
  * The start-up sequence, step by step; awaited steps finish before the next begins. A failing awaited step
  * rejects, so nothing after it runs and the app is not shown.
@@ -44,7 +41,7 @@ export async function startApp({
   // The date-formatting locale: date-fns formats in "en-US" unless told otherwise, so nothing is set (and its
   // locale data stays out of the start-up code).
   void platform.statusBar
-    .setColor(hex(MyColor.primaryColor))
+    .setColor(argbToHex(MyColor.primaryColor))
     .catch(() => ignoreFailure('a status bar that cannot be coloured keeps its colour'));
   void platform.orientation
     .allow(['portrait-up', 'portrait-down'])

@@ -1,3 +1,4 @@
+import { argbToHex } from '../../../core/utils/util';
 import { IonSpinner } from '@ionic/react';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -19,7 +20,6 @@ export function durationText(zona: Pick<ZonaEntity, 'jam' | 'durasi'>): string {
 
 const FIRST_LINE = 0xffbabdc0;
 const LATER_LINE = 0xffd3d3d3;
-const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 function TimelineTile({ zona, index, count }: { zona: ZonaEntity; index: number; count: number }) {
   const hidden = zona.hiddenName;
@@ -44,7 +44,7 @@ function TimelineTile({ zona, index, count }: { zona: ZonaEntity; index: number;
             style={{
               top: 0,
               height: h(height * 0.1),
-              background: hex(index === 1 ? FIRST_LINE : LATER_LINE),
+              background: argbToHex(index === 1 ? FIRST_LINE : LATER_LINE),
             }}
           />
         ) : null}
@@ -57,7 +57,7 @@ function TimelineTile({ zona, index, count }: { zona: ZonaEntity; index: number;
             style={{
               top: `calc(${h(height * 0.1)} + ${sp(28)})`,
               bottom: 0,
-              background: hex(index === 0 ? FIRST_LINE : LATER_LINE),
+              background: argbToHex(index === 0 ? FIRST_LINE : LATER_LINE),
             }}
           />
         ) : null}
